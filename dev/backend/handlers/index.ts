@@ -1,0 +1,4 @@
+import { catalogHandlers } from './catalog';
+import { geoHandlers } from './geo';
+
+export const handlers = [...geoHandlers, ...catalogHandlers];

@@ -1,0 +1,6 @@
+// The fixture back-end for jest: msw intercepts the requests of the process.
+import { setupServer } from 'msw/node';
+
+import { handlers } from './handlers';
+
+export const backend = setupServer(...handlers);

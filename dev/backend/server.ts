@@ -1,0 +1,84 @@
+// Serves the web build and the fixture API from one origin on 127.0.0.1.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { handlers } from './handlers';
+
+const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8089);
+const root = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist'));
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (typeof v === 'string') headers.set(k, v);
+  }
+  const request = new Request(`http://${host}:${port}${req.url}`, {
+    method: req.method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+  const answer = await getResponse(handlers, request);
+  if (!answer) {
+    res.writeHead(404, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ errors: [{ message: 'Не найдено', code: 'NOT_FOUND' }] }));
+    return;
+  }
+  res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
+  res.end(Buffer.from(await answer.arrayBuffer()));
+}
+
+function serveStatic(urlPath: string, res: ServerResponse): void {
+  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
+  let file = resolve(root, clean);
+  // Stay inside the web root; unknown paths get the single-page app.
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(root, 'index.html');
+  }
+  if (!existsSync(file)) {
+    res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Веб-сборка не найдена: выполните npm run build:web');
+    return;
+  }
+  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+const server = createServer((req, res) => {
+  const url = req.url ?? '/';
+  if (url.startsWith('/api/')) {
+    answerApi(req, res).catch((error: unknown) => {
+      console.error('fixture back-end error', error);
+      res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ errors: [{ message: 'Ошибка сервера', code: 'SERVER_ERROR' }] }));
+    });
+    return;
+  }
+  serveStatic(url, res);
+});
+
+server.listen(port, host, () => {
+  console.log(`Приложение и тестовый сервер: http://${host}:${port}/`);
+});

@@ -1,0 +1,29 @@
+// Builds the web app and starts the fixture server that serves it with the API.
+import { spawn, spawnSync } from 'node:child_process';
+
+const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+export function buildWeb(serverUrl) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+}
+
+export function startServer(port, { quiet = false } = {}) {
+  // One process (no npx wrapper), so that killing it leaves nothing behind.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/server.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PORT: String(port) },
+  });
+  const ready = new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => {
+      const text = chunk.toString();
+      if (!quiet) process.stdout.write(text);
+      if (text.includes(`:${port}/`)) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`fixture server exited with ${code}`)));
+  });
+  return { child, ready };
+}
