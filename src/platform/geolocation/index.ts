@@ -1,0 +1,3 @@
+export * from './geolocation';
+export { expoGeolocation } from './expo_geolocation';
+export { FakeGeolocation } from './fake_geolocation';
