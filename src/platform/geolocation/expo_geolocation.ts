@@ -6,7 +6,8 @@ import { haversineDistance, type Geolocation, type LocationPermission } from './
 const fromExpo = (response: Location.LocationPermissionResponse): LocationPermission => {
   if (response.status === Location.PermissionStatus.GRANTED) return 'whileInUse';
   if (response.status === Location.PermissionStatus.DENIED) return response.canAskAgain ? 'denied' : 'deniedForever';
-  return 'unableToDetermine';
+  // Not asked yet counts as denied, so that the caller asks.
+  return 'denied';
 };
 
 /** The device's location service through expo-location. */
