@@ -1,10 +1,10 @@
-/** The state in which an order is shown, derived from the back-end's status code. */
+/** State of an order as the screens show it. */
 export enum OrderState {
-  expired = 'expired',
   cancelled = 'cancelled',
-  ready = 'ready',
-  processing = 'processing',
-  inWork = 'inWork',
   completed = 'completed',
   error = 'error',
+  expired = 'expired',
+  inWork = 'inWork',
+  processing = 'processing',
+  ready = 'ready',
 }
