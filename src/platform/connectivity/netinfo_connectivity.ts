@@ -1,0 +1,21 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Observable } from 'rxjs';
+
+import type { ConnectivityResult } from '../../core/enums/connectivity_result';
+import type { Connectivity } from './connectivity';
+import { toConnectivityResults } from './netinfo_mapping';
+
+/** Connectivity over NetInfo, on device and in the browser. */
+export class NetInfoConnectivity implements Connectivity {
+  readonly onConnectivityChanged = new Observable<ConnectivityResult[]>((subscriber) => {
+    const unsubscribe = NetInfo.addEventListener((state) => subscriber.next(toConnectivityResults(state)));
+    return unsubscribe;
+  });
+
+  async checkConnectivity(): Promise<ConnectivityResult[]> {
+    return toConnectivityResults(await NetInfo.fetch());
+  }
+}
+
+/** The device's connectivity service. */
+export const deviceConnectivity: Connectivity = new NetInfoConnectivity();
