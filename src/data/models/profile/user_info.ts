@@ -4,16 +4,21 @@ type UserInfoFields = Omit<UserInfo, 'toJson' | 'equals'>;
 
 /** The signed-in user as the checkout shows it. */
 export class UserInfo {
-  readonly name!: string;
-  readonly lastName!: string;
-  readonly phone!: string;
-  readonly gender!: string;
+  readonly name: string;
+  readonly lastName: string;
+  readonly phone: string;
+  readonly gender: string;
   /** Whole seconds since the epoch; 0 when the back-end sends none. */
-  readonly birthday!: number;
-  readonly email!: string;
+  readonly birthday: number;
+  readonly email: string;
 
   constructor(fields: Partial<UserInfoFields> = {}) {
-    Object.assign(this, { name: '', lastName: '', phone: '', gender: '', birthday: 0, email: '' }, fields);
+    this.name = fields.name ?? '';
+    this.lastName = fields.lastName ?? '';
+    this.phone = fields.phone ?? '';
+    this.gender = fields.gender ?? '';
+    this.birthday = fields.birthday ?? 0;
+    this.email = fields.email ?? '';
   }
 
   static fromJson(json: JsonObject): UserInfo {
