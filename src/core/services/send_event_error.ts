@@ -1,0 +1,15 @@
+import { log } from './log';
+
+/**
+ * The one reporter of errors nobody else handles (global hooks, analytics sends). It logs the
+ * error and never throws.
+ */
+export function sendEventError(error: unknown, stack?: string): void {
+  try {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined);
+    log.error(`unhandled error: ${text}`, ...(trace ? [trace] : []));
+  } catch {
+    // Nothing may escape the reporter, not even an error whose text cannot be read.
+  }
+}
