@@ -22,18 +22,18 @@ describe('DateConverter', () => {
     expect(() => DateConverter.fromEpoch(-8_640_000_000_001)).toThrow(RangeError);
   });
 
-  describe('differenceFromNow, with now at 2024-03-10 15:00 local', () => {
+  describe('differenceFromNow, with now at 2024-06-10 15:00 local', () => {
     beforeEach(() => {
-      jest.useFakeTimers({ now: new Date(2024, 2, 10, 15, 0) });
+      jest.useFakeTimers({ now: new Date(2024, 5, 10, 15, 0) });
     });
 
     it.each([
-      ['tomorrow 00:30', 1, new Date(2024, 2, 11, 0, 30)],
-      ['today 23:59', 0, new Date(2024, 2, 10, 23, 59)],
-      ['today 00:00', 0, new Date(2024, 2, 10, 0, 0)],
-      ['14 hours before today', 0, new Date(2024, 2, 9, 10, 0)],
-      ['25 hours before today', -1, new Date(2024, 2, 8, 23, 0)],
-      ['in 5 days', 5, new Date(2024, 2, 15, 12, 0)],
+      ['tomorrow 00:30', 1, new Date(2024, 5, 11, 0, 30)],
+      ['today 23:59', 0, new Date(2024, 5, 10, 23, 59)],
+      ['today 00:00', 0, new Date(2024, 5, 10, 0, 0)],
+      ['14 hours before today', 0, new Date(2024, 5, 9, 10, 0)],
+      ['25 hours before today', -1, new Date(2024, 5, 8, 23, 0)],
+      ['in 5 days', 5, new Date(2024, 5, 15, 12, 0)],
     ])('%s gives %i', (_, days, date) => {
       expect(DateConverter.differenceFromNow(date)).toBe(days);
     });
@@ -49,7 +49,7 @@ describe('DateConverter', () => {
     [18, 0, DayTime.evening],
     [23, 59, DayTime.evening],
   ])('currentDayTime at %i:%i is %s', (hour, minute, expected) => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 10, hour, minute) });
+    jest.useFakeTimers({ now: new Date(2024, 5, 10, hour, minute) });
     expect(DateConverter.currentDayTime()).toBe(expected);
   });
 });
