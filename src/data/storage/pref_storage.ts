@@ -1,0 +1,26 @@
+import { SecureStorageSQflite } from './secure_storage_sqflite';
+
+export { PrefName } from './pref_name';
+
+/** The app's key-value store; every instance made without a connection shares the process-wide one. */
+export class PrefStorage extends SecureStorageSQflite {}
+
+/** Holds the process-wide `PrefStorage`; `load` opens the database at start-up. */
+export class PrefStorageInstance {
+  private static storage?: PrefStorage;
+
+  static get prefStorage(): PrefStorage {
+    PrefStorageInstance.storage ??= new PrefStorage();
+    return PrefStorageInstance.storage;
+  }
+
+  /** Tests may put their own store in place; undefined goes back to the process-wide one. */
+  static set prefStorage(storage: PrefStorage | undefined) {
+    PrefStorageInstance.storage = storage;
+  }
+
+  static async load(): Promise<PrefStorageInstance> {
+    await PrefStorageInstance.prefStorage.init();
+    return new PrefStorageInstance();
+  }
+}

@@ -1,0 +1,25 @@
+import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';
+import { PrefName, PrefStorage, PrefStorageInstance } from './pref_storage';
+
+const mockOpen = jest.fn((_fileName: string) => openSqlJsDatabase());
+
+jest.mock('../../platform/sqlite/sqlite', () => ({
+  openExpoSqlDatabase: (fileName: string) => mockOpen(fileName),
+}));
+jest.mock('../../platform/secure_store/device_key_store', () => {
+  const { FakeKeyStore } = require('../../platform/secure_store/fake_key_store');
+  return { deviceKeyStore: new FakeKeyStore() };
+});
+
+describe('PrefStorageInstance', () => {
+  it('opens the database once; a second load keeps the open connection', async () => {
+    expect(await PrefStorageInstance.load()).toBeInstanceOf(PrefStorageInstance);
+    await PrefStorageInstance.load();
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(mockOpen).toHaveBeenCalledWith('tavo.db');
+
+    // Stores made elsewhere share the process-wide connection.
+    await new PrefStorage().setRecord(PrefName.region, '{"id":"3"}');
+    expect(await PrefStorageInstance.prefStorage.getRecord(PrefName.region)).toBe('{"id":"3"}');
+  });
+});
