@@ -3,4 +3,6 @@ import { setupServer } from 'msw/node';
 
 import { handlers } from './handlers';
 
+export { resetBackend } from './state';
+
 export const backend = setupServer(...handlers);
