@@ -1,6 +1,5 @@
 // The app's one way to print. Debug lines appear only in development builds, so request
 // bodies and other details never reach a release log.
-/* eslint-disable no-console */
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 type Sink = (level: 'debug' | 'info' | 'warn' | 'error', message: string, extra: unknown[]) => void;

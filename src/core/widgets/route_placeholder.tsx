@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet; shows the route it was opened for. */
+export function RoutePlaceholder({ route }: { route: string }) {
+  return (
+    <View style={styles.root} testID={`placeholder-${route}`}>
+      <Text style={styles.text}>{route}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,64 @@
+import { GeoApi } from '../../data/api/geo_api';
+import { LocationException } from '../../data/models/errors';
+import { RegionContacts } from '../../data/models/geo/region_contacts';
+import { RegionsRes } from '../../data/models/geo/regions_res';
+import { SalePointsResponse, type SalePointsRequest } from '../../data/models/geo/sale_points';
+import { UserRegionRes } from '../../data/models/geo/user_region_res';
+import { asObject, type JsonObject } from '../../data/models/json_reader';
+import type { NetExchange } from '../../data/rest_api/net_exchange';
+import type { ServerResponse } from '../../data/rest_api/server_response';
+import type { Geolocation, Position } from '../../platform/geolocation/geolocation';
+import { expoGeolocation } from '../../platform/geolocation/expo_geolocation';
+
+function decode<T>(result: ServerResponse | undefined, read: (json: JsonObject) => T): T | undefined {
+  if (!result || result.data === undefined) return undefined;
+  return read(asObject(result.data, 'answer'));
+}
+
+/** Regions, pharmacies and the device's position. */
+export class GeolocatorRepository {
+  constructor(
+    private readonly net: NetExchange,
+    private readonly geolocation: Geolocation = expoGeolocation,
+  ) {}
+
+  async regions(): Promise<RegionsRes | undefined> {
+    return decode(await GeoApi.regions(this.net), RegionsRes.fromJson);
+  }
+
+  async getRegionContacts(regionId: string): Promise<RegionContacts | undefined> {
+    const answer = decode(await GeoApi.getRegionContacts(this.net, regionId), (json) => json);
+    if (!answer) return undefined;
+    return RegionContacts.fromJson(asObject(answer.data, '"data"'));
+  }
+
+  async userRegion(latitude: number, longitude: number): Promise<UserRegionRes | undefined> {
+    return decode(await GeoApi.userRegion(this.net, latitude, longitude), UserRegionRes.fromJson);
+  }
+
+  async salePoints(req: SalePointsRequest): Promise<SalePointsResponse> {
+    return decode(await GeoApi.salePoints(this.net, req), SalePointsResponse.fromJson) ?? SalePointsResponse.empty();
+  }
+
+  async determinePosition(): Promise<Position> {
+    if (!(await this.geolocation.isLocationServiceEnabled())) throw new LocationException();
+    await this.requestPermission();
+    return this.geolocation.getCurrentPosition();
+  }
+
+  async requestPermission(): Promise<true> {
+    let permission = await this.geolocation.checkPermission();
+    if (permission === 'denied') {
+      permission = await this.geolocation.requestPermission();
+      if (permission === 'denied') throw new Error('Location permissions are denied');
+    }
+    if (permission === 'deniedForever') {
+      throw new Error('Location permissions are permanently denied, we cannot request permissions.');
+    }
+    return true;
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await this.geolocation.openLocationSettings();
+  }
+}

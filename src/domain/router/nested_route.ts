@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+
+/** Gives the page of a nested navigator's route, from its name and its argument. */
+export type RouteBuilder = (name: string, args?: unknown) => ReactElement;
+
+/** A nested navigator's key and its route builder. */
+export class NestedRoute {
+  constructor(
+    readonly navigatorKey: string,
+    readonly builder: RouteBuilder,
+  ) {}
+}
+
+let keySeq = 0;
+/** A new navigator key, unique for the app's run. */
+export const newNavigatorKey = (label: string): string => `${label}-${++keySeq}`;

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../core/widgets/route_placeholder';
+
+export function CategoryPage(_props: { extra?: unknown; slug?: string }) {
+  return <RoutePlaceholder route="category" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../core/widgets/route_placeholder';
+
+export function SearchPage(_props: { extra?: unknown }) {
+  return <RoutePlaceholder route="search" />;
+}
