@@ -1,4 +1,5 @@
 import { catalogHandlers } from './catalog';
+import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
 
-export const handlers = [...geoHandlers, ...catalogHandlers];
+export const handlers = [...geoHandlers, ...catalogHandlers, ...favoritesHandlers];
