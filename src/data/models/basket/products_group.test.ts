@@ -13,7 +13,11 @@ const day = (name: string, products: Json[] = []): JsonObject => ({ day: name, p
 describe('ProductsGroup', () => {
   describe('fromJson', () => {
     it('reads the three-day form and writes it back in the same order', () => {
-      const json = [day('today', [line('a', 1).toJson()]), day('tomorrow'), day('unavailable', [line('b', 2).toJson()])];
+      const json = [
+        day('today', [line('a', 1).toJson()]),
+        day('tomorrow'),
+        day('unavailable', [line('b', 2).toJson()]),
+      ];
       const group = ProductsGroup.fromJson(json);
       expect([ids(group.today), ids(group.tomorrow), ids(group.unavailable)]).toEqual([['a'], [], ['b']]);
       expect(group.toJson()).toEqual(json);
@@ -66,7 +70,11 @@ describe('ProductsGroup', () => {
     );
 
     it.each<[string, ProductsGroup, string[][]]>([
-      ['an empty newer group keeps only the unselected today and tomorrow lines', new ProductsGroup(), [['c', 'a'], ['d'], []]],
+      [
+        'an empty newer group keeps only the unselected today and tomorrow lines',
+        new ProductsGroup(),
+        [['c', 'a'], ['d'], []],
+      ],
       [
         'a newer line of a product drops the older unselected line of it',
         new ProductsGroup([line('a', 1)], [], [line('f', 1)]),
@@ -92,7 +100,8 @@ describe('ProductsGroup', () => {
   describe('sortByOld', () => {
     it('puts new products first, then known ones in the older order', () => {
       const [c, a, b] = [line('c', 1), line('a', 2), line('b', 3)];
-      const sorted = new ProductsGroup([c, a, b], [b], []).sortByOld(new ProductsGroup([line('b', 0), line('a', 0)], [], [b]));
+      const older = new ProductsGroup([line('b', 0), line('a', 0)], [], [b]);
+      const sorted = new ProductsGroup([c, a, b], [b], []).sortByOld(older);
       expect(sorted.today).toEqual([c, b, a]);
       expect(sorted.tomorrow).toEqual([b]);
       expect(sorted.unavailable).toEqual([]);
