@@ -1,0 +1,223 @@
+import { backend, resetBackend } from '../../../dev/backend/node';
+import { GeolocatorRepository } from '../../domain/repositories/geolocator_repository';
+import { CatalogRepository } from '../../domain/repositories/catalog_repository';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { FakeGeolocation } from '../../platform/geolocation/fake_geolocation';
+import { TokenData } from '../models/auth/token_data';
+import { CharacteristicProductsReq } from '../models/catalog/characteristic_products_req';
+import { FilterReq } from '../models/catalog/filter_req';
+import { ProductsReq } from '../models/catalog/products_req';
+import { SearchReq } from '../models/catalog/search/search_req';
+import { SelectionProductsReq } from '../models/catalog/selection_products_req';
+import { Pharmacy } from '../models/geo/pharmacy';
+import { Region } from '../models/geo/region';
+import { ProductWithCount, ReqFilter, SalePointsRequest } from '../models/geo/sale_points';
+import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
+import { CatalogApi } from './catalog_api';
+import { recordRequests } from './test_request_log';
+
+beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  backend.resetHandlers();
+  backend.events.removeAllListeners();
+  resetBackend();
+});
+afterAll(() => backend.close());
+
+interface Ctx {
+  t: TestExchange;
+  catalog: CatalogRepository;
+  geo: GeolocatorRepository;
+}
+
+async function setUp(opts: { region?: Region; pharmacy?: Pharmacy; signedIn?: boolean } = {}): Promise<Ctx> {
+  const t = await createTestExchange();
+  const storage = new StorageRepository(t.storage);
+  await storage.ready;
+  if (opts.region) await storage.setRegion(opts.region);
+  if (opts.pharmacy) await storage.setPharmacy(opts.pharmacy);
+  if (opts.signedIn) await t.net.setTokenGlob(new TokenData('dev-token-1', '', '1001'));
+  return { t, catalog: new CatalogRepository(t.bus, t.net, storage), geo: new GeolocatorRepository(t.net, new FakeGeolocation()) };
+}
+
+const moscow = new Region('146', 'Москва и Московская область');
+const tverskaya = new Pharmacy({ pharmacyId: '1001', regionId: '146' });
+
+type Row = {
+  name: string;
+  call: (c: Ctx) => Promise<unknown>;
+  method: string;
+  path: string;
+  query?: [string, string][];
+  body?: unknown;
+  check: (answer: unknown) => void;
+};
+
+const rows: Row[] = [
+  {
+    name: 'categories',
+    call: (c) => c.catalog.getCategories(),
+    method: 'GET',
+    path: '/api/pda/catalog/categories/',
+    check: (a) => expect((a as { data: { categories: unknown[] } }).data.categories.length).toBeGreaterThan(0),
+  },
+  {
+    name: 'category products',
+    call: (c) =>
+      c.catalog.getProducts(
+        new ProductsReq({ categoryId: '111', regionId: '146', sort: '', page: '1', filters: [new FilterReq('brand', ['1'])] }),
+      ),
+    method: 'POST',
+    path: '/api/pda/catalog/products/',
+    body: { category_id: '111', region_id: '146', sort: '', dir: '', page: '1', page_size: '10', filters: [{ filter_id: 'brand', values: ['1'] }] },
+    check: (a) => expect((a as { data: { products: unknown[] } }).data.products).toBeDefined(),
+  },
+  {
+    name: 'brand products',
+    call: (c) => c.catalog.getCharacteristicProducts(new CharacteristicProductsReq({ brandId: '1', sort: '', page: '1' })),
+    method: 'POST',
+    path: '/api/pda/catalog/products/filtered/',
+    body: { brand_id: '1', sort: '', dir: '', page: '1', page_size: '10' },
+    check: (a) => expect((a as { data: { products: unknown[] } }).data.products.length).toBeGreaterThan(0),
+  },
+  {
+    name: 'selection products',
+    call: (c) => c.catalog.getSelectionProducts(new SelectionProductsReq({ selectionId: '1', sort: '', page: '1' })),
+    method: 'POST',
+    path: '/api/pda/selection/',
+    check: (a) => expect(a).toBeDefined(),
+  },
+  {
+    name: 'search',
+    call: (c) => c.catalog.search(new SearchReq({ query: 'парацетамол' })),
+    method: 'POST',
+    path: '/api/pda/catalog/search/',
+    body: { region_id: '', query: 'парацетамол', sort: '', page: 1, page_size: 10 },
+    check: (a) => expect((a as { data: { products: unknown[] } }).data.products.length).toBeGreaterThan(0),
+  },
+  {
+    name: 'one product, empty pharmacy still sent',
+    call: (c) => c.catalog.getProduct('5001', '146', ''),
+    method: 'GET',
+    path: '/api/pda/catalog/products/5001/',
+    query: [['region_id', '146'], ['pharmacy_id', '']],
+    check: (a) => expect((a as { data: { productId: string } }).data.productId).toBe('5001'),
+  },
+  {
+    name: 'an odd product id is encoded into the path',
+    call: (c) => CatalogApi.getProduct(c.t.net, '../x?y', '', '').catch(() => undefined),
+    method: 'GET',
+    path: '/api/pda/catalog/products/..%2Fx%3Fy/',
+    query: [['region_id', ''], ['pharmacy_id', '']],
+    check: () => undefined,
+  },
+  {
+    name: 'product link',
+    call: (c) => c.catalog.getProductBySlug('https://apteka.example/product/paratsetamol-tabletki-500-mg-20-sht/'),
+    method: 'GET',
+    path: '/api/pda/deeplinks/',
+    query: [['slug', 'https://apteka.example/product/paratsetamol-tabletki-500-mg-20-sht/']],
+    check: (a) => expect((a as { data: { productId: string } }).data.productId).toBe('5001'),
+  },
+  {
+    name: 'favourites page 3 without region and pharmacy',
+    call: (c) => CatalogApi.getFavorites(c.t.net, 3, '', ''),
+    method: 'GET',
+    path: '/api/pda/catalog/favorites/',
+    query: [['page', '3'], ['page_size', '10']],
+    check: () => undefined,
+  },
+  {
+    name: 'favourite ids',
+    call: (c) => CatalogApi.getFavoritesIds(c.t.net, 2, 30),
+    method: 'GET',
+    path: '/api/pda/catalog/favorites/ids/',
+    query: [['page', '2'], ['page_size', '30']],
+    check: () => undefined,
+  },
+  {
+    name: 'favourites count',
+    call: (c) => CatalogApi.getFavoritesCount(c.t.net),
+    method: 'GET',
+    path: '/api/pda/catalog/favorites/count-all/',
+    query: [],
+    check: (a) => expect((a as { statusCode: string }).statusCode).toBe('200'),
+  },
+  {
+    name: 'favourite change',
+    call: (c) => CatalogApi.changeFavoriteStatus(c.t.net, false, '5002'),
+    method: 'POST',
+    path: '/api/pda/catalog/favorites/5002/',
+    body: { is_liked: false },
+    check: () => undefined,
+  },
+  {
+    name: 'regions',
+    call: (c) => c.geo.regions(),
+    method: 'GET',
+    path: '/api/pda/regions/',
+    check: (a) => expect((a as { data: { regions: Region[] } }).data.regions[0].regionId).toBe('146'),
+  },
+  {
+    name: 'region contacts',
+    call: (c) => c.geo.getRegionContacts('146'),
+    method: 'GET',
+    path: '/api/pda/regions/contacts/',
+    query: [['region_id', '146']],
+    check: (a) => expect((a as { email: string }).email).toContain('@'),
+  },
+  {
+    name: 'region by coordinates',
+    call: (c) => c.geo.userRegion(55.75, 37),
+    method: 'GET',
+    path: '/api/pda/user/region/',
+    query: [['latitude', '55.75'], ['longitude', '37.0']],
+    check: (a) => expect((a as { data: Region }).data.regionId).toBe('146'),
+  },
+  {
+    name: 'sale points without a region',
+    call: (c) => c.geo.salePoints(new SalePointsRequest('', [new ReqFilter('round_the_clock')], [new ProductWithCount('5001', 2)])),
+    method: 'POST',
+    path: '/api/pda/sale-points/',
+    body: { filters: [{ filter_id: 'round_the_clock' }], products: [{ product_id: '5001', count: 2 }] },
+    check: () => undefined,
+  },
+];
+
+describe('catalogue and geography operations', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    const ctx = await setUp({ signedIn: true });
+    const { seen, settled } = recordRequests();
+    const answer = await row.call(ctx);
+    await settled();
+    expect(seen).toHaveLength(1);
+    const [req] = seen;
+    expect(req.method).toBe(row.method);
+    expect(req.path).toBe(row.path);
+    if (row.query) expect(req.query).toEqual(row.query);
+    if (row.body !== undefined) {
+      expect(req.body).toEqual(row.body);
+      expect(Object.keys(req.body as object)).toEqual(Object.keys(row.body as object));
+    }
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers.authorization).toBe('Bearer dev-token-1');
+    row.check(answer);
+  });
+
+  it('sends the stored region, and no pharmacy when none is stored, with a link lookup', async () => {
+    const ctx = await setUp({ region: moscow });
+    const { seen } = recordRequests();
+    await ctx.catalog.getCategoryBySlug('https://apteka.example/catalog/lekarstva/');
+    expect(seen[0].query).toEqual([
+      ['slug', 'https://apteka.example/catalog/lekarstva/'],
+      ['region_id', '146'],
+    ]);
+  });
+
+  it('sends both stored ids with a link lookup when a pharmacy is chosen', async () => {
+    const ctx = await setUp({ region: moscow, pharmacy: tverskaya });
+    const { seen } = recordRequests();
+    await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zima/');
+    expect(seen[0].query.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
+  });
+});
