@@ -82,10 +82,11 @@ const rows: Row[] = [
   },
   {
     name: 'selection products',
-    call: (c) => c.catalog.getSelectionProducts(new SelectionProductsReq({ selectionId: '1', sort: '', page: '1' })),
+    call: (c) => c.catalog.getSelectionProducts(new SelectionProductsReq({ selectionId: '15', sort: '', page: '1' })),
     method: 'POST',
     path: '/api/pda/selection/',
-    check: (a) => expect(a).toBeDefined(),
+    body: { selection_id: '15', sort: '', dir: '', page: '1', page_size: '10' },
+    check: (a) => expect((a as { data: { products: unknown[] } }).data.products.length).toBeGreaterThan(0),
   },
   {
     name: 'search',
@@ -217,7 +218,7 @@ describe('catalogue and geography operations', () => {
   it('sends both stored ids with a link lookup when a pharmacy is chosen', async () => {
     const ctx = await setUp({ region: moscow, pharmacy: tverskaya });
     const { seen } = recordRequests();
-    await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zima/');
+    await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zashchita-ot-prostudy/');
     expect(seen[0].query.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
   });
 });
