@@ -1,7 +1,6 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { Bloc } from './bloc';
-import type { AnyBloc, BlocClass, StateOf } from './bloc_scope';
+import type { AnyBloc, BlocClass, StateOf, StateSource } from './bloc_scope';
 import { useResolvedBloc } from './use_resolved_bloc';
 
 export type BuildWhen<S> = (previous: S, current: S) => boolean;
@@ -18,19 +17,19 @@ export interface BlocBuilderProps<B extends AnyBloc, S = StateOf<B>> {
 /** Rebuilds from each new state that `buildWhen` lets through (every state without it). */
 export function BlocBuilder<B extends AnyBloc>(props: BlocBuilderProps<B>): ReactNode {
   const bloc = useResolvedBloc(props.bloc, props.type, 'BlocBuilder');
-  const built = useFilteredState<StateOf<B>>(bloc as Bloc<never, StateOf<B>>, props.buildWhen);
+  const built = useFilteredState<StateOf<B>>(bloc as StateSource<StateOf<B>>, props.buildWhen);
   return props.builder(built);
 }
 
 /** The last state `when` accepted; `when` sees every transition, accepted or not. */
-function useFilteredState<S>(bloc: Bloc<never, S>, when: BuildWhen<S> | undefined): S {
+function useFilteredState<S>(bloc: StateSource<S>, when: BuildWhen<S> | undefined): S {
   const store = useMemo(() => createFilteredStore(bloc), [bloc]);
   useLayoutEffect(() => store.setWhen(when));
 
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
-function createFilteredStore<S>(bloc: Bloc<never, S>) {
+function createFilteredStore<S>(bloc: StateSource<S>) {
   let when: BuildWhen<S> | undefined;
   let previous = bloc.state;
   let accepted = bloc.state;

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import type { Bloc } from './bloc';
-import type { AnyBloc, BlocClass, StateOf } from './bloc_scope';
+import type { AnyBloc, BlocClass, StateOf, StateSource } from './bloc_scope';
 import { useResolvedBloc } from './use_resolved_bloc';
 
 export interface BlocListenerProps<B extends AnyBloc, S = StateOf<B>> {
@@ -23,7 +22,7 @@ export function BlocListener<B extends AnyBloc>(props: BlocListenerProps<B>): Re
   });
 
   useLayoutEffect(() => {
-    const source = bloc as Bloc<never, StateOf<B>>;
+    const source = bloc as StateSource<StateOf<B>>;
     let previous = source.state;
     const subscription = source.stream.subscribe({
       next: (state) => {

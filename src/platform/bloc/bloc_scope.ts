@@ -1,13 +1,20 @@
 import { createContext } from 'react';
-
-import type { Bloc } from './bloc';
+import type { Observable } from 'rxjs';
 
 /** A state-holder class used as a lookup key; abstract bases match their subclasses. */
 export type BlocClass<B> = abstract new (...args: never[]) => B;
 
-export type AnyBloc = Bloc<never, unknown>;
+/** What the views need of a state holder (every `Bloc` is one). */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
 
-export type StateOf<B> = B extends Bloc<never, infer S> ? S : never;
+export type AnyBloc = StateSource<unknown>;
+
+export type StateOf<B> = B extends StateSource<infer S> ? S : never;
 
 /** One provider's place in the chain of providers above a component. */
 export interface BlocScopeEntry {

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc_scope';
 
 /**
  * The holder's current state (or a part of it) and a re-render on every change. `select`
  * should return a part of the state or a primitive, not a fresh object per call.
  */
-export function useBlocState<S>(bloc: Bloc<never, S>): S;
-export function useBlocState<S, T>(bloc: Bloc<never, S>, select: (state: S) => T): T;
-export function useBlocState<S, T>(bloc: Bloc<never, S>, select?: (state: S) => T): S | T {
+export function useBlocState<S>(bloc: StateSource<S>): S;
+export function useBlocState<S, T>(bloc: StateSource<S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: StateSource<S>, select?: (state: S) => T): S | T {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.subscribe({ next: onChange });
