@@ -1,31 +1,26 @@
-// Small fetch helpers for the fixture back-end's own tests.
+// A small client for the fixture back-end's own tests.
 import { DEV_TOKEN } from './auth_state';
 
 export const BASE = 'http://127.0.0.1:8089/api/pda';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
-type Json = any;
-
-export interface Answer {
+export interface Answer<T> {
   status: number;
-  body: Json;
+  body: { status?: string; data: T; errors?: { message: string; code: string }[] };
 }
 
-const headers = (token?: string): Record<string, string> => ({
-  accept: 'application/json',
-  'content-type': 'application/json',
-  ...(token ? { Authorization: `Bearer ${token}` } : {}),
-});
-
-async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
+/** A request as the app sends it; the seeded customer's token unless `token` says otherwise. */
+export async function call<T = Record<string, unknown>>(
+  path: string,
+  init: { method?: string; body?: unknown; token?: string | null } = {},
+): Promise<Answer<T>> {
+  const headers: Record<string, string> = { accept: 'application/json' };
+  const token = init.token === undefined ? DEV_TOKEN : init.token;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
   const res = await fetch(`${BASE}${path}`, {
-    method,
-    headers: headers(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
+    method: init.method ?? 'GET',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   return { status: res.status, body: await res.json() };
 }
-
-export const get = (path: string, token?: string) => send('GET', path, undefined, token);
-export const post = (path: string, body: unknown, token?: string) => send('POST', path, body, token);
-export { DEV_TOKEN };
