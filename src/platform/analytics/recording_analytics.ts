@@ -85,4 +85,8 @@ export class RecordingUserX extends Recorder implements UserX {
   addEvent(name: string, attributes: Record<string, string>): Promise<void> {
     return this.record('addEvent', [name, attributes], `${name} ${keys(attributes)}`);
   }
+
+  setUserId(id: string): Promise<void> {
+    return this.record('setUserId', [id], id === '' ? 'cleared' : 'set');
+  }
 }

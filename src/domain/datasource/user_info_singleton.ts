@@ -1,0 +1,13 @@
+import type { UserInfo } from '../../data/models/profile/user_info';
+
+/** Holds the signed-in user's details once loaded; emptied whenever the account changes. */
+export class UserInfoSingleton {
+  /** The holder the app registers, and the one sign-in empties when it is given none. */
+  static readonly shared = new UserInfoSingleton();
+
+  userInfo?: UserInfo;
+
+  clear(): void {
+    this.userInfo = undefined;
+  }
+}

@@ -1,0 +1,14 @@
+import type { UserInfo } from '../../data/models/profile/user_info';
+import type { RemoteUserInfoDataSource } from '../datasource/remote_user_info_data_source';
+import { UserRepository } from './user_repository';
+
+export class UserRepositoryImpl extends UserRepository {
+  constructor(private readonly source: RemoteUserInfoDataSource) {
+    super();
+  }
+
+  /** Served by the user-info source; its errors come through unchanged. */
+  getUserInfo(): Promise<UserInfo> {
+    return this.source.getData();
+  }
+}

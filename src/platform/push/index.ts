@@ -1,0 +1,25 @@
+import { type NotificationPermission, PushNotificationPermission } from './notification_permission';
+import type { PushService } from './push_service';
+import { RecordingPush } from './recording_push';
+
+export * from './push_service';
+export * from './notification_permission';
+export { RecordingPush, type PushCall } from './recording_push';
+
+let current: PushService | undefined;
+
+/** The process-wide push service: no push SDK runs on these platforms, so the stand-in. */
+export function pushService(): PushService {
+  current ??= new RecordingPush();
+  return current;
+}
+
+/** Replaces the process-wide push service (tests); undefined goes back to the default. */
+export function setPushService(next: PushService | undefined): void {
+  current = next;
+}
+
+/** The system's notification permission, read through the process-wide push service. */
+export function notificationPermission(): NotificationPermission {
+  return new PushNotificationPermission(pushService());
+}
