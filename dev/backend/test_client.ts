@@ -1,26 +1,31 @@
-// A small client for the fixture back-end's own tests.
+// Small fetch helpers for the fixture back-end's own tests.
 import { DEV_TOKEN } from './auth_state';
 
 export const BASE = 'http://127.0.0.1:8089/api/pda';
 
-export interface Answer<T> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
+type Json = any;
+
+export interface Answer {
   status: number;
-  body: { status?: string; data: T; errors?: { message: string; code: string }[] };
+  body: Json;
 }
 
-/** A request as the app sends it; the seeded customer's token unless `token` says otherwise. */
-export async function call<T = Record<string, unknown>>(
-  path: string,
-  init: { method?: string; body?: unknown; token?: string | null } = {},
-): Promise<Answer<T>> {
-  const headers: Record<string, string> = { accept: 'application/json' };
-  const token = init.token === undefined ? DEV_TOKEN : init.token;
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
+const headers = (token?: string): Record<string, string> => ({
+  accept: 'application/json',
+  'content-type': 'application/json',
+  ...(token ? { Authorization: `Bearer ${token}` } : {}),
+});
+
+async function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
   const res = await fetch(`${BASE}${path}`, {
-    method: init.method ?? 'GET',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    method,
+    headers: headers(token),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: await res.json() };
 }
+
+export const get = (path: string, token?: string) => send('GET', path, undefined, token);
+export const post = (path: string, body: unknown, token?: string) => send('POST', path, body, token);
+export { DEV_TOKEN };

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
 import type { EventBus } from '../../core/enums/global_events';
 import { log } from '../../core/services/log';
@@ -64,7 +64,7 @@ export class NetExchange {
     this.baseUrl = options.baseUrl;
     this.storage = options.storage;
     this.storageLogic = new StorageLogic(options.storage);
-    this.client = axios.create({ timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS });
+    this.client = createAxios({ timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS });
     const steps = [requestLogger, options.metricStep, noConnectionInterceptor(options.isOffline), errorInterceptor(options.bus)];
     installSteps(
       this.client,
