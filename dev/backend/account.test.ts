@@ -1,6 +1,6 @@
 import { DEV_CODE } from './handlers/auth';
 import { backend, resetBackend } from './node';
-import { call } from './test_client';
+import { call } from './test_call';
 
 import { TokenData } from '../../src/data/models/auth/token_data';
 import { ProfileSaveChangesRes } from '../../src/data/models/profile/profile_save_changes_res';

@@ -1,7 +1,7 @@
 import { backend, resetBackend } from './node';
 import type { OrderJson } from './state/order_json';
 import { ordersStore } from './state/orders_store';
-import { call } from './test_client';
+import { call } from './test_call';
 
 import { Order } from '../../src/data/models/orders/order';
 import { UserOrders } from '../../src/data/models/orders/user_orders';
