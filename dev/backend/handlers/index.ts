@@ -1,5 +1,21 @@
 import { catalogHandlers } from './catalog';
 import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
+import { authHandlers } from './auth';
+import { mainHandlers } from './main';
+import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
+import { promoHandlers } from './promo';
+import { userHandlers } from './user';
 
-export const handlers = [...geoHandlers, ...catalogHandlers, ...favoritesHandlers];
+export const handlers = [
+  ...geoHandlers,
+  ...catalogHandlers,
+  ...favoritesHandlers,
+  ...promoHandlers,
+  ...mainHandlers,
+  ...authHandlers,
+  ...userHandlers,
+  ...ordersHandlers,
+  ...notificationsHandlers,
+];
