@@ -1,21 +1,13 @@
+import { basketHandlers } from './basket';
 import { catalogHandlers } from './catalog';
+import { checkoutHandlers } from './checkout';
 import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
-import { authHandlers } from './auth';
-import { mainHandlers } from './main';
-import { notificationsHandlers } from './notifications';
-import { ordersHandlers } from './orders';
-import { promoHandlers } from './promo';
-import { userHandlers } from './user';
 
 export const handlers = [
   ...geoHandlers,
   ...catalogHandlers,
   ...favoritesHandlers,
-  ...promoHandlers,
-  ...mainHandlers,
-  ...authHandlers,
-  ...userHandlers,
-  ...ordersHandlers,
-  ...notificationsHandlers,
+  ...basketHandlers,
+  ...checkoutHandlers,
 ];
