@@ -3,6 +3,12 @@ import { catalogHandlers } from './catalog';
 import { checkoutHandlers } from './checkout';
 import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
+import { authHandlers } from './auth';
+import { mainHandlers } from './main';
+import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
+import { promoHandlers } from './promo';
+import { userHandlers } from './user';
 
 export const handlers = [
   ...geoHandlers,
@@ -10,4 +16,10 @@ export const handlers = [
   ...favoritesHandlers,
   ...basketHandlers,
   ...checkoutHandlers,
+  ...promoHandlers,
+  ...mainHandlers,
+  ...authHandlers,
+  ...userHandlers,
+  ...ordersHandlers,
+  ...notificationsHandlers,
 ];
