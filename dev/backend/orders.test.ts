@@ -8,6 +8,9 @@ import { UserOrders } from '../../src/data/models/orders/user_orders';
 
 type Page = { orders: OrderJson[]; ordersCount: number };
 
+// Cancellations are printed on the server console.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
 beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetBackend());
 afterAll(() => backend.close());
