@@ -15,10 +15,10 @@ import { MainApi } from './main_api';
 import { NotificationsApi } from './notifications_api';
 import { ProfileApi } from './profile_api';
 import { PromoApi } from './promo_api';
-import { DEV_CODE, DEV_PHONE, DEV_TOKEN, recordRequests, settle, signInSeeded, useFixtureBackend } from './test_requests';
+import { DEV_CODE, DEV_PHONE, DEV_TOKEN, recordRequests, settle, signInSeeded, withFixtureBackend } from './test_requests';
 import { UserApi } from './user_api';
 
-useFixtureBackend();
+withFixtureBackend();
 
 const promoReq = new PromoReq({
   regionId: '5',

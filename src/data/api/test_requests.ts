@@ -19,7 +19,7 @@ export const DEV_PHONE = '+7 (916) 123-45-67';
 export const DEV_CODE = '1234';
 
 /** Starts the fixture back-end around the file's tests; each test sees fresh seeded data. */
-export function useFixtureBackend(): { lines: string[] } {
+export function withFixtureBackend(): { lines: string[] } {
   const logged = { lines: [] as string[] };
   let previous: LogSink | undefined;
   beforeAll(() => {

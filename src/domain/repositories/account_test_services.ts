@@ -32,9 +32,10 @@ class OrderedUserX extends RecordingUserX {
     super();
   }
 
-  override async setUserId(id: string): Promise<void> {
-    await super.setUserId(id);
+  // Recorded when asked: sign-in and sign-out do not wait for it.
+  override setUserId(id: string): Promise<void> {
     this.order.push(`userX.setUserId ${id}`);
+    return super.setUserId(id);
   }
 }
 

@@ -9,7 +9,7 @@ import {
   DEV_USER_ID,
   recordRequests,
   signInSeeded,
-  useFixtureBackend,
+  withFixtureBackend,
 } from '../../data/api/test_requests';
 import { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
 import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
@@ -23,7 +23,7 @@ import { createTestAccountServices, recordTokenWrites, type TestAccountServices 
 import { AuthRepository } from './auth_repository';
 import { SignInTokenMissingError } from './sign_in_error';
 
-const logged = useFixtureBackend();
+const logged = withFixtureBackend();
 
 const NEW_PHONE = '+7 (999) 000-11-22';
 
