@@ -1,0 +1,5 @@
+export abstract class DeeplinksState {}
+
+export class DeeplinksInitial extends DeeplinksState {}
+
+export class DeeplinksReady extends DeeplinksState {}
