@@ -1,0 +1,231 @@
+import { http, HttpResponse } from 'msw';
+
+import { backend } from '../../../dev/backend/node';
+import { recordRequests, signInSeeded, withFixtureBackend } from '../../data/api/test_requests';
+import { NotificationsReadReq } from '../../data/models/notifications/notifications_read_req';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications_repository';
+
+withFixtureBackend();
+
+const READ_URL = `${TEST_BASE_URL}/api/pda/notifications/read/`;
+const answerCount = (body: unknown, status = 200) =>
+  backend.use(http.get(READ_URL, () => HttpResponse.json(body, { status })));
+
+let t: TestExchange;
+let repo: NotificationsRepository;
+
+beforeEach(async () => {
+  t = await createTestExchange();
+  repo = new NotificationsRepository(t.net);
+});
+afterEach(() => {
+  repo.dispose();
+  jest.useRealTimers();
+});
+
+/** Lets answers arrive and queued deliveries run while the clock stands still. */
+const flush = () => jest.advanceTimersByTimeAsync(0);
+const countFetches = (seen: { path: string }[]) => seen.filter((r) => r.path === '/api/pda/notifications/read/').length;
+
+describe('NotificationsRepository unread counter', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  it('fetches at once, then every 30 seconds, and hands the count to the listeners', async () => {
+    await signInSeeded(t.net);
+    const seen = recordRequests();
+    const counts: number[] = [];
+    repo.addListen((count) => counts.push(count), 'badge');
+
+    const started = repo.createCounterRequestCycle();
+    await flush();
+    await started;
+    await flush();
+    expect(countFetches(seen)).toBe(1);
+    const seededUnread = repo.counter;
+    expect(seededUnread).toBeGreaterThan(0);
+
+    await jest.advanceTimersByTimeAsync(UNREAD_COUNT_PERIOD_MS);
+    await flush();
+
+    expect(countFetches(seen)).toBe(2);
+    expect(counts).toEqual([0, seededUnread, seededUnread]);
+  });
+
+  it('two starts at once leave one timer', async () => {
+    await signInSeeded(t.net);
+    const seen = recordRequests();
+
+    const first = repo.createCounterRequestCycle();
+    const second = repo.getNonReadCountTimerStart();
+    await flush();
+    await Promise.all([first, second]);
+    expect(countFetches(seen)).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(3 * UNREAD_COUNT_PERIOD_MS);
+    await flush();
+
+    expect(countFetches(seen)).toBe(4);
+  });
+
+  it('stopping ends the fetches; starting again fetches at once and restarts the period', async () => {
+    await signInSeeded(t.net);
+    const seen = recordRequests();
+    const start = repo.createCounterRequestCycle();
+    await flush();
+    await start;
+
+    repo.getNonReadCountTimerCancel();
+    await jest.advanceTimersByTimeAsync(4 * UNREAD_COUNT_PERIOD_MS);
+    expect(countFetches(seen)).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(UNREAD_COUNT_PERIOD_MS / 2);
+    const restart = repo.getNonReadCountTimerStart();
+    await flush();
+    await restart;
+    expect(countFetches(seen)).toBe(2);
+
+    await jest.advanceTimersByTimeAsync(UNREAD_COUNT_PERIOD_MS - 1);
+    expect(countFetches(seen)).toBe(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await flush();
+    expect(countFetches(seen)).toBe(3);
+
+    // Starting while running fetches nothing extra.
+    await repo.getNonReadCountTimerStart();
+    await flush();
+    expect(countFetches(seen)).toBe(3);
+  });
+
+  it('stopped while its first fetch runs, a start leaves no timer behind', async () => {
+    await signInSeeded(t.net);
+    const seen = recordRequests();
+
+    const start = repo.createCounterRequestCycle();
+    repo.getNonReadCountTimerCancel();
+    await flush();
+    await start;
+    await jest.advanceTimersByTimeAsync(3 * UNREAD_COUNT_PERIOD_MS);
+
+    expect(countFetches(seen)).toBe(1);
+  });
+
+  it('a new listener is called at once with the current count, before addListen returns', async () => {
+    await signInSeeded(t.net);
+    answerCount({ data: { count: 5 } });
+    const start = repo.createCounterRequestCycle();
+    await flush();
+    await start;
+
+    const counts: number[] = [];
+    repo.addListen((count) => counts.push(count), 'header');
+
+    expect(counts).toEqual([5]);
+  });
+
+  it.each([
+    ['a real count is truncated', { data: { count: 3.9 } }, 200, 3],
+    ['a failed answer gives 0', { errors: [{ message: 'Ошибка', code: 'E' }] }, 500, 0],
+    ['a count of the wrong type gives 0', { data: { count: '7' } }, 200, 0],
+  ])('%s', async (_case, body, status, expected) => {
+    await signInSeeded(t.net);
+    answerCount({ data: { count: 9 } });
+    const start = repo.createCounterRequestCycle();
+    await flush();
+    await start;
+    expect(repo.counter).toBe(9);
+    const counts: number[] = [];
+    repo.addListen((count) => counts.push(count), 'badge');
+
+    answerCount(body, status);
+    await jest.advanceTimersByTimeAsync(UNREAD_COUNT_PERIOD_MS);
+    await flush();
+
+    expect(repo.counter).toBe(expected);
+    expect(counts).toEqual([9, expected]);
+  });
+
+  it('without a token the fetches send nothing and deliver 0', async () => {
+    const seen = recordRequests();
+    const counts: number[] = [];
+    repo.addListen((count) => counts.push(count), 'badge');
+
+    const start = repo.createCounterRequestCycle();
+    await flush();
+    await start;
+    await flush();
+
+    expect(seen).toEqual([]);
+    expect(counts).toEqual([0, 0]);
+  });
+
+  it('listeners are called in registration order; a removed one no longer, also when removed during delivery', async () => {
+    await signInSeeded(t.net);
+    answerCount({ data: { count: 2 } });
+    const calls: string[] = [];
+    repo.addListen((count) => {
+      calls.push(`a${count}`);
+      repo.removeListen('b');
+    }, 'a');
+    repo.addListen((count) => calls.push(`b${count}`), 'b');
+    repo.addListen((count) => calls.push(`c${count}`), 'c');
+    // The same key keeps its place and takes the new callback.
+    repo.addListen((count) => calls.push(`a'${count}`), 'a');
+    calls.length = 0;
+
+    const start = repo.createCounterRequestCycle();
+    await flush();
+    await start;
+    await flush();
+    // The delivery works on the table as it was when the count came.
+    expect(calls).toEqual(["a'2", 'b2', 'c2']);
+
+    repo.removeListen('b');
+    repo.removeListen('missing');
+    calls.length = 0;
+    await jest.advanceTimersByTimeAsync(UNREAD_COUNT_PERIOD_MS);
+    await flush();
+    expect(calls).toEqual(["a'2", 'c2']);
+  });
+});
+
+describe('NotificationsRepository pages', () => {
+  it('reads a page of the seeded customer with its total kept as text', async () => {
+    await signInSeeded(t.net);
+
+    const page = await repo.getNotifications(undefined, 1);
+
+    expect(page?.data.notifications.length).toBeGreaterThan(0);
+    expect(typeof page?.data.count).toBe('string');
+    expect(page?.data.notifications[0].transition.transitionType).not.toBe('');
+  });
+
+  it('marking read with an empty list sends nothing', async () => {
+    await signInSeeded(t.net);
+    const seen = recordRequests();
+
+    expect(await repo.postNotificationsRead(new NotificationsReadReq([]))).toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  it('marking read lowers the unread count', async () => {
+    await signInSeeded(t.net);
+    const before = (await repo.getNotificationsRead())?.data.count ?? 0;
+    const page = await repo.getNotifications(undefined, 1);
+    const unread = page?.data.notifications.filter((n) => !n.isRead).map((n) => n.notificationId) ?? [];
+
+    const answer = await repo.postNotificationsRead(new NotificationsReadReq(unread.slice(0, 1)));
+
+    expect(answer?.data).toEqual(unread.slice(0, 1));
+    expect((await repo.getNotificationsRead())?.data.count).toBe(before - 1);
+  });
+
+  it('a page count that is a number is a type error', async () => {
+    await signInSeeded(t.net);
+    backend.use(
+      http.get(`${TEST_BASE_URL}/api/pda/notifications/`, () => HttpResponse.json({ data: { notifications: [], count: 27 } })),
+    );
+
+    await expect(repo.getNotifications(undefined, 1)).rejects.toThrow(TypeError);
+  });
+});
