@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { backend } from '../../../dev/backend/node';
 import { GlobalEvents } from '../../core/enums/global_events';
@@ -48,7 +48,7 @@ afterEach(() => {
 const storedToken = () => t.storage.getMap(PrefName.token);
 
 /** The sign-in of the seeded customer stops with the backend's answer given here. */
-const answerLogin = (status: number, body: unknown) =>
+const answerLogin = (status: number, body: JsonBodyType) =>
   backend.use(http.post(`${TEST_BASE_URL}/api/pda/auth/login/`, () => HttpResponse.json(body, { status })));
 
 describe('AuthRepository sign-in', () => {

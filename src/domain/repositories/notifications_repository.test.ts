@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { backend } from '../../../dev/backend/node';
 import { recordRequests, signInSeeded, withFixtureBackend } from '../../data/api/test_requests';
@@ -9,7 +9,7 @@ import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications
 withFixtureBackend();
 
 const READ_URL = `${TEST_BASE_URL}/api/pda/notifications/read/`;
-const answerCount = (body: unknown, status = 200) =>
+const answerCount = (body: JsonBodyType, status = 200) =>
   backend.use(http.get(READ_URL, () => HttpResponse.json(body, { status })));
 
 let t: TestExchange;

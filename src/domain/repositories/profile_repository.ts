@@ -25,7 +25,7 @@ import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_s
 import { NotificationPermissionStatus } from '../../platform/push';
 import type { UserInfoSingleton } from '../datasource/user_info_singleton';
 import { defaultProfileServices, type ProfileServices } from './account_services';
-import { decodeAnswer, decodeObjectAnswer } from './decode_answer';
+import { decodeAnswer, decodeObjectAnswer, hasBody } from './decode_answer';
 
 export interface ProfileRepositoryOptions {
   services?: ProfileServices;
@@ -105,8 +105,7 @@ export class ProfileRepository extends ChangeNotifier {
 
   async deleteUserProfile(): Promise<DeleteAccountRes | undefined> {
     const result = await ProfileApi.deleteUserAccount(this.net);
-    const hasBody = result !== undefined && result.data !== undefined && result.data !== null && result.data !== '';
-    const answer = hasBody ? DeleteAccountRes.fromJson(asObject(result.data, 'delete answer')) : undefined;
+    const answer = decodeAnswer(result, DeleteAccountRes.fromJson);
     if (result?.response?.status !== 200) return answer;
     await this.forgetAccount();
     this.setBehaviourUserId('');
@@ -157,7 +156,7 @@ export class ProfileRepository extends ChangeNotifier {
 
   async getOrderById(orderId: string): Promise<Order> {
     const result = await ProfileApi.getOrderById(this.net, orderId);
-    if (!result || result.data === undefined) return Order.empty();
+    if (!result || !hasBody(result.data)) return Order.empty();
     return Order.fromJson(asObject(asObject(result.data, 'order answer').data, '"data"'));
   }
 
