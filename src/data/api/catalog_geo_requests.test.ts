@@ -1,4 +1,3 @@
-import { backend, resetBackend } from '../../../dev/backend/node';
 import { GeolocatorRepository } from '../../domain/repositories/geolocator_repository';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
@@ -14,15 +13,9 @@ import { Region } from '../models/geo/region';
 import { ProductWithCount, ReqFilter, SalePointsRequest } from '../models/geo/sale_points';
 import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
 import { CatalogApi } from './catalog_api';
-import { recordRequests } from './test_request_log';
+import { recordRequests, settle, withFixtureBackend } from './test_requests';
 
-beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  backend.resetHandlers();
-  backend.events.removeAllListeners();
-  resetBackend();
-});
-afterAll(() => backend.close());
+withFixtureBackend();
 
 interface Ctx {
   t: TestExchange;
@@ -188,17 +181,18 @@ const rows: Row[] = [
 describe('catalogue and geography operations', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
     const ctx = await setUp({ signedIn: true });
-    const { seen, settled } = recordRequests();
+    const seen = recordRequests();
     const answer = await row.call(ctx);
-    await settled();
+    await settle();
     expect(seen).toHaveLength(1);
     const [req] = seen;
     expect(req.method).toBe(row.method);
     expect(req.path).toBe(row.path);
-    if (row.query) expect(req.query).toEqual(row.query);
+    if (row.query) expect(req.pairs).toEqual(row.query);
     if (row.body !== undefined) {
-      expect(req.body).toEqual(row.body);
-      expect(Object.keys(req.body as object)).toEqual(Object.keys(row.body as object));
+      const body: object = JSON.parse(req.body);
+      expect(body).toEqual(row.body);
+      expect(Object.keys(body)).toEqual(Object.keys(row.body as object));
     }
     expect(req.headers.accept).toBe('application/json');
     expect(req.headers.authorization).toBe('Bearer dev-token-1');
@@ -207,9 +201,9 @@ describe('catalogue and geography operations', () => {
 
   it('sends the stored region, and no pharmacy when none is stored, with a link lookup', async () => {
     const ctx = await setUp({ region: moscow });
-    const { seen } = recordRequests();
+    const seen = recordRequests();
     await ctx.catalog.getCategoryBySlug('https://apteka.example/catalog/lekarstva/');
-    expect(seen[0].query).toEqual([
+    expect(seen[0].pairs).toEqual([
       ['slug', 'https://apteka.example/catalog/lekarstva/'],
       ['region_id', '146'],
     ]);
@@ -217,8 +211,8 @@ describe('catalogue and geography operations', () => {
 
   it('sends both stored ids with a link lookup when a pharmacy is chosen', async () => {
     const ctx = await setUp({ region: moscow, pharmacy: tverskaya });
-    const { seen } = recordRequests();
+    const seen = recordRequests();
     await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zashchita-ot-prostudy/');
-    expect(seen[0].query.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
+    expect(seen[0].pairs.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
   });
 });

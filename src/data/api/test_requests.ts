@@ -8,6 +8,9 @@ export interface SeenRequest {
   method: string;
   path: string;
   query: string;
+  /** Query pairs in the order sent. */
+  pairs: [string, string][];
+  headers: Record<string, string>;
   authorization?: string;
   /** The body as sent, "" when none. */
   body: string;
@@ -50,6 +53,8 @@ export function recordRequests(): SeenRequest[] {
       method: request.method,
       path: url.pathname,
       query: url.search,
+      pairs: [...url.searchParams.entries()],
+      headers: Object.fromEntries(request.headers.entries()),
       authorization: request.headers.get('authorization') ?? undefined,
       body: '',
     };

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { backend } from '../../../dev/backend/node';
-import { log, type LogSink } from '../../core/services/log';
+import { recordRequests, withFixtureBackend } from '../api/test_requests';
 import { TokenData } from '../models/auth/token_data';
 import { PrefName } from '../storage/pref_name';
 import { serverResponseOf } from './http_error';
@@ -11,42 +11,7 @@ import { createTestExchange, TEST_BASE_URL } from './test_net_exchange';
 const url = (path: string) => `${TEST_BASE_URL}${path}`;
 const TOKEN = 'secret-token-value-42';
 
-let lines: string[] = [];
-let previousSink: LogSink;
-beforeAll(() => {
-  backend.listen({ onUnhandledRequest: 'error' });
-  previousSink = log.setSink((_level, message, extra) => lines.push([message, ...extra.map(String)].join(' ')));
-});
-afterEach(() => {
-  backend.resetHandlers();
-  lines = [];
-});
-afterAll(() => {
-  backend.close();
-  log.setSink(previousSink);
-});
-
-type Seen = { method: string; path: string; query: string; headers: Record<string, string>; body: string };
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  backend.events.on('request:start', ({ request }) => {
-    const u = new URL(request.url);
-    const entry: Seen = {
-      method: request.method,
-      path: u.pathname,
-      query: u.search,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: '',
-    };
-    seen.push(entry);
-    void request
-      .clone()
-      .text()
-      .then((text) => (entry.body = text));
-  });
-  return seen;
-}
-afterEach(() => backend.events.removeAllListeners());
+const logged = withFixtureBackend();
 
 describe('NetExchange', () => {
   it('skips a call that needs a token until one is loaded, then sends it with the bearer header', async () => {
@@ -123,7 +88,7 @@ describe('NetExchange', () => {
     const error = await t.net.netGet('/api/pda/regions/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoConnectionError);
     expect(seen).toHaveLength(0);
-    expect(lines.some((l) => l.includes("curl --location 'http://127.0.0.1:8089/api/pda/regions/'"))).toBe(true);
+    expect(logged.lines.some((l) => l.includes("curl --location 'http://127.0.0.1:8089/api/pda/regions/'"))).toBe(true);
     expect(t.performance.metrics.filter((m) => m.stopped)).toHaveLength(0);
     expect(t.events).toEqual([]);
   });
@@ -169,7 +134,7 @@ describe('NetExchange', () => {
     );
     await t.net.netGet('/api/pda/regions/');
     await t.net.netPost({ phone: '79990000000', code: '987654' }, '/api/pda/auth/login/', { isAuthReq: true }).catch(() => undefined);
-    const all = lines.join('\n');
+    const all = logged.lines.join('\n');
     expect(all).toContain('cURL start');
     expect(all).not.toContain(TOKEN);
     expect(all).not.toContain('987654');
