@@ -1,7 +1,7 @@
 import { backend, resetBackend } from '../../../dev/backend/node';
 import { log } from '../../core/services/log';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { recordRequests } from '../api/test_request_log';
+import { recordRequests } from '../../domain/repositories/basket_test_setup';
 import { CartApi } from '../api/basket_api';
 import { TokenData } from '../models/auth/token_data';
 import { BasketData } from '../models/basket/basket_data';
