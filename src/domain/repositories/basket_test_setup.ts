@@ -1,5 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 
+import { recordRequests, type SeenRequest } from '../../data/api/test_request_log';
 import { backend } from '../../../dev/backend/node';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
 import { TokenData } from '../../data/models/auth/token_data';
@@ -16,41 +17,7 @@ import { CartRepository } from './cart_repository';
 import { CatalogRepository } from './catalog_repository';
 import { StorageRepository } from './storage_repository';
 
-export interface SeenRequest {
-  method: string;
-  path: string;
-  /** Query pairs in the order sent. */
-  query: [string, string][];
-  headers: Record<string, string>;
-  /** Decoded JSON body; undefined when none was sent. */
-  body: unknown;
-}
-
-/** Records every request the fixture back-end receives, bodies decoded. */
-export function recordRequests(): { seen: SeenRequest[]; settled: () => Promise<void> } {
-  const seen: SeenRequest[] = [];
-  const pending: Promise<unknown>[] = [];
-  backend.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: SeenRequest = {
-      method: request.method,
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-      headers: Object.fromEntries(request.headers.entries()),
-      body: undefined,
-    };
-    seen.push(entry);
-    pending.push(
-      request
-        .clone()
-        .text()
-        .then((text) => {
-          entry.body = text === '' ? undefined : JSON.parse(text);
-        }),
-    );
-  });
-  return { seen, settled: () => Promise.all(pending).then(() => undefined) };
-}
+export { recordRequests, type SeenRequest };
 
 export const moscow = new Region('146', 'Москва и Московская область');
 export const tverskaya = new Pharmacy({ pharmacyId: '1001', regionId: '146' });
