@@ -45,7 +45,7 @@ export function productJson(p: SeedProduct, scope: Scope, extra: ProductOverride
     by_prescription: p.by_prescription,
     receipt_date: extra.receiptDate ?? a.receiptDate,
     count_today: extra.countToday ?? a.today,
-    count_tomorrow: extra.countTomorrow ?? a.tomorrow,
+    count_tomorrow: extra.countTomorrow ?? a.tomorrow - a.today,
   };
 }
 
@@ -129,7 +129,7 @@ export function productDataJson(p: SeedProduct, scope: Scope) {
     category: { category_id: p.category_id, name: category?.name ?? '' },
     products_in_set: productsInSet(p),
     count_today: a.today,
-    count_tomorrow: a.tomorrow,
+    count_tomorrow: a.tomorrow - a.today,
     url: `${SITE}/product/${p.slug}/`,
   };
 }

@@ -49,7 +49,7 @@ export function localDay(days: number, now = new Date()): number {
 
 export interface Availability {
   today: number;
-  /** Units that can be picked up by tomorrow (shelf plus warehouse). */
+  /** Units that can be picked up by tomorrow (shelf plus warehouse); answers send the part beyond today. */
   tomorrow: number;
   availableToday: boolean;
   availableTomorrow: boolean;
