@@ -1,3 +1,6 @@
+import { http, HttpResponse } from 'msw';
+
+import { backend } from '../../../dev/backend/node';
 import { GeolocatorRepository } from '../../domain/repositories/geolocator_repository';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
@@ -11,7 +14,7 @@ import { SelectionProductsReq } from '../models/catalog/selection_products_req';
 import { Pharmacy } from '../models/geo/pharmacy';
 import { Region } from '../models/geo/region';
 import { ProductWithCount, ReqFilter, SalePointsRequest } from '../models/geo/sale_points';
-import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../rest_api/test_net_exchange';
 import { CatalogApi } from './catalog_api';
 import { recordRequests, settle, withFixtureBackend } from './test_requests';
 
@@ -215,4 +218,36 @@ describe('catalogue and geography operations', () => {
     await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zashchita-ot-prostudy/');
     expect(seen[0].pairs.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
   });
+});
+
+describe('a 200 answer without a body', () => {
+  const reads: [string, string, 'get' | 'post', (c: Ctx) => Promise<unknown>, unknown][] = [
+    ['categories', '/api/pda/catalog/categories/', 'get', (c) => c.catalog.getCategories(), undefined],
+    ['category link', '/api/pda/deeplinks/', 'get', (c) => c.catalog.getCategoryBySlug('https://apteka.example/catalog/x/'), undefined],
+    ['product', '/api/pda/catalog/products/5001/', 'get', (c) => c.catalog.getProduct('5001', '', ''), undefined],
+    ['product list', '/api/pda/catalog/products/', 'post', (c) => c.catalog.getProducts(new ProductsReq()), undefined],
+    ['search', '/api/pda/catalog/search/', 'post', (c) => c.catalog.search(new SearchReq()), undefined],
+    ['regions', '/api/pda/regions/', 'get', (c) => c.geo.regions(), undefined],
+    ['region contacts', '/api/pda/regions/contacts/', 'get', (c) => c.geo.getRegionContacts('146'), undefined],
+    ['region by coordinates', '/api/pda/user/region/', 'get', (c) => c.geo.userRegion(55.75, 37), undefined],
+    [
+      'sale points',
+      '/api/pda/sale-points/',
+      'post',
+      async (c) => (await c.geo.salePoints(new SalePointsRequest('146'))).toJson(),
+      { data: { pharmacies: [], filters: [] }, status: '' },
+    ],
+  ];
+  const bodies: [string, () => Response][] = [
+    ['empty', () => new HttpResponse(null, { status: 200, headers: { 'content-type': 'application/json' } })],
+    ['JSON null', () => HttpResponse.json(null)],
+  ];
+  it.each(bodies.flatMap(([kind, answer]) => reads.map(([name, ...rest]) => [name, kind, ...rest, answer] as const)))(
+    '%s (%s) gives nothing',
+    async (_name, _kind, path, method, call, expected, answer) => {
+      const ctx = await setUp();
+      backend.use(http[method](`${TEST_BASE_URL}${path}`, answer));
+      await expect(call(ctx)).resolves.toEqual(expected);
+    },
+  );
 });

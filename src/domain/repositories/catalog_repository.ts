@@ -21,10 +21,11 @@ import { ListProductsPage } from '../../features/catalog/screens/list_products_p
 import { SearchPage } from '../../features/catalog/screens/search_page';
 import { NestedRoute, newNavigatorKey } from '../router/nested_route';
 import type { StorageRepository } from './storage_repository';
+import { hasBody } from './decode_answer';
 
 /** Reads the decoded body; nothing when no body came, a type error when it is not an object. */
 function decode<T>(result: ServerResponse | undefined, read: (json: JsonObject) => T): T | undefined {
-  if (!result || result.data === undefined) return undefined;
+  if (!result || !hasBody(result.data)) return undefined;
   return read(asObject(result.data, 'answer'));
 }
 

@@ -9,9 +9,10 @@ import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { ServerResponse } from '../../data/rest_api/server_response';
 import type { Geolocation, Position } from '../../platform/geolocation/geolocation';
 import { expoGeolocation } from '../../platform/geolocation/expo_geolocation';
+import { hasBody } from './decode_answer';
 
 function decode<T>(result: ServerResponse | undefined, read: (json: JsonObject) => T): T | undefined {
-  if (!result || result.data === undefined) return undefined;
+  if (!result || !hasBody(result.data)) return undefined;
   return read(asObject(result.data, 'answer'));
 }
 
