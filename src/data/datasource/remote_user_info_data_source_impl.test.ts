@@ -30,6 +30,15 @@ async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
 }
 
 describe('RemoteUserInfoDataSourceImpl', () => {
+  it('does not keep an answer that arrives after the holder was emptied', async () => {
+    await signInSeeded(t.net);
+    const pending = source.getData();
+    holder.clear();
+    const user = await pending;
+    expect(user.name).toBe('Анна');
+    expect(holder.userInfo).toBeUndefined();
+  });
+
   it('loads the signed-in user once and keeps them; the repository gives the same', async () => {
     await signInSeeded(t.net);
     const seen = recordRequests();

@@ -6,8 +6,15 @@ export class UserInfoSingleton {
   static readonly shared = new UserInfoSingleton();
 
   userInfo?: UserInfo;
+  private emptied = 0;
+
+  /** Changes on every `clear`, so a load that began for an earlier account can tell. */
+  get generation(): number {
+    return this.emptied;
+  }
 
   clear(): void {
     this.userInfo = undefined;
+    this.emptied += 1;
   }
 }
