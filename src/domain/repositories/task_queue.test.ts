@@ -49,6 +49,31 @@ describe('serial task queue', () => {
     ]);
   });
 
+  it('keeps a task queued from inside a running one waiting until that one has ended', async () => {
+    const queue = new _TaskQueue();
+    const trace: string[] = [];
+    const gate = deferred();
+    let inner: Promise<void> | undefined;
+    const outer = queue.add(
+      new EventQueueTask('outer', () => {
+        trace.push('outer start');
+        inner = queue.add(
+          new EventQueueTask('inner', async () => {
+            trace.push('inner start');
+          }),
+        );
+        return gate.gate.then(() => {
+          trace.push('outer end');
+        });
+      }),
+    );
+    await tick();
+    gate.release();
+    await outer;
+    await inner;
+    expect(trace).toEqual(['outer start', 'outer end', 'inner start']);
+  });
+
   it('gives a failure to its own caller only and goes on with the next task', async () => {
     const queue = new _TaskQueue();
     const failing = queue.add(

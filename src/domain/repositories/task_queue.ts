@@ -46,10 +46,11 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 /** Runs tasks one at a time, first in first out; a failing task does not stop the next. */
 export class _TaskQueue {
   private readonly waiting: EventQueueTask<unknown>[] = [];
-  private window?: Promise<void>;
+  /** Set before the first task starts, so that a task queued from inside it waits its turn. */
+  private running = false;
 
   get isIdle(): boolean {
-    return this.window === undefined;
+    return !this.running;
   }
 
   /** The task's result, or that of an equal task still waiting. */
@@ -57,8 +58,11 @@ export class _TaskQueue {
     const same = this.waiting.find((waiting) => waiting.equals(task as EventQueueTask<unknown>));
     if (same) return same.result as Promise<T>;
     this.waiting.push(task as EventQueueTask<unknown>);
-    // The first task starts here, before `add` returns.
-    this.window ??= this.runWindow();
+    if (!this.running) {
+      this.running = true;
+      // The first task starts here, before `add` returns.
+      void this.runWindow();
+    }
     return task.result;
   }
 
@@ -78,6 +82,6 @@ export class _TaskQueue {
         log.debug(LOG_NAME, `(${task.name}) Ended with error`);
       }
     }
-    this.window = undefined;
+    this.running = false;
   }
 }
