@@ -1,5 +1,3 @@
-import { backend, resetBackend } from '../../../dev/backend/node';
-import { log } from '../../core/services/log';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { recordRequests } from '../../domain/repositories/basket_test_setup';
 import { CartApi } from '../api/basket_api';
@@ -14,18 +12,9 @@ import { Region } from '../models/geo/region';
 import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
 import { PrefName } from '../storage/pref_name';
 import { CachedBasketDataSource } from './cached_basket_data_source';
+import { withFixtureBackend } from '../api/test_requests';
 
-const previousSink = log.setSink(() => undefined);
-beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  backend.resetHandlers();
-  backend.events.removeAllListeners();
-  resetBackend();
-});
-afterAll(() => {
-  backend.close();
-  log.setSink(previousSink);
-});
+withFixtureBackend();
 
 const line = (productId: string, count: number, selected = true, added = 1_700_000_000) =>
   BasketItemModel.fromJson({ product_id: productId, name: productId, price: 10, count, selected, added });

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../dev/backend/envelope';
-import { resetBackend } from '../../../dev/backend/node';
 import { BasketData } from '../../data/models/basket/basket_data';
 import { GlobalEvents } from '../../core/enums/global_events';
-import { log } from '../../core/services/log';
 import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
@@ -27,18 +25,9 @@ import {
   takeRequests,
   type BasketWorld,
 } from './basket_test_setup';
+import { withFixtureBackend } from '../../data/api/test_requests';
 
-const previousSink = log.setSink(() => undefined);
-beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  backend.resetHandlers();
-  backend.events.removeAllListeners();
-  resetBackend();
-});
-afterAll(() => {
-  backend.close();
-  log.setSink(previousSink);
-});
+withFixtureBackend();
 
 const VALIDATION = 'POST /api/pda/basket/validation/';
 const DELETE = 'DELETE /api/pda/basket/';

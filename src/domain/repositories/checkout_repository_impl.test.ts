@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { API } from '../../../dev/backend/envelope';
-import { resetBackend } from '../../../dev/backend/node';
 import { GlobalEvents } from '../../core/enums/global_events';
-import { log } from '../../core/services/log';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import { CheckoutData } from '../../data/models/checkout/checkout_data';
 import { ProductBanch } from '../../data/models/checkout/product_banch';
@@ -22,18 +20,9 @@ import {
   type BasketWorld,
 } from './basket_test_setup';
 import { CheckoutRepositoryImpl, orderRests } from './checkout_repository_impl';
+import { withFixtureBackend } from '../../data/api/test_requests';
 
-const previousSink = log.setSink(() => undefined);
-beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  backend.resetHandlers();
-  backend.events.removeAllListeners();
-  resetBackend();
-});
-afterAll(() => {
-  backend.close();
-  log.setSink(previousSink);
-});
+withFixtureBackend();
 
 const VALIDATION = 'POST /api/pda/basket/validation/';
 

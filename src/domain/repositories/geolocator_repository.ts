@@ -4,17 +4,11 @@ import { RegionContacts } from '../../data/models/geo/region_contacts';
 import { RegionsRes } from '../../data/models/geo/regions_res';
 import { SalePointsResponse, type SalePointsRequest } from '../../data/models/geo/sale_points';
 import { UserRegionRes } from '../../data/models/geo/user_region_res';
-import { asObject, type JsonObject } from '../../data/models/json_reader';
+import { asObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import type { ServerResponse } from '../../data/rest_api/server_response';
 import type { Geolocation, Position } from '../../platform/geolocation/geolocation';
 import { expoGeolocation } from '../../platform/geolocation/expo_geolocation';
-import { hasBody } from './decode_answer';
-
-function decode<T>(result: ServerResponse | undefined, read: (json: JsonObject) => T): T | undefined {
-  if (!result || !hasBody(result.data)) return undefined;
-  return read(asObject(result.data, 'answer'));
-}
+import { decodeAnswer } from './decode_answer';
 
 /** Regions, pharmacies and the device's position. */
 export class GeolocatorRepository {
@@ -24,21 +18,21 @@ export class GeolocatorRepository {
   ) {}
 
   async regions(): Promise<RegionsRes | undefined> {
-    return decode(await GeoApi.regions(this.net), RegionsRes.fromJson);
+    return decodeAnswer(await GeoApi.regions(this.net), RegionsRes.fromJson);
   }
 
   async getRegionContacts(regionId: string): Promise<RegionContacts | undefined> {
-    const answer = decode(await GeoApi.getRegionContacts(this.net, regionId), (json) => json);
+    const answer = decodeAnswer(await GeoApi.getRegionContacts(this.net, regionId), (json) => json);
     if (!answer) return undefined;
     return RegionContacts.fromJson(asObject(answer.data, '"data"'));
   }
 
   async userRegion(latitude: number, longitude: number): Promise<UserRegionRes | undefined> {
-    return decode(await GeoApi.userRegion(this.net, latitude, longitude), UserRegionRes.fromJson);
+    return decodeAnswer(await GeoApi.userRegion(this.net, latitude, longitude), UserRegionRes.fromJson);
   }
 
   async salePoints(req: SalePointsRequest): Promise<SalePointsResponse> {
-    return decode(await GeoApi.salePoints(this.net, req), SalePointsResponse.fromJson) ?? SalePointsResponse.empty();
+    return decodeAnswer(await GeoApi.salePoints(this.net, req), SalePointsResponse.fromJson) ?? SalePointsResponse.empty();
   }
 
   async determinePosition(): Promise<Position> {
