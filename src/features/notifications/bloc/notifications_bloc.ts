@@ -21,7 +21,10 @@ export const unreadLookMs = 2000;
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   private lastFilterId: string | undefined;
 
-  constructor(private readonly repository: NotificationsRepository) {
+  constructor(
+    private readonly repository: NotificationsRepository,
+    private readonly opts: { unreadLookMs?: number } = {},
+  ) {
     super(new NotificationsProcessed(new PageState()));
     // A newer fetch replaces a running one, so an older filter's answer (or its delayed
     // re-emission) can never land under the newer chip.
@@ -78,7 +81,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   /** The unread look; a newer fetch cuts it short. */
   private wait(emit: Emit): Promise<void> {
     return new Promise((resolve) => {
-      const timer = setTimeout(resolve, unreadLookMs);
+      const timer = setTimeout(resolve, this.opts.unreadLookMs ?? unreadLookMs);
       emit.signal.addEventListener('abort', () => {
         clearTimeout(timer);
         resolve();
