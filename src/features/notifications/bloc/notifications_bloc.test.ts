@@ -1,12 +1,10 @@
 import { delay, http } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { signInSeeded, withFixtureBackend } from '../../../data/api/test_requests';
-import { recordRequests } from '../../../data/api/test_request_log';
-import { createTestExchange } from '../../../data/rest_api/test_net_exchange';
+import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
+import { recordRequests } from '../../../testing/request_log';
+import { createTestExchange } from '../../../testing/test_exchange';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
-import { API } from '../../../../dev/backend/envelope';
-import { backend } from '../../../../dev/backend/node';
 import { NotificationsBloc } from './notifications_bloc';
 import { FetchEvent } from './notifications_event';
 import { NotificationsDataState, NotificationsEmptyState, type NotificationsState } from './notifications_state';
@@ -34,10 +32,10 @@ function settledFetch(test: (s: NotificationsState) => boolean = () => true): Pr
 }
 
 const summary = () =>
-  requests.seen.map((r) => `${r.method} ${r.path}${r.query.length ? '?' + r.query.map(([k, v]) => `${k}=${v}`).join('&') : ''}`);
+  requests.seen.map((r) => `${r.method} ${r.path}${r.pairs.length ? '?' + r.pairs.map(([k, v]) => `${k}=${v}`).join('&') : ''}`);
 const readBodies = async () => {
   await requests.settled();
-  return requests.seen.filter((r) => r.method === 'POST').map((r) => (r.body as { notifications: string[] }).notifications);
+  return requests.seen.filter((r) => r.method === 'POST').map((r) => (r.json as { notifications: string[] }).notifications);
 };
 
 describe('NotificationsBloc', () => {
@@ -70,7 +68,7 @@ describe('NotificationsBloc', () => {
     bloc.add(new FetchEvent(1, 10, 'promo'));
     const promo = await settledFetch((s) => s.pageState.data.notifications.every((n) => n.type === 'promo'));
     expect(promo.pageState.data.notifications.length).toBeGreaterThan(0);
-    expect(requests.seen.some((r) => r.query.some(([k, v]) => k === 'filter_by_type' && v === 'promo'))).toBe(true);
+    expect(requests.seen.some((r) => r.pairs.some(([k, v]) => k === 'filter_by_type' && v === 'promo'))).toBe(true);
   });
 
   it('an older filter that answers late never shows under the newer one', async () => {

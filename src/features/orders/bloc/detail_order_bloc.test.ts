@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
-import { withFixtureBackend } from '../../../data/api/test_requests';
+import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Order } from '../../../data/models/orders/order';
-import { API } from '../../../../dev/backend/envelope';
-import { backend } from '../../../../dev/backend/node';
 import { DetailOrderBloc } from './detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from './detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from './detail_order_state';
@@ -86,7 +84,7 @@ describe('DetailOrderBloc actions', () => {
     expect(done.pageState.order.orderIsActive).toBe('0');
     expect(w.t.events.filter((e) => e === GlobalEvents.changedOrders)).toHaveLength(1);
     const sent = w.requests.seen.find((r) => r.method === 'DELETE');
-    expect(sent?.body).toEqual({ reasons: ['Высокая стоимость'] });
+    expect(sent?.json).toEqual({ reasons: ['Высокая стоимость'] });
   });
 
   it('a refused cancellation is reported, and the order stays as it was', async () => {

@@ -1,9 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { withFixtureBackend } from '../../../data/api/test_requests';
+import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { API } from '../../../../dev/backend/envelope';
-import { backend } from '../../../../dev/backend/node';
 import { SelectedFilter } from '../logic/selected_filter';
 import { ExtraOrdersBloc } from './extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from './extra_orders_event';
@@ -22,7 +20,7 @@ async function open(): Promise<ExtraOrdersState> {
 
 const loaded = (s: ExtraOrdersState) => s instanceof ExtraOrdersUp && !s.pageState.onAwait && !s.pageState.nextPageLoading;
 const orderQueries = () =>
-  w.requests.seen.filter((r) => r.path === '/api/pda/orders/').map((r) => Object.fromEntries(r.query));
+  w.requests.seen.filter((r) => r.path === '/api/pda/orders/').map((r) => Object.fromEntries(r.pairs));
 
 beforeEach(async () => {
   w = await ordersWorld();

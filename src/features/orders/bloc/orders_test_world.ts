@@ -2,8 +2,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 
 import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
-import { createTestAccountServices, type TestAccountServices } from '../../../domain/repositories/account_test_services';
-import { basketWorld, type BasketWorld } from '../../../domain/repositories/basket_test_setup';
+import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
+import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { Bloc } from '../../../platform/bloc';
