@@ -22,7 +22,6 @@ import {
   SearchSetSort,
   SearchTextChange,
   SearchTextInput,
-  SearchViewResults,
 } from './search_event';
 import { SearchError, type PageState, type SearchState } from './search_state';
 
