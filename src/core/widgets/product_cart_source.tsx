@@ -1,0 +1,51 @@
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+
+import type { StateSource } from '../../platform/bloc';
+import { cartMarkOf, sameMark, type CartMark, type CartStateView } from './cart_mark';
+
+/**
+ * The app-wide cart state as the product kit sees it. The root view provides the cart holder
+ * here; the kit reads it and never sends it events (its owners do, through the callbacks).
+ */
+const ProductCartContext = createContext<StateSource<CartStateView> | null>(null);
+
+export function ProductCartProvider({
+  value,
+  children,
+}: {
+  value: StateSource<CartStateView>;
+  children?: ReactNode;
+}): ReactElement {
+  return <ProductCartContext.Provider value={value}>{children}</ProductCartContext.Provider>;
+}
+
+export function useProductCart(): StateSource<CartStateView> {
+  const cart = useContext(ProductCartContext);
+  if (cart === null) throw new Error('No ProductCartProvider above this component: the root view provides the cart state.');
+  return cart;
+}
+
+/**
+ * One product's basket count and loading mark. The component re-renders only when this
+ * product's mark changes, not on every change of the basket.
+ */
+export function useCartMark(productId: string): CartMark {
+  const cart = useProductCart();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cart.stream.subscribe({ next: onChange });
+      return () => subscription.unsubscribe();
+    },
+    [cart],
+  );
+  const getSnapshot = useMemo(() => {
+    let last: CartMark | null = null;
+    return (): CartMark => {
+      const next = cartMarkOf(cart.state, productId);
+      if (last !== null && sameMark(last, next)) return last;
+      last = next;
+      return next;
+    };
+  }, [cart, productId]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
