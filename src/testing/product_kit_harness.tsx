@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
@@ -6,7 +6,14 @@ import type { KitNavigator } from '../core/widgets/kit_navigator';
 import { KitNavigatorProvider } from '../core/widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
+import type { GlobalEvents } from '../core/enums/global_events';
+import { BasketData } from '../data/models/basket/basket_data';
+import { Pharmacy } from '../data/models/geo/pharmacy';
 import { UserCardRes } from '../data/models/profile/user_card_res';
+import type { BasketRepository } from '../domain/repositories/basket_repository';
+import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
+import type { StorageRepository } from '../domain/repositories/storage_repository';
+import { ServiceLocator, type Token } from '../platform/locator';
 import type { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../domain/global_state/auth_event';
@@ -134,4 +141,50 @@ export async function createKitHarness({ signedIn = false }: { signedIn?: boolea
       await cart.close();
     },
   };
+}
+
+/** A basket stream that replays its latest basket, as the basket repository's does. */
+export function basketStreamStub(initial: BasketData = BasketData.empty()): {
+  repository: BasketRepository;
+  next(basket: BasketData): void;
+} {
+  const baskets = new BehaviorSubject<BasketData>(initial);
+  const repository = { getBasketStream: () => baskets.asObservable() } as unknown as BasketRepository;
+  return { repository, next: (basket) => baskets.next(basket) };
+}
+
+/** The repositories the pharmacy header reads, over an in-memory pharmacy and unread counter. */
+export function pharmacyHeaderStubs(address: string, unread: number) {
+  const bus = new Subject<GlobalEvents>();
+  let current = address;
+  const listeners = new Map<string, (value: unknown) => void>();
+  const storage = { getPharmacy: () => Promise.resolve(new Pharmacy({ address: current })) } as unknown as StorageRepository;
+  const profile = { bus } as unknown as ProfileRepository;
+  const notifications = {
+    counter: unread,
+    addListen(callback: (value: unknown) => void, key: string) {
+      listeners.set(key, callback);
+      callback(this.counter);
+    },
+    removeListen(key: string) {
+      listeners.delete(key);
+    },
+  };
+  return {
+    bus,
+    storage,
+    profile,
+    notifications: notifications as unknown as NotificationsRepository,
+    listeners,
+    setAddress(next: string) {
+      current = next;
+    },
+  };
+}
+
+/** A locator holding the given services, for components that look them up themselves. */
+export function locatorWith(entries: [Token<unknown>, unknown][]): ServiceLocator {
+  const locator = new ServiceLocator();
+  for (const [token, value] of entries) locator.registerSingleton(token, value);
+  return locator;
 }

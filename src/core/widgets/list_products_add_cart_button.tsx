@@ -37,7 +37,7 @@ export const ListProductsAddCartButton = memo(function ListProductsAddCartButton
     <View
       style={[
         styles.box,
-        { height: basketControlHeight(text.titleMedium, scale.textScale), borderRadius: scale.r(14), paddingHorizontal: scale.w(8) },
+        { height: scale.h(basketControlHeight(text.titleMedium, scale.textScale)), borderRadius: scale.r(14), paddingHorizontal: scale.w(8) },
       ]}
       testID={testID}
     >

@@ -70,7 +70,7 @@ describe('ProductCard', () => {
     expect(h.events()).toEqual(['click_add_to_cart_screen']);
 
     act(() => h.cart.set([], ['1']));
-    expect(screen.getByTestId('card-add-1-spinner')).toBeTruthy();
+    expect(screen.getByTestId('card-add-1')).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
     fireEvent.press(screen.getByTestId('card-add-1'));
     expect(onAdd).toHaveBeenCalledTimes(1);
   });

@@ -25,6 +25,17 @@ export function useProductCart(): StateSource<CartStateView> {
   return cart;
 }
 
+/** Reads one product's mark, giving the same object while the mark stays the same. */
+function markSnapshot(cart: StateSource<CartStateView>, productId: string): () => CartMark {
+  let last: CartMark | null = null;
+  return () => {
+    const next = cartMarkOf(cart.state, productId);
+    if (last !== null && sameMark(last, next)) return last;
+    last = next;
+    return next;
+  };
+}
+
 /**
  * One product's basket count and loading mark. The component re-renders only when this
  * product's mark changes, not on every change of the basket.
@@ -38,14 +49,6 @@ export function useCartMark(productId: string): CartMark {
     },
     [cart],
   );
-  const getSnapshot = useMemo(() => {
-    let last: CartMark | null = null;
-    return (): CartMark => {
-      const next = cartMarkOf(cart.state, productId);
-      if (last !== null && sameMark(last, next)) return last;
-      last = next;
-      return next;
-    };
-  }, [cart, productId]);
+  const getSnapshot = useMemo(() => markSnapshot(cart, productId), [cart, productId]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
