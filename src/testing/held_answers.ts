@@ -12,8 +12,11 @@ export interface HeldRequest {
   /** The JSON body as sent (undefined for a GET). */
   json: unknown;
   query: URLSearchParams;
-  /** Lets the request have the fixture back-end's own answer, or a 503 failure. */
-  release(outcome?: HeldOutcome): void;
+  /**
+   * Lets the request have the fixture back-end's own answer, or a 503 failure. Resolves once the
+   * app has had the answer and the work it starts without waiting for anything else has run.
+   */
+  release(outcome?: HeldOutcome): Promise<void>;
 }
 
 export interface HeldAnswers {
@@ -51,17 +54,26 @@ export function holdAnswers(method: 'get' | 'post', path: string): HeldAnswers {
         outcome = resolve;
       });
       let done = false;
+      let answered: () => void = () => undefined;
+      const delivered = new Promise<void>((resolve) => {
+        answered = resolve;
+      });
       requests.push({
         json: text === '' ? undefined : JSON.parse(text),
         query: new URL(request.url).searchParams,
         release: (how = 'answer') => {
-          if (done) return;
-          done = true;
-          outcome(how);
+          if (!done) {
+            done = true;
+            outcome(how);
+          }
+          return delivered;
         },
       });
       wake();
-      if ((await released) === 'fail') {
+      const how = await released;
+      // The answer goes out once this resolver returns; the app takes it in a few turns later.
+      setTimeout(() => setTimeout(() => setTimeout(answered, 0), 0), 0);
+      if (how === 'fail') {
         return HttpResponse.json({ errors: [{ message: 'Сервис недоступен', code: 'UNAVAILABLE' }] }, { status: 503 });
       }
       return getResponse(handlers, copy);
@@ -76,7 +88,7 @@ export function holdAnswers(method: 'get' | 'post', path: string): HeldAnswers {
       }),
     stop: () => {
       holding = false;
-      for (const held of requests) held.release();
+      for (const held of requests) void held.release();
     },
   };
 }
