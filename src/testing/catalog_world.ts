@@ -6,6 +6,7 @@ import { Region } from '../data/models/geo/region';
 import { PrefName } from '../data/storage/pref_name';
 import { CatalogRepository } from '../domain/repositories/catalog_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
+import { noRoutes } from './no_routes';
 import { createTestExchange, type TestExchange } from './test_exchange';
 
 export const moscowRegion = new Region('146', 'Москва и Московская область');
@@ -28,7 +29,7 @@ export async function catalogWorld(
   if (opts.region !== null) await storage.setRegion(opts.region ?? moscowRegion);
   if (opts.pharmacy !== null) await storage.setPharmacy(opts.pharmacy ?? tverskayaPharmacy);
   await t.storage.delRecord(PrefName.popupShown);
-  return { t, storage, catalog: new CatalogRepository(t.bus, t.net, storage) };
+  return { t, storage, catalog: new CatalogRepository(t.bus, t.net, storage, noRoutes) };
 }
 
 /** The first state of a holder (the current one included) that passes the test. */

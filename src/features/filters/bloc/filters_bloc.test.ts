@@ -1,6 +1,6 @@
 import { firstValueFrom, toArray, takeUntil, timer } from 'rxjs';
 
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
 import { FiltersBloc } from './filters_bloc';
