@@ -7,6 +7,7 @@ import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { Bloc } from '../../../platform/bloc';
+import { noRoutes } from '../../../testing/no_routes';
 
 export interface OrdersWorld extends BasketWorld {
   profile: ProfileRepository;
@@ -18,7 +19,7 @@ export async function ordersWorld(opts: { signedIn?: boolean } = {}): Promise<Or
   const w = await basketWorld({ signedIn: opts.signedIn ?? true });
   const services = createTestAccountServices();
   const profile = new ProfileRepository(w.t.net, w.t.bus, new UserInfoSingleton(), { services, storage: w.t.storage });
-  const main = new MainRepository(w.t.bus, w.t.net, w.storage);
+  const main = new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes);
   return { ...w, profile, main, services };
 }
 

@@ -6,6 +6,7 @@ import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
+import { LengthLimitingTextInputFormatter } from '../../../core/widgets/text_input_formatter';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { maxTextScale } from '../../../core/widgets/screen_scale';
@@ -18,6 +19,8 @@ import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc
 import { ChecklistTile } from '../components/checklist_tile';
 import { CancelOrderReason, cancelOrderReasons, getChecklistsTitles } from '../logic/cancel_order_reason';
 import { getLocalizedErrorMessage, otherReasonInputLimit } from '../logic/other_reason_rule';
+
+const otherReasonFormatters = [new LengthLimitingTextInputFormatter(otherReasonInputLimit)];
 
 /** Asks why the order is cancelled; pops with the reason texts, or with nothing. */
 export function CancelOrderPage({ order }: { order: unknown }) {
@@ -76,8 +79,7 @@ export function CancelOrderPage({ order }: { order: unknown }) {
             minLines={3}
             maxLines={3}
             autocorrect={false}
-            autoCapitalize="sentences"
-            maxLength={otherReasonInputLimit}
+            inputFormatters={otherReasonFormatters}
             isError={page.showValidateErrors}
             errorText={page.showValidateErrors ? getLocalizedErrorMessage(s, page.otherReason) : ''}
             onChanged={(text) => bloc.add(new OtherReasonChanged(text))}
