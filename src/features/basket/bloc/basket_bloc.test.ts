@@ -320,9 +320,10 @@ describe('BasketBloc: failures', () => {
     ]);
     const held = new Completer<void>();
     const remove = jest.spyOn(w.basket, 'remove').mockImplementation(() => held.promise);
-    bloc.add(new RemoveAllProductsBasketEvent(true));
     bloc.add(new RemoveItemBasketEventToLoad(line('5003')));
+    await until((s) => s instanceof BasketDataState && s.loadingCount.includes('5003'));
     await new Promise((resolve) => setImmediate(resolve));
+    expect(remove).toHaveBeenCalled();
     refuseValidation();
 
     bloc.add(new IncrementItemBasketEventToLoad(line('5001'), 3));
