@@ -61,7 +61,7 @@ async function openBasket(lines: [string, number][], opts: Parameters<typeof bas
 
 function until<S extends BasketState>(test: (state: BasketState) => boolean): Promise<S> {
   if (test(bloc.state)) return Promise.resolve(bloc.state as S);
-  return firstValueFrom(bloc.stream.pipe(filter(test), timeout(4000))) as Promise<S>;
+  return firstValueFrom(bloc.stream.pipe(filter(test), timeout(4000))).then((state) => state as S);
 }
 
 const idle = () => until<BasketIdle>((s) => s instanceof BasketIdle);
