@@ -10,6 +10,8 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { recordAnalytics } from '../../../testing/analytics_events';
 import { basketWorld, productData, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
+import { noRoutes } from '../../../testing/no_routes';
 import { BasketBloc } from './basket_bloc';
 import {
   IncrementItemBasketEventToLoad,
@@ -49,7 +51,7 @@ async function openBasket(lines: [string, number][], opts: Parameters<typeof bas
   w = await basketWorld(opts);
   for (const [id, count] of lines) await w.cart.addToBasket(await productData(w, id, count));
   await w.requests.take();
-  bloc = new BasketBloc(w.basket, new GeolocatorRepository(w.t.net), w.storage, false);
+  bloc = new BasketBloc(w.basket, new GeolocatorRepository(w.t.net, new FakeGeolocation()), w.storage, false);
   states = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new OpenBasketEvent());
@@ -236,7 +238,7 @@ describe('BasketBloc: editing the basket', () => {
   });
 
   it('replaces an unavailable line by a suggested product', async () => {
-    const similar = new SimilarProductsBloc(new MainRepository(w.t.bus, w.t.net, w.storage), w.storage);
+    const similar = new SimilarProductsBloc(new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes), w.storage);
     const seen: SimilarProductsState[] = [];
     similar.stream.subscribe((s) => seen.push(s));
     similar.add(new SimilarProductsInitEvent(line('5004', 'unavailable')));

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';

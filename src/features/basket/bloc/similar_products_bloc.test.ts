@@ -5,6 +5,7 @@ import { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { basketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { noRoutes } from '../../../testing/no_routes';
 import { SimilarProductsBloc } from './similar_products_bloc';
 import { SimilarProductsInitEvent } from './similar_products_event';
 import { SimilarProductsError, SimilarProductsIdle, SimilarProductsProcessed, type SimilarProductsState } from './similar_products_state';
@@ -15,7 +16,7 @@ const unavailable = BasketItemModel.fromJson({ product_id: '5004', count: 1, add
 
 async function ask(): Promise<{ result: SimilarProductsState; sent: URLSearchParams }> {
   const w = await basketWorld();
-  const bloc = new SimilarProductsBloc(new MainRepository(w.t.bus, w.t.net, w.storage), w.storage);
+  const bloc = new SimilarProductsBloc(new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes), w.storage);
   bloc.add(new SimilarProductsInitEvent(unavailable));
   const result = await firstValueFrom(bloc.stream.pipe(filter((s) => !(s instanceof SimilarProductsProcessed)), timeout(4000)));
   await bloc.close();

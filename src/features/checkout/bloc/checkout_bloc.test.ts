@@ -14,6 +14,7 @@ import { UserRepositoryImpl } from '../../../domain/repositories/user_repository
 import { recordAnalytics } from '../../../testing/analytics_events';
 import { basketWorld, days, productData, storedBasket, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_TOKEN, withFixtureBackend } from '../../../testing/fixture_backend';
+import { noRoutes } from '../../../testing/no_routes';
 import { CheckoutBloc } from './checkout_bloc';
 import { CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {
@@ -40,7 +41,7 @@ async function openCheckout(lines: [string, number][] = [['5001', 2], ['5014', 1
   for (const [id, count] of lines) await w.cart.addToBasket(await productData(w, id, count));
   const checkout = new CheckoutRepositoryImpl(w.t.net, w.basket, w.storage, w.t.bus);
   const user = new UserRepositoryImpl(new RemoteUserInfoDataSourceImpl(w.t.net, new UserInfoSingleton()));
-  bloc = new CheckoutBloc(checkout, user, w.storage, new MainRepository(w.t.bus, w.t.net, w.storage));
+  bloc = new CheckoutBloc(checkout, user, w.storage, new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes));
   states = [];
   bus = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -135,7 +136,7 @@ describe('CheckoutBloc: the preview', () => {
 async function openCheckoutOver(world: BasketWorld) {
   const checkout = new CheckoutRepositoryImpl(world.t.net, world.basket, world.storage, world.t.bus);
   const user = new UserRepositoryImpl(new RemoteUserInfoDataSourceImpl(world.t.net, new UserInfoSingleton()));
-  bloc = new CheckoutBloc(checkout, user, world.storage, new MainRepository(world.t.bus, world.t.net, world.storage));
+  bloc = new CheckoutBloc(checkout, user, world.storage, new MainRepository(world.t.bus, world.t.net, world.storage, noRoutes));
   states = [];
   bus = [];
   bloc.stream.subscribe((state) => states.push(state));
