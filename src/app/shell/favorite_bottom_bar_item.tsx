@@ -11,7 +11,7 @@ import { favoriteBadgeText } from './shell_logic';
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {
   const s = useS();
   const { width } = useWindowDimensions();
-  const count = useBlocState(useBloc(FavoriteBloc), (state) => state.countFavorite);
+  const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   const badge = favoriteBadgeText(count);
   return (
     <BottomBarItem

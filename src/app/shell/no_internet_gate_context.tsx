@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 
 import type { NoInternetGate } from './no_internet_gate';
 
@@ -13,11 +13,14 @@ const noop = (): void => undefined;
 /** Whether the tab bar ignores taps now, given the sign-in state's no-internet flag. */
 export function useNoInternetGate(noInternetFlag: boolean): boolean {
   const gate = useContext(GateContext);
-  const subscribe = (onChange: () => void) => {
-    if (gate === undefined) return noop;
-    gate.addListener(onChange);
-    return () => gate.removeListener(onChange);
-  };
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (gate === undefined) return noop;
+      gate.addListener(onChange);
+      return () => gate.removeListener(onChange);
+    },
+    [gate],
+  );
   const read = () => (gate === undefined ? noInternetFlag : gate.isShut(noInternetFlag));
   return useSyncExternalStore(subscribe, read, read);
 }

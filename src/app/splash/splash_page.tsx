@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
@@ -21,8 +21,8 @@ export function SplashPage(): ReactElement {
   const locator = useLocator();
   const routeImpl = useRouteImpl();
   const [storage] = useState(() => locator.get(StorageRepository));
-  const logo = useRef(new Animated.Value(0)).current;
-  const greeting = useRef(new Animated.Value(0)).current;
+  const [logo] = useState(() => new Animated.Value(0));
+  const [greeting] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void AppMetrikaService.appMetrikaEventPageView('splash');

@@ -131,8 +131,10 @@ export type StartDecision =
  * without its extra and the region choice is never skipped); an address that matches nothing
  * is the not-found page.
  */
-export function startLocation(platformStart: string): StartDecision {
+export function startLocation(platformStart: string, devRoutes: readonly string[] = []): StartDecision {
   const start = platformStart === '' ? '/' : platformStart;
+  const devRoute = devRoutes.find((name) => start.split(/[?#]/)[0] === `/${name}`);
+  if (devRoute !== undefined) return { kind: 'route', name: devRoute, pageViews: [] };
   const outside = resolveOutsideLocation(start);
   if (outside.match) return { kind: 'route', ...outside.match, pageViews: outside.pageViews };
   const path = start.split(/[?#]/)[0];

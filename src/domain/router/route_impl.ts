@@ -20,7 +20,7 @@ import {
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
 import type { RouteParams } from './route_params';
-import { branches, isRouteName, NOT_FOUND, SHELL } from './route_places';
+import { branches, devRootRoutes, isRouteName, NOT_FOUND, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
 
@@ -53,7 +53,7 @@ function reportPageViews(pageViews: readonly RedirectPageView[]): void {
  */
 export class RouteImpl {
   readonly notifyRouters = new NotifyRouters();
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
   private readonly extras = new Map<string, unknown>();
   private readonly pending = new Map<string, PendingPush>();
   private readonly waiting: Transform[] = [];
@@ -61,13 +61,38 @@ export class RouteImpl {
   private shown?: NavState;
   private readonly locationListeners = new Set<(location: string) => void>();
 
-  constructor(private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews) {
+  private readonly devRoutes: readonly string[];
+
+  constructor(
+    private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews,
+    options: { devRoutes?: boolean } = {},
+  ) {
     this.rootLog = new RouteLogObserver('RouteLogObserver', (route) => this.extraOfRoute(route));
+    this.devRoutes = options.devRoutes ? devRootRoutes : [];
+  }
+
+  /** Whether the development-only routes are registered. */
+  get hasDevRoutes(): boolean {
+    return this.devRoutes.length > 0;
   }
 
   /** The state a run starts in, from the platform's start address. */
   initialState(platformStart: string): NavState {
-    return this.stateFor(startLocation(platformStart));
+    const state = this.stateFor(startLocation(platformStart, this.devRoutes));
+    this.shown = state;
+    return state;
+  }
+
+  /** Settles once no route of that name is shown any more (at once when none is). */
+  whenLeft(name: string): Promise<void> {
+    if (!this.matchedNames().includes(name)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.addLocationListener(() => {
+        if (this.matchedNames().includes(name)) return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
@@ -201,7 +226,7 @@ export class RouteImpl {
    * its link route, anything else is refused to the not-found page.
    */
   private routeFor(name: string, args: unknown, params: RouteParams): NavRoute {
-    if (isRouteName(name)) {
+    if (isRouteName(name) || this.devRoutes.includes(name)) {
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');
       this.extras.set(extraId, args);
@@ -219,7 +244,7 @@ export class RouteImpl {
   }
 
   private readState(): NavState | undefined {
-    return this.navigationRef.isReady() ? (this.navigationRef.getRootState() as NavState | undefined) : undefined;
+    return this.navigationHandle.isReady() ? (this.navigationHandle.getRootState() as NavState | undefined) : undefined;
   }
 
   private currentState(): NavState {
@@ -234,6 +259,6 @@ export class RouteImpl {
     }
     const next = transform(current);
     if (next === current) return;
-    this.navigationRef.resetRoot(next as PartialState<NavigationState>);
+    this.navigationHandle.resetRoot(next as PartialState<NavigationState>);
   }
 }

@@ -37,6 +37,10 @@ export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => b
 export const SHELL = 'shell';
 export const NOT_FOUND = 'notFound';
 
+/** Development-only whole-screen routes, registered only when the build turns them on. */
+export const KIT_GALLERY = 'kitGallery';
+export const devRootRoutes: readonly string[] = [KIT_GALLERY];
+
 /** Routes that a location from outside (a web link, an address) may open. */
 export const linkRoutes: ReadonlySet<string> = new Set<string>([
   CatalogRoutesPath.product,
