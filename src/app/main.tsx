@@ -2,14 +2,13 @@ import { Platform, StatusBar as NativeStatusBar } from 'react-native';
 
 import { appSettings } from '../core/services/app_settings';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { log } from '../core/services/log';
+import { log } from '../platform/log/log';
 import { sendEventError } from '../core/services/send_event_error';
 import { PrefStorageInstance } from '../data/storage/pref_storage';
-import { deviceConnectivity } from '../platform/connectivity/netinfo_connectivity';
 import { createAppHistory } from '../platform/app_history/app_history';
-import { incomingLinks } from '../platform/links/expo_incoming_links';
 import { locator } from '../platform/locator';
-import { PushLogLevel, pushService } from '../platform/push';
+import { PushLogLevel } from '../platform/push';
+import { devicePlatformServices, installPlatformServices } from './platform_services';
 import { devRoutesEnabled } from './dev/dev_routes_setting';
 import { installErrorHooks } from './start_up/error_hooks';
 import { appLifecycle } from './start_up/app_lifecycle';
@@ -23,13 +22,15 @@ export async function main(): Promise<TavoAppProps> {
     // Without the database every stored value reads as absent; the app still starts.
     sendEventError(error);
   }
+  const platform = devicePlatformServices();
+  installPlatformServices(platform);
   const settings = appSettings();
   // Firebase: no SDK runs on these platforms; its options are only carried.
   log.debug(`Firebase project ${settings.firebase.projectId}`);
   await AppMetrikaService.init();
   installErrorHooks();
   if (Platform.OS === 'android') NativeStatusBar.setBarStyle('dark-content');
-  const push = pushService();
+  const push = platform.push;
   push.setLogLevel(PushLogLevel.verbose);
   push.initialize(settings.pushAppId);
   try {
@@ -41,10 +42,8 @@ export async function main(): Promise<TavoAppProps> {
     history: createAppHistory(),
     inputs: {
       locator,
-      connectivity: deviceConnectivity,
+      platform,
       serverUrl: settings.serverUrl,
-      incomingLinks,
-      push,
       lifecycle: appLifecycle,
       startUserX: () => log.debug('UserX started'),
       devRoutes: devRoutesEnabled(),

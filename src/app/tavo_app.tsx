@@ -46,7 +46,7 @@ function start(inputs: TavoAppInputs, history: AppHistory): Started | undefined 
   }
   const initialState = app.routeImpl.initialState(history.startLocation()) as unknown as NavigationState;
   if (app.routeImpl.hasDevRoutes) installScenarioBridge(app.routeImpl, app.locator);
-  return { app, gate: new NoInternetGate(inputs.connectivity), initialState };
+  return { app, gate: new NoInternetGate(inputs.platform.connectivity), initialState };
 }
 
 function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; initialState: NavigationState }): ReactElement {

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
 import { BasketRepository } from '../../domain/repositories/basket_repository';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { ChangeNotifier } from '../../core/services/change_notifier';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 

@@ -3,7 +3,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { Completer } from '../../core/services/completer';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { sendEventError } from '../../core/services/send_event_error';
 import { ConnectionSingleton } from '../../data/datasource/connection_singleton';
 import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
@@ -16,13 +16,14 @@ import { NotificationsRepository } from '../../domain/repositories/notifications
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { RouteImpl } from '../../domain/router/route_impl';
 import { Routes, TabsKey } from '../../domain/router/route_names';
-import { AppDeepLinker } from '../../features/deeplinks/app_deep_linker';
-import { DeeplinksBloc } from '../../features/deeplinks/deeplinks_bloc';
-import type { Connectivity } from '../../platform/connectivity/connectivity';
-import type { IncomingLinks } from '../../platform/links/incoming_links';
+import { AppDeepLinker } from '../../features/deeplinks/logic/app_deep_linker';
+import { DeeplinksBloc } from '../../features/deeplinks/bloc/deeplinks_bloc';
 import type { ServiceLocator } from '../../platform/locator';
-import type { PushPermissionObserver, PushService } from '../../platform/push';
-import { registerServices } from './register_services';
+import type { PushPermissionObserver } from '../../platform/push';
+import { buildCatalogRoute } from '../routes/catalog_nested_routes';
+import { buildMainRoute } from '../routes/main_nested_routes';
+import { registerAppServices } from '../registrations';
+import type { PlatformServices } from '../platform_services';
 import { SetOnce } from './set_once';
 
 /** The app's life cycle: to the background and back. */
@@ -32,10 +33,8 @@ export interface AppLifecycle {
 
 export interface TavoAppInputs {
   readonly locator: ServiceLocator;
-  readonly connectivity: Connectivity;
+  readonly platform: PlatformServices;
   readonly serverUrl: string;
-  readonly incomingLinks: () => IncomingLinks;
-  readonly push: PushService;
   readonly lifecycle: AppLifecycle;
   /** Starts the behaviour-recording service with its key. */
   readonly startUserX: () => void;
@@ -98,12 +97,12 @@ export class TavoAppState {
   /** Runs once, before the first frame; its asynchronous part goes on after it returns. */
   startUpStep(): Promise<void> {
     this.deeplinks.set(new DeeplinksBloc());
-    this.deepLinker.set(new AppDeepLinker(this.inputs.incomingLinks));
+    this.deepLinker.set(new AppDeepLinker(this.inputs.platform.incomingLinks));
     // The registrations wait for nothing, so they are done before the holders below look anything up.
     const work = this.startUpWork();
     this.auth.set(new AuthBloc(this.locator.get(ProfileRepository)));
     this.authBloc.add(new AuthInitEvent());
-    this.inputs.push.addPermissionObserver(this.permissionObserver);
+    this.inputs.platform.push.addPermissionObserver(this.permissionObserver);
     this.favorites.set(new FavoriteBloc(this.locator.get(FavoritesDataSource)));
     this.authSubscription = this.authBloc.stream.subscribe((state) => this.onAuthState(state));
     this.inputs.startUserX();
@@ -111,12 +110,13 @@ export class TavoAppState {
   }
 
   private startUpWork(): Promise<void> {
-    registerServices({
+    registerAppServices({
       locator: this.locator,
-      routeImpl: this.routeImpl,
       bus: this.bus,
-      connectivity: this.inputs.connectivity,
       serverUrl: this.inputs.serverUrl,
+      platform: this.inputs.platform,
+      routes: { main: buildMainRoute, catalog: buildCatalogRoute },
+      registerRouter: (locator) => locator.registerSingleton(RouteImpl, this.routeImpl),
     });
     return this.afterRegistration();
   }
@@ -170,7 +170,7 @@ export class TavoAppState {
   dispose(): void {
     this.disposed = true;
     this.authSubscription?.unsubscribe();
-    this.inputs.push.removePermissionObserver(this.permissionObserver);
+    this.inputs.platform.push.removePermissionObserver(this.permissionObserver);
     if (this.lifecycleListener.isSet) this.lifecycleListener.get().dispose();
     if (this.deepLinker.isSet) this.deepLinker.get().close();
   }

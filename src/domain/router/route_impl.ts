@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { resolveOutsideLocation, startLocation, type RedirectPageView, type StartDecision } from './location_redirect';
 import {
   canPopState,

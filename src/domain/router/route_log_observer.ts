@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import type { NavRoute } from './nav_model';
 
 export type StackEvent = 'didPush' | 'didPop' | 'didRemove' | 'didReplace';

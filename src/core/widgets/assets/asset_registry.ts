@@ -1,5 +1,6 @@
 import type { AssetPicture } from './asset_picture';
 import { kitIcons } from './kit_icons';
+import { productKitIcons } from './product_kit_icons';
 
 /**
  * Every vector picture of the app by its asset name ("assets/icons/arrow_left.svg").
@@ -8,6 +9,7 @@ import { kitIcons } from './kit_icons';
  */
 const registry: Record<string, AssetPicture> = {
   ...kitIcons,
+  ...productKitIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { main } from './app/main';
-import { TavoApp, type TavoAppProps } from './app/tavo_app';
+import { main } from './main';
+import { TavoApp, type TavoAppProps } from './tavo_app';
 
 const prepared = main();
 
