@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { http } from 'msw';
 
-import { addToken } from '../auth_state';
-import { API, fail, ok } from '../envelope';
-import { guarded, readBody, type JsonBody } from '../request';
+import { addToken } from '../state/auth_state';
+import { API, fail, ok } from './envelope';
+import { guarded, readBody, type JsonBody } from './request';
 import { customersStore, normalizePhone, type Customer } from '../state/customers_store';
 
 /** Every phone gets this code in development, so that tests and local runs can sign in. */

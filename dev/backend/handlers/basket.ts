@@ -1,20 +1,15 @@
 import { http } from 'msw';
 
-import { readProductCounts, readProductIds } from '../basket_request';
-import { validateBasket } from '../basket_validation';
-import { userIdForRequest } from '../auth_state';
-import { API, fail, ok } from '../envelope';
-import { checkPromocode } from '../promocodes';
-import { BadRequest, guarded, optText, readBody, type JsonBody } from '../request';
+import { readProductCounts, readProductIds } from './basket_request';
+import { validateBasket } from '../logic/basket_validation';
+import { userIdForRequest } from '../state/auth_state';
+import { API, ok } from './envelope';
+import { unauthorized, withUser } from './signed_in';
+import { checkPromocode } from '../logic/promocodes';
+import { BadRequest, guarded, optText, readBody, type JsonBody } from './request';
 import { basketStore, withAddedTimes } from '../state/basket_store';
-import { scopeOf } from '../stock';
+import { scopeOf } from '../logic/stock';
 
-const unauthorized = () => fail(401, 'Требуется авторизация', 'UNAUTHORIZED');
-
-function withUser(request: Request, run: (userId: string) => Promise<Response> | Response) {
-  const userId = userIdForRequest(request);
-  return userId === undefined ? unauthorized() : run(userId);
-}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -28,7 +23,7 @@ function firstAddition(body: JsonBody): boolean {
 export const basketHandlers = [
   http.get(`${API}/basket/`, ({ request }) =>
     guarded(() =>
-      withUser(request, (userId) => {
+      withUser(request, ({ user_id: userId }) => {
         const url = new URL(request.url);
         const scope = scopeOf(
           url.searchParams.get('region_id') ?? undefined,
@@ -64,7 +59,7 @@ export const basketHandlers = [
 
   http.delete(`${API}/basket/`, ({ request }) =>
     guarded(() =>
-      withUser(request, async (userId) => {
+      withUser(request, async ({ user_id: userId }) => {
         basketStore.remove(userId, readProductIds(await readBody(request)));
         return ok({});
       }),

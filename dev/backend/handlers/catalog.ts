@@ -8,11 +8,11 @@ import {
   products,
   selections,
   type SeedProduct,
-} from '../catalog_seed';
-import { resolveLink } from '../deeplinks';
-import { API, ok } from '../envelope';
-import { listing, PAGE_SIZE, type ListQuery } from '../listing';
-import { categoryJson, productDataJson } from '../product_views';
+} from '../data/catalog_seed';
+import { resolveLink } from '../logic/deeplinks';
+import { API, ok } from './envelope';
+import { listing, PAGE_SIZE, type ListQuery } from '../logic/listing';
+import { categoryJson, productDataJson } from '../logic/product_views';
 import {
   BadRequest,
   guarded,
@@ -22,9 +22,9 @@ import {
   readBody,
   readFilters,
   type JsonBody,
-} from '../request';
-import { searchData } from '../search';
-import { scopeOf } from '../stock';
+} from './request';
+import { searchData } from '../logic/search';
+import { scopeOf } from '../logic/stock';
 
 const listQuery = (body: JsonBody, withFilters = true): ListQuery => ({
   sort: optText(body, 'sort') ?? '',

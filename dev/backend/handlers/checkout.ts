@@ -1,24 +1,18 @@
 import { http } from 'msw';
 
-import { userIdForRequest } from '../auth_state';
-import { readProductCounts } from '../basket_request';
-import { MAX_COUNT, MAX_COUNT_MESSAGE } from '../basket_validation';
-import { findPharmacy } from '../catalog_seed';
-import { datedBatches, PAYMENTS, planCheckout, previewJson } from '../checkout_plan';
-import { API, fail, ok } from '../envelope';
-import { placedOrder } from '../placed_orders';
-import { checkPromocode } from '../promocodes';
-import { BadRequest, guarded, optText, readBody } from '../request';
+import { readProductCounts } from './basket_request';
+import { MAX_COUNT, MAX_COUNT_MESSAGE } from '../logic/basket_validation';
+import { findPharmacy } from '../data/catalog_seed';
+import { datedBatches, PAYMENTS, planCheckout, previewJson } from '../logic/checkout_plan';
+import { API, fail, ok } from './envelope';
+import { withUser } from './signed_in';
+import { placedOrder } from '../logic/placed_orders';
+import { checkPromocode } from '../logic/promocodes';
+import { BadRequest, guarded, optText, readBody } from './request';
 import { basketStore } from '../state/basket_store';
 import { ordersStore } from '../state/orders_store';
-import { scopeOf } from '../stock';
+import { scopeOf } from '../logic/stock';
 
-const unauthorized = () => fail(401, 'Требуется авторизация', 'UNAUTHORIZED');
-
-function withUser(request: Request, run: (userId: string) => Promise<Response> | Response) {
-  const userId = userIdForRequest(request);
-  return userId === undefined ? unauthorized() : run(userId);
-}
 
 /** When each product went into the customer's basket; products not there count as just added. */
 function addedTimes(userId: string): (id: string) => number {
@@ -35,7 +29,7 @@ function promoPercent(code: string | undefined): number {
 export const checkoutHandlers = [
   http.post(`${API}/orders/checkout/`, ({ request }) =>
     guarded(() =>
-      withUser(request, async (userId) => {
+      withUser(request, async ({ user_id: userId }) => {
         const body = await readBody(request);
         const scope = scopeOf(optText(body, 'region_id'), optText(body, 'pharmacy_id'));
         const plan = planCheckout(readProductCounts(body), scope, addedTimes(userId));
@@ -46,7 +40,7 @@ export const checkoutHandlers = [
 
   http.post(`${API}/orders/`, ({ request }) =>
     guarded(() =>
-      withUser(request, async (userId) => {
+      withUser(request, async ({ user_id: userId }) => {
         const body = await readBody(request);
         const pharmacy = findPharmacy(optText(body, 'pharmacy_id') ?? '');
         if (!pharmacy) throw new BadRequest('Выберите аптеку для самовывоза');

@@ -1,15 +1,14 @@
 import { http } from 'msw';
 
-import { userIdForRequest } from '../auth_state';
-import { findProduct } from '../catalog_seed';
-import { API, fail, ok } from '../envelope';
-import { favoriteIds, setFavorite } from '../favorites_state';
-import { pageOf, PAGE_SIZE } from '../listing';
-import { productJson } from '../product_views';
-import { BadRequest, guarded, notFound, positiveInt, readBody } from '../request';
-import { scopeOf } from '../stock';
-
-const unauthorized = () => fail(401, 'Требуется авторизация', 'UNAUTHORIZED');
+import { userIdForRequest } from '../state/auth_state';
+import { findProduct } from '../data/catalog_seed';
+import { API, ok } from './envelope';
+import { unauthorized } from './signed_in';
+import { favoriteIds, setFavorite } from '../state/favorites_state';
+import { pageOf, PAGE_SIZE } from '../logic/listing';
+import { productJson } from '../logic/product_views';
+import { BadRequest, guarded, notFound, positiveInt, readBody } from './request';
+import { scopeOf } from '../logic/stock';
 
 const paging = (url: URL, fallbackSize: number) => ({
   page: positiveInt(url.searchParams.get('page'), 'page', 1),

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
-import { findProduct, products, type SeedProduct } from '../catalog_seed';
+import { findProduct, products, type SeedProduct } from '../data/catalog_seed';
 import collectionsJson from '../data/collections.json';
-import { API, ok } from '../envelope';
-import { pageOf } from '../listing';
-import { productJson } from '../product_views';
-import { guarded, positiveInt } from '../request';
-import { scopeOf, type Scope } from '../stock';
+import { API, ok } from './envelope';
+import { pageOf } from '../logic/listing';
+import { productJson } from '../logic/product_views';
+import { guarded, positiveInt } from './request';
+import { scopeOf, type Scope } from '../logic/stock';
 
 interface SeedCollection {
   collection_id: string;

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 
-import { API, ok } from '../envelope';
-import { BadRequest, guarded, positiveInt, readBody } from '../request';
-import { withUser } from '../signed_in';
+import { API, ok } from './envelope';
+import { BadRequest, guarded, positiveInt, readBody } from './request';
+import { withUser } from './signed_in';
 import { notificationFilters, notificationsStore } from '../state/notifications_store';
 
 function readIds(value: unknown): string[] {

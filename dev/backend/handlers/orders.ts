@@ -1,8 +1,8 @@
 import { http } from 'msw';
 
-import { API, fail, ok } from '../envelope';
-import { BadRequest, guarded, notFound, positiveInt, readBody } from '../request';
-import { withUser } from '../signed_in';
+import { API, fail, ok } from './envelope';
+import { BadRequest, guarded, notFound, positiveInt, readBody } from './request';
+import { withUser } from './signed_in';
 import { pharmacyOfOrder, type OrderJson } from '../state/order_json';
 import { ordersStore } from '../state/orders_store';
 

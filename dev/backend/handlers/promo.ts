@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { findProduct, promos as linkedPromos, type SeedPromo } from '../catalog_seed';
+import { findProduct, promos as linkedPromos, type SeedPromo } from '../data/catalog_seed';
 import morePromos from '../data/promotions.json';
-import { API, ok } from '../envelope';
-import { listing, PAGE_SIZE } from '../listing';
-import { guarded, notFound, optText, positiveInt, readBody, readFilters } from '../request';
-import { scopeOf } from '../stock';
+import { API, ok } from './envelope';
+import { listing, PAGE_SIZE } from '../logic/listing';
+import { guarded, notFound, optText, positiveInt, readBody, readFilters } from './request';
+import { scopeOf } from '../logic/stock';
 
 // The promotions that web links resolve to come first; the rest are only in the app.
 const allPromos: readonly SeedPromo[] = [

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { API, ok } from '../envelope';
-import { guarded, readBody, type JsonBody } from '../request';
-import { withUser } from '../signed_in';
+import { API, ok } from './envelope';
+import { guarded, readBody, type JsonBody } from './request';
+import { withUser } from './signed_in';
 import { customersStore, type Customer } from '../state/customers_store';
 
 interface FieldError {

@@ -1,6 +1,6 @@
 // The fixture back-end's customers: profile, phone and loyalty card, keyed by customer id.
 import customersJson from '../data/customers.json';
-import { registerReset } from '../state';
+import { registerReset } from './reset';
 
 export interface Customer {
   user_id: string;

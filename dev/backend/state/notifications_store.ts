@@ -1,6 +1,6 @@
 // Each customer's in-app notifications with their read marks, in memory.
 import notificationsJson from '../data/notifications.json';
-import { registerReset } from '../state';
+import { registerReset } from './reset';
 
 export interface NotificationJson {
   notification_id: string;

@@ -1,8 +1,8 @@
 // The order as the back-end sends it, and how the seeded orders become one.
-import { findProduct, pharmacies, type SeedPharmacy } from '../catalog_seed';
+import { findProduct, pharmacies, type SeedPharmacy } from '../data/catalog_seed';
 import ordersJson from '../data/orders.json';
-import { productJson } from '../product_views';
-import { localDay, scopeOf } from '../stock';
+import { productJson } from '../logic/product_views';
+import { localDay, scopeOf } from '../logic/stock';
 
 export interface OrderStatusJson {
   status_id: string;

@@ -1,5 +1,5 @@
 // Orders of each customer, in memory: seeded at start and on reset, added to by checkout.
-import { registerReset } from '../state';
+import { registerReset } from './reset';
 import { orderFromSeed, orderStatusJson, seedOrders, type OrderJson } from './order_json';
 
 export type { OrderJson } from './order_json';

@@ -9,13 +9,14 @@ import { UserOrdersReq } from '../models/orders/user_orders_req';
 import { ProfileChangedData } from '../models/profile/profile_changed_data';
 import { PromoReq } from '../models/promo/promo_req';
 import type { NetExchange } from '../rest_api/net_exchange';
-import { createTestExchange } from '../rest_api/test_net_exchange';
+import { createTestExchange } from '../../testing/test_exchange';
 import { AuthApi } from './auth_api';
 import { MainApi } from './main_api';
 import { NotificationsApi } from './notifications_api';
 import { ProfileApi } from './profile_api';
 import { PromoApi } from './promo_api';
-import { DEV_CODE, DEV_PHONE, DEV_TOKEN, recordRequests, settle, signInSeeded, withFixtureBackend } from './test_requests';
+import { DEV_CODE, DEV_PHONE, DEV_TOKEN, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { UserApi } from './user_api';
 
 withFixtureBackend();
@@ -169,11 +170,11 @@ describe('request table', () => {
   it.each(rows)('%s', async (_name, run, expected) => {
     const { net } = await createTestExchange();
     await signInSeeded(net);
-    const seen = recordRequests();
+    const { seen, settled } = recordRequests();
 
     // Refused answers do not matter here: only what was sent.
     await run(net).catch(() => undefined);
-    await settle();
+    await settled();
 
     expect(seen).toHaveLength(1);
     const [request] = seen;
@@ -195,7 +196,7 @@ describe('request table', () => {
 
   it.each(signedInOnly)('%s sends nothing while no token is held', async (_name, run) => {
     const { net } = await createTestExchange();
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await expect(run(net)).resolves.toBeUndefined();
     expect(seen).toHaveLength(0);
@@ -206,7 +207,7 @@ describe('request table', () => {
     ['UserApi.getUser', (net: NetExchange) => UserApi.getUser(net).catch(() => undefined)],
   ])('%s is sent without a token and then carries no bearer header', async (_name, run) => {
     const { net } = await createTestExchange();
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await run(net);
 

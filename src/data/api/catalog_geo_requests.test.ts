@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
 import { GeolocatorRepository } from '../../domain/repositories/geolocator_repository';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
@@ -14,9 +13,10 @@ import { SelectionProductsReq } from '../models/catalog/selection_products_req';
 import { Pharmacy } from '../models/geo/pharmacy';
 import { Region } from '../models/geo/region';
 import { ProductWithCount, ReqFilter, SalePointsRequest } from '../models/geo/sale_points';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { CatalogApi } from './catalog_api';
-import { recordRequests, settle, withFixtureBackend } from './test_requests';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 
 withFixtureBackend();
 
@@ -184,9 +184,9 @@ const rows: Row[] = [
 describe('catalogue and geography operations', () => {
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
     const ctx = await setUp({ signedIn: true });
-    const seen = recordRequests();
+    const { seen, settled } = recordRequests();
     const answer = await row.call(ctx);
-    await settle();
+    await settled();
     expect(seen).toHaveLength(1);
     const [req] = seen;
     expect(req.method).toBe(row.method);
@@ -204,7 +204,7 @@ describe('catalogue and geography operations', () => {
 
   it('sends the stored region, and no pharmacy when none is stored, with a link lookup', async () => {
     const ctx = await setUp({ region: moscow });
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     await ctx.catalog.getCategoryBySlug('https://apteka.example/catalog/lekarstva/');
     expect(seen[0].pairs).toEqual([
       ['slug', 'https://apteka.example/catalog/lekarstva/'],
@@ -214,7 +214,7 @@ describe('catalogue and geography operations', () => {
 
   it('sends both stored ids with a link lookup when a pharmacy is chosen', async () => {
     const ctx = await setUp({ region: moscow, pharmacy: tverskaya });
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     await ctx.catalog.getSelectionBySlug('https://apteka.example/selection/zashchita-ot-prostudy/');
     expect(seen[0].pairs.map(([k]) => k)).toEqual(['slug', 'region_id', 'pharmacy_id']);
   });

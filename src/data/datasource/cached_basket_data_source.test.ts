@@ -1,5 +1,5 @@
 import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { recordRequests } from '../../domain/repositories/basket_test_setup';
+import { recordRequests } from '../../testing/request_log';
 import { CartApi } from '../api/basket_api';
 import { TokenData } from '../models/auth/token_data';
 import { BasketData } from '../models/basket/basket_data';
@@ -9,10 +9,10 @@ import { ValidateBasketReq } from '../models/basket/validate_basket_req';
 import { ValidatedProduct } from '../models/basket/validated_product';
 import { Pharmacy } from '../models/geo/pharmacy';
 import { Region } from '../models/geo/region';
-import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
+import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../storage/pref_name';
 import { CachedBasketDataSource } from './cached_basket_data_source';
-import { withFixtureBackend } from '../api/test_requests';
+import { withFixtureBackend } from '../../testing/fixture_backend';
 
 withFixtureBackend();
 
@@ -70,7 +70,7 @@ describe('basket cache', () => {
     await seedServerBasket(t);
     const log = recordRequests();
     const result = await source.getData();
-    expect(log.seen.map((r) => [r.method, r.path, r.query])).toEqual([
+    expect(log.seen.map((r) => [r.method, r.path, r.pairs])).toEqual([
       ['GET', '/api/pda/basket/', [['region_id', '146'], ['pharmacy_id', '1001']]],
     ]);
     expect(result.products.map((l) => [l.productId, l.count])).toEqual([['5001', 2]]);

@@ -1,15 +1,14 @@
-import { backend, resetBackend } from '../../../dev/backend/node';
-import { setFavorite } from '../../../dev/backend/favorites_state';
+import { setFavorite } from '../../../dev/backend/state/favorites_state';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
-import { recordRequests } from '../api/test_request_log';
+import { recordRequests } from '../../testing/request_log';
 import { TokenData } from '../models/auth/token_data';
 import { Product } from '../models/common/product';
-import { createTestExchange, type TestExchange } from '../rest_api/test_net_exchange';
+import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../storage/pref_name';
 import { FavoritesDataSourceImpl } from './favorites_data_source_impl';
+import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 
 const product = (id: string) => Product.fromJson({ product_id: id, name: `Товар ${id}`, price: 100 });
 
@@ -17,10 +16,8 @@ let t: TestExchange;
 let source: FavoritesDataSourceImpl;
 let metrica: RecordingAppMetrica;
 
-beforeAll(() => {
-  backend.listen({ onUnhandledRequest: 'error' });
-  log.setSink(() => undefined);
-});
+withFixtureBackend();
+
 beforeEach(async () => {
   t = await createTestExchange();
   source = new FavoritesDataSourceImpl(t.storage, t.net, () => 0);
@@ -28,14 +25,8 @@ beforeEach(async () => {
   metrica = services.appMetrica as RecordingAppMetrica;
   AppMetrikaService.setServices(services);
 });
-afterEach(() => {
-  resetBackend();
-  backend.resetHandlers();
-  backend.events.removeAllListeners();
-});
-afterAll(() => backend.close());
 
-const signIn = () => t.net.setTokenGlob(new TokenData('dev-token-1', '', '1001'));
+const signIn = () => signInSeeded(t.net);
 const clickNames = () =>
   metrica.calls.filter((c) => c.method === 'reportEventWithMap').map((c) => c.args[0] as string);
 
@@ -94,7 +85,7 @@ describe('FavoritesDataSourceImpl for a guest', () => {
     expect(posts.map((r) => r.path).sort()).toEqual(
       ['5001', '5003', '5004'].map((id) => `/api/pda/catalog/favorites/${id}/`),
     );
-    expect(posts.every((r) => JSON.stringify(r.body) === '{"is_liked":true}')).toBe(true);
+    expect(posts.every((r) => JSON.stringify(r.json) === '{"is_liked":true}')).toBe(true);
     expect(clickNames()).toEqual(Array(3).fill('click_favorites_add_isAuthUser->true'));
     expect(await t.storage.getMap(PrefName.favorites)).toBeUndefined();
     expect(await source.getFavoriteIds(await source.getCountFavorite(true), true)).toEqual(
@@ -107,7 +98,7 @@ describe('FavoritesDataSourceImpl signed in', () => {
   beforeEach(signIn);
 
   const idRequests = (seen: ReturnType<typeof recordRequests>['seen']) =>
-    seen.filter((r) => r.path === '/api/pda/catalog/favorites/ids/').map((r) => Object.fromEntries(r.query));
+    seen.filter((r) => r.path === '/api/pda/catalog/favorites/ids/').map((r) => Object.fromEntries(r.pairs));
 
   it.each([
     [95, [{ page: '1', page_size: '100' }]],

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
 import { UserDataSourceException } from '../../domain/datasource/remote_user_info_data_source';
 import { UserInfoSingleton } from '../../domain/datasource/user_info_singleton';
 import { UserRepositoryImpl } from '../../domain/repositories/user_repository_impl';
-import { recordRequests, signInSeeded, withFixtureBackend } from '../api/test_requests';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../rest_api/test_net_exchange';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { RemoteUserInfoDataSourceImpl } from './remote_user_info_data_source_impl';
 
 withFixtureBackend();
@@ -41,7 +41,7 @@ describe('RemoteUserInfoDataSourceImpl', () => {
 
   it('loads the signed-in user once and keeps them; the repository gives the same', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     const user = await source.getData();
     const again = await new UserRepositoryImpl(source).getUserInfo();

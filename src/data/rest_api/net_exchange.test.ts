@@ -1,12 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
-import { recordRequests, withFixtureBackend } from '../api/test_requests';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { TokenData } from '../models/auth/token_data';
 import { PrefName } from '../storage/pref_name';
 import { serverResponseOf } from './http_error';
 import { NoConnectionError } from './no_connection_error';
-import { createTestExchange, TEST_BASE_URL } from './test_net_exchange';
+import { createTestExchange, TEST_BASE_URL } from '../../testing/test_exchange';
 
 const url = (path: string) => `${TEST_BASE_URL}${path}`;
 const TOKEN = 'secret-token-value-42';
@@ -18,7 +18,7 @@ describe('NetExchange', () => {
     const t = await createTestExchange();
     await t.storage.setMap(PrefName.token, new TokenData(TOKEN, '', '1001').toJson());
     backend.use(http.get(url('/api/pda/private/'), () => HttpResponse.json({ ok: true })));
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     expect(await t.net.netGet('/api/pda/private/', { needAuth: true })).toBeUndefined();
     expect(seen).toHaveLength(0);
@@ -34,7 +34,7 @@ describe('NetExchange', () => {
     const t = await createTestExchange();
     await t.net.setTokenGlob(new TokenData(TOKEN, '', '1001'));
     backend.use(http.post(url('/api/pda/auth/code/'), () => HttpResponse.json({ data: {} })));
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     await t.net.netPost({ phone: '79990000000' }, '/api/pda/auth/code/', { isAuthReq: true });
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['content-type']).toContain('application/json');
@@ -84,7 +84,7 @@ describe('NetExchange', () => {
   it('refuses requests while offline: dumped as cURL first, nothing sent, no metric', async () => {
     const t = await createTestExchange();
     t.offline.value = true;
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     const error = await t.net.netGet('/api/pda/regions/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoConnectionError);
     expect(seen).toHaveLength(0);

@@ -5,7 +5,7 @@ import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';
 import { JsonTypeError } from '../models/json_reader';
 import { PrefName, PrefStorage } from './pref_storage';
 import { StorageConnection } from './storage_connection';
-import { createTestPrefStorage, type TestPrefStorage } from './test_pref_storage';
+import { createTestPrefStorage, type TestPrefStorage } from '../../testing/test_pref_storage';
 
 let storage: TestPrefStorage;
 let quiet: LogSink;

@@ -1,15 +1,13 @@
 import { delay, http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { backend, resetBackend } from '../../../dev/backend/node';
 import { ConnectivityResult } from '../../core/enums/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
 import { TokenData } from '../../data/models/auth/token_data';
 import { BasketData } from '../../data/models/basket/basket_data';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
@@ -28,6 +26,7 @@ import {
   AuthReloadUserEvent,
 } from './auth_event';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from './auth_state';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
 
 const CARD = '2900001234567';
 const api = (path: string) => `${TEST_BASE_URL}/api/pda${path}`;
@@ -39,10 +38,8 @@ let metrica: RecordingAppMetrica;
 let repository: ProfileRepository;
 let bloc: AuthBloc;
 
-beforeAll(() => {
-  backend.listen({ onUnhandledRequest: 'bypass' });
-  log.setSink(() => undefined);
-});
+withFixtureBackend({ onUnhandledRequest: 'bypass' });
+
 beforeEach(async () => {
   t = await createTestExchange();
   connectivity = new FakeConnectivity();
@@ -62,10 +59,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc?.close();
-  resetBackend();
-  backend.resetHandlers();
 });
-afterAll(() => backend.close());
 
 async function storeSignIn(token = 'dev-token-1'): Promise<void> {
   await t.storage.setMap(PrefName.token, new TokenData(token, '', '1001').toJson());

@@ -1,15 +1,14 @@
 import { firstValueFrom, filter } from 'rxjs';
 
-import { favoriteIds } from '../../../dev/backend/favorites_state';
-import { backend, resetBackend } from '../../../dev/backend/node';
-import { log } from '../../core/services/log';
+import { favoriteIds } from '../../../dev/backend/state/favorites_state';
 import { FavoritesDataSourceImpl } from '../../data/datasource/favorites_data_source_impl';
 import { TokenData } from '../../data/models/auth/token_data';
 import { Product } from '../../data/models/common/product';
-import { createTestExchange, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { FavoriteBloc } from './favorite_bloc';
 import { InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
 import type { FavoriteState } from './favorite_state';
+import { withFixtureBackend } from '../../testing/fixture_backend';
 
 const product = (id: string) => Product.fromJson({ product_id: id, name: `Товар ${id}` });
 
@@ -17,10 +16,8 @@ let t: TestExchange;
 let bloc: FavoriteBloc;
 let source: FavoritesDataSourceImpl;
 
-beforeAll(() => {
-  backend.listen({ onUnhandledRequest: 'error' });
-  log.setSink(() => undefined);
-});
+withFixtureBackend();
+
 beforeEach(async () => {
   t = await createTestExchange();
   source = new FavoritesDataSourceImpl(t.storage, t.net, () => 0);
@@ -28,10 +25,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc.close();
-  resetBackend();
-  backend.resetHandlers();
 });
-afterAll(() => backend.close());
 
 const loaded = (bloc: FavoriteBloc) =>
   firstValueFrom(bloc.stream.pipe(filter((s: FavoriteState) => !s.model.isLoading)));

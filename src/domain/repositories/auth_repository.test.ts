@@ -1,25 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
 import { GlobalEvents } from '../../core/enums/global_events';
-import {
-  DEV_CODE,
-  DEV_PHONE,
-  DEV_TOKEN,
-  DEV_USER_ID,
-  recordRequests,
-  signInSeeded,
-  withFixtureBackend,
-} from '../../data/api/test_requests';
+import { backend, DEV_CODE, DEV_PHONE, DEV_TOKEN, DEV_USER_ID, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
 import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import { AuthRegisterRequest } from '../../data/models/auth/auth_register_request';
 import { UserInfo } from '../../data/models/profile/user_info';
 import { serverResponseOf } from '../../data/rest_api/http_error';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
 import { UserInfoSingleton } from '../datasource/user_info_singleton';
-import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from './account_test_services';
+import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from '../../testing/test_account_services';
 import { AuthRepository } from './auth_repository';
 import { SignInTokenMissingError } from './sign_in_error';
 
@@ -146,7 +138,7 @@ describe('AuthRepository sign-in', () => {
 
   it('sends no bearer header even while a token is stored', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await repo.authCode(new AuthCodeRequest(DEV_PHONE));
     await repo.authLogin(new AuthLoginRequest(DEV_PHONE, DEV_CODE));

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { API } from '../../../dev/backend/envelope';
 import { BasketData } from '../../data/models/basket/basket_data';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
@@ -11,7 +10,6 @@ import { ProductData } from '../../data/models/common/product_data';
 import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
 import {
-  backend,
   basketWhere,
   basketWorld,
   days,
@@ -24,8 +22,8 @@ import {
   summary,
   takeRequests,
   type BasketWorld,
-} from './basket_test_setup';
-import { withFixtureBackend } from '../../data/api/test_requests';
+} from '../../testing/basket_world';
+import { API, backend, withFixtureBackend } from '../../testing/fixture_backend';
 
 withFixtureBackend();
 
@@ -47,7 +45,7 @@ describe('basket repository over the fixture back-end', () => {
     await w.cart.addToBasket(paracetamol);
     let sent = await takeRequests(w);
     expect(sent.map(summary)).toEqual([VALIDATION]);
-    expect(sent[0].body).toEqual({
+    expect(sent[0].json).toEqual({
       region_id: '146',
       pharmacy_id: '1001',
       products: [{ product_id: '5001', count: 1, hashCode: expect.any(Number) }],
@@ -60,7 +58,7 @@ describe('basket repository over the fixture back-end', () => {
     await w.cart.addToBasket(nurofen);
     sent = await takeRequests(w);
     expect(sentProducts(sent[0])).toEqual([['5003', 1], ['5001', 1]]);
-    expect((sent[0].body as { first_addition: boolean }).first_addition).toBe(false);
+    expect((sent[0].json as { first_addition: boolean }).first_addition).toBe(false);
     expect(pairs((await storedBasket(w)).products).sort()).toEqual([['5001', 1], ['5003', 1]]);
 
     // A new count from a product list.
@@ -74,7 +72,7 @@ describe('basket repository over the fixture back-end', () => {
     await w.basket.changeProduct(line5001.copyWith({ select: false }));
     sent = await takeRequests(w);
     expect(sent.map(summary)).toEqual([DELETE, VALIDATION]);
-    expect(sent[0].body).toEqual({ products: ['5001'] });
+    expect(sent[0].json).toEqual({ products: ['5001'] });
     expect(sentProducts(sent[1])).toEqual([['5003', 1]]);
     let stored = await storedBasket(w);
     expect(pairs(stored.products)).toEqual([['5003', 1]]);
@@ -134,7 +132,7 @@ describe('basket repository over the fixture back-end', () => {
 
     await w.basket.setPromocode('ZDOROVIE10');
     let sent = await takeRequests(w);
-    expect((sent[0].body as { promocode?: string }).promocode).toBe('ZDOROVIE10');
+    expect((sent[0].json as { promocode?: string }).promocode).toBe('ZDOROVIE10');
     expect((await storedBasket(w)).promocodeDiscount).toBeGreaterThan(0);
     expect(await w.basket.getPromocode()).toBe('ZDOROVIE10');
     expect(notified).toBe(1);
@@ -154,7 +152,7 @@ describe('basket repository over the fixture back-end', () => {
     await w.basket.resetPromocode(true);
     sent = await takeRequests(w);
     expect(sent.map(summary)).toEqual([VALIDATION]);
-    expect(sent[0].body).not.toHaveProperty('promocode');
+    expect(sent[0].json).not.toHaveProperty('promocode');
     expect((await storedBasket(w)).promocodeDiscount).toBe(0);
     expect(notified).toBe(4);
   });
@@ -184,7 +182,7 @@ describe('basket repository over the fixture back-end', () => {
     w.t.bus.next(GlobalEvents.selectPharmacy);
     await drained(w);
     sent = await takeRequests(w);
-    expect((sent[0].body as { pharmacy_id: string }).pharmacy_id).toBe('1002');
+    expect((sent[0].json as { pharmacy_id: string }).pharmacy_id).toBe('1002');
 
     // Another city: the next validation is for it.
     await w.storage.setRegion(new Region('147', 'Санкт-Петербург'));
@@ -192,7 +190,7 @@ describe('basket repository over the fixture back-end', () => {
     w.t.bus.next(GlobalEvents.selectPharmacy);
     await drained(w);
     sent = await takeRequests(w);
-    expect(sent[0].body).toEqual(expect.objectContaining({ region_id: '147', pharmacy_id: '1004' }));
+    expect(sent[0].json).toEqual(expect.objectContaining({ region_id: '147', pharmacy_id: '1004' }));
 
     await w.source.setPromocode('ZDOROVIE10');
     w.t.bus.next(GlobalEvents.logout);

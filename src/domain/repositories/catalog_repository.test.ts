@@ -5,7 +5,7 @@ import type { NetExchange } from '../../data/rest_api/net_exchange';
 import { ServerResponse } from '../../data/rest_api/server_response';
 import { ProductsReq } from '../../data/models/catalog/products_req';
 import { JsonTypeError } from '../../data/models/json_reader';
-import { createTestPrefStorage } from '../../data/storage/test_pref_storage';
+import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { CatalogPage } from '../../features/catalog/screens/catalog_page';
 import { CategoryPage } from '../../features/catalog/screens/category_page';
 import { SearchPage } from '../../features/catalog/screens/search_page';

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { API } from '../../../dev/backend/envelope';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import { CheckoutData } from '../../data/models/checkout/checkout_data';
@@ -8,7 +7,6 @@ import { ProductBanch } from '../../data/models/checkout/product_banch';
 import { CheckoutFetchDataException, CheckoutMakeOrderException } from '../../data/models/errors';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import {
-  backend,
   basketWorld,
   days,
   pairs,
@@ -18,9 +16,9 @@ import {
   summary,
   takeRequests,
   type BasketWorld,
-} from './basket_test_setup';
+} from '../../testing/basket_world';
 import { CheckoutRepositoryImpl, orderRests } from './checkout_repository_impl';
-import { withFixtureBackend } from '../../data/api/test_requests';
+import { API, backend, withFixtureBackend } from '../../testing/fixture_backend';
 
 withFixtureBackend();
 
@@ -50,7 +48,7 @@ describe('checkout repository over the fixture back-end', () => {
       'POST /api/pda/orders/checkout/',
       'POST /api/pda/sale-points/',
     ]);
-    expect(sent[1].body).toEqual({
+    expect(sent[1].json).toEqual({
       region_id: '146',
       pharmacy_id: '1001',
       products: expect.arrayContaining([
@@ -73,7 +71,7 @@ describe('checkout repository over the fixture back-end', () => {
     expect(placed?.orders.length).toBeGreaterThan(0);
     sent = await takeRequests(w);
     const order = sent.find((r) => summary(r) === 'POST /api/pda/orders/');
-    expect(order?.body).toEqual(
+    expect(order?.json).toEqual(
       expect.objectContaining({ region_id: '146', pharmacy_id: '1001', promocode: '', payment_id: expect.any(String) }),
     );
     expect(sent.filter((r) => summary(r) === VALIDATION).map(sentProducts)).toEqual([[['5004', 1]]]);
@@ -128,7 +126,7 @@ describe('checkout repository over the fixture back-end', () => {
     await takeRequests(w);
     await w.checkout.getData();
     const preview = (await takeRequests(w)).find((r) => summary(r) === 'POST /api/pda/orders/checkout/');
-    expect(preview?.body).toEqual(expect.objectContaining({ region_id: '146', pharmacy_id: '1002' }));
+    expect(preview?.json).toEqual(expect.objectContaining({ region_id: '146', pharmacy_id: '1002' }));
 
     w.checkout.dispose();
     await w.storage.setPharmacy(new Pharmacy({ pharmacyId: '1003', regionId: '146' }));
@@ -136,7 +134,7 @@ describe('checkout repository over the fixture back-end', () => {
     await takeRequests(w);
     await w.checkout.getData();
     const again = (await takeRequests(w)).find((r) => summary(r) === 'POST /api/pda/orders/checkout/');
-    expect((again?.body as { pharmacy_id: string }).pharmacy_id).toBe('1002');
+    expect((again?.json as { pharmacy_id: string }).pharmacy_id).toBe('1002');
   });
 });
 

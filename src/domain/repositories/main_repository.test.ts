@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { isValidElement } from 'react';
 
-import { backend } from '../../../dev/backend/node';
-import { recordRequests, signInSeeded, withFixtureBackend } from '../../data/api/test_requests';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { CollectionsReq } from '../../data/models/main/collections_req';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { MainPage } from '../../features/main/screens/main_page';
 import { MainRepository } from './main_repository';
 import { StorageRepository } from './storage_repository';
@@ -53,7 +53,7 @@ const mainReq = new CollectionsReq({ page: '1', pageSize: '10', screen: 'main_sc
 
 describe('MainRepository collections', () => {
   it('replaces the caller\'s ids with the stored ones; no stored pharmacy sends an empty pharmacy id', async () => {
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await repo.getCollections(
       new CollectionsReq({ page: '3', pageSize: '50', pharmacyId: '9', regionId: '9', productId: '12', screen: 'detail_product' }),
@@ -64,7 +64,7 @@ describe('MainRepository collections', () => {
 
   it('sends the stored pharmacy', async () => {
     await storage.setPharmacy(new Pharmacy({ pharmacyId: '1001', regionId: '146' }));
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     const answer = await repo.getCollections(mainReq);
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
-import { recordRequests, signInSeeded, withFixtureBackend } from '../../data/api/test_requests';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { NotificationsReadReq } from '../../data/models/notifications/notifications_read_req';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications_repository';
 
 withFixtureBackend();
@@ -33,7 +33,7 @@ describe('NotificationsRepository unread counter', () => {
 
   it('fetches at once, then every 30 seconds, and hands the count to the listeners', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     const counts: number[] = [];
     repo.addListen((count) => counts.push(count), 'badge');
 
@@ -54,7 +54,7 @@ describe('NotificationsRepository unread counter', () => {
 
   it('two starts at once leave one timer', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     const first = repo.createCounterRequestCycle();
     const second = repo.getNonReadCountTimerStart();
@@ -70,7 +70,7 @@ describe('NotificationsRepository unread counter', () => {
 
   it('stopping ends the fetches; starting again fetches at once and restarts the period', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     const start = repo.createCounterRequestCycle();
     await flush();
     await start;
@@ -99,7 +99,7 @@ describe('NotificationsRepository unread counter', () => {
 
   it('stopped while its first fetch runs, a start leaves no timer behind', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     const start = repo.createCounterRequestCycle();
     repo.getNonReadCountTimerCancel();
@@ -146,7 +146,7 @@ describe('NotificationsRepository unread counter', () => {
   });
 
   it('without a token the fetches send nothing and deliver 0', async () => {
-    const seen = recordRequests();
+    const { seen } = recordRequests();
     const counts: number[] = [];
     repo.addListen((count) => counts.push(count), 'badge');
 
@@ -202,7 +202,7 @@ describe('NotificationsRepository pages', () => {
 
   it('marking read with an empty list sends nothing', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     expect(await repo.postNotificationsRead(new NotificationsReadReq([]))).toBeUndefined();
     expect(seen).toEqual([]);

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { backend } from '../../../dev/backend/node';
 import { ConnectivityResult } from '../../core/enums/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { isUserAuthorized } from '../../core/services/authorization_flag';
-import { recordRequests, settle, signInSeeded, withFixtureBackend } from '../../data/api/test_requests';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { ProfileChangedData } from '../../data/models/profile/profile_changed_data';
 import { ProfileData } from '../../data/models/profile/profile_data';
 import { UserInfo } from '../../data/models/profile/user_info';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
 import { UserInfoSingleton } from '../datasource/user_info_singleton';
-import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from './account_test_services';
+import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from '../../testing/test_account_services';
 import { ProfileRepository } from './profile_repository';
 
 withFixtureBackend();
@@ -85,7 +85,7 @@ describe('ProfileRepository profile', () => {
     ['saveUserProfile', () => repo.saveUserProfile(new ProfileChangedData({ name: 'X' }), profile)],
     ['deleteUserProfile', () => repo.deleteUserProfile()],
   ])('%s without a token sends nothing and gives nothing', async (_name, run) => {
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await expect(run()).resolves.toBeUndefined();
     expect(seen).toEqual([]);
@@ -98,10 +98,10 @@ describe('ProfileRepository profile', () => {
   ])('permission %s: patches the consent with the permission', async (_case, granted, known, sent) => {
     await signInSeeded(t.net);
     services.push.changePermission(granted);
-    const seen = recordRequests();
+    const { seen, settled } = recordRequests();
 
     expect(await repo.checkNotificationPermissionChanged(known)).toBe(true);
-    await settle();
+    await settled();
 
     expect(seen.map((r) => r.method)).toEqual(['PATCH']);
     expect(JSON.parse(seen[0].body)).toEqual({
@@ -120,7 +120,7 @@ describe('ProfileRepository profile', () => {
   ])('permission %s agreeing with the consent sends nothing', async (_case, granted) => {
     await signInSeeded(t.net);
     services.push.changePermission(granted);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     expect(await repo.checkNotificationPermissionChanged(granted)).toBe(false);
     expect(seen).toEqual([]);
@@ -207,7 +207,7 @@ describe('ProfileRepository loyalty card', () => {
   });
 
   it('without a token sends nothing, keeps no card and stores no number', async () => {
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await repo.loadUserCardStart();
 
@@ -237,7 +237,7 @@ describe('ProfileRepository checks', () => {
 describe('ProfileRepository orders', () => {
   it('loadOrdersStart keeps page 1 of the active orders', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     await repo.loadOrdersStart();
 
@@ -253,7 +253,7 @@ describe('ProfileRepository orders', () => {
 
   it('getUserOrders narrows the list and asks for one page of ten', async () => {
     await signInSeeded(t.net);
-    const seen = recordRequests();
+    const { seen } = recordRequests();
 
     const page = await repo.getUserOrders(false, 2, { regionId: '', pharmacyId: '', filterByType: 'offline' });
 

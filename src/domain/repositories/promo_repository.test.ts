@@ -1,8 +1,9 @@
-import { recordRequests, settle, withFixtureBackend } from '../../data/api/test_requests';
+import { withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PromoReq } from '../../data/models/promo/promo_req';
-import { createTestExchange } from '../../data/rest_api/test_net_exchange';
+import { createTestExchange } from '../../testing/test_exchange';
 import { PromoRepository } from './promo_repository';
 import { StorageRepository } from './storage_repository';
 
@@ -33,10 +34,10 @@ describe('PromoRepository', () => {
     await storage.setPharmacy(new Pharmacy({ pharmacyId: '1001', regionId: '146' }));
     const repo = new PromoRepository(t.net);
     const link = 'https://apteka.example/aktsii/skidki-na-vitaminy/';
-    const seen = recordRequests();
+    const { seen, settled } = recordRequests();
 
     const answer = await repo.getPromoBySlug(link);
-    await settle();
+    await settled();
 
     expect(seen[0].query).toBe(`?${new URLSearchParams({ slug: link }).toString()}`);
     expect(answer?.data.entity.promoId).toBe('301');

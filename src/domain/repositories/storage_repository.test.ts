@@ -1,7 +1,7 @@
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
-import { createTestPrefStorage } from '../../data/storage/test_pref_storage';
+import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { StorageRepository } from './storage_repository';
 
 const moscow = new Region('146', 'Москва и Московская область');

@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { backend, resetBackend } from '../../../../dev/backend/node';
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { Completer } from '../../../core/services/completer';
-import { log } from '../../../core/services/log';
 import { CachedBasketDataSource } from '../../../data/datasource/cached_basket_data_source';
 import { Product } from '../../../data/models/common/product';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../../data/rest_api/test_net_exchange';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../../testing/test_exchange';
 import { PrefName } from '../../../data/storage/pref_name';
 import { BasketRepositoryImpl } from '../../../domain/repositories/basket_repository_impl';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
@@ -27,6 +25,7 @@ import {
 } from './app_cart_event';
 import type { AppCartState } from './app_cart_state';
 import { cartProductData } from './cart_product_data';
+import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
 
 const VALIDATION = `${TEST_BASE_URL}/api/pda/basket/validation/`;
 
@@ -39,15 +38,11 @@ let cart: CartRepository;
 let bloc: AppCartBloc;
 let states: AppCartState[];
 let replayed: AppCartState[];
-let errors: string[];
 let metrica: RecordingAppMetrica;
 
-beforeAll(() => backend.listen({ onUnhandledRequest: 'error' }));
+const logged = withFixtureBackend();
+
 beforeEach(async () => {
-  errors = [];
-  log.setSink((level, message) => {
-    if (level === 'error') errors.push(message);
-  });
   const analytics = createAnalyticsServices();
   metrica = analytics.appMetrica as RecordingAppMetrica;
   AppMetrikaService.setServices(analytics);
@@ -67,10 +62,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await bloc.close();
-  resetBackend();
-  backend.resetHandlers();
 });
-afterAll(() => backend.close());
 
 function settle(test: (state: AppCartState) => boolean): Promise<AppCartState> {
   if (test(bloc.state)) return Promise.resolve(bloc.state);
@@ -162,7 +154,7 @@ describe('AppCartBloc', () => {
     bloc.add(new AppCartIncrementProduct(product));
     await settle((state) => idle(state) && countOf('5001', state) === 2);
 
-    expect(errors.some((line) => line.includes('Товар недоступен'))).toBe(true);
+    expect(logged.errors.some((line) => line.includes('Товар недоступен'))).toBe(true);
     expect(clearings('5001')).toBe(2);
     expect(quantityClicks()).toHaveLength(1);
   });

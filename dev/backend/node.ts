@@ -1,8 +1,0 @@
-// The fixture back-end for jest: msw intercepts the requests of the process.
-import { setupServer } from 'msw/node';
-
-import { handlers } from './handlers';
-
-export { resetBackend } from './state';
-
-export const backend = setupServer(...handlers);
