@@ -23,6 +23,7 @@ const esmPackages = [
   '@open-draft',
   'htmlparser2',
   'domhandler',
+  'domelementtype',
   'domutils',
   'dom-serializer',
   'entities',

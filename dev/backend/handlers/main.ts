@@ -14,6 +14,8 @@ interface SeedCollection {
   product_ids: string[];
   /** Products of the asking product's category come first. */
   similar?: boolean;
+  /** Other products with the asking product's active substances. */
+  analogues?: boolean;
 }
 
 const screens: Record<string, readonly SeedCollection[] | undefined> = collectionsJson.screens;
@@ -21,6 +23,7 @@ const selections: Record<string, readonly SeedCollection[] | undefined> = collec
 
 function productsOf(c: SeedCollection, productId: string | undefined): SeedProduct[] {
   const listed = c.product_ids.flatMap((id) => findProduct(id) ?? []);
+  if (c.analogues) return analoguesOf(productId);
   if (!c.similar) return listed;
   const asking = productId ? findProduct(productId) : undefined;
   if (!asking) return [];
@@ -28,6 +31,15 @@ function productsOf(c: SeedCollection, productId: string | undefined): SeedProdu
     (p) => p.category_id === asking.category_id && p.product_id !== asking.product_id,
   );
   return [...sameCategory, ...listed.filter((p) => !sameCategory.includes(p))];
+}
+
+function analoguesOf(productId: string | undefined): SeedProduct[] {
+  const asking = productId ? findProduct(productId) : undefined;
+  if (!asking || asking.active_substance.length === 0) return [];
+  const substances = asking.active_substance.map((s) => s.active_substance_id).join();
+  return products.filter(
+    (p) => p.product_id !== asking.product_id && p.active_substance.map((s) => s.active_substance_id).join() === substances,
+  );
 }
 
 function collectionJson(

@@ -9,6 +9,7 @@ import {
   type SeedCategory,
   type SeedProduct,
 } from '../data/catalog_seed';
+import productPageJson from '../data/product_page.json';
 import { availability, shelfStock, storesMap, warehouseStock, type Scope } from './stock';
 
 export const SITE = 'https://apteka.example';
@@ -79,8 +80,16 @@ function groupsOf(p: SeedProduct) {
   return groups;
 }
 
+interface PageExtras {
+  characteristics: Record<string, { title: string; text: string }[] | undefined>;
+  sets: Record<string, { product_id: string; product_count?: string; price_in_set?: string }[] | undefined>;
+}
+
+// Product-page showcases: HTML characteristics (with code that must never run), a varied set.
+const extras: PageExtras = productPageJson;
+
 function productsInSet(p: SeedProduct) {
-  return p.set.flatMap((item) => {
+  return (extras.sets[p.product_id] ?? p.set).flatMap((item) => {
     const part = findProduct(item.product_id);
     if (!part) return [];
     return [
@@ -88,8 +97,8 @@ function productsInSet(p: SeedProduct) {
         product_id: part.product_id,
         name: part.name,
         mini_image: part.mini_image,
-        product_count: item.product_count,
-        price_in_set: item.price_in_set,
+        product_count: item.product_count ?? null,
+        price_in_set: item.price_in_set ?? null,
         price: String(part.price),
       },
     ];
@@ -119,7 +128,7 @@ export function productDataJson(p: SeedProduct, scope: Scope) {
     release_form: p.release_form,
     by_prescription: p.by_prescription,
     dosage: p.dosage,
-    characteristics: p.characteristics,
+    characteristics: [...(extras.characteristics[p.product_id] ?? []), ...p.characteristics],
     available_today_count: stocked,
     available_tomorrow_count: deliverable,
     article: p.article,

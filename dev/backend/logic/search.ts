@@ -55,15 +55,17 @@ export function searchData(query: string, list: ListQuery, scope: Scope) {
     return { tips: [], products: [], categories: [], products_count: 0, suggets: [], sort: SORTS, filters: [] };
   }
   const page = listing(matchingProducts(query), list, scope);
+  const categories = categoryNodes
+    .filter((n) => normalise(n.category.name).includes(q))
+    .map((n) => categoryJson(n.category, n.parent?.name ?? ''));
   return {
     tips: tipsFor(query),
     products: page.products,
-    categories: categoryNodes
-      .filter((n) => normalise(n.category.name).includes(q))
-      .map((n) => categoryJson(n.category, n.parent?.name ?? '')),
+    categories,
     products_count: page.products_count,
     suggets: suggetsFor(query),
-    sort: page.sort,
+    // A query that names categories leads to them rather than to a sorted list.
+    sort: categories.length > 0 ? [] : page.sort,
     filters: page.filters,
   };
 }

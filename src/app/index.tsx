@@ -1,8 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KitGalleryRoot, isKitGalleryPath } from './dev/kit_gallery_root';
+
 // Placeholder first screen until the splash screen takes its place.
 export default function App() {
+  if (isKitGalleryPath()) return <KitGalleryRoot />;
   return (
     <View style={styles.root} testID="placeholder-screen">
       <Text style={styles.title}>Аптека</Text>

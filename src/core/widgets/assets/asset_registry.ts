@@ -1,0 +1,22 @@
+import type { AssetPicture } from './asset_picture';
+import { kitIcons } from './kit_icons';
+import { productKitIcons } from './product_kit_icons';
+
+/**
+ * Every vector picture of the app by its asset name ("assets/icons/arrow_left.svg").
+ * To add pictures: draw them in a file of this folder (one file per screen family) and
+ * spread its table here.
+ */
+const registry: Record<string, AssetPicture> = {
+  ...kitIcons,
+  ...productKitIcons,
+};
+
+/** The picture of an asset name, or undefined when none is registered under it. */
+export function assetPicture(assetName: string): AssetPicture | undefined {
+  return Object.prototype.hasOwnProperty.call(registry, assetName) ? registry[assetName] : undefined;
+}
+
+export function registeredAssetNames(): string[] {
+  return Object.keys(registry).sort();
+}

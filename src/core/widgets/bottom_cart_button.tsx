@@ -1,0 +1,74 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BasketData } from '../../data/models/basket/basket_data';
+import { BasketRepository } from '../../domain/repositories/basket_repository';
+import { ExtraRoutesPath } from '../../domain/router/route_names';
+import { useS } from '../../generated/l10n/use_s';
+import { useLocator } from '../../platform/locator';
+import { AppMetrikaService } from '../services/app_metrika_service';
+import { useTextTheme } from '../theme/theme_context';
+import { basketItemCount, basketTotal } from './basket_totals';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { kitRed } from './kit_colors';
+import { useKitNavigator } from './kit_navigator';
+import { maxTextScale, useScreenScale } from './screen_scale';
+
+/**
+ * The red bar at the foot of shopping screens: the basket's item count and total. It follows
+ * the basket stream itself (which replays the latest basket) and is invisible while the basket
+ * is empty.
+ */
+export const BottomCartButton = memo(function BottomCartButton() {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const locator = useLocator();
+  const navigator = useKitNavigator();
+  const [basket, setBasket] = useState<BasketData>(() => BasketData.empty());
+
+  useEffect(() => {
+    const subscription = locator.get(BasketRepository).getBasketStream().subscribe(setBasket);
+    return () => subscription.unsubscribe();
+  }, [locator]);
+
+  if (basket.actualProducts.length === 0) return null;
+
+  const open = async () => {
+    void AppMetrikaService.appMetrikaEventPageView('cart', { firstArgsName: 'from', firstArgsValue: 'bottom_cart_button' });
+    await navigator.push(ExtraRoutesPath.extraBasket);
+  };
+  const label = [text.titleMedium, styles.white];
+  const count = basketItemCount(basket);
+  const total = s.price(basketTotal(basket));
+  return (
+    <CustomInkWell
+      onTap={() => void open()}
+      testID="bottom-cart-button"
+      accessibilityLabel={`${s.extraCart}: ${count}, ${total}`}
+      style={[styles.bar, { height: 28 + 28 * scale.textScale, paddingHorizontal: scale.w(14) }]}
+    >
+      <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color="#FFFFFF" />
+      <Text style={[label, { marginLeft: scale.w(8) }]} maxFontSizeMultiplier={maxTextScale} testID="bottom-cart-count">
+        {count}
+      </Text>
+      <Text style={[label, { marginLeft: scale.w(6) }]} maxFontSizeMultiplier={maxTextScale}>
+        {s.extraCart}
+      </Text>
+      <View style={styles.spacer} />
+      <Text style={label} maxFontSizeMultiplier={maxTextScale} testID="bottom-cart-total">
+        {total}
+      </Text>
+      <View style={{ marginLeft: scale.w(6) }}>
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color="#FFFFFF" />
+      </View>
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitRed },
+  white: { color: '#FFFFFF' },
+  spacer: { flex: 1 },
+});

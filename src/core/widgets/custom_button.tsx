@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { ButtonType } from '../enums/button_type';
+import { primaryColor } from '../theme/app_colors';
+import { useTextTheme } from '../theme/theme_context';
+import { CircularProgressIndicator } from './circular_progress_indicator';
+import { CustomInkWell } from './custom_ink_well';
+import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { maxTextScale, useScreenScale } from './screen_scale';
+
+export interface CustomButtonProps {
+  text?: string;
+  textStyle?: TextStyle;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  padding?: EdgeInsets;
+  /** Absent: the button is disabled. */
+  onTap?: () => void;
+  height?: number;
+  color?: string;
+  buttonType: ButtonType;
+  textColor?: string;
+  borderColor?: string;
+  disabledColor?: string;
+  isLoading?: boolean;
+  testID?: string;
+  /** For screen readers when the button has no text. */
+  accessibilityLabel?: string;
+}
+
+export const disabledLabelColor = '#A9AEC4';
+
+// A loading button takes the tap and does nothing, so a request is not sent twice.
+function noop(): void {}
+
+const verticalPaddingOf: Record<ButtonType, number> = { [ButtonType.short]: 10, [ButtonType.long]: 15 };
+
+/** The app's button: outlined, rounded by 14, filled white, grey while disabled. */
+export function CustomButton({
+  text,
+  textStyle,
+  leading,
+  trailing,
+  padding,
+  onTap,
+  height,
+  color = '#FFFFFF',
+  buttonType,
+  textColor = primaryColor,
+  borderColor = '#E4E8EC',
+  disabledColor = '#F1F1F7',
+  isLoading = false,
+  testID,
+  accessibilityLabel,
+}: CustomButtonProps) {
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  const enabled = onTap !== undefined;
+  const inner = isLoading
+    ? undefined
+    : paddingStyle(padding ?? { left: 0, right: 0, top: verticalPaddingOf[buttonType], bottom: verticalPaddingOf[buttonType] }, scale.w, scale.h);
+  const labelStyle = textStyle ?? { ...theme.titleSmall, color: enabled ? textColor : disabledLabelColor };
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: scale.r(14),
+          borderColor,
+          backgroundColor: enabled ? color : disabledColor,
+          height: height === undefined ? undefined : scale.h(height),
+        },
+      ]}
+      testID={testID === undefined ? undefined : `${testID}-box`}
+    >
+      <CustomInkWell
+        onTap={isLoading ? noop : onTap}
+        borderRadius={14}
+        style={styles.fill}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      >
+        <View style={[styles.row, inner]} testID={testID === undefined ? undefined : `${testID}-content`}>
+          {isLoading ? (
+            <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} />
+          ) : (
+            <>
+              {leading}
+              {text !== undefined && (
+                <Text style={labelStyle} maxFontSizeMultiplier={maxTextScale}>
+                  {text}
+                </Text>
+              )}
+              {text !== undefined && trailing !== undefined && (
+                <View style={{ width: scale.w(10) }} testID={testID === undefined ? undefined : `${testID}-gap`} />
+              )}
+              {trailing}
+            </>
+          )}
+        </View>
+      </CustomInkWell>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, overflow: 'hidden' },
+  fill: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

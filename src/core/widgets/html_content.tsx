@@ -1,0 +1,167 @@
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
+import { urlOpener } from '../../platform/links/expo_url_opener';
+
+export interface HtmlContentProps {
+  /** HTML from the back-end; nothing in it runs. */
+  html: string;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const INLINE = new Set(['b', 'i', 'a', 'br']);
+const isInline = (node: HtmlNode): boolean => node.kind === 'text' || INLINE.has(node.tag);
+
+/** Back-end HTML as text, paragraphs, lists, tables, bold, italic and http(s) links. */
+export const HtmlContent = memo(function HtmlContent({ html, textStyle, testID }: HtmlContentProps) {
+  const nodes = useMemo(() => parseSafeHtml(html), [html]);
+  return <View testID={testID}>{blocks(nodes, textStyle, 'h')}</View>;
+});
+
+function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  const flush = () => {
+    if (run.length === 0) return;
+    const text = plainText(run);
+    if (text.trim() !== '') {
+      out.push(
+        <Text key={`${key}-${out.length}`} style={textStyle}>
+          {run.map((node, i) => inline(node, `${key}-${out.length}-${i}`, i === 0, i === run.length - 1))}
+        </Text>,
+      );
+    }
+    run = [];
+  };
+  for (const node of nodes) {
+    if (isInline(node)) {
+      run.push(node);
+      continue;
+    }
+    flush();
+    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`));
+  }
+  flush();
+  return out;
+}
+
+function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string): ReactNode {
+  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key);
+  switch (element.tag) {
+    case 'ul':
+    case 'ol':
+      return (
+        <View key={key} style={element.tag === 'ul' ? styles.ul : styles.ol}>
+          {element.children
+            .filter((child): child is HtmlElement => child.kind === 'element' && child.tag === 'li')
+            .map((item, i) => (
+              <View key={`${key}-${i}`} style={styles.li}>
+                <Text style={textStyle}>{element.tag === 'ul' ? '•  ' : `${i + 1}. `}</Text>
+                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`)}</View>
+              </View>
+            ))}
+        </View>
+      );
+    case 'table':
+      return (
+        <View key={key} style={styles.table}>
+          {rowsOf(element).map((row, r) => (
+            <View key={`${key}-${r}`} style={styles.tr}>
+              {row.children
+                .filter((cell): cell is HtmlElement => cell.kind === 'element' && (cell.tag === 'td' || cell.tag === 'th'))
+                .map((cell, c) => (
+                  <View key={`${key}-${r}-${c}`} style={styles.td}>
+                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`)}
+                  </View>
+                ))}
+            </View>
+          ))}
+        </View>
+      );
+    case 'h':
+      return (
+        <View key={key} style={styles.p}>
+          {inner(styles.bold)}
+        </View>
+      );
+    default:
+      return (
+        <View key={key} style={element.tag === 'p' ? styles.p : undefined}>
+          {inner()}
+        </View>
+      );
+  }
+}
+
+/** Rows of a table, also those inside a head or body section that was unwrapped. */
+function rowsOf(element: HtmlElement): HtmlElement[] {
+  return element.children.flatMap((child) => {
+    if (child.kind !== 'element') return [];
+    return child.tag === 'tr' ? [child] : rowsOf(child);
+  });
+}
+
+function inline(node: HtmlNode, key: string, first: boolean, last: boolean): ReactNode {
+  if (node.kind === 'text') {
+    let text = node.text.replace(/\s+/g, ' ');
+    if (first) text = text.trimStart();
+    if (last) text = text.trimEnd();
+    return <Fragment key={key}>{text}</Fragment>;
+  }
+  const children = node.children.map((child, i) => inline(child, `${key}-${i}`, false, false));
+  switch (node.tag) {
+    case 'br':
+      return <Fragment key={key}>{'\n'}</Fragment>;
+    case 'b':
+      return (
+        <Text key={key} style={styles.bold}>
+          {children}
+        </Text>
+      );
+    case 'i':
+      return (
+        <Text key={key} style={styles.italic}>
+          {children}
+        </Text>
+      );
+    case 'a': {
+      const { href } = node;
+      if (!href) return <Fragment key={key}>{children}</Fragment>;
+      return (
+        <Text
+          key={key}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => {
+            void urlOpener.openUrl(href);
+          }}
+        >
+          {children}
+        </Text>
+      );
+    }
+    default:
+      // A block inside inline text keeps its words on a line of their own.
+      return <Fragment key={key}>{['\n', ...children]}</Fragment>;
+  }
+}
+
+function plainText(nodes: readonly HtmlNode[]): string {
+  return nodes.map((node) => (node.kind === 'text' ? node.text : plainText(node.children))).join('');
+}
+
+const styles = StyleSheet.create({
+  p: { marginBottom: 8 },
+  ul: { paddingLeft: 14, marginBottom: 8 },
+  ol: { marginBottom: 8 },
+  li: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8CDD2', marginBottom: 8 },
+  tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#C8CDD2' },
+  td: { flex: 1, padding: 4 },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  link: { textDecorationLine: 'underline', color: '#1A5FB4' },
+});

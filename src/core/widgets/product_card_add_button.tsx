@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useS } from '../../generated/l10n/use_s';
+import { ButtonType } from '../enums/button_type';
+import { useTextTheme } from '../theme/theme_context';
+import { CustomButton } from './custom_button';
+import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { kitRed } from './kit_colors';
+import { basketControlHeight } from './kit_line_height';
+import { useScreenScale } from './screen_scale';
+
+/** The card's "В корзину" button: white with red label, icon and outline; a tap while loading does nothing. */
+export const ProductCardAddButton = memo(function ProductCardAddButton({
+  isLoading,
+  onTap,
+  testID,
+}: {
+  isLoading: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <CustomButton
+      buttonType={ButtonType.short}
+      text={s.addToCart}
+      textColor={kitRed}
+      borderColor={kitRed}
+      leading={
+        <View style={{ marginRight: scale.w(6) }}>
+          <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={kitRed} />
+        </View>
+      }
+      padding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      height={basketControlHeight(text.titleMedium, scale.textScale)}
+      isLoading={isLoading}
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+});

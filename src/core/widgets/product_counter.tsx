@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/use_s';
+import { useTextTheme } from '../theme/theme_context';
+import { CircularProgressIndicator } from './circular_progress_indicator';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
+import { counterSpinnerSide } from './kit_line_height';
+import { counterProposals } from './product_counter_rules';
+import { useScreenScale } from './screen_scale';
+
+export interface ProductCounterProps {
+  count: number;
+  maxCount: number;
+  /** Receives the proposed new count; the owner decides what follows. */
+  onChanged?: (count: number) => void;
+  isLoading: boolean;
+  testID?: string;
+}
+
+/** The basket line's minus / quantity / plus control. */
+export const ProductCounter = memo(function ProductCounter({
+  count,
+  maxCount,
+  onChanged,
+  isLoading,
+  testID = 'product-counter',
+}: ProductCounterProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const { minus, plus } = counterProposals(count, maxCount, isLoading);
+  const propose = (next: number | null) => (next === null ? undefined : () => onChanged?.(next));
+  const spinner = counterSpinnerSide(text.titleSmall, scale.textScale);
+  return (
+    <View style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
+      <CustomInkWell onTap={propose(minus)} testID={`${testID}-minus`} accessibilityLabel="Уменьшить количество" style={{ padding: scale.w(8) }}>
+        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minus === null ? kitGrey : kitRed} />
+      </CustomInkWell>
+      <View style={[styles.middle, { width: scale.w(82) }]}>
+        {isLoading ? (
+          <CircularProgressIndicator size={spinner} strokeWidth={2} color={kitRed} testID={`${testID}-spinner`} />
+        ) : (
+          <Text style={[text.titleSmall, styles.count]} testID={`${testID}-count`}>
+            {s.unitOfQuantity(count)}
+          </Text>
+        )}
+      </View>
+      <CustomInkWell onTap={propose(plus)} testID={`${testID}-plus`} accessibilityLabel="Увеличить количество" style={{ padding: scale.w(8) }}>
+        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plus === null ? kitGrey : kitRed} />
+      </CustomInkWell>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: kitLightGrey,
+  },
+  middle: { alignItems: 'center', justifyContent: 'center' },
+  count: { color: kitRed, textAlign: 'center' },
+});

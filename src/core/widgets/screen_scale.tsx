@@ -1,0 +1,76 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+/** The size the designs are drawn at; every size in the kit is in these units. */
+export const designSize = Object.freeze({ width: 360, height: 690 });
+
+/** The largest text scale the app lays out with, whatever the system asks for. */
+export const maxTextScale = 1.5;
+
+export interface ScreenScale {
+  /** Screen width over the design width. */
+  readonly scaleWidth: number;
+  /** Screen height over the design height. */
+  readonly scaleHeight: number;
+  /** The system text scale, capped at `maxTextScale`. */
+  readonly textScale: number;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+  /** A design width (or any horizontal size) in pixels. */
+  w(value: number): number;
+  /** A design height in pixels. */
+  h(value: number): number;
+  /** A font size in pixels: fonts follow the screen width. */
+  sp(value: number): number;
+  /** A radius: the smaller of the two scales, so round things stay round. */
+  r(value: number): number;
+}
+
+export function makeScreenScale(screenWidth: number, screenHeight: number, systemTextScale: number): ScreenScale {
+  const scaleWidth = screenWidth > 0 ? screenWidth / designSize.width : 1;
+  const scaleHeight = screenHeight > 0 ? screenHeight / designSize.height : 1;
+  const radiusScale = Math.min(scaleWidth, scaleHeight);
+  const textScale = Math.min(Math.max(systemTextScale, 0), maxTextScale) || 1;
+  return Object.freeze({
+    scaleWidth,
+    scaleHeight,
+    textScale,
+    screenWidth,
+    screenHeight,
+    w: (value: number) => value * scaleWidth,
+    h: (value: number) => value * scaleHeight,
+    sp: (value: number) => value * scaleWidth,
+    r: (value: number) => value * radiusScale,
+  });
+}
+
+/** What views see without a provider (tests of single components): the design size itself. */
+const designScale = makeScreenScale(designSize.width, designSize.height, 1);
+
+const ScreenScaleContext = createContext<ScreenScale>(designScale);
+
+interface ScreenScaleProviderProps {
+  children?: ReactNode;
+  /** Replaces the system text scale (before the cap); for tests and the kit gallery. */
+  textScale?: number;
+}
+
+/**
+ * Provides the screen scale below; the root view mounts it once. It follows the window, so a
+ * rotation or a resized browser window scales again.
+ */
+export function ScreenScaleProvider({ children, textScale }: ScreenScaleProviderProps) {
+  const { width, height, fontScale } = useWindowDimensions();
+  const systemTextScale = textScale ?? fontScale;
+  const value = useMemo(() => makeScreenScale(width, height, systemTextScale), [width, height, systemTextScale]);
+  return <ScreenScaleContext.Provider value={value}>{children}</ScreenScaleContext.Provider>;
+}
+
+/** Provides a fixed scale: tests and gallery cases that need one text scale or size. */
+export function FixedScreenScale({ scale, children }: { scale: ScreenScale; children?: ReactNode }) {
+  return <ScreenScaleContext.Provider value={scale}>{children}</ScreenScaleContext.Provider>;
+}
+
+export function useScreenScale(): ScreenScale {
+  return useContext(ScreenScaleContext);
+}

@@ -1,0 +1,276 @@
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { log } from '../../../core/services/log';
+import type { Filter } from '../../../data/models/catalog/filter';
+import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
+import { SearchReq } from '../../../data/models/catalog/search/search_req';
+import type { Sort } from '../../../data/models/catalog/sort';
+import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
+import { PrefStorageInstance, type PrefStorage } from '../../../data/storage/pref_storage';
+import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import type { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { filterReqsOf, sameFilterChoice, withAppliedSelections, withFieldSelections } from '../logic/search_filters';
+import { committedHistory, historyWithout, readSearchHistory, writeSearchHistory } from '../logic/search_history';
+import {
+  SearchApplyFilters,
+  SearchChangedFilters,
+  SearchEvent,
+  SearchInit,
+  SearchLoadNextPage,
+  SearchMsgErr,
+  SearchRemoveHistory,
+  SearchSetSort,
+  SearchTextChange,
+  SearchTextInput,
+  SearchViewResults,
+  SheetShown,
+} from './search_event';
+import { PageState, SearchError, SearchInitial, SearchUp, type SearchState } from './search_state';
+
+type Emit = Emitter<SearchState>;
+
+const PAGE_SIZE = 10;
+/** Shorter texts bring tips and suggestions only. */
+const MIN_QUERY = 3;
+
+const lengthOf = (text: string): number => Array.from(text).length;
+const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The search screen's state holder. Text changes are searched at once and are not cancelled, so
+ * every answer is checked against the latest search before it is shown.
+ */
+export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  /** Bumped by every search that puts a new request in force; an answer of an older one is dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly storageRepository: StorageRepository,
+    private readonly catalogRepository: CatalogRepository,
+    private readonly sorts: readonly Sort[] = [],
+    private readonly prefs: PrefStorage = PrefStorageInstance.prefStorage,
+  ) {
+    super(new SearchInitial(new PageState()));
+
+    this.on(SearchInit, (_event, emit) => this.searchInit(emit));
+    this.on(SearchTextInput, (event, emit) => this.searchTextInput(event, emit));
+    this.on(SearchTextChange, (event) => this.searchTextChange(event));
+    this.on(SearchRemoveHistory, (event, emit) => this.searchRemoveHistory(event, emit));
+    this.on(SearchViewResults, (event, emit) => this.searchViewResults(event, emit));
+    this.on(SearchApplyFilters, (event, emit) => this.applyFilters(event, emit));
+    this.on(SearchChangedFilters, (event, emit) => this.changedFilters(event, emit), droppable());
+    this.on(SearchSetSort, (event, emit) => this.searchSetSort(event, emit));
+    this.on(SearchMsgErr, (event, emit) => this.searchMsgErr(event, emit));
+    this.on(SheetShown, (_event, emit) => this.sheetShown(emit));
+    this.on(SearchLoadNextPage, (_event, emit) => this.searchLoadNextPage(emit));
+
+    this.add(new SearchInit());
+  }
+
+  private get page(): PageState {
+    return this.state.pageState;
+  }
+
+  private up(emit: Emit, patch: Partial<PageState>): void {
+    emit(new SearchUp(this.page.copyWith(patch)));
+  }
+
+  override onError(error: unknown): void {
+    this.add(new SearchMsgErr(textOf(error)));
+  }
+
+  override async close(): Promise<void> {
+    if (!this.isClosed) this.page.textEditingController.dispose();
+    await super.close();
+  }
+
+  private async searchInit(emit: Emit): Promise<void> {
+    this.up(emit, { onAwait: true, sortsList: this.sorts });
+    // The history is read first and on its own: a failed load must not leave it unread, or the
+    // next commit would overwrite the stored queries.
+    const history = await this.readHistory();
+    this.up(emit, { lastSearchRequests: history });
+    const region = await this.storageRepository.getRegion();
+    const pharmacy = await this.storageRepository.getPharmacy();
+    const request = new SearchReq({ regionId: region.regionId || '0', pharmacyId: pharmacy.pharmacyId });
+    this.up(emit, { searchReq: request, pharmacy });
+    const generation = this.generation;
+    let answer: SearchRes | undefined;
+    try {
+      answer = await this.catalogRepository.search(request);
+    } catch (error) {
+      if (generation === this.generation) throw error;
+    }
+    const popupShown = await this.storageRepository.getPopupShown();
+    if (generation !== this.generation) {
+      // A search typed meanwhile owns the results and the spinner.
+      this.up(emit, { bottomSheetShown: popupShown });
+      return;
+    }
+    this.up(emit, {
+      onAwait: false,
+      searchData: answer?.data,
+      sortsList: answer?.data.sort,
+      bottomSheetShown: popupShown,
+      allPagesLoaded: false,
+    });
+  }
+
+  private async readHistory(): Promise<string[]> {
+    try {
+      return await readSearchHistory(this.prefs);
+    } catch (error) {
+      log.warn('search history not read', textOf(error));
+      return [];
+    }
+  }
+
+  private async searchTextInput(event: SearchTextInput, emit: Emit): Promise<void> {
+    const generation = ++this.generation;
+    const request = this.page.searchReq.copyWith({ query: event.text, page: 1 });
+    this.up(emit, { onAwait: true, searchReq: request });
+    let answer: SearchRes | undefined;
+    try {
+      answer = await this.catalogRepository.search(request);
+    } catch (error) {
+      // A newer search is in force: its outcome is what the screen shows.
+      if (generation !== this.generation) return;
+      throw error;
+    }
+    if (generation !== this.generation) return;
+
+    const long = lengthOf(event.text) >= MIN_QUERY;
+    let filters: readonly Filter[] | undefined;
+    let data = answer?.data ?? new SearchData();
+    if (long) {
+      if (this.page.isFirstSearch) this.up(emit, { isFirstSearch: false });
+      if (answer) filters = withAppliedSelections(answer.data.filters, this.page.selectedFilterValues);
+    } else {
+      data = data.copyWith({ products: [], categories: [], productCount: 0 });
+      filters = [];
+    }
+    data = new SearchData(
+      data.tips.filter((tip) => tip !== event.text),
+      data.products,
+      data.categories,
+      data.productCount,
+      event.keepSuggests ? data.suggets : [],
+      data.sort,
+      data.filters,
+    );
+    if (data.products.length === 0 && long) {
+      void AppMetrikaService.appMetrikaEventError('TextField', 'click_query_search_screen_error', 'query_search', 'Ничего не найдено', {
+        firstArgsName: 'query',
+        firstArgsValue: event.text,
+      });
+    }
+    this.up(emit, {
+      onAwait: false,
+      searchReq: request,
+      searchData: data,
+      filters,
+      updateFilterInfo: new UpdateFilterInfo(),
+      sortsList: data.sort,
+      allPagesLoaded: false,
+    });
+  }
+
+  private searchTextChange(event: SearchTextChange): void {
+    this.page.textEditingController.text = event.text;
+    this.add(new SearchViewResults(event.keepSuggests));
+  }
+
+  private async searchViewResults(event: SearchViewResults, emit: Emit): Promise<void> {
+    const text = this.page.textEditingController.text;
+    const history = committedHistory(this.page.lastSearchRequests, text);
+    await writeSearchHistory(this.prefs, history);
+    this.up(emit, { lastSearchRequests: history });
+    this.add(new SearchTextInput(this.page.textEditingController.text, event.keepSuggests));
+  }
+
+  private async searchRemoveHistory(event: SearchRemoveHistory, emit: Emit): Promise<void> {
+    const history = historyWithout(this.page.lastSearchRequests, event.text);
+    await writeSearchHistory(this.prefs, history);
+    this.up(emit, { lastSearchRequests: history });
+  }
+
+  private searchSetSort(event: SearchSetSort, emit: Emit): void {
+    try {
+      this.up(emit, { selectedSort: event.sort });
+      this.up(emit, { searchReq: this.page.searchReq.copyWith({ sort: event.sort.sortId, page: 1 }), allPagesLoaded: false });
+      this.add(new SearchTextInput(this.page.textEditingController.text, true));
+    } catch (error) {
+      this.add(new SearchMsgErr(textOf(error)));
+    }
+  }
+
+  private async changedFilters(event: SearchChangedFilters, emit: Emit): Promise<void> {
+    if (sameFilterChoice(event.filters, this.page.selectedFilterValues)) return;
+    this.up(emit, { updateFilterInfo: new UpdateFilterInfo() });
+    const request = this.page.searchReq.copyWith({ filters: filterReqsOf(event.filters), page: 1 });
+    try {
+      const answer = await this.catalogRepository.search(request);
+      const filters = answer ? withFieldSelections(answer.data.filters, event.filters) : [];
+      this.up(emit, {
+        updateFilterInfo: new UpdateFilterInfo(answer?.data.productCount ?? 0, filters, UpdateFilterStatus.loaded),
+      });
+    } catch (error) {
+      this.up(emit, { updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) });
+      this.add(new SearchMsgErr(textOf(error)));
+    }
+  }
+
+  private applyFilters(event: SearchApplyFilters, emit: Emit): void {
+    if (sameFilterChoice(event.filters, this.page.selectedFilterValues)) return;
+    this.up(emit, { onAwait: true, updateFilterInfo: new UpdateFilterInfo(), selectedFilterValues: event.filters });
+    this.up(emit, {
+      searchReq: this.page.searchReq.copyWith({ filters: filterReqsOf(event.filters), page: 1 }),
+      allPagesLoaded: false,
+    });
+    this.add(new SearchViewResults(true));
+  }
+
+  private async searchLoadNextPage(emit: Emit): Promise<void> {
+    // Scroll notifications may outrun the screen's view of the mark: one page at a time.
+    if (this.page.pageLoading) return;
+    const { searchReq, searchData } = this.page;
+    if (searchReq.page * PAGE_SIZE >= searchData.productCount) {
+      this.up(emit, { allPagesLoaded: true });
+      return;
+    }
+    const generation = this.generation;
+    const request = searchReq.copyWith({ page: searchReq.page + 1 });
+    this.up(emit, { searchReq: request, pageLoading: true });
+    let answer: SearchRes | undefined;
+    try {
+      answer = await this.catalogRepository.search(request);
+    } catch (error) {
+      // Give the page back so that it can be asked for again.
+      if (generation === this.generation) {
+        this.up(emit, { searchReq: this.page.searchReq.copyWith({ page: searchReq.page }), pageLoading: false });
+      } else {
+        this.up(emit, { pageLoading: false });
+      }
+      throw error;
+    }
+    if (generation !== this.generation) {
+      // The query changed meanwhile: this page belongs to results no longer shown.
+      this.up(emit, { pageLoading: false });
+      return;
+    }
+    const shown = this.page.searchData;
+    this.up(emit, {
+      searchData: shown.copyWith({ products: [...shown.products, ...(answer?.data.products ?? [])] }),
+      pageLoading: false,
+    });
+  }
+
+  private async sheetShown(emit: Emit): Promise<void> {
+    await this.storageRepository.setPopupShown();
+    this.up(emit, { bottomSheetShown: true });
+  }
+
+  private searchMsgErr(event: SearchMsgErr, emit: Emit): void {
+    emit(new SearchError(this.page.copyWith({ onAwait: false, errMsg: event.message })));
+  }
+}

@@ -1,0 +1,2 @@
+/** Animations of transforms and opacity run on the native thread on a device. */
+export const useNativeDriver = true;

@@ -1,0 +1,1 @@
+export { onSystemBack, type SystemBackHandler } from './system_back';
