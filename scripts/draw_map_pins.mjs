@@ -1,5 +1,6 @@
 // Draws the map pins (assets/images/map_pin.png, map_pin_disabled.png): a round-headed pin with a
 // white dot, supersampled for smooth edges. Run: node scripts/draw_map_pins.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

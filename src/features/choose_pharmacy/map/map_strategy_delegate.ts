@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import type { AppThemeData } from '../../../core/theme/app_theme';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CanvasFactory } from '../../../platform/canvas/canvas';
