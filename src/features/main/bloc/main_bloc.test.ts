@@ -42,6 +42,7 @@ const drained = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('MainBloc first load', () => {
   it('signed out: resets, then promotions, collections (second first) and the basket; caches dropped', async () => {
+    w.storage.clear();
     bloc.add(new MainInit(false));
     const done = await until(loaded);
     expect(states.some((s) => s instanceof MainInitial)).toBe(true);
