@@ -1,6 +1,8 @@
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFontsReady } from '../../core/widgets/app_fonts';
+import { CustomBottomSheetHost } from '../../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../../core/widgets/screen_scale';
 import { KitGalleryPage } from './kit_gallery_page';
 
@@ -16,8 +18,13 @@ export function KitGalleryRoot() {
   return (
     <SafeAreaProvider>
       <ScreenScaleProvider>
-        <KitGalleryPage />
+        <View style={styles.root}>
+          <KitGalleryPage />
+          <CustomBottomSheetHost />
+        </View>
       </ScreenScaleProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
