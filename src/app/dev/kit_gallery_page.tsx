@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { CustomWebView } from '../../core/widgets/custom_web_view';
+import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { ButtonsSection } from './kit_gallery/buttons_section';
 import { FieldsSection } from './kit_gallery/fields_section';
 import { LoadingSection } from './kit_gallery/loading_section';
@@ -21,12 +22,13 @@ const tabs = [
 ] as const;
 
 /** Every kit component in each of its states; a development page only. */
-export function KitGalleryPage({ onPopPressed }: { onPopPressed?: () => void }) {
+export function KitGalleryPage() {
+  const routeImpl = useRouteImpl();
   const [tab, setTab] = useState(0);
   const [webUrl, setWebUrl] = useState<string | null>(null);
   if (webUrl !== null) return <CustomWebView url={webUrl} title="Веб-страница" onBack={() => setWebUrl(null)} />;
   return (
-    <CustomScaffold title="Витрина компонентов" onPopPressed={onPopPressed ?? (() => undefined)} testID="kit-gallery">
+    <CustomScaffold title="Витрина компонентов" onPopPressed={() => routeImpl.pop()} testID="kit-gallery">
       <View style={styles.tabs}>
         {tabs.map(({ name }, index) => (
           <CustomInkWell

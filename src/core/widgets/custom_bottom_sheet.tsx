@@ -49,6 +49,14 @@ export class CustomBottomSheet {
     return sheetStore.open<T>(this.options);
   }
 
+  /** The system back: closes the top sheet as dismissed; false when no sheet is open. */
+  static dismissTop(): boolean {
+    const top = sheetStore.topOpen();
+    if (top === undefined) return false;
+    sheetStore.close(top.id);
+    return true;
+  }
+
   /** Closes every open sheet as dismissed. */
   static dismissAll(): void {
     sheetStore.dismissAll();
