@@ -22,7 +22,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/services/log.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
+    files: ['src/platform/log/log.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
   {

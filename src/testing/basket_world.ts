@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 
 import { signInSeeded } from './fixture_backend';
+import { noRoutes } from './no_routes';
 import { recordRequests, type RequestLog, type SeenRequest } from './request_log';
 import { CachedBasketDataSource } from '../data/datasource/cached_basket_data_source';
 import type { BasketData } from '../data/models/basket/basket_data';
@@ -41,7 +42,7 @@ export async function basketWorld(opts: { signedIn?: boolean; region?: Region | 
   if (opts.signedIn) await signIn(t);
   const source = new CachedBasketDataSource(t.net, storage, t.storage);
   const basket = new BasketRepositoryImpl(source, t.net, storage, t.bus);
-  const catalog = new CatalogRepository(t.bus, t.net, storage);
+  const catalog = new CatalogRepository(t.bus, t.net, storage, noRoutes);
   return { t, storage, source, basket, cart: new CartRepository(basket), catalog, requests: recordRequests() };
 }
 

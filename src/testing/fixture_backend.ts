@@ -1,7 +1,7 @@
 // Test support: the fixture back-end around one test file, with the app's log lines captured.
 import { backend, resetBackend } from '../../dev/backend/testing/node';
 import { DEV_TOKEN, DEV_USER_ID } from '../../dev/backend/state/auth_state';
-import { log, type LogSink } from '../core/services/log';
+import { log, type LogSink } from '../platform/log/log';
 import { TokenData } from '../data/models/auth/token_data';
 import type { NetExchange } from '../data/rest_api/net_exchange';
 

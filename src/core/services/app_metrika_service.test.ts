@@ -9,7 +9,7 @@ import {
 } from '../../platform/analytics/recording_analytics';
 import { AppMetrikaService } from './app_metrika_service';
 import { setUserAuthorized } from './authorization_flag';
-import { log } from './log';
+import { log } from '../../platform/log/log';
 
 jest.mock('./send_event_error', () => ({ sendEventError: jest.fn() }));
 const { sendEventError } = jest.requireMock<{ sendEventError: jest.Mock }>('./send_event_error');

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig, type AppConfig } from '../../platform/app_info/app_config';
 
 /** Firebase project options. */
 export interface FirebaseSettings {
@@ -56,15 +56,8 @@ function text(source: Source, key: string, fallback: string): string {
   return fallback;
 }
 
-interface ExpoConfigLike {
-  version?: unknown;
-  extra?: unknown;
-  android?: { versionCode?: unknown };
-  ios?: { buildNumber?: unknown };
-}
-
 /** Settings read from an app config; missing or mistyped keys take the development defaults. */
-export function readAppSettings(config: ExpoConfigLike | null | undefined): AppSettingsData {
+export function readAppSettings(config: AppConfig | null | undefined): AppSettingsData {
   const extra = asSource(config?.extra);
   const firebase = asSource(extra.firebase);
   const build = config?.android?.versionCode ?? config?.ios?.buildNumber;
@@ -91,6 +84,6 @@ let current: AppSettingsData | undefined;
 
 /** The app's settings, read once from the running build's config. */
 export function appSettings(): AppSettingsData {
-  current ??= Object.freeze(readAppSettings(Constants.expoConfig as ExpoConfigLike | null));
+  current ??= Object.freeze(readAppSettings(appConfig()));
   return current;
 }

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../../platform/log/log';
 import { sendEventError } from './send_event_error';
 
 describe('sendEventError', () => {

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { log } from '../../platform/log/log';
 
 /**
  * The one reporter of errors nobody else handles (global hooks, analytics sends). It logs the

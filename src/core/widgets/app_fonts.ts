@@ -2,7 +2,7 @@ import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
 import { useFonts } from 'expo-font';
 
 import { appFontFamily } from '../theme/app_light_theme';
-import { log } from '../services/log';
+import { log } from '../../platform/log/log';
 
 /** The font files of the app, under the family name that the text styles use. */
 export const appFontFiles = { [appFontFamily]: RobotoFlex_400Regular };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { log } from '../services/log';
+import { log } from '../../platform/log/log';
 import { assetPicture } from './assets/asset_registry';
 import { useScreenScale } from './screen_scale';
 

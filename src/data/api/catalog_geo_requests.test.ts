@@ -17,6 +17,7 @@ import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../test
 import { CatalogApi } from './catalog_api';
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
+import { noRoutes } from '../../testing/no_routes';
 
 withFixtureBackend();
 
@@ -33,7 +34,7 @@ async function setUp(opts: { region?: Region; pharmacy?: Pharmacy; signedIn?: bo
   if (opts.region) await storage.setRegion(opts.region);
   if (opts.pharmacy) await storage.setPharmacy(opts.pharmacy);
   if (opts.signedIn) await t.net.setTokenGlob(new TokenData('dev-token-1', '', '1001'));
-  return { t, catalog: new CatalogRepository(t.bus, t.net, storage), geo: new GeolocatorRepository(t.net, new FakeGeolocation()) };
+  return { t, catalog: new CatalogRepository(t.bus, t.net, storage, noRoutes), geo: new GeolocatorRepository(t.net, new FakeGeolocation()) };
 }
 
 const moscow = new Region('146', 'Москва и Московская область');

@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import type { BasketDataSource } from '../../domain/datasource/basket_data_source';
 import type { StorageRepository } from '../../domain/repositories/storage_repository';
 import { CartApi } from '../api/basket_api';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import type { GlobalEvents } from '../../core/enums/global_events';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { ConnectionSingleton } from './connection_singleton';

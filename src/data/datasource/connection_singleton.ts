@@ -1,6 +1,6 @@
 import { debounceTime, type Subscription } from 'rxjs';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 

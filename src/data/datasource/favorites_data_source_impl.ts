@@ -1,5 +1,5 @@
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
 import { CatalogApi } from '../api/catalog_api';
 import { ChangeFavoriteStatusRes } from '../models/catalog/change_favorite_status_res';

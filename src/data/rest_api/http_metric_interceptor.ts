@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/performance/performance';
 
 // The metric travels with its request, in the request's `extra` map under this key.

@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 
 import { maskHeaderValue, maskSignInBody } from './secret_mask';
 

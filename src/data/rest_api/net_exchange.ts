@@ -1,7 +1,7 @@
 import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
 
 import type { EventBus } from '../../core/enums/global_events';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { TokenData } from '../models/auth/token_data';
 import { PrefName } from '../storage/pref_name';
 import type { PrefStorage } from '../storage/pref_storage';

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import type { RequestStep } from './request_steps';
 import { maskSignInBody } from './secret_mask';
 

@@ -1,4 +1,4 @@
-import { log, type LogSink } from '../../core/services/log';
+import { log, type LogSink } from '../../platform/log/log';
 import { FakeKeyStore } from '../../platform/secure_store/fake_key_store';
 import type { SqlDatabase } from '../../platform/sqlite/sql_database';
 import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';

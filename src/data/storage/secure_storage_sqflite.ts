@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { deviceKeyStore } from '../../platform/secure_store/device_key_store';
 import { openExpoSqlDatabase } from '../../platform/sqlite/sqlite';
 import type { SqlDatabase } from '../../platform/sqlite/sql_database';

@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import type { SecureKeyStore } from '../../platform/secure_store/secure_key_store';
 import type { SqlDatabase, SqlDatabaseOpener } from '../../platform/sqlite/sql_database';
 import { DB_FILE_NAME, StorageChema } from './db_schema';

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';

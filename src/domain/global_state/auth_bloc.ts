@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { Bloc, sequential } from '../../platform/bloc';
 import type { ProfileRepository } from '../repositories/profile_repository';
 import {

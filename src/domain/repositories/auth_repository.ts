@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { AuthApi } from '../../data/api/auth_api';
 import type { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
 import { AuthCodeResponse } from '../../data/models/auth/auth_code_response';
@@ -13,14 +13,14 @@ import type { AuthRegisterRequest } from '../../data/models/auth/auth_register_r
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { ServerResponse } from '../../data/rest_api/server_response';
 import { UserInfoSingleton } from '../datasource/user_info_singleton';
-import { defaultAccountServices, type AccountServices } from './account_services';
+import type { AccountServices } from './account_services';
 import { decodeObjectAnswer } from './decode_answer';
 import { SignInTokenMissingError } from './sign_in_error';
 
 export interface AuthRepositoryOptions {
   /** Emptied on every new sign-in, so that no previous customer's details survive it. */
   userInfo?: UserInfoSingleton;
-  services?: AccountServices;
+  services: AccountServices;
 }
 
 /**
@@ -36,11 +36,11 @@ export class AuthRepository extends ChangeNotifier {
   constructor(
     readonly bus: EventBus,
     private readonly net: NetExchange,
-    options: AuthRepositoryOptions = {},
+    options: AuthRepositoryOptions,
   ) {
     super();
     this.userInfo = options.userInfo ?? UserInfoSingleton.shared;
-    this.services = options.services ?? defaultAccountServices();
+    this.services = options.services;
     this.subscription = bus.subscribe((event) => {
       if (event === GlobalEvents.logout) this.notifyListeners();
     });

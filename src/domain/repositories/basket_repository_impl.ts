@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { CartApi } from '../../data/api/basket_api';
 import { BasketData } from '../../data/models/basket/basket_data';
 import type { BasketItemModel } from '../../data/models/basket/basket_item_model';

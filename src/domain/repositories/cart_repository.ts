@@ -1,5 +1,5 @@
 import { DateConverter } from '../../core/services/date_converter';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import type { ProductData } from '../../data/models/common/product_data';
 import { DataModelMapper } from '../../data/models/data_model_mapper';

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { EventBus } from '../../core/enums/global_events';
 import { CatalogApi } from '../../data/api/catalog_api';
 import { CategoriesRes, CategoriesSlugRes } from '../../data/models/catalog/categories_res';
@@ -14,36 +12,23 @@ import { SelectionDeeplinkRes } from '../../data/models/catalog/selection_deepli
 import type { SelectionProductsReq } from '../../data/models/catalog/selection_products_req';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { ServerResponse } from '../../data/rest_api/server_response';
-import { CatalogPage } from '../../features/catalog/screens/catalog_page';
-import { CategoryPage } from '../../features/catalog/screens/category_page';
-import { ListProductsPage } from '../../features/catalog/screens/list_products_page';
-import { SearchPage } from '../../features/catalog/screens/search_page';
-import { NestedRoute, newNavigatorKey } from '../router/nested_route';
+import { NestedRoute, newNavigatorKey, type RouteBuilder } from '../router/nested_route';
 import type { StorageRepository } from './storage_repository';
 import { decodeAnswer, decodeObjectAnswer } from './decode_answer';
 
-function buildCatalogRoute(name: string, args?: unknown) {
-  switch (`/${name}`) {
-    case '/category':
-      return createElement(CategoryPage, { extra: args });
-    case '/listProducts':
-      return createElement(ListProductsPage, { extra: args });
-    case '/search':
-      return createElement(SearchPage, { extra: args });
-    default:
-      return createElement(CatalogPage);
-  }
-}
-
 /** The catalogue tab's data: categories, product lists, search, one product, link slugs. */
 export class CatalogRepository {
-  readonly catalogRoute = new NestedRoute(newNavigatorKey('catalogNavigator'), buildCatalogRoute);
+  /** The catalogue tab's nested navigator; its pages come from the route table's builder. */
+  readonly catalogRoute: NestedRoute;
 
   constructor(
     readonly bus: EventBus,
     private readonly net: NetExchange,
     private readonly storage: StorageRepository,
-  ) {}
+    routeBuilder: RouteBuilder,
+  ) {
+    this.catalogRoute = new NestedRoute(newNavigatorKey('catalogNavigator'), routeBuilder);
+  }
 
   async getCategories(): Promise<CategoriesRes | undefined> {
     return decodeAnswer(await CatalogApi.getCategories(this.net), CategoriesRes.fromJson);

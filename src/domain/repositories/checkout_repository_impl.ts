@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { CheckoutApi } from '../../data/api/checkout_api';
 import { GeoApi } from '../../data/api/geo_api';
 import type { BasketItemModel } from '../../data/models/basket/basket_item_model';

@@ -7,14 +7,13 @@ import { UserRegionRes } from '../../data/models/geo/user_region_res';
 import { asObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { Geolocation, Position } from '../../platform/geolocation/geolocation';
-import { expoGeolocation } from '../../platform/geolocation/expo_geolocation';
 import { decodeAnswer } from './decode_answer';
 
 /** Regions, pharmacies and the device's position. */
 export class GeolocatorRepository {
   constructor(
     private readonly net: NetExchange,
-    private readonly geolocation: Geolocation = expoGeolocation,
+    private readonly geolocation: Geolocation,
   ) {}
 
   async regions(): Promise<RegionsRes | undefined> {

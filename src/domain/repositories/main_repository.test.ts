@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { isValidElement } from 'react';
 
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
@@ -7,7 +6,7 @@ import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { CollectionsReq } from '../../data/models/main/collections_req';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
-import { MainPage } from '../../features/main/screens/main_page';
+import { noRoutes } from '../../testing/no_routes';
 import { MainRepository } from './main_repository';
 import { StorageRepository } from './storage_repository';
 
@@ -24,7 +23,7 @@ beforeEach(async () => {
   storage = new StorageRepository(t.storage);
   await storage.ready;
   await storage.setRegion(new Region('146', 'Москва'));
-  repo = new MainRepository(t.bus, t.net, storage);
+  repo = new MainRepository(t.bus, t.net, storage, noRoutes);
 });
 
 const product = (id: string, price: number) => ({ product_id: id, name: `Товар ${id}`, price });
@@ -127,8 +126,8 @@ describe('MainRepository init and clear', () => {
 });
 
 describe('MainRepository route table', () => {
-  it.each(['', 'promos', 'unknown'])('route "%s" gives the home page', (name) => {
-    const page = repo.mainRoute.builder(name);
-    expect(isValidElement(page) && page.type).toBe(MainPage);
+  it('gives its tab navigator the route builder it was handed', () => {
+    expect(repo.mainRoute.builder).toBe(noRoutes);
+    expect(repo.mainRoute.navigatorKey).toMatch(/^mainNavigator-/);
   });
 });

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { EventBus } from '../../core/enums/global_events';
 import { ChangeNotifier } from '../../core/services/change_notifier';
 import { MainApi } from '../../data/api/main_api';
@@ -9,19 +7,9 @@ import { CollectionsRes } from '../../data/models/main/collections_res';
 import type { Promo } from '../../data/models/promo/promo';
 import { PromosRes } from '../../data/models/promo/promos_res';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import { MainPage } from '../../features/main/screens/main_page';
-import { NestedRoute, newNavigatorKey } from '../router/nested_route';
+import { NestedRoute, newNavigatorKey, type RouteBuilder } from '../router/nested_route';
 import { decodeAnswer } from './decode_answer';
 import type { StorageRepository } from './storage_repository';
-
-const mainRoutes: Record<string, () => ReturnType<typeof createElement>> = {
-  '/': () => createElement(MainPage),
-};
-
-/** Every name the home tab's navigator asks for gives the home page. */
-function buildMainRoute(name: string) {
-  return (mainRoutes[`/${name}`] ?? mainRoutes['/'])();
-}
 
 /** Signed-in customers are not shown products without a price. */
 function withoutFreeProducts(collection: CollectionItem): CollectionItem {
@@ -32,7 +20,8 @@ function withoutFreeProducts(collection: CollectionItem): CollectionItem {
 
 /** The home tab's data: promotions and collections for the home page, collections for every screen. */
 export class MainRepository extends ChangeNotifier {
-  readonly mainRoute = new NestedRoute(newNavigatorKey('mainNavigator'), buildMainRoute);
+  /** The home tab's nested navigator; its pages come from the route table's builder. */
+  readonly mainRoute: NestedRoute;
   /** Kept for the home page from `init` to `clear`; absent outside. */
   promos?: Promo[];
   collections?: CollectionItem[];
@@ -41,8 +30,10 @@ export class MainRepository extends ChangeNotifier {
     readonly bus: EventBus,
     private readonly net: NetExchange,
     private readonly storage: StorageRepository,
+    routeBuilder: RouteBuilder,
   ) {
     super();
+    this.mainRoute = new NestedRoute(newNavigatorKey('mainNavigator'), routeBuilder);
   }
 
   /** Loads both lists at once; a failure of either comes out after both have finished. */

@@ -1,7 +1,7 @@
 import { asapScheduler, observeOn, Subject, type Subscription } from 'rxjs';
 
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { NotificationsApi } from '../../data/api/notifications_api';
 import { NotificationsFiltersRes } from '../../data/models/notifications/notifications_filters_res';
 import { NotificationsReadPostRes } from '../../data/models/notifications/notifications_read_post_res';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { isUserAuthorized } from '../../core/services/authorization_flag';
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';

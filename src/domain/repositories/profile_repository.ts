@@ -1,9 +1,9 @@
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { setUserAuthorized } from '../../core/services/authorization_flag';
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { ProfileApi } from '../../data/api/profile_api';
 import { TokenData } from '../../data/models/auth/token_data';
 import { asObject } from '../../data/models/json_reader';
@@ -24,11 +24,11 @@ import { PrefName } from '../../data/storage/pref_name';
 import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
 import { NotificationPermissionStatus } from '../../platform/push';
 import type { UserInfoSingleton } from '../datasource/user_info_singleton';
-import { defaultProfileServices, type ProfileServices } from './account_services';
+import type { ProfileServices } from './account_services';
 import { decodeAnswer, decodeObjectAnswer, hasBody } from './decode_answer';
 
 export interface ProfileRepositoryOptions {
-  services?: ProfileServices;
+  services: ProfileServices;
   /** Holds the loyalty card number for offline showing. */
   storage?: PrefStorage;
 }
@@ -52,10 +52,10 @@ export class ProfileRepository extends ChangeNotifier {
     private readonly net: NetExchange,
     readonly bus: EventBus,
     readonly userInfo: UserInfoSingleton,
-    options: ProfileRepositoryOptions = {},
+    options: ProfileRepositoryOptions,
   ) {
     super();
-    this.services = options.services ?? defaultProfileServices();
+    this.services = options.services;
     this.storage = options.storage ?? PrefStorageInstance.prefStorage;
   }
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 import { isJsonObject } from '../../data/models/json_reader';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';

@@ -1,5 +1,5 @@
 import { Completer } from '../../core/services/completer';
-import { log } from '../../core/services/log';
+import { log } from '../../platform/log/log';
 
 const LOG_NAME = 'Task queue';
 /** A window that has run this long gives the event loop a turn before the next task. */

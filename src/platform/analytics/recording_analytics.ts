@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../log/log';
 import type { AppMetrica, AppMetricaConfig, ECommercePurchase } from './app_metrica';
 import type { FirebaseAnalytics, FirebasePurchase } from './firebase_analytics';
 import type { UserX } from './user_x';

@@ -1,8 +1,17 @@
-import { Completer } from '../../core/services/completer';
-import { log, type LogSink } from '../../core/services/log';
+import { log, type LogSink } from '../log/log';
 import { Bloc } from './bloc';
 import type { Emitter } from './emitter';
 import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
+
+/** A promise the test settles by hand. */
+class Completer<T> {
+  readonly promise: Promise<T>;
+  complete!: (value: T) => void;
+
+  constructor() {
+    this.promise = new Promise<T>((resolve) => (this.complete = resolve));
+  }
+}
 
 /** Lets queued microtasks and promise chains run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

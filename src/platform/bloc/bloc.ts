@@ -1,6 +1,6 @@
 import { Observable, Subject, Subscription } from 'rxjs';
 
-import { log } from '../../core/services/log';
+import { log } from '../log/log';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
 

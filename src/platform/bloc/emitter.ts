@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../log/log';
 
 /**
  * The `emit` a handler run receives. Calling it sets the holder's state; once the run is

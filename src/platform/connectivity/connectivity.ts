@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { ConnectivityResult } from '../../core/enums/connectivity_result';
+import type { ConnectivityResult } from './connectivity_result';
 
 /** The device's network connectivity: its current state and the stream of its changes. */
 export interface Connectivity {

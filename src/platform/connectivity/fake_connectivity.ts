@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
 
 /** Connectivity driven by hand from tests. */

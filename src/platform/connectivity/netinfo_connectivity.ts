@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 
-import type { ConnectivityResult } from '../../core/enums/connectivity_result';
+import type { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
 import { toConnectivityResults } from './netinfo_mapping';
 

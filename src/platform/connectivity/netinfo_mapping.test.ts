@@ -1,4 +1,4 @@
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from './connectivity_result';
 import { toConnectivityResults } from './netinfo_mapping';
 
 describe('toConnectivityResults', () => {

@@ -1,4 +1,4 @@
-import { ConnectivityResult } from '../../core/enums/connectivity_result';
+import { ConnectivityResult } from './connectivity_result';
 
 const kinds: Record<string, ConnectivityResult> = {
   none: ConnectivityResult.none,

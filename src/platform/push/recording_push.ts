@@ -1,4 +1,4 @@
-import { log } from '../../core/services/log';
+import { log } from '../log/log';
 import {
   PushLogLevel,
   PushPermissionState,

@@ -10,6 +10,7 @@ import { ProductBloc } from './product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange } from './product_event';
 import { RouteLocation, type ProductExtra } from './product_extra';
 import { ProductError, type ProductState } from './product_state';
+import { noRoutes } from '../../../testing/no_routes';
 
 withFixtureBackend();
 
@@ -29,7 +30,7 @@ afterEach(async () => {
 });
 
 function open(extra: ProductExtra): ProductBloc {
-  bloc = new ProductBloc(extra, w.basket, w.cart, w.catalog, new MainRepository(w.t.bus, w.t.net, w.storage), w.storage);
+  bloc = new ProductBloc(extra, w.basket, w.cart, w.catalog, new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes), w.storage);
   bloc.stream.subscribe((state) => states.push(state));
   return bloc;
 }

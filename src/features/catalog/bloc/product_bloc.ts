@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import { ProductData } from '../../../data/models/common/product_data';
 import type { CollectionItem } from '../../../data/models/main/collection_item';

@@ -24,6 +24,7 @@ import {
   SearchTextInput,
 } from './search_event';
 import { SearchError, type PageState, type SearchState } from './search_state';
+import { noRoutes } from '../../../testing/no_routes';
 
 withFixtureBackend();
 
@@ -52,7 +53,7 @@ afterEach(async () => {
 });
 
 function open(): SearchBloc {
-  const catalog = new CatalogRepository(t.bus, t.net, storage);
+  const catalog = new CatalogRepository(t.bus, t.net, storage, noRoutes);
   const search = catalog.search.bind(catalog);
   sent = [];
   catalog.search = (req) => {

@@ -1,5 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
 import { SearchReq } from '../../../data/models/catalog/search/search_req';

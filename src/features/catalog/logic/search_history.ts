@@ -1,4 +1,4 @@
-import { log } from '../../../core/services/log';
+import { log } from '../../../platform/log/log';
 import type { PrefStorage } from '../../../data/storage/pref_storage';
 import { PrefName } from '../../../data/storage/pref_name';
 import { jsonObjectText, orderedJsonMembers } from './ordered_json_members';

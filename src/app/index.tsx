@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitGalleryRoot, isKitGalleryPath } from './app/dev/kit_gallery_root';
+import { KitGalleryRoot, isKitGalleryPath } from './dev/kit_gallery_root';
 
 // Placeholder first screen until the splash screen takes its place.
 export default function App() {

@@ -1,7 +1,6 @@
-import { log } from '../../core/services/log';
-import { sendEventError } from '../../core/services/send_event_error';
-import { incomingLinks } from '../../platform/links/expo_incoming_links';
-import type { IncomingLinks, LinkSubscription } from '../../platform/links/incoming_links';
+import { log } from '../../../platform/log/log';
+import { sendEventError } from '../../../core/services/send_event_error';
+import type { IncomingLinks, LinkSubscription } from '../../../platform/links/incoming_links';
 import { isAppLink } from './link_filter';
 
 export type LinkCallback = (link: string) => Promise<void>;
@@ -13,7 +12,7 @@ export class AppDeepLinker {
   private appLinks?: IncomingLinks;
   private subscription?: LinkSubscription;
 
-  constructor(private readonly platformLinks: () => IncomingLinks = incomingLinks) {}
+  constructor(private readonly platformLinks: () => IncomingLinks) {}
 
   initDeepLinks(linkCallback: LinkCallback): void {
     if (this.appLinks) throw new Error('AppDeepLinker: initDeepLinks may run only once');

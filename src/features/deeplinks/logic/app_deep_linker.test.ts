@@ -1,9 +1,9 @@
-import { log } from '../../core/services/log';
-import { FakeIncomingLinks } from '../../platform/links/fake_incoming_links';
+import { log } from '../../../platform/log/log';
+import { FakeIncomingLinks } from '../../../platform/links/fake_incoming_links';
 import { AppDeepLinker } from './app_deep_linker';
-import { DeeplinksAreReady } from './deeplinks_event';
-import { DeeplinksBloc } from './deeplinks_bloc';
-import { DeeplinksInitial, DeeplinksReady } from './deeplinks_state';
+import { DeeplinksAreReady } from '../bloc/deeplinks_event';
+import { DeeplinksBloc } from '../bloc/deeplinks_bloc';
+import { DeeplinksInitial, DeeplinksReady } from '../bloc/deeplinks_state';
 
 const SITE = 'https://apteka.example';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
