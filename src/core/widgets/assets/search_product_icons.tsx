@@ -59,4 +59,25 @@ export const searchProductIcons: Record<string, AssetPicture> = {
       </G>
     ),
   },
+  'assets/icons/popular_icon.svg': {
+    width: 20,
+    height: 20,
+    viewBox: '0 0 20 20',
+    draw: (tint) => (
+      <Path d="M6 4v12M6 16l-3-3M6 16l3-3M14 16V4M14 4l-3 3M14 4l3 3" fill="none" stroke={tint ?? ink} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+    ),
+  },
+  'assets/icons/filter_icon.svg': {
+    width: 20,
+    height: 20,
+    viewBox: '0 0 20 20',
+    draw: (tint) => (
+      <G fill="none" stroke={tint ?? ink} strokeWidth={1.6} strokeLinecap="round">
+        <Path d="M3 5h14M3 10h14M3 15h14" />
+        <Circle cx={7} cy={5} r={1.8} fill="#FFFFFF" />
+        <Circle cx={13} cy={10} r={1.8} fill="#FFFFFF" />
+        <Circle cx={9} cy={15} r={1.8} fill="#FFFFFF" />
+      </G>
+    ),
+  },
 };

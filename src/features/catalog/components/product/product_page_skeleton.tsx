@@ -1,12 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { kitLightGrey } from '../../../../core/widgets/kit_colors';
+import { AppSkeletonWidget } from '../../../../core/widgets/app_skeleton_widget';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { ProductAppBar } from './product_app_bar';
 
+/** A shimmering shape; heights are pixels already scaled by the caller, widths design units or a share. */
 function Bone({ width, height, radius = 6 }: { width: number | `${number}%`; height: number; radius?: number }) {
   const scale = useScreenScale();
-  return <View style={[styles.bone, { width: typeof width === 'number' ? scale.w(width) : width, height, borderRadius: scale.r(radius) }]} />;
+  if (typeof width === 'number') return <AppSkeletonWidget width={width} height={height / scale.scaleHeight} radius={radius} />;
+  return (
+    <View style={{ width }}>
+      <AppSkeletonWidget height={height / scale.scaleHeight} radius={radius} />
+    </View>
+  );
 }
 
 /** The loading view of the product page: its bar, the picture, dots and the text lines. */
@@ -17,7 +23,7 @@ export function ProductPageSkeleton({ onBack }: { onBack: () => void }) {
     <View style={styles.page} testID="product-page-skeleton">
       <ProductAppBar onBack={onBack} actions={[<Bone key="share" width={24} height={24} />, <Bone key="like" width={24} height={24} />]} />
       <View style={{ paddingHorizontal: scale.w(14), gap: scale.h(10) }}>
-        <View style={[styles.bone, { aspectRatio: 1, borderRadius: scale.r(14) }]} />
+        <AppSkeletonWidget height={(scale.screenWidth - scale.w(28)) / scale.scaleHeight} radius={14} />
         <View style={[styles.row, { justifyContent: 'center', gap: scale.w(6) }]}>
           <Bone width={6} height={scale.w(6)} radius={3} />
           <Bone width={6} height={scale.w(6)} radius={3} />
@@ -41,7 +47,6 @@ export function ProductPageSkeleton({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bone: { backgroundColor: kitLightGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
 });
