@@ -1,26 +1,10 @@
-import { useMemo } from 'react';
-
-import { useKitNavigator } from '../../../core/widgets/kit_navigator';
-import type { RouteName } from '../../../domain/router/route_names';
+import type { RouteImpl } from '../../../domain/router/route_impl';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
 
 /** What the search and product pages ask of navigation. */
-export interface PageNavigator {
-  push(name: RouteName, args?: unknown): Promise<unknown>;
-  pop(): void;
-  canPop(): boolean;
-  go(name: RouteName, args?: unknown): void;
-}
+export type PageNavigator = Pick<RouteImpl, 'push' | 'pop' | 'canPop' | 'go'>;
 
 /** The app's navigation as the catalogue pages use it. */
 export function usePageNavigator(): PageNavigator {
-  const kit = useKitNavigator();
-  return useMemo(
-    () => ({
-      push: (name, args) => kit.push(name, args),
-      pop: () => kit.pop(),
-      canPop: () => true,
-      go: (name, args) => void kit.push(name, args),
-    }),
-    [kit],
-  );
+  return useRouteImpl();
 }
