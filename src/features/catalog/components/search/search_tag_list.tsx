@@ -21,6 +21,7 @@ export const SearchTagList = memo(function SearchTagList({ tips, onTap }: Search
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      style={styles.row}
       contentContainerStyle={{ paddingHorizontal: scale.w(14), gap: scale.w(8), paddingVertical: scale.h(8) }}
       testID="search-tips"
     >
@@ -51,5 +52,6 @@ export const SearchTagList = memo(function SearchTagList({ tips, onTap }: Search
 });
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
   chip: { borderWidth: 1, borderColor: kitLightGrey, justifyContent: 'center' },
 });
