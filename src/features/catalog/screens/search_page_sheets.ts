@@ -1,10 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, type RouteName } from '../../../domain/router/route_names';
+import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import type { PageNavigator } from './page_navigator';
 
@@ -34,13 +37,24 @@ const RETURN_DELAY_MS = 50;
  */
 export function useSearchLeaving(navigator: PageNavigator): () => void {
   const storage = useLocator().get(StorageRepository);
-  useEffect(() => () => storage.changeSearchPopRoute(), [storage]);
+  const navBar = useBloc(HomeNavBarBloc);
+  // Going to the catalogue tab leaves the tab shell's mode to the route it goes to.
+  const leftByGo = useRef(false);
+  useEffect(
+    () => () => {
+      if (!leftByGo.current) navBar.add(new SearchOrPromosBack());
+      storage.changeSearchPopRoute();
+    },
+    [navBar, storage],
+  );
   return useCallback(() => {
     if (navigator.canPop()) {
+      navBar.add(new SearchOrPromosBack());
       storage.changeSearchPopRoute();
       navigator.pop();
       return;
     }
+    leftByGo.current = true;
     const route = storage.searchPopRouteName;
     const args = storage.searchPopRouteArgs;
     navigator.go(CatalogRoutesPath.catalogTab);
@@ -49,5 +63,5 @@ export function useSearchLeaving(navigator: PageNavigator): () => void {
       navigator.go(route as RouteName, args);
       storage.changeSearchPopRoute();
     }, RETURN_DELAY_MS);
-  }, [navigator, storage]);
+  }, [navBar, navigator, storage]);
 }
