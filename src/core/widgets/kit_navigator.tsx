@@ -5,7 +5,8 @@ import { sheetStore } from './bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
 export interface KitNavigator {
-  push(route: RouteName | typeof firstAdditionPharmacyRoute, argument?: unknown): Promise<unknown>;
+  /** A route name of the route table (or the first-addition chooser). */
+  push(route: RouteName | string, argument?: unknown): Promise<unknown>;
   /** Pops the top page of the nearest navigator; inside a sheet, closes that sheet. */
   pop(result?: unknown): void;
 }
