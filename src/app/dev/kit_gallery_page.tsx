@@ -6,6 +6,7 @@ import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { ButtonsSection } from './kit_gallery/buttons_section';
 import { FieldsSection } from './kit_gallery/fields_section';
 import { LoadingSection } from './kit_gallery/loading_section';
+import { ProductKitSection } from './kit_gallery/product_kit_section';
 import { SelectionSection } from './kit_gallery/selection_section';
 
 const tabs = [
@@ -13,6 +14,7 @@ const tabs = [
   { name: 'Поля', render: () => <FieldsSection /> },
   { name: 'Выбор', render: () => <SelectionSection /> },
   { name: 'Загрузка', render: () => <LoadingSection /> },
+  { name: 'Товары', render: () => <ProductKitSection /> },
 ] as const;
 
 /** Every kit component in each of its states; a development page only. */

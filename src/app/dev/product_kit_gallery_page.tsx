@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../platform/bloc';
-import { useLocator } from '../../platform/locator';
+import { useLocator, type ServiceLocator } from '../../platform/locator';
 import type { Product } from '../../data/models/common/product';
 import { ProductData } from '../../data/models/common/product_data';
 import { ProductsReq } from '../../data/models/catalog/products_req';
@@ -29,6 +29,32 @@ import { useScreenScale } from '../../core/widgets/screen_scale';
 /** The category whose products the gallery pages through: the whole medicines tree. */
 const GALLERY_CATEGORY = '1';
 
+interface GalleryPageAnswer {
+  products: readonly Product[];
+  total: number;
+  failed: boolean;
+}
+
+/** One page of the gallery's category for the stored region and pharmacy; a failure ends the paging. */
+async function fetchGalleryPage(locator: ServiceLocator, page: number): Promise<GalleryPageAnswer> {
+  try {
+    const storage = locator.get(StorageRepository);
+    const [region, pharmacy] = await Promise.all([storage.getRegion(), storage.getPharmacy()]);
+    const answer = await locator.get(CatalogRepository).getProducts(
+      new ProductsReq({
+        categoryId: GALLERY_CATEGORY,
+        page: String(page),
+        regionId: region.regionId || undefined,
+        pharmacyId: pharmacy.pharmacyId || undefined,
+      }),
+    );
+    const data = answer?.data;
+    return { products: data?.products ?? [], total: data?.productsCount ?? 0, failed: data === undefined };
+  } catch {
+    return { products: [], total: 0, failed: true };
+  }
+}
+
 interface GridPage {
   products: readonly Product[];
   page: number;
@@ -50,44 +76,26 @@ export function ProductKitGalleryPage() {
   const sheetShown = useRef(false);
   const loading = useRef(false);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      if (loading.current) return;
-      loading.current = true;
-      try {
-        const storage = locator.get(StorageRepository);
-        const [region, pharmacy] = await Promise.all([storage.getRegion(), storage.getPharmacy()]);
-        const answer = await locator.get(CatalogRepository).getProducts(
-          new ProductsReq({
-            categoryId: GALLERY_CATEGORY,
-            page: String(page),
-            regionId: region.regionId || undefined,
-            pharmacyId: pharmacy.pharmacyId || undefined,
-          }),
-        );
-        const data = answer?.data;
-        setGrid((g) => {
-          const products = [...g.products, ...(data?.products ?? [])];
-          return { products, page, isLoading: false, isLast: data === undefined || products.length >= data.productsCount };
-        });
-      } catch {
-        setGrid((g) => ({ ...g, isLoading: false, isLast: true }));
-      } finally {
-        loading.current = false;
-      }
-    },
-    [locator],
-  );
+  const applyPage = useCallback((page: number, answer: GalleryPageAnswer) => {
+    loading.current = false;
+    setGrid((g) => {
+      const products = [...g.products, ...answer.products];
+      return { products, page, isLoading: false, isLast: answer.failed || products.length >= answer.total };
+    });
+  }, []);
 
   useEffect(() => {
-    void loadPage(1);
-  }, [loadPage]);
+    loading.current = true;
+    void fetchGalleryPage(locator, 1).then((answer) => applyPage(1, answer));
+  }, [locator, applyPage]);
 
   const onLoadMore = useCallback(() => {
     if (loading.current) return;
+    loading.current = true;
+    const next = grid.page + 1;
     setGrid((g) => ({ ...g, isLoading: true }));
-    void loadPage(grid.page + 1);
-  }, [loadPage, grid.page]);
+    void fetchGalleryPage(locator, next).then((answer) => applyPage(next, answer));
+  }, [locator, applyPage, grid.page]);
 
   const onAdd = useCallback(
     (product: Product) => {
