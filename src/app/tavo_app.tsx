@@ -18,6 +18,7 @@ import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { installScenarioBridge } from './dev/scenario_bridge';
 import { FocusRemover } from './focus_remover';
+import { ProductKitProviders } from './product_kit_providers';
 import { AppRouter } from './routes/app_router';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
@@ -103,11 +104,13 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                     type={AppCartBloc}
                     create={() => new AppCartBloc(app.locator.get(BasketRepository), app.locator.get(CartRepository))}
                   >
-                    <NoInternetGateProvider gate={gate}>
-                      <FocusRemover>
-                        <RootNavigation routeImpl={routeImpl} initialState={initialState} />
-                      </FocusRemover>
-                    </NoInternetGateProvider>
+                    <ProductKitProviders routeImpl={routeImpl}>
+                      <NoInternetGateProvider gate={gate}>
+                        <FocusRemover>
+                          <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                        </FocusRemover>
+                      </NoInternetGateProvider>
+                    </ProductKitProviders>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
