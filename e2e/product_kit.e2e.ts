@@ -14,7 +14,11 @@ after(async () => {
 });
 
 interface ScenarioWindow {
-  __tavo?: { push(name: string, args?: unknown): Promise<unknown> };
+  __tavo?: {
+    push(name: string, args?: unknown): Promise<unknown>;
+    location(): string;
+    storeRegion(json: object): Promise<boolean>;
+  };
 }
 
 /** Product ids of one page of the gallery's category, as the fixture back-end lists them. */
@@ -37,6 +41,12 @@ async function openProductGrid(): Promise<{ page: Page; errors: string[] }> {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl);
   await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
+  // The splash replaces the whole stack when it leaves, so the gallery opens after that.
+  await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
+    timeout: 30_000,
+  });
+  // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
+  await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
   await page.evaluate(() => void (window as ScenarioWindow).__tavo?.push('productKitGallery'));
   await page.getByText('Витрина товаров').waitFor({ timeout: 30_000 });
   return { page, errors };
@@ -85,7 +95,7 @@ test('the product grid: adding, the first-add sheet once, the basket button, the
   // Scrolling to the end of the grid loads the next page.
   const nextCard = page.getByTestId(`product-card-${nextPage[0]}`);
   assert.equal(await nextCard.count(), 0);
-  await page.getByTestId('paginated-grid').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('paginated-grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
   await nextCard.waitFor();
   await screenshot(page, 'product_kit-next-page');
   assert.deepEqual(errors, []);
