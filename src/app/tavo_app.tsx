@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { useAppFontsReady } from '../core/widgets/app_fonts';
+import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
 import { BasketRepository } from '../domain/repositories/basket_repository';
@@ -18,7 +19,7 @@ import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { installScenarioBridge } from './dev/scenario_bridge';
 import { FocusRemover } from './focus_remover';
-import { ProductKitProviders } from './product_kit_providers';
+import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
@@ -65,6 +66,8 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
       documentTitle={{ enabled: false }}
     >
       <AppRouter devRoutes={devRoutes} />
+      {/* Sheets draw above every page and see the providers above the navigator. */}
+      <CustomBottomSheetHost />
     </NavigationContainer>
   );
 }
@@ -104,13 +107,13 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                     type={AppCartBloc}
                     create={() => new AppCartBloc(app.locator.get(BasketRepository), app.locator.get(CartRepository))}
                   >
-                    <ProductKitProviders routeImpl={routeImpl}>
-                      <NoInternetGateProvider gate={gate}>
-                        <FocusRemover>
+                    <NoInternetGateProvider gate={gate}>
+                      <FocusRemover>
+                        <KitProviders routeImpl={routeImpl}>
                           <RootNavigation routeImpl={routeImpl} initialState={initialState} />
-                        </FocusRemover>
-                      </NoInternetGateProvider>
-                    </ProductKitProviders>
+                        </KitProviders>
+                      </FocusRemover>
+                    </NoInternetGateProvider>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
