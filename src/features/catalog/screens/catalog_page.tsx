@@ -10,7 +10,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../plat
 import { useLocator } from '../../../platform/locator';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { CustomErrorBottomSheet } from '../../../core/widgets/custom_error_bottom_sheet';
+import { showErrorSheet } from '../logic/show_error_sheet';
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogBloc } from '../bloc/catalog_bloc';
@@ -60,7 +60,7 @@ function CatalogBody(): ReactElement {
       } else if (state instanceof CatalogNestedListProducts) {
         void router.push(CatalogRoutesPath.listProducts, [state.pageState.selectedCategory]);
       } else if (state instanceof CatalogError) {
-        void new CustomErrorBottomSheet().show();
+        showErrorSheet();
       }
     },
     [router],

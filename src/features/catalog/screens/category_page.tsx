@@ -7,7 +7,7 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { CustomErrorBottomSheet } from '../../../core/widgets/custom_error_bottom_sheet';
+import { showErrorSheet } from '../logic/show_error_sheet';
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -56,7 +56,7 @@ function CategoryFrame(): ReactElement {
         if (needReplace) router.pushAndReplace(route, args);
         else void router.push(route, args);
       } else if (state instanceof CategoryError) {
-        void new CustomErrorBottomSheet().show();
+        showErrorSheet();
       }
     },
     [router],

@@ -4,9 +4,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { ButtonType } from '../../../core/enums/button_type';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomErrorBottomSheet } from '../../../core/widgets/custom_error_bottom_sheet';
+import { showErrorSheet } from '../logic/show_error_sheet';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { useS } from '../../../generated/l10n/use_s';
@@ -27,6 +25,7 @@ import {
 } from '../bloc/list_products_event';
 import { ListProductsError, type ListProductsState } from '../bloc/list_products_state';
 import { CatalogScaffold } from '../components/catalog_scaffold';
+import { RedLongButton } from '../components/grid_empty_buttons';
 import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
 import { SortFilterBar } from '../components/sort_filter_bar';
@@ -77,7 +76,7 @@ function ListProductsView(): ReactElement {
   const onList = useCallback(
     (state: ListProductsState) => {
       forward(state.pageState.updateFilterInfo);
-      if (state instanceof ListProductsError) void new CustomErrorBottomSheet().show();
+      if (state instanceof ListProductsError) showErrorSheet();
     },
     [forward],
   );
@@ -128,7 +127,7 @@ function ListProductsBody(): ReactElement {
     empty = (
       <GridEmptyView
         text={s.emptyCategory}
-        button={<CustomButton buttonType={ButtonType.long} text={s.emptyCategoryBtn} color="#F72636" textColor="#FFFFFF" borderColor="#F72636" onTap={() => router.pop()} testID="empty-category-back" />}
+        button={<RedLongButton text={s.emptyCategoryBtn} onTap={() => router.pop()} testID="empty-category-back" />}
         testID="empty-category"
       />
     );
@@ -136,7 +135,7 @@ function ListProductsBody(): ReactElement {
     empty = (
       <GridEmptyView
         text={s.emptyResultFilters}
-        button={<CustomButton buttonType={ButtonType.long} text={s.emptyResultFiltersBtn} color="#F72636" textColor="#FFFFFF" borderColor="#F72636" onTap={() => filtersBloc.add(new Clear())} testID="empty-filters-reset" />}
+        button={<RedLongButton text={s.emptyResultFiltersBtn} onTap={() => filtersBloc.add(new Clear())} testID="empty-filters-reset" />}
         testID="empty-filter-result"
       />
     );
