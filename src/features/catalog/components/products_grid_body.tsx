@@ -52,7 +52,8 @@ export function ProductsGridBody({
   const scale = useScreenScale();
   const cellWidth = scale.screenWidth / 2;
   const height = cellHeight(cellWidth);
-  const data = empty ? [] : products;
+  const hasEmptyView = empty !== undefined && empty !== null;
+  const data = useMemo(() => (hasEmptyView ? [] : products), [hasEmptyView, products]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

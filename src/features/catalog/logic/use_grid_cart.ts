@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
@@ -20,7 +20,9 @@ export interface GridCartActions {
 export function useGridCartActions(bottomSheetShown: boolean, onSheetShown: () => void): GridCartActions {
   const cart = useBloc(AppCartBloc);
   const latest = useRef({ bottomSheetShown, onSheetShown });
-  latest.current = { bottomSheetShown, onSheetShown };
+  useLayoutEffect(() => {
+    latest.current = { bottomSheetShown, onSheetShown };
+  });
   const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
   const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
   const onAdd = useCallback(

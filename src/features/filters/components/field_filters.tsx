@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Filter } from '../../../data/models/catalog/filter';
@@ -43,7 +43,9 @@ export function FieldFilters({ focusNodeFrom, focusNodeTo, onFromChanged, onToCh
     return { from: new TextEditingController(start.from), to: new TextEditingController(start.to) };
   });
   const latest = useRef({ onFromChanged, onToChanged });
-  latest.current = { onFromChanged, onToChanged };
+  useLayoutEffect(() => {
+    latest.current = { onFromChanged, onToChanged };
+  });
 
   // Attached after the opening texts are set, so opening the sheet sends nothing.
   useEffect(() => {
