@@ -29,6 +29,8 @@ async function openCatalogue(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  if (process.env.E2E_TRACE) page.on('request', (r) => r.method() === 'POST' && console.log('POST', r.url(), r.postData()));
+  if (process.env.E2E_TRACE) page.on('console', (m) => m.type() !== 'debug' && console.log('console', m.text().slice(0, 200)));
   await page.goto(baseUrl);
   await page.waitForFunction(() => (window as unknown as { __tavo?: Bridge }).__tavo !== undefined, undefined, { timeout: 30_000 });
   await page.evaluate(
@@ -74,12 +76,12 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
 
   // Sort by price.
   await page.getByTestId('sort-control').click();
-  await page.getByTestId('sort-sheet').waitFor();
+  await page.getByTestId('sort-discount').waitFor();
   await screenshot(page, 'catalogue-sort-sheet');
   const sorted = page.waitForRequest((r) => productsBody(r)?.sort === 'price_asc');
   await page.getByTestId('sort-price_asc').click();
   await sorted;
-  await page.getByText('Сначала дешевле').waitFor();
+  await page.getByTestId('sort-control').getByText('Сначала дешевле').waitFor();
   await page.locator('[data-testid^="card-price-"]').first().waitFor();
   const prices = await cardPrices(page);
   assert.ok(prices.length >= 2);
@@ -102,15 +104,19 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   const to = page.getByTestId('price-to');
   await to.fill('');
   await to.pressSequentially('700');
-  await page.getByText(/^Показать \(\d+\)$/).waitFor();
+  // The last keystroke's preview has come back once the title shows its count again.
+  await page.getByTestId('filters-title-count').waitFor();
   const shown = await page.getByText(/^Показать \(\d+\)$/).innerText();
   const count = Number(/\((\d+)\)/.exec(shown)?.[1]);
   await screenshot(page, 'catalogue-filter-chosen');
   const applied = page.waitForRequest((r) => (productsBody(r)?.filters?.length ?? 0) > 0 && productsBody(r)?.page === '1');
-  await page.getByText(shown, { exact: true }).click();
+  await page.getByTestId('filters-show').click();
   await applied;
   await page.getByTestId('filter-control-active').waitFor();
-  await page.getByText(count === 0 ? 'Сбросить фильтры' : `${count} товар`, { exact: false }).first().waitFor();
+  await page.getByText(count === 0 ? 'Сбросить фильтры' : `${count} товар`, { exact: false }).first().waitFor().catch(async (e: unknown) => {
+    await screenshot(page, 'catalogue-failure');
+    throw e;
+  });
   await screenshot(page, 'catalogue-grid-filtered');
 
   // Reset all.
@@ -118,7 +124,9 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   const cleared = page.waitForRequest((r) => Array.isArray(productsBody(r)?.filters) && productsBody(r)?.filters?.length === 0);
   await page.getByTestId('filters-reset').click();
   await cleared;
-  await page.keyboard.press('Escape');
+  // A tap above the sheet closes it.
+  await page.mouse.click(180, 30);
+  await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
   await page.getByText('25 товаров').waitFor();
   await page.getByTestId('filter-control-active').waitFor({ state: 'detached' });
 
@@ -132,7 +140,10 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   // An add shows the basket button.
   await page.mouse.wheel(0, -6000);
   await page.locator('[data-testid^="card-add-"]').first().click();
-  await page.getByTestId('bottom-cart-button').waitFor();
+  await page.getByTestId('bottom-cart-button').filter({ visible: true }).waitFor().catch(async (e: unknown) => {
+    await screenshot(page, 'catalogue-failure');
+    throw e;
+  });
   await screenshot(page, 'catalogue-grid-basket');
   assert.deepEqual(errors, []);
 });

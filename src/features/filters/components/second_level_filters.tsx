@@ -39,7 +39,7 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
   const page = useBlocState(bloc, (state) => state.pageState);
   return (
     <View style={styles.fill} testID="second-level-filters">
-      <View style={[styles.header, { marginBottom: scale.h(10) }]}>
+      <View style={[styles.header, { marginBottom: scale.h(10), paddingHorizontal: scale.w(14) }]}>
         <CustomInkWell onTap={() => sheet.close()} accessibilityLabel="Назад" testID="second-level-back">
           <CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={24} height={24} />
         </CustomInkWell>
@@ -54,7 +54,6 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
             key={value.value}
             title={value.name}
             titleStyle={text.bodyLarge}
-            contentPadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
             trailing={
               <CustomSvgImageAsset
                 assetName={page.isSelected(value) ? 'assets/icons/checkbox_active.svg' : 'assets/icons/checkbox_disabled.svg'}
@@ -68,7 +67,7 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
         ))}
       </ScrollView>
       {page.selectedValues.length > 0 ? (
-        <View style={{ backgroundColor: '#FFFFFF', paddingTop: scale.h(12) }}>
+        <View style={{ backgroundColor: '#FFFFFF', paddingTop: scale.h(12), paddingHorizontal: scale.w(14), paddingBottom: scale.h(24) }}>
           <CustomButton
             buttonType={ButtonType.long}
             text={s.resetAllFilters}
