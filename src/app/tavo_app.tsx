@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { useAppFontsReady } from '../core/widgets/app_fonts';
+import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
 import { BasketRepository } from '../domain/repositories/basket_repository';
@@ -18,6 +19,7 @@ import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { installScenarioBridge } from './dev/scenario_bridge';
 import { FocusRemover } from './focus_remover';
+import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
@@ -64,6 +66,8 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
       documentTitle={{ enabled: false }}
     >
       <AppRouter devRoutes={devRoutes} />
+      {/* Sheets draw above every page and see the providers above the navigator. */}
+      <CustomBottomSheetHost />
     </NavigationContainer>
   );
 }
@@ -105,7 +109,9 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                   >
                     <NoInternetGateProvider gate={gate}>
                       <FocusRemover>
-                        <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                        <KitProviders routeImpl={routeImpl}>
+                          <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                        </KitProviders>
                       </FocusRemover>
                     </NoInternetGateProvider>
                   </BlocProvider>
