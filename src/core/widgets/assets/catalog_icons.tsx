@@ -2,7 +2,6 @@ import { Circle, G, Path } from 'react-native-svg';
 
 import type { AssetPicture } from './asset_picture';
 
-const ink = '#19263A';
 const red = '#F72636';
 
 /** The pictures the catalogue screens and their sheets name. */
@@ -15,28 +14,6 @@ export const catalogIcons: Record<string, AssetPicture> = {
       <G fill="none" stroke={tint ?? red} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M2 11.6 10.4 3.2a1.5 1.5 0 0 1 1-.4H18a1.2 1.2 0 0 1 1.2 1.2v6.6a1.5 1.5 0 0 1-.4 1L10.4 20a1.4 1.4 0 0 1-2 0L2 13.6a1.4 1.4 0 0 1 0-2z" />
         <Circle cx={15} cy={7} r={1.4} />
-      </G>
-    ),
-  },
-  'assets/icons/popular_icon.svg': {
-    width: 20,
-    height: 20,
-    viewBox: '0 0 20 20',
-    draw: (tint) => (
-      <G fill="none" stroke={tint ?? ink} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M6 4v12M3 13l3 3 3-3M14 16V4M11 7l3-3 3 3" />
-      </G>
-    ),
-  },
-  'assets/icons/filter_icon.svg': {
-    width: 20,
-    height: 20,
-    viewBox: '0 0 20 20',
-    draw: (tint) => (
-      <G fill="none" stroke={tint ?? ink} strokeWidth={1.6} strokeLinecap="round">
-        <Path d="M3 6h8M15 6h2M3 14h2M9 14h8" />
-        <Circle cx={13} cy={6} r={2} />
-        <Circle cx={7} cy={14} r={2} />
       </G>
     ),
   },
