@@ -1,6 +1,7 @@
 import type { AssetPicture } from './asset_picture';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
+import { appCoreIcons } from './app_core_icons';
 
 /**
  * Every vector picture of the app by its asset name ("assets/icons/arrow_left.svg").
@@ -8,6 +9,7 @@ import { productKitIcons } from './product_kit_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
 };
