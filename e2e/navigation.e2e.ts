@@ -121,9 +121,12 @@ test('a web link with a "catalog" segment opens the category route with its slug
 test('a "product" link opens the product route', async () => {
   const { page, errors } = await phone();
   const link = 'https://apteka.example.ru/catalog/pain/product/nurofen-200';
-  await page.goto(`${baseUrl}/product?slug=${encodeURIComponent(link)}`);
-  await page.getByTestId('placeholder-product').waitFor();
-  await page.getByText(`slug: ${link}`).waitFor();
+  await page.goto(`${baseUrl}/${link}`);
+  await page.waitForURL(/\/product\?slug=/);
+  await bridge(page);
+  assert.deepEqual(await shown(page), ['product']);
+  assert.equal(new URL(page.url()).searchParams.get('slug'), link);
+  await page.getByRole('tab', { name: 'Каталог' }).waitFor();
   await screenshot(page, 'navigation-product-link');
   assert.deepEqual(errors, []);
 });
