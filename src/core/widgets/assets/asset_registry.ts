@@ -1,6 +1,7 @@
 import type { AssetPicture } from './asset_picture';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
+import { ordersIcons } from './orders_icons';
 import { productKitIcons } from './product_kit_icons';
 import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
@@ -13,6 +14,7 @@ import { searchProductIcons } from './search_product_icons';
 const registry: Record<string, AssetPicture> = {
   ...appCoreIcons,
   ...kitIcons,
+  ...ordersIcons,
   ...productKitIcons,
   ...searchProductIcons,
   ...catalogIcons,

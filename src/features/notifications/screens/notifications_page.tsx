@@ -18,7 +18,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { CustomErrorBottomSheet } from '../../error_handling/screens/custom_error_bottom_sheet';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { NotificationItemWidget } from '../components/notification_item_widget';
@@ -71,7 +71,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
   useEffect(() => {
     const onState = (next: NotificationsState) => {
       paging.current.pageCount = pageCountOf(next.pageState.data.count);
-      if (next instanceof NotificationsErrorState) void CustomErrorBottomSheet.show();
+      if (next instanceof NotificationsErrorState) void new CustomErrorBottomSheet().show();
     };
     const subscription = bloc.stream.subscribe(onState);
     return () => subscription.unsubscribe();

@@ -16,7 +16,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { CustomErrorBottomSheet } from '../../error_handling/screens/custom_error_bottom_sheet';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { DetailOrderBloc } from '../bloc/detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
@@ -27,7 +27,7 @@ import { OrderSkeleton } from '../components/order_skeleton';
 import { orderClickPairs } from '../logic/order_click_pairs';
 import { canCancel, detailOrderTitle, isActiveOrder, routeQuery } from '../logic/order_detail_texts';
 import { isOffline } from '../logic/order_state_lines';
-import { handOffRoute } from '../logic/route_hand_off';
+import { useRouteHandOff } from '../logic/route_hand_off';
 
 const screen = 'detail_order_page';
 
@@ -42,10 +42,11 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   );
   const page = useBlocState(bloc, (state: DetailOrderState) => state.pageState);
   const styles = useScaledStyles(base);
+  const handOffRoute = useRouteHandOff();
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof DetailOrderError) void CustomErrorBottomSheet.show();
+      if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
       else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
     });
     return () => {

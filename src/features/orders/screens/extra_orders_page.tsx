@@ -16,7 +16,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { CustomErrorBottomSheet } from '../../error_handling/screens/custom_error_bottom_sheet';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from '../bloc/extra_orders_event';
 import { ExtraOrdersError, type ExtraOrdersState } from '../bloc/extra_orders_state';
@@ -45,7 +45,7 @@ export function ExtraOrdersPage() {
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ExtraOrdersError) void CustomErrorBottomSheet.show();
+      if (state instanceof ExtraOrdersError) void new CustomErrorBottomSheet().show();
     });
     return () => {
       subscription.unsubscribe();
