@@ -96,19 +96,27 @@ export async function coldStartBench(): Promise<void> {
     console.log('cold start: skipped (Chromium not found; apt-get install -y chromium)');
     return;
   }
-  const appPort = Number(process.env.PORT ?? 8095) + 1;
-  const blankPort = appPort + 1;
+  // One port (the bench's own); the two builds are served one after the other.
+  const port = Number(process.env.PORT ?? 8095);
+  const url = `http://127.0.0.1:${port}/`;
   const appDist = join(repo, 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(appDist, 'index.html'))) buildWeb(`http://127.0.0.1:${appPort}`);
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(appDist, 'index.html'))) buildWeb(`http://127.0.0.1:${port}`);
   const blankDist = buildBlank();
-  const appServer = await serve(appDist, appPort);
-  const blankServer = await serve(blankDist, blankPort);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    // One warm-up each, so the first measured run does not pay for starting the browser.
-    await firstScreenMs(browser, `http://127.0.0.1:${blankPort}/`, '[data-testid="first-screen"]');
-    const blankMs = await firstScreenMs(browser, `http://127.0.0.1:${blankPort}/`, '[data-testid="first-screen"]');
-    const appMs = await firstScreenMs(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="splash-page"]');
+    const measure = async (root: string, selector: string) => {
+      const server = await serve(root, port);
+      try {
+        // A warm-up run first, so the measured runs do not pay for starting the browser.
+        await firstScreenMs(browser, url, selector);
+        return await firstScreenMs(browser, url, selector);
+      } finally {
+        server.kill('SIGTERM');
+        await new Promise((done) => setTimeout(done, 300));
+      }
+    };
+    const blankMs = await measure(blankDist, '[data-testid="first-screen"]');
+    const appMs = await measure(appDist, '[data-testid="splash-page"]');
     const appGzip = gzipBytes(appDist);
     const blankGzip = gzipBytes(blankDist);
     console.log(`cold start in headless Chromium, 360 x 690, median of ${RUNS} fresh contexts:`);
@@ -118,8 +126,6 @@ export async function coldStartBench(): Promise<void> {
     console.log(`  ratio app/blank:    ${(appGzip / blankGzip).toFixed(2)} (goal: at most 4)`);
   } finally {
     await browser.close();
-    appServer.kill('SIGTERM');
-    blankServer.kill('SIGTERM');
     rmSync(join(blankDist, '..'), { recursive: true, force: true });
   }
 }
