@@ -1,4 +1,5 @@
 import type { AssetPicture } from './asset_picture';
+import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
 import { appCoreIcons } from './app_core_icons';
@@ -14,6 +15,7 @@ const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
   ...searchProductIcons,
+  ...catalogIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
