@@ -1,3 +1,4 @@
+import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
@@ -11,6 +12,7 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...accountIcons,
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
