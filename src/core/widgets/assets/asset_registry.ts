@@ -1,5 +1,6 @@
 import type { AssetPicture } from './asset_picture';
 import { kitIcons } from './kit_icons';
+import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
 
 /**
@@ -10,6 +11,7 @@ import { productKitIcons } from './product_kit_icons';
 const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
+  ...pharmacyIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
