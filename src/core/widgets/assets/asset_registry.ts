@@ -2,6 +2,7 @@ import type { AssetPicture } from './asset_picture';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
+import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
 
 /**
@@ -10,6 +11,7 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
   ...searchProductIcons,
