@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
 import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
-import { PlaceholderPage } from './placeholder_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
+import { CategoryPage } from '../../features/catalog/screens/category_page';
 
 // The native web view has no module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -37,8 +37,8 @@ describe('route table', () => {
 
   it('hands the extra and the slug of a link to a catalogue page', () => {
     const page = RouteConstants.catalogRouter('category', undefined, 'https://site/catalog/a');
-    expect(page.type).toBe(PlaceholderPage);
-    expect(page.props).toMatchObject({ name: 'category', slug: 'https://site/catalog/a' });
+    expect(page.type).toBe(CategoryPage);
+    expect(page.props).toEqual({ extra: undefined, slug: 'https://site/catalog/a' });
   });
 
   it('drops an extra given to the promotion list', () => {

@@ -1,4 +1,5 @@
 import type { AssetPicture } from './asset_picture';
+import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
@@ -15,6 +16,7 @@ const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
   ...searchProductIcons,
+  ...catalogIcons,
   ...pharmacyIcons,
 };
 
