@@ -1,5 +1,3 @@
 export { PlatformWebView } from './platform_web_view';
 export type { PlatformWebViewProps } from './platform_web_view_props';
 export { safeWebAddress } from './safe_web_address';
-export { HtmlWebView, htmlWebViewInjectsScripts } from './html_web_view';
-export type { HtmlWebViewProps } from './html_web_view_props';

@@ -7,7 +7,7 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
-import { HtmlWebView, htmlWebViewInjectsScripts } from '../../../platform/webview';
+import { HtmlWebView, htmlWebViewInjectsScripts } from '../../../platform/webview/html_web_view';
 import { buildChatPage, chatLoaderUrl, clickScript } from '../logic/chat_page';
 
 const randomNonce = () => Array.from({ length: 16 }, () => Math.floor(Math.random() * 36).toString(36)).join('');
