@@ -24,7 +24,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-test('the kit gallery shows the page frame and buttons', async () => {
+void test('the kit gallery shows the page frame and buttons', async () => {
   const { page, errors } = await openGallery();
   await screenshot(page, 'ui_kit-frame');
   await page.getByRole('button', { name: 'Обычная' }).click();
