@@ -68,7 +68,8 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
 
 const server = createServer((req, res) => {
   const url = req.url ?? '/';
-  if (url.startsWith('/api/')) {
+  // The category pictures come from the back-end too.
+  if (url.startsWith('/api/') || url.startsWith('/static/categories/')) {
     answerApi(req, res).catch((error: unknown) => {
       console.error('fixture back-end error', error);
       res.writeHead(500, { 'content-type': 'application/json' });

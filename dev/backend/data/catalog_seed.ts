@@ -5,6 +5,8 @@ import productsJson from './products.json';
 import promosJson from './promos.json';
 import regionsJson from './regions.json';
 import selectionsJson from './selections.json';
+import screensCategoriesJson from './catalog_screens_categories.json';
+import screensProductsJson from './catalog_screens_products.json';
 
 export interface SeedTag {
   tag_id: string;
@@ -109,8 +111,8 @@ export interface SeedPromo {
   product_ids: string[];
 }
 
-export const products: readonly SeedProduct[] = productsJson;
-export const categories: readonly SeedCategory[] = categoriesJson;
+export const products: readonly SeedProduct[] = [...productsJson, ...screensProductsJson];
+export const categories: readonly SeedCategory[] = [...categoriesJson, ...screensCategoriesJson];
 export const pharmacies: readonly SeedPharmacy[] = pharmaciesJson;
 export const regions: readonly SeedRegion[] = regionsJson;
 export const selections: readonly SeedSelection[] = selectionsJson;

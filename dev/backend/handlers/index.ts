@@ -1,5 +1,6 @@
 import { basketHandlers } from './basket';
 import { catalogHandlers } from './catalog';
+import { categoryIconHandlers } from './category_icons';
 import { checkoutHandlers } from './checkout';
 import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
@@ -13,6 +14,7 @@ import { userHandlers } from './user';
 export const handlers = [
   ...geoHandlers,
   ...catalogHandlers,
+  ...categoryIconHandlers,
   ...favoritesHandlers,
   ...basketHandlers,
   ...checkoutHandlers,

@@ -1,117 +1,53 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonType } from '../../core/enums/button_type';
-import { AppBackButton } from '../../core/widgets/app_back_button';
-import { registeredAssetNames } from '../../core/widgets/assets/asset_registry';
-import { CustomAppBar } from '../../core/widgets/custom_app_bar';
-import { CustomButton } from '../../core/widgets/custom_button';
-import { CustomDivider } from '../../core/widgets/custom_divider';
+import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
-import { CustomSvgImageAsset } from '../../core/widgets/custom_svg_image_asset';
-import { ListCell } from '../../core/widgets/list_cell';
-import { MenuCell } from '../../core/widgets/menu_cell';
+import { ButtonsSection } from './kit_gallery/buttons_section';
+import { FieldsSection } from './kit_gallery/fields_section';
+import { LoadingSection } from './kit_gallery/loading_section';
+import { SelectionSection } from './kit_gallery/selection_section';
 
-/** One titled block of the gallery. */
-function Section({ title, children }: { title: string; children?: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery-${title}`}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const tabs = [
+  { name: 'Кнопки', render: () => <ButtonsSection /> },
+  { name: 'Поля', render: () => <FieldsSection /> },
+  { name: 'Выбор', render: () => <SelectionSection /> },
+  { name: 'Загрузка', render: () => <LoadingSection /> },
+] as const;
 
 /** Every kit component in each of its states; a development page only. */
-export function KitGalleryPage() {
-  const [taps, setTaps] = useState(0);
-  const tap = () => setTaps((n) => n + 1);
+export function KitGalleryPage({ onPopPressed }: { onPopPressed?: () => void }) {
+  const [tab, setTab] = useState(0);
   return (
-    <CustomScaffold title="Витрина компонентов" onPopPressed={tap} testID="kit-gallery">
-      <ScrollView contentContainerStyle={styles.content} testID="kit-gallery-scroll">
-        <Text testID="gallery-taps">Нажатий: {taps}</Text>
-        <Section title="Кнопки">
-          <CustomButton text="Обычная" buttonType={ButtonType.long} onTap={tap} testID="gallery-button-enabled" />
-          <Gap />
-          <CustomButton text="Неактивная" buttonType={ButtonType.long} testID="gallery-button-disabled" />
-          <Gap />
-          <CustomButton text="Загрузка" buttonType={ButtonType.long} onTap={tap} isLoading height={50} testID="gallery-button-loading" />
-          <Gap />
-          <View style={styles.row}>
-            <View style={styles.flex}>
-              <CustomButton
-                text="Короткая"
-                buttonType={ButtonType.short}
-                onTap={tap}
-                trailing={<CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={18} height={18} />}
-              />
-            </View>
-            <View style={styles.hgap} />
-            <View style={styles.flex}>
-              <CustomButton
-                text="Красная"
-                buttonType={ButtonType.short}
-                onTap={tap}
-                color="#F72636"
-                textColor="#FFFFFF"
-                borderColor="#F72636"
-              />
-            </View>
-          </View>
-        </Section>
-        <Section title="Строки">
-          <ListCell
-            title="Строка списка"
-            onTap={tap}
-            trailing={<CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={16} height={16} />}
-          />
-          <CustomDivider />
-          <ListCell title="Компактная строка" compact onTap={tap} />
-          <MenuCell
-            title="Пункт меню"
-            subtitle="Подзаголовок"
-            leading={<CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color="#F72636" />}
-            onTap={tap}
-          />
-        </Section>
-        <Section title="Заголовки">
-          <CustomAppBar title="Короткий заголовок" onPopPressed={tap} />
-          <Gap />
-          <View style={styles.row}>
-            <AppBackButton onPopPressed={tap} horizontalOnly testID="gallery-back-horizontal" />
-            <Text>Стрелка без отступов сверху и снизу</Text>
-          </View>
-        </Section>
-        <Section title="Иконки">
-          <View style={styles.icons}>
-            {registeredAssetNames().map((name) => (
-              <View key={name} style={styles.icon}>
-                <CustomSvgImageAsset assetName={name} width={32} height={32} />
-                <Text style={styles.iconName}>{name.replace('assets/icons/', '')}</Text>
-              </View>
-            ))}
-          </View>
-        </Section>
+    <CustomScaffold title="Витрина компонентов" onPopPressed={onPopPressed ?? (() => undefined)} testID="kit-gallery">
+      <View style={styles.tabs}>
+        {tabs.map(({ name }, index) => (
+          <CustomInkWell
+            key={name}
+            onTap={() => setTab(index)}
+            borderRadius={14}
+            style={[styles.tab, index === tab && styles.tabActive]}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: index === tab }}
+            testID={`gallery-tab-${name}`}
+          >
+            <Text style={[styles.tabText, index === tab && styles.tabTextActive]}>{name}</Text>
+          </CustomInkWell>
+        ))}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="kit-gallery-scroll" keyboardShouldPersistTaps="handled">
+        {tabs[tab].render()}
       </ScrollView>
     </CustomScaffold>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 6 },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, margin: 3, borderWidth: 1, borderColor: '#E4E8EC' },
+  tabActive: { backgroundColor: '#F72636', borderColor: '#F72636' },
+  tabText: { fontSize: 13, color: '#19263A' },
+  tabTextActive: { color: '#FFFFFF' },
   content: { padding: 14, paddingBottom: 80 },
-  section: { marginBottom: 24 },
-  sectionTitle: { fontFamily: 'Roboto Flex', fontSize: 17, fontWeight: '500', color: '#19263A', marginBottom: 10 },
-  gap: { height: 10 },
-  hgap: { width: 12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  icons: { flexDirection: 'row', flexWrap: 'wrap' },
-  icon: { width: 82, alignItems: 'center', marginBottom: 10 },
-  iconName: { fontSize: 9, color: '#99A2AD', textAlign: 'center' },
 });

@@ -36,6 +36,9 @@ export function CustomInkWell({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onTap === undefined, ...accessibilityState }}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy}
     >
       {children}
     </Pressable>

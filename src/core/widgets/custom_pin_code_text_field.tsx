@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { primaryColor } from '../theme/app_colors';
+import { useTextTheme } from '../theme/theme_context';
+import { maxTextScale, useScreenScale } from './screen_scale';
+import type { TextEditingController } from './text_editing_controller';
+import { FilteringTextInputFormatter } from './text_input_formatter';
+import { useListenable } from './use_listenable';
+
+export const pinLength = 4;
+/** Time between a full code and `onCompleted`, so the user sees the last digit. */
+export const pinCompleteDelayMs = 300;
+
+const red = '#F72636';
+const idle = '#DADFE3';
+
+export interface CustomPinCodeTextFieldProps {
+  controller: TextEditingController;
+  onCompleted?: (code: string) => void;
+  testID?: string;
+}
+
+/** Four boxes for a sign-in code; a full code closes the keyboard and is reported. */
+export function CustomPinCodeTextField({ controller, onCompleted, testID = 'pin-field' }: CustomPinCodeTextFieldProps) {
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  useListenable(controller);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const [focused, setFocused] = useState(false);
+  const completed = useRef(onCompleted);
+  useEffect(() => {
+    completed.current = onCompleted;
+  });
+  // Follows the controller, so a code filled in from outside (an SMS) completes as well.
+  useEffect(() => {
+    const seen: { reported: string | null } = { reported: null };
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const check = () => {
+      const text = controller.text;
+      if ([...text].length < pinLength) {
+        seen.reported = null;
+        return;
+      }
+      const code = [...text].slice(0, pinLength).join('');
+      if (code === seen.reported && text === code) return;
+      seen.reported = code;
+      if (text !== code) controller.setText(code);
+      input?.blur();
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        completed.current?.(code);
+      }, pinCompleteDelayMs);
+      timers.add(timer);
+    };
+    controller.addListener(check);
+    check();
+    return () => {
+      controller.removeListener(check);
+      timers.forEach(clearTimeout);
+    };
+  }, [controller, input]);
+  const text = controller.text;
+  const full = text.length === pinLength;
+  const onChangeText = (next: string) => {
+    controller.setValue(
+      FilteringTextInputFormatter.digitsOnly.formatEditUpdate(controller.value, {
+        text: next,
+        selection: { start: next.length, end: next.length },
+      }),
+    );
+  };
+  const size = scale.w(52);
+  return (
+    <View style={styles.row} testID={`${testID}-boxes`}>
+      {Array.from({ length: pinLength }, (_, index) => {
+        const digit = text[index];
+        const active = focused && index === Math.min(text.length, pinLength - 1) && !full;
+        const border = active ? red : digit !== undefined ? (full ? red : idle) : idle;
+        return (
+          <View
+            key={index}
+            style={[
+              styles.box,
+              { width: size, height: size, borderRadius: scale.r(8), borderColor: border, marginHorizontal: scale.w(6) },
+            ]}
+            testID={`${testID}-box-${index}`}
+          >
+            <Text style={[theme.headlineLarge, { color: full ? red : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+              {digit ?? ''}
+            </Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={setInput}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        caretHidden
+        style={styles.hiddenInput}
+        testID={testID}
+        accessibilityLabel="Код из СМС"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  box: { borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  // Lies over the boxes so a tap anywhere on them opens the keyboard; its own text is invisible.
+  hiddenInput: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});

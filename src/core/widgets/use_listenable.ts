@@ -1,0 +1,20 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from '../services/change_notifier';
+
+/** Re-renders the view each time `notifier` notifies. */
+export function useListenable(notifier: ChangeNotifier): void {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listener = () => {
+        version.current += 1;
+        onChange();
+      };
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+}

@@ -1,0 +1,72 @@
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import type { Category } from '../../../data/models/catalog/categories_res';
+import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { errorText } from '../logic/error_text';
+import { CategoryChildCategory, CategoryEvent, CategoryInit, CategoryMsgErr } from './category_event';
+import {
+  CategoryError,
+  CategoryInitial,
+  CategoryNestedListProducts,
+  CategoryUp,
+  type CategoryPGState,
+  type CategoryState,
+} from './category_state';
+
+function reportPageView(category: Category): void {
+  void AppMetrikaService.appMetrikaEventPageView('catalog_lvl1', {
+    firstArgsName: 'category id',
+    firstArgsValue: category.categoryId,
+    thirdArgsName: 'category_name',
+    thirdArgsValue: category.name,
+  });
+}
+
+/** The children of one category, given as the route's extra or named by a link of the web site. */
+export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
+  constructor(
+    private readonly catalogRepository: CatalogRepository,
+    record: CategoryPGState,
+  ) {
+    super(new CategoryInitial(record));
+    this.on(CategoryInit, (event, emit) => this.init(event, emit));
+    this.on(CategoryChildCategory, (event, emit) => {
+      const child = this.record.parentCategory.childCategories[event.index];
+      if (child) emit(new CategoryNestedListProducts(this.record.copyWith({ selectedCategory: child })));
+    });
+    this.on(CategoryMsgErr, (event, emit) =>
+      emit(new CategoryError(this.record.copyWith({ onAwait: false, errMsg: event.text }))),
+    );
+  }
+
+  private get record(): CategoryPGState {
+    return this.state.pageState;
+  }
+
+  override onError(error: unknown): void {
+    this.add(new CategoryMsgErr(errorText(error)));
+  }
+
+  private async init(event: CategoryInit, emit: Emitter<CategoryState>): Promise<void> {
+    const { slug } = this.record;
+    if (slug === undefined) {
+      reportPageView(this.record.parentCategory);
+      emit(new CategoryUp(this.record.copyWith({ authenticated: event.authenticated, onAwait: false })));
+      return;
+    }
+    emit(new CategoryInitial(this.record));
+    const res = await this.catalogRepository.getCategoryBySlug(slug);
+    const category = res?.data.entity;
+    if (category && category.childCategories.length === 0) {
+      // The page is about to be replaced by the category's product list.
+      emit(new CategoryNestedListProducts(this.record.copyWith({ selectedCategory: category, needReplace: true })));
+      return;
+    }
+    reportPageView(category ?? this.record.parentCategory);
+    emit(
+      new CategoryUp(
+        this.record.copyWith({ authenticated: event.authenticated, parentCategory: category, onAwait: false }),
+      ),
+    );
+  }
+}

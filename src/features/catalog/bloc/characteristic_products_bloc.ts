@@ -1,0 +1,143 @@
+import { CharacteristicProductsReq } from '../../../data/models/catalog/characteristic_products_req';
+import type { ProductsRes } from '../../../data/models/catalog/products_res';
+import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import type { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { Emitter } from '../../../platform/bloc';
+import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
+import { errorText } from '../logic/error_text';
+import {
+  CharacteristicProductPharmacyChanged,
+  CharacteristicProductsApplyFilters,
+  CharacteristicProductsChangedFilters,
+  CharacteristicProductsEvent,
+  CharacteristicProductsInit,
+  CharacteristicProductsMsgErr,
+  CharacteristicProductsScroll,
+  CharacteristicProductsSetSort,
+  SheetShown,
+} from './characteristic_products_event';
+import {
+  CharacteristicProductsError,
+  CharacteristicProductsInitial,
+  CharacteristicProductsPGState,
+  CharacteristicProductsUp,
+  type CharacteristicProductsPatch,
+  type CharacteristicProductsState,
+} from './characteristic_products_state';
+import { FilterableGridBloc } from './filterable_grid_bloc';
+
+type Kind = 'producer' | 'activeSubstance' | 'brand';
+
+// The first key the extra holds decides the list: producer, then active substance, then brand.
+const KINDS: readonly Kind[] = ['producer', 'activeSubstance', 'brand'];
+
+function textMap(extra: unknown): Record<string, string> {
+  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) {
+    throw new TypeError('the list was opened without its brand, producer or active substance');
+  }
+  const entries = Object.entries(extra as Record<string, unknown>);
+  if (entries.some(([, value]) => typeof value !== 'string')) {
+    throw new TypeError('the extra of the list holds a value that is not a text');
+  }
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+/** The products of one brand, producer or active substance, in the category list's cycle. */
+export class CharacteristicProductsBloc extends FilterableGridBloc<
+  CharacteristicProductsEvent,
+  CharacteristicProductsState,
+  CharacteristicProductsPGState,
+  CharacteristicProductsReq
+> {
+  constructor(
+    /** The route's extra: a map of the id and name of what is listed. */
+    readonly extra: unknown,
+    catalogRepository: CatalogRepository,
+    storageRepository: StorageRepository,
+    record: CharacteristicProductsPGState = new CharacteristicProductsPGState(),
+  ) {
+    super(
+      catalogRepository,
+      storageRepository,
+      new CharacteristicProductsInitial(record),
+      new CharacteristicProductsReq(),
+    );
+    this.on(CharacteristicProductsInit, (event, emit) => this.init(event, emit));
+    this.on(CharacteristicProductsSetSort, (event, emit) => this.setSort(event.sort, emit));
+    this.on(CharacteristicProductsMsgErr, (event, emit) => this.msgErr(event.text, emit));
+    this.on(CharacteristicProductsApplyFilters, (event, emit) => this.applyFilters(event.filters, emit));
+    this.on(
+      CharacteristicProductsChangedFilters,
+      (event, emit) => this.previewFilters(event.filters, emit),
+      droppableThenLatest(),
+    );
+    this.on(CharacteristicProductsScroll, (_event, emit) => this.nextPage(emit));
+    this.on(CharacteristicProductPharmacyChanged, (_event, emit) => this.pharmacyChanged(emit));
+    this.on(SheetShown, (_event, emit) => this.sheetShown(emit));
+  }
+
+  protected fetch(req: CharacteristicProductsReq): Promise<ProductsRes | undefined> {
+    return this.catalogRepository.getCharacteristicProducts(req);
+  }
+
+  protected up(record: CharacteristicProductsPGState): CharacteristicProductsState {
+    return new CharacteristicProductsUp(record);
+  }
+
+  protected errorState(record: CharacteristicProductsPGState): CharacteristicProductsState {
+    return new CharacteristicProductsError(record);
+  }
+
+  protected messageError(text: string): CharacteristicProductsEvent {
+    return new CharacteristicProductsMsgErr(text);
+  }
+
+  protected scrollEvent(): CharacteristicProductsEvent {
+    return new CharacteristicProductsScroll();
+  }
+
+  private async init(event: CharacteristicProductsInit, emit: Emitter<CharacteristicProductsState>): Promise<void> {
+    const generation = this.beginList();
+    emit(this.up(this.record.copyWith({ onAwait: true })));
+    this.listenToScroll();
+    let shown = false;
+    try {
+      const region = await this.storageRepository.getRegion();
+      const pharmacy = await this.storageRepository.getPharmacy();
+      shown = await this.storageRepository.getPopupShown();
+      const extra = textMap(this.extra);
+      const kind = KINDS.find((k) => `${k}Id` in extra);
+      // Without any of the keys there is nothing to list: the empty view shows.
+      if (kind) {
+        const id = extra[`${kind}Id`];
+        const name = extra[`${kind}Name`];
+        const req = this.productsReq.copyWith({
+          [`${kind}Id`]: id,
+          regionId: region.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+        });
+        this.productsReq = req;
+        const common = { pharmacy, region, bottomSheetShown: shown, authenticated: event.authenticated };
+        const names: CharacteristicProductsPatch = { [`${kind}Id`]: id, [`${kind}Name`]: name };
+        emit(this.up(this.record.copyWith({ ...names, ...common })));
+        const res = await this.fetch(req);
+        if (this.isCurrent(generation)) {
+          this.commitList(req, res);
+          emit(
+            this.up(
+              this.record.copyWith({
+                productsData: res?.data,
+                selectedSort: res?.data.sort[0],
+                filters: res?.data.filters,
+                ...common,
+              }),
+            ),
+          );
+        }
+      }
+    } catch (error) {
+      this.add(new CharacteristicProductsMsgErr(errorText(error)));
+    }
+    emit(new CharacteristicProductsInitial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+  }
+}

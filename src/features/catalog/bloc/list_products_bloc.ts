@@ -1,0 +1,126 @@
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { Category } from '../../../data/models/catalog/categories_res';
+import { ProductsReq } from '../../../data/models/catalog/products_req';
+import type { ProductsRes } from '../../../data/models/catalog/products_res';
+import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import type { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
+import type { Emitter } from '../../../platform/bloc';
+import { errorText } from '../logic/error_text';
+import { FilterableGridBloc } from './filterable_grid_bloc';
+import {
+  ListProductPharmacyChanged,
+  ListProductsApplyFilters,
+  ListProductsChangedFilters,
+  ListProductsEvent,
+  ListProductsInit,
+  ListProductsMsgErr,
+  ListProductsScroll,
+  ListProductsSetSort,
+  SheetShown,
+} from './list_products_event';
+import {
+  ListProductsError,
+  ListProductsInitial,
+  ListProductsPGState,
+  ListProductsUp,
+  type ListProductsState,
+} from './list_products_state';
+
+/** The product list of one category: pages of 10, sorted, filtered, for the stored pharmacy. */
+export class ListProductsBloc extends FilterableGridBloc<
+  ListProductsEvent,
+  ListProductsState,
+  ListProductsPGState,
+  ProductsReq
+> {
+  constructor(
+    /** The route's extra: a list whose first element is the `Category`. */
+    readonly extra: unknown,
+    catalogRepository: CatalogRepository,
+    storageRepository: StorageRepository,
+    record: ListProductsPGState = new ListProductsPGState(),
+  ) {
+    super(catalogRepository, storageRepository, new ListProductsInitial(record), new ProductsReq());
+    this.on(ListProductsInit, (event, emit) => this.init(event, emit));
+    this.on(ListProductsSetSort, (event, emit) => this.setSort(event.sort, emit));
+    this.on(ListProductsApplyFilters, (event, emit) => this.applyFilters(event.filters, emit));
+    // While a preview runs the choice may change again (typing a price): the last one is previewed next.
+    this.on(ListProductsChangedFilters, (event, emit) => this.previewFilters(event.filters, emit), droppableThenLatest());
+    this.on(ListProductsScroll, (_event, emit) => this.nextPage(emit));
+    this.on(ListProductPharmacyChanged, (_event, emit) => this.pharmacyChanged(emit));
+    this.on(SheetShown, (_event, emit) => this.sheetShown(emit));
+    this.on(ListProductsMsgErr, (event, emit) => this.msgErr(event.text, emit));
+  }
+
+  protected fetch(req: ProductsReq): Promise<ProductsRes | undefined> {
+    return this.catalogRepository.getProducts(req);
+  }
+
+  protected up(record: ListProductsPGState): ListProductsState {
+    return new ListProductsUp(record);
+  }
+
+  protected errorState(record: ListProductsPGState): ListProductsState {
+    return new ListProductsError(record);
+  }
+
+  protected messageError(text: string): ListProductsEvent {
+    return new ListProductsMsgErr(text);
+  }
+
+  protected scrollEvent(): ListProductsEvent {
+    return new ListProductsScroll();
+  }
+
+  private async init(event: ListProductsInit, emit: Emitter<ListProductsState>): Promise<void> {
+    const generation = this.beginList();
+    emit(this.up(this.record.copyWith({ onAwait: true })));
+    this.listenToScroll();
+    let shown = false;
+    try {
+      const region = await this.storageRepository.getRegion();
+      const pharmacy = await this.storageRepository.getPharmacy();
+      shown = await this.storageRepository.getPopupShown();
+      if (!Array.isArray(this.extra) || this.extra.length === 0) {
+        throw new TypeError('the product list was opened without its category');
+      }
+      const category: unknown = this.extra[0];
+      if (category instanceof Category) {
+        void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
+          firstArgsName: 'subcategory_id',
+          firstArgsValue: category.categoryId,
+          thirdArgsName: 'subcategory_name',
+          thirdArgsValue: category.name,
+        });
+        const req = this.productsReq.copyWith({
+          categoryId: category.categoryId,
+          regionId: region.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+        });
+        this.productsReq = req;
+        const res = await this.fetch(req);
+        if (this.isCurrent(generation)) {
+          this.commitList(req, res);
+          emit(
+            this.up(
+              this.record.copyWith({
+                productsData: res?.data,
+                selectedSort: res?.data.sort[0],
+                filters: res?.data.filters,
+                parentCategory: category,
+                pharmacy,
+                region,
+                bottomSheetShown: shown,
+                authenticated: event.authenticated,
+              }),
+            ),
+          );
+        }
+      }
+    } catch (error) {
+      this.add(new ListProductsMsgErr(errorText(error)));
+    }
+    emit(new ListProductsInitial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+  }
+}

@@ -1,0 +1,166 @@
+import type { ProductsRes } from '../../../data/models/catalog/products_res';
+import type { Sort } from '../../../data/models/catalog/sort';
+import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import type { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '../../../platform/bloc';
+import { errorText } from '../logic/error_text';
+import type { GridPage, GridRequest, GridState } from '../logic/grid_page';
+import { hasMoreAfter } from '../logic/has_more';
+import { ScrollController } from '../logic/scroll_controller';
+
+/**
+ * The paging, sort and pharmacy cycle the product grids share. Each whole-list load is tagged:
+ * an answer of a load that a later one has superseded is dropped, and a new sort is only kept
+ * once its list has come.
+ */
+export abstract class ProductGridBloc<
+  E,
+  S extends GridState<R>,
+  R extends GridPage<R>,
+  Q extends GridRequest<Q>,
+> extends Bloc<E, S> {
+  readonly scrollController = new ScrollController();
+  /** The last page requested. */
+  page = 1;
+  /** Whether another page may be requested. */
+  hasMore = false;
+  productsReq: Q;
+  private listGeneration = 0;
+  private nextPageRuns = 0;
+  private readonly onScroll = () => this.add(this.scrollEvent());
+
+  protected constructor(
+    readonly catalogRepository: CatalogRepository,
+    readonly storageRepository: StorageRepository,
+    initialState: S,
+    initialRequest: Q,
+  ) {
+    super(initialState);
+    this.productsReq = initialRequest;
+  }
+
+  /** One page of the list for a request. */
+  protected abstract fetch(req: Q): Promise<ProductsRes | undefined>;
+  protected abstract up(record: R): S;
+  protected abstract errorState(record: R): S;
+  protected abstract messageError(text: string): E;
+  protected abstract scrollEvent(): E;
+
+  protected get record(): R {
+    return this.state.pageState;
+  }
+
+  override onError(error: unknown): void {
+    this.add(this.messageError(errorText(error)));
+  }
+
+  override async close(): Promise<void> {
+    this.scrollController.removeListener(this.onScroll);
+    this.scrollController.dispose();
+    await super.close();
+  }
+
+  protected listenToScroll(): void {
+    this.scrollController.addListener(this.onScroll);
+  }
+
+  /** Starts a whole-list load; loads started before it no longer count. */
+  protected beginList(): number {
+    this.listGeneration += 1;
+    return this.listGeneration;
+  }
+
+  protected isCurrent(generation: number): boolean {
+    return generation === this.listGeneration;
+  }
+
+  /** Takes in the answer of a current whole-list load of `req` (page 1). */
+  protected commitList(req: Q, res: ProductsRes | undefined): void {
+    this.productsReq = req;
+    this.page = Number(req.page);
+    if (res) this.hasMore = hasMoreAfter(this.page, res);
+  }
+
+  protected async nextPage(emit: Emitter<S>): Promise<void> {
+    if (!(this.scrollController.pastHalf && this.hasMore)) return;
+    emit(this.up(this.record.copyWith({ onLoadNextPage: true })));
+    // Cleared before the request, so scroll events during the load start nothing.
+    this.hasMore = false;
+    const generation = this.listGeneration;
+    const run = ++this.nextPageRuns;
+    const previous = { page: this.page, req: this.productsReq };
+    this.page += 1;
+    this.productsReq = this.productsReq.copyWith({ page: String(this.page) });
+    const page = this.page;
+    try {
+      const res = await this.fetch(this.productsReq);
+      if (!this.isCurrent(generation)) return;
+      if (res) this.hasMore = hasMoreAfter(page, res);
+      const data = this.record.productsData;
+      emit(
+        this.up(
+          this.record.copyWith({
+            onLoadNextPage: false,
+            productsData: data.copyWith({ products: [...data.products, ...(res?.data.products ?? [])] }),
+          }),
+        ),
+      );
+    } catch (error) {
+      if (!this.isCurrent(generation)) return;
+      // The same page can be asked for again.
+      this.page = previous.page;
+      this.productsReq = previous.req;
+      this.hasMore = true;
+      emit(this.up(this.record.copyWith({ onLoadNextPage: false })));
+      this.add(this.messageError(errorText(error)));
+    } finally {
+      // A page dropped because the list was reloaded still takes its progress row away.
+      if (!this.isCurrent(generation) && run === this.nextPageRuns && this.record.onLoadNextPage) {
+        emit(this.up(this.record.copyWith({ onLoadNextPage: false })));
+      }
+    }
+  }
+
+  protected async setSort(sort: Sort, emit: Emitter<S>): Promise<void> {
+    const generation = this.beginList();
+    emit(this.up(this.record.copyWith({ onAwait: true })));
+    const req = this.productsReq.copyWith({ sort: sort.sortId, page: '1' });
+    try {
+      const res = await this.fetch(req);
+      if (!this.isCurrent(generation)) return;
+      this.commitList(req, res);
+      emit(this.up(this.record.copyWith({ onAwait: false, productsData: res?.data, selectedSort: sort })));
+    } catch (error) {
+      if (this.isCurrent(generation)) this.add(this.messageError(errorText(error)));
+    }
+  }
+
+  protected async pharmacyChanged(emit: Emitter<S>): Promise<void> {
+    const pharmacy = await this.storageRepository.getPharmacy();
+    if (pharmacy.pharmacyId === this.record.pharmacy.pharmacyId) return;
+    emit(this.up(this.record.copyWith({ pharmacy, bottomSheetShown: true })));
+    // With the pharmacy cleared the list is still for the stored region.
+    const regionId = pharmacy.regionId || (await this.storageRepository.getRegion()).regionId;
+    const generation = this.beginList();
+    const req = this.productsReq.copyWith({ regionId, pharmacyId: pharmacy.pharmacyId, page: '1' });
+    this.productsReq = req;
+    this.page = 1;
+    try {
+      const res = await this.fetch(req);
+      if (!this.isCurrent(generation)) return;
+      this.commitList(req, res);
+      emit(this.up(this.record.copyWith({ onAwait: false, productsData: res?.data, pharmacy })));
+    } catch (error) {
+      if (this.isCurrent(generation)) throw error;
+    }
+  }
+
+  protected async sheetShown(emit: Emitter<S>): Promise<void> {
+    await this.storageRepository.setPopupShown();
+    emit(this.up(this.record.copyWith({ bottomSheetShown: true })));
+  }
+
+  protected msgErr(text: string, emit: Emitter<S>): void {
+    emit(this.errorState(this.record.copyWith({ onAwait: false, errMsg: text })));
+  }
+}
