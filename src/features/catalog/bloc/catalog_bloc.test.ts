@@ -64,7 +64,7 @@ it('after a failed load shows no skeleton and keeps the last list', async () => 
   await loaded();
   const held = holdAnswers('get', CATEGORIES);
   bloc.add(new CatalogInit(false));
-  (await held.arrived(1))[0].release('fail');
+  void (await held.arrived(1))[0].release('fail');
   const failed = await nextStateWhere(bloc, (s) => s instanceof CatalogError);
   expect(failed.pageState.onAwait).toBe(false);
   expect(names()).toHaveLength(6);
@@ -75,7 +75,7 @@ it('lets only the latest of overlapping loads count', async () => {
   bloc.add(new CatalogInit(false));
   w.t.bus.next(GlobalEvents.authSuccess);
   const [first, second] = await held.arrived(2);
-  second.release();
+  void second.release();
   await loaded();
   await first.release('fail');
   expect(states.some((s) => s instanceof CatalogError)).toBe(false);
@@ -87,6 +87,6 @@ it('lets only the latest of overlapping loads count', async () => {
   const [, , third, fourth] = await held.arrived(4);
   await third.release();
   expect(bloc.state.pageState.onAwait).toBe(true);
-  fourth.release();
+  void fourth.release();
   await nextStateWhere(bloc, (s) => !s.pageState.onAwait);
 });
