@@ -70,3 +70,5 @@ console.log(`answer: ${COUNT} products, ${(text.length / 1024).toFixed(0)} KiB (
 console.log(`JSON.parse:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS})`);
 console.log(`ProductsRes read:  ${readMs.toFixed(3)} ms (median of ${ROUNDS})`);
 console.log(`ratio read/parse:  ${ratio.toFixed(2)} (goal: at most 3)`);
+
+void import('./product_grid').then(({ productGridBench }) => productGridBench());

@@ -4,7 +4,7 @@ import type { RouteName } from '../../domain/router/route_names';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
 export interface KitNavigator {
-  push(route: RouteName, argument?: unknown): Promise<unknown>;
+  push(route: RouteName | typeof firstAdditionPharmacyRoute, argument?: unknown): Promise<unknown>;
   /** Pops the top page of the nearest navigator; inside a sheet, closes that sheet. */
   pop(result?: unknown): void;
 }
@@ -21,3 +21,9 @@ export function useKitNavigator(): KitNavigator {
   if (navigator === null) throw new Error('No KitNavigatorProvider above this component');
   return navigator;
 }
+
+/**
+ * The first-addition pharmacy chooser, a plain page of the current navigator that no link
+ * reaches; its extra is the list of one `ProductWithCount`.
+ */
+export const firstAdditionPharmacyRoute = 'firstAdditionPharmacySelect';

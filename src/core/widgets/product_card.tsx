@@ -21,6 +21,7 @@ import { useKitNavigator } from './kit_navigator';
 import { ListProductsAddCartButton } from './list_products_add_cart_button';
 import { useCartMark } from './product_cart_source';
 import { ProductCardAddButton } from './product_card_add_button';
+import { reportCardRender } from './product_card_render_probe';
 import { ProductTagChip } from './product_tag_chip';
 import { useScreenScale } from './screen_scale';
 
@@ -85,6 +86,7 @@ interface BasketControlProps {
 /** The only part of the card that follows the basket, and only this product's line of it. */
 const CardBasketControl = memo(function CardBasketControl({ product, onAdd, onDecrement, onIncrement }: BasketControlProps) {
   const { count, loading } = useCartMark(product.productId);
+  reportCardRender(product.productId);
   if (count !== undefined) {
     return (
       <ListProductsAddCartButton
@@ -124,6 +126,7 @@ function ProductCardView({
   const text = useTextTheme(scale.sp);
   const navigator = useKitNavigator();
   const product = products[index];
+  reportCardRender(product.productId);
   const edges = cardDividerLines(isGrid, index, products.length);
   const width = cardWidth ?? defaultCardWidthFactor * scale.screenWidth;
 

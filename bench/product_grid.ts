@@ -1,0 +1,64 @@
+// A grid of 1,000 product cards in Chromium on the web build: how many cards stay mounted while
+// scrolling through it, and how many cards one basket change renders.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildWeb, startServer } from '../scripts/web.mjs';
+
+interface BenchWindow {
+  __tavo?: { push(name: string): Promise<unknown> };
+  __gridBench?: { renders: Record<string, number>; resetRenders(): void; addToBasket(id: string): void };
+}
+
+const SCREEN_HEIGHT = 690;
+
+export async function productGridBench(): Promise<void> {
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath) {
+    console.log('grid of 1,000 products: skipped (Chromium not found; apt-get install -y chromium)');
+    return;
+  }
+  const port = Number(process.env.PORT ?? 8095);
+  const baseUrl = `http://127.0.0.1:${port}`;
+  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb(baseUrl);
+  const { child, ready } = startServer(port, { quiet: true }) as { child: { kill(signal: string): void }; ready: Promise<unknown> };
+  await ready;
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await (await browser.newContext({ viewport: { width: 360, height: SCREEN_HEIGHT }, deviceScaleFactor: 2 })).newPage();
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => (window as BenchWindow).__tavo !== undefined);
+    await page.evaluate(() => void (window as BenchWindow).__tavo?.push('productGridBench'));
+    await page.waitForSelector('[data-testid="product-card-100000"]');
+
+    const mounted = () => page.evaluate(() => document.querySelectorAll('[data-testid^="product-card-"]').length);
+    const grid = page.locator('[data-testid="paginated-grid"]');
+    const box = await grid.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let most = await mounted();
+    let steps = 0;
+    // Scroll to the end a screen at a time, letting the list catch up between steps.
+    for (; steps < 400; steps++) {
+      await page.mouse.wheel(0, SCREEN_HEIGHT);
+      await page.waitForTimeout(30);
+      most = Math.max(most, await mounted());
+      const done = await page.evaluate(() => document.querySelector('[data-testid="product-card-100999"]') !== null);
+      if (done) break;
+    }
+    const atEnd = await mounted();
+
+    await page.evaluate(() => (window as BenchWindow).__gridBench?.resetRenders());
+    await page.evaluate(() => (window as BenchWindow).__gridBench?.addToBasket('100998'));
+    await page.waitForSelector('[data-testid="card-counter-100998"]');
+    const renders = await page.evaluate(() => ({ ...(window as BenchWindow).__gridBench?.renders }));
+    const cards = Object.keys(renders);
+
+    const perScreen = Math.ceil(SCREEN_HEIGHT / 287) * 2;
+    console.log(`grid of 1,000 products, 360 x ${SCREEN_HEIGHT}, ${steps + 1} scroll steps to the end:`);
+    console.log(`  cards mounted: at most ${most}, at the end ${atEnd} (one screen holds about ${perScreen}; goal: about three screens, not growing)`);
+    console.log(`  one basket change rendered ${cards.length} card(s) [${cards.join(', ')}], ${Object.values(renders).reduce((a, b) => a + b, 0)} render(s) (goal: 1, the changed card)`);
+  } finally {
+    await browser.close();
+    child.kill('SIGTERM');
+  }
+}
