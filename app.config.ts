@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     pushAppId: env('APP_PUSH_APP_ID', ' 00000000-0000-0000-0000-000000000000'),
     userxKey: env('APP_USERX_KEY', '00000000-0000-0000-0000-000000000000'),
     supportChatCode: env('APP_SUPPORT_CHAT_CODE', 'dev'),
+    // Development-only routes (the kit gallery); the fixture and scenario builds turn them on.
+    devRoutes: env('APP_DEV_ROUTES', '') === '1',
     firebase: {
       apiKey: env('APP_FIREBASE_API_KEY', 'dev-firebase-api-key-000000000000000000'),
       appId: env('APP_FIREBASE_APP_ID', '1:000000000000:android:0000000000000000000000'),

@@ -18,7 +18,7 @@ void test('the app opens its first screen', async () => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl);
-  await page.getByText('Аптека').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
   await screenshot(page, 'start');
   assert.deepEqual(errors, []);
 });

@@ -1,21 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 
-import { KitGalleryRoot, isKitGalleryPath } from './dev/kit_gallery_root';
+import { main } from './main';
+import { TavoApp, type TavoAppProps } from './tavo_app';
 
-// Placeholder first screen until the splash screen takes its place.
-export default function App() {
-  if (isKitGalleryPath()) return <KitGalleryRoot />;
-  return (
-    <View style={styles.root} testID="placeholder-screen">
-      <Text style={styles.title}>Аптека</Text>
-      <Text>Приложение запускается…</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+const prepared = main();
+
+/** Shows the root view once the start-up sequence has prepared the platform services. */
+export default function App(): ReactElement | null {
+  const [props, setProps] = useState<TavoAppProps>();
+  useEffect(() => {
+    let live = true;
+    void prepared.then((ready) => live && setProps(ready));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return props ? <TavoApp {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', marginBottom: 8 },
-});

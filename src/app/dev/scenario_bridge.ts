@@ -1,0 +1,30 @@
+import type { JsonObject } from '../../data/models/json_reader';
+import { Region } from '../../data/models/geo/region';
+import { Pharmacy } from '../../data/models/geo/pharmacy';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import type { RouteImpl } from '../../domain/router/route_impl';
+import type { ServiceLocator } from '../../platform/locator';
+
+/** What browser scenarios may drive in a build with development routes (never in production). */
+export interface ScenarioBridge {
+  push(name: string, args?: unknown): Promise<unknown>;
+  go(name: string, args?: unknown): void;
+  pop(result?: unknown): void;
+  matchedNames(): string[];
+  location(): string;
+  storeRegion(json: JsonObject): Promise<boolean>;
+  storePharmacy(json: JsonObject): Promise<boolean>;
+}
+
+export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
+  const bridge: ScenarioBridge = {
+    push: (name, args) => routeImpl.push(name, args),
+    go: (name, args) => routeImpl.go(name, args),
+    pop: (result) => routeImpl.pop(result),
+    matchedNames: () => routeImpl.matchedNames(),
+    location: () => routeImpl.currentLocation(),
+    storeRegion: (json) => locator.get(StorageRepository).setRegion(Region.fromJson(json)),
+    storePharmacy: (json) => locator.get(StorageRepository).setPharmacy(Pharmacy.fromJson(json)),
+  };
+  (globalThis as { __tavo?: ScenarioBridge }).__tavo = bridge;
+}

@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
+import { useS } from '../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
+import { favoriteBadgeText } from './shell_logic';
+
+/** The favourites item, with the count of favourites as its badge. */
+export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {
+  const s = useS();
+  const { width } = useWindowDimensions();
+  const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
+  const badge = favoriteBadgeText(count);
+  return (
+    <BottomBarItem
+      icon="favorite.svg"
+      iconActive="favorite_active.svg"
+      label={s.favorite}
+      active={active}
+      onTap={onTap}
+      testID="tab-favorite"
+    >
+      {badge !== undefined ? (
+        <View style={[styles.badge, { right: width / 10 - 20 }]} testID="favorite-badge">
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+    </BottomBarItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 4,
+    minWidth: 16,
+    minHeight: 16,
+    padding: 2,
+    borderRadius: 16,
+    backgroundColor: ACTIVE_LABEL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, fontWeight: '500' },
+});

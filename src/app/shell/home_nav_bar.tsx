@@ -1,0 +1,190 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { GlobalEvents } from '../../core/enums/global_events';
+import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { log } from '../../platform/log/log';
+import { AuthBloc } from '../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
+import { BasketRepository } from '../../domain/repositories/basket_repository';
+import { MainRepository } from '../../domain/repositories/main_repository';
+import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { useRouteImpl } from '../../domain/router/use_route_impl';
+import { useS } from '../../generated/l10n/use_s';
+import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
+import { BlocScope, findBloc } from '../../platform/bloc/bloc_scope';
+import { useLocator } from '../../platform/locator';
+import { pushService } from '../../platform/push';
+import { setShellBackHandler } from '../back/system_back_dispatch';
+import { BottomBarItem } from './bottom_bar_item';
+import { CheckRegionBloc } from './check_region_bloc';
+import { CheckRegionChanged, Initialized } from './check_region_event';
+import { ExitHint, EXIT_HINT_MS } from './exit_hint';
+import { FavoriteBottomBarItem } from './favorite_bottom_bar_item';
+import { HomeNavBarBloc } from './home_nav_bar_bloc';
+import { useNoInternetGate } from './no_internet_gate_context';
+import { PushTapHandler } from './push_tap_handler';
+import { isPromotionShown, shellBack } from './shell_logic';
+
+/**
+ * The tab shell's state: the holders it provides to every screen of the branches, the basket
+ * fetch and the push-tap listener of its first showing.
+ */
+export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactElement {
+  const locator = useLocator();
+  const routeImpl = useRouteImpl();
+  const authBloc = useBloc(AuthBloc);
+  const [navBarBloc] = useState(() => new HomeNavBarBloc());
+  const [storage] = useState(() => locator.get(StorageRepository));
+
+  useEffect(() => {
+    locator
+      .get(BasketRepository)
+      .fetchData()
+      .catch(() => undefined);
+    const handler = new PushTapHandler(authBloc, {
+      push: (name, args) => routeImpl.push(name, args),
+      navBar: (event) => navBarBloc.add(event),
+    });
+    const push = pushService();
+    push.addClickListener(handler.onTap);
+    return () => {
+      push.removeClickListener(handler.onTap);
+      handler.dispose();
+    };
+  }, [locator, routeImpl, authBloc, navBarBloc]);
+
+  useEffect(() => () => void navBarBloc.close(), [navBarBloc]);
+
+  const createCheckRegion = useCallback(() => {
+    const bloc = new CheckRegionBloc(storage, locator.get(MainRepository));
+    bloc.add(new Initialized());
+    return bloc;
+  }, [storage, locator]);
+
+  return (
+    <BlocProvider value={navBarBloc}>
+      <BlocProvider create={createCheckRegion} type={CheckRegionBloc}>
+        {children}
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The bottom bar of the tab shell: five items, the exit hint, the back handling at the tab roots. */
+export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactElement {
+  const s = useS();
+  const locator = useLocator();
+  const routeImpl = useRouteImpl();
+  const scope = useContext(BlocScope);
+  const authBloc = useBloc(AuthBloc);
+  const navBarBloc = useBloc(HomeNavBarBloc);
+  useBlocState(navBarBloc);
+  const noInternet = useBlocState(authBloc, (auth) => auth.model.noInternet);
+  useBlocState(authBloc, (auth) => auth.model.userProfile);
+  const gateShut = useNoInternetGate(noInternet);
+  const [exitHint, setExitHint] = useState(false);
+  const exitHintRef = useRef(false);
+
+  const auth = authBloc.state;
+  log.debug(`runtimeType AuthState ${auth.constructor.name} ${String(auth instanceof AuthAuthorizedState)}`);
+
+  const index = state.index;
+  const matched = routeImpl.matchedNames();
+  const promotion = isPromotionShown(matched);
+
+  const onTap = useCallback(
+    (branch: number) => {
+      findBloc(scope, CheckRegionBloc).add(new CheckRegionChanged());
+      const target = state.routes[branch];
+      if (target !== undefined) navigation.navigate(target.name);
+    },
+    [scope, state.routes, navigation],
+  );
+
+  useEffect(() => {
+    setShellBackHandler(() => {
+      const names = routeImpl.matchedNames();
+      switch (shellBack(names[names.length - 1], exitHintRef.current)) {
+        case 'goHome':
+          onTap(0);
+          return true;
+        case 'exitApp':
+          BackHandler.exitApp();
+          return false;
+        case 'showExitHint':
+          exitHintRef.current = true;
+          setExitHint(true);
+          return false;
+        default:
+          return false;
+      }
+    });
+    return () => setShellBackHandler(undefined);
+  }, [routeImpl, onTap]);
+
+  useEffect(() => {
+    if (!exitHint) return;
+    const timer = setTimeout(() => {
+      exitHintRef.current = false;
+      setExitHint(false);
+    }, EXIT_HINT_MS);
+    return () => clearTimeout(timer);
+  }, [exitHint]);
+
+  const tap = (action: () => void) => (gateShut ? undefined : action);
+
+  return (
+    <View style={styles.wrap} testID="home-nav-bar">
+      {exitHint ? <ExitHint text={s.androidLogoutSnackBar} /> : null}
+      <View style={styles.bar} accessibilityRole="tablist">
+        <BottomBarItem
+          icon="home.svg"
+          iconActive="home_active.svg"
+          label={s.home}
+          active={index === 0 && !promotion}
+          onTap={tap(() => onTap(0))}
+          testID="tab-home"
+        />
+        <BottomBarItem
+          icon="catalog.svg"
+          iconActive="catalog_active.svg"
+          label={s.catalog}
+          active={index === 1 || promotion}
+          onTap={tap(() => {
+            void AppMetrikaService.appMetrikaEventPageView('catalog');
+            onTap(1);
+          })}
+          testID="tab-catalog"
+        />
+        <FavoriteBottomBarItem active={index === 2 && !promotion} onTap={tap(() => onTap(2))} />
+        <BottomBarItem
+          icon="support.svg"
+          iconActive="support_active.svg"
+          label={s.support}
+          active={index === 3 && !promotion}
+          onTap={tap(() => onTap(3))}
+          testID="tab-support"
+        />
+        <BottomBarItem
+          icon="extra.svg"
+          iconActive="extra_active.svg"
+          label={s.extra}
+          active={index === 4 && !promotion}
+          onTap={tap(() => {
+            locator.get(ProfileRepository).bus.next(GlobalEvents.extaTab);
+            onTap(4);
+          })}
+          testID="tab-extra"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { backgroundColor: '#FFFFFF' },
+  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { DateConverter } from '../../core/services/date_converter';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { useRouteImpl } from '../../domain/router/use_route_impl';
+import { useS } from '../../generated/l10n/use_s';
+import { useLocator } from '../../platform/locator';
+import { AppLogo } from './app_logo';
+import { runSplash } from './splash_sequence';
+
+const FADE_MS = 2000;
+
+const fade = (value: Animated.Value) =>
+  Animated.timing(value, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false });
+
+/** The first screen: the logo and a greeting for the part of the day, then home or the region choice. */
+export function SplashPage(): ReactElement {
+  const s = useS();
+  const locator = useLocator();
+  const routeImpl = useRouteImpl();
+  const [storage] = useState(() => locator.get(StorageRepository));
+  const [logo] = useState(() => new Animated.Value(0));
+  const [greeting] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void AppMetrikaService.appMetrikaEventPageView('splash');
+    let shown = true;
+    const fades: Animated.CompositeAnimation[] = [];
+    const frame = requestAnimationFrame(() => {
+      void runSplash({
+        init: () => storage.init(),
+        isRegionSet: () => storage.isRegionSet,
+        startLogoFade: () => fades.push(fade(logo)) && fades[fades.length - 1].start(),
+        startGreetingFade: () => fades.push(fade(greeting)) && fades[fades.length - 1].start(),
+        isShown: () => shown,
+        newRoutesPath: (names) => routeImpl.newRoutesPath(names),
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+      for (const animation of fades) animation.stop();
+    };
+  }, [storage, routeImpl, logo, greeting]);
+
+  return (
+    <View style={styles.root} testID="splash-page">
+      <Animated.View style={{ opacity: logo }}>
+        <AppLogo size={96} />
+      </Animated.View>
+      <View style={styles.gap} />
+      <Animated.Text style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
+        {s.splashInit(DateConverter.currentDayTime())}
+      </Animated.Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 24 },
+  greeting: { fontSize: 28, fontWeight: '600', color: '#1B1B1F' },
+});

@@ -1,0 +1,32 @@
+import { MainRoutesPath, Routes } from '../../domain/router/route_names';
+
+export interface SplashSteps {
+  /** Reads the stored selections; a failure counts as nothing stored. */
+  init(): Promise<void>;
+  isRegionSet(): boolean;
+  startLogoFade(): void;
+  startGreetingFade(): void;
+  isShown(): boolean;
+  newRoutesPath(names: string[]): void;
+}
+
+export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits for the stored selections, fades the logo and then the greeting in, and two seconds
+ * after the selections are ready goes to the home tab or, without a region, to the region choice.
+ */
+export async function runSplash(steps: SplashSteps, wait: (ms: number) => Promise<void> = delay): Promise<void> {
+  // A malformed stored record must not hold the app on the splash.
+  const stored = await steps.init().then(
+    () => true,
+    () => false,
+  );
+  steps.startLogoFade();
+  await wait(500);
+  steps.startGreetingFade();
+  await wait(500);
+  await wait(1000);
+  if (!steps.isShown()) return;
+  steps.newRoutesPath([stored && steps.isRegionSet() ? MainRoutesPath.mainTab : Routes.regionSelect]);
+}

@@ -1,0 +1,122 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sendEventError } from '../core/services/send_event_error';
+import { useAppFontsReady } from '../core/widgets/app_fonts';
+import { ScreenScaleProvider } from '../core/widgets/screen_scale';
+import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
+import { BasketRepository } from '../domain/repositories/basket_repository';
+import { CartRepository } from '../domain/repositories/cart_repository';
+import { Locale } from '../generated/l10n/locale';
+import { SProvider } from '../generated/l10n/s_provider';
+import { BlocProvider } from '../platform/bloc';
+import { LocatorProvider } from '../platform/locator';
+import type { RouteImpl } from '../domain/router/route_impl';
+import type { AppHistory } from '../platform/app_history/app_history_types';
+import { dispatchSystemBack } from './back/system_back_dispatch';
+import { installScenarioBridge } from './dev/scenario_bridge';
+import { FocusRemover } from './focus_remover';
+import { AppRouter } from './routes/app_router';
+import { NoInternetGate } from './shell/no_internet_gate';
+import { NoInternetGateProvider } from './shell/no_internet_gate_context';
+import { TavoAppState, type TavoAppInputs } from './start_up/tavo_app_state';
+
+export interface TavoAppProps {
+  readonly inputs: TavoAppInputs;
+  readonly history: AppHistory;
+}
+
+const russian = new Locale('ru');
+
+interface Started {
+  readonly app: TavoAppState;
+  readonly gate: NoInternetGate;
+  readonly initialState: NavigationState;
+}
+
+function start(inputs: TavoAppInputs, history: AppHistory): Started | undefined {
+  const app = new TavoAppState(inputs);
+  try {
+    app.startUpStep().catch((error: unknown) => sendEventError(error));
+  } catch (error) {
+    sendEventError(error);
+    return undefined;
+  }
+  const initialState = app.routeImpl.initialState(history.startLocation()) as unknown as NavigationState;
+  if (app.routeImpl.hasDevRoutes) installScenarioBridge(app.routeImpl, app.locator);
+  return { app, gate: new NoInternetGate(inputs.platform.connectivity), initialState };
+}
+
+function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; initialState: NavigationState }): ReactElement {
+  const [devRoutes] = useState(() => routeImpl.hasDevRoutes);
+  const [handle] = useState(() => routeImpl.navigationHandle);
+  return (
+    <NavigationContainer
+      ref={handle}
+      initialState={initialState}
+      onReady={() => {
+        routeImpl.onReady();
+        routeImpl.onStateChange(undefined);
+      }}
+      onStateChange={(state) => routeImpl.onStateChange(state)}
+      documentTitle={{ enabled: false }}
+    >
+      <AppRouter devRoutes={devRoutes} />
+    </NavigationContainer>
+  );
+}
+
+/** The root view: the app-wide holders above the router, the address bar and the back button. */
+export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null {
+  const [started] = useState(() => start(inputs, history));
+  const fontsReady = useAppFontsReady();
+
+  useEffect(() => {
+    if (started === undefined) return;
+    const { app, gate } = started;
+    const routeImpl = app.routeImpl;
+    const stopAddress = routeImpl.addLocationListener((location) => history.setLocation(location));
+    const stopBack = history.onBack(() => dispatchSystemBack(routeImpl));
+    return () => {
+      stopAddress();
+      stopBack();
+      gate.dispose();
+      app.dispose();
+    };
+  }, [started, history]);
+
+  if (started === undefined || !fontsReady) return null;
+  const { app, gate, initialState } = started;
+  const routeImpl = app.routeImpl;
+
+  return (
+    <SafeAreaProvider>
+      <ScreenScaleProvider>
+        <SProvider locale={russian}>
+          <LocatorProvider value={app.locator}>
+            <BlocProvider value={app.authBloc}>
+              <BlocProvider value={app.deeplinksBloc}>
+                <BlocProvider value={app.favoriteBloc}>
+                  <BlocProvider
+                    type={AppCartBloc}
+                    create={() => new AppCartBloc(app.locator.get(BasketRepository), app.locator.get(CartRepository))}
+                  >
+                    <NoInternetGateProvider gate={gate}>
+                      <FocusRemover>
+                        <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                      </FocusRemover>
+                    </NoInternetGateProvider>
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
+            </BlocProvider>
+          </LocatorProvider>
+        </SProvider>
+      </ScreenScaleProvider>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}
+

@@ -1,0 +1,264 @@
+import { createNavigationContainerRef, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
+
+import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { log } from '../../platform/log/log';
+import { resolveOutsideLocation, startLocation, type RedirectPageView, type StartDecision } from './location_redirect';
+import {
+  canPopState,
+  collectParam,
+  goRoute,
+  locationOf,
+  matchedNames,
+  newRoute,
+  popState,
+  pushRoute,
+  replaceRoute,
+  topRoute,
+  type NavRoute,
+  type NavState,
+} from './nav_model';
+import { NotifyRouters } from './notify_routers';
+import { RouteLogObserver } from './route_log_observer';
+import type { RouteParams } from './route_params';
+import { branches, devRootRoutes, isRouteName, NOT_FOUND, SHELL } from './route_places';
+
+type Transform = (state: NavState) => NavState;
+
+interface PendingPush {
+  readonly resolve: (value: unknown) => void;
+  result?: unknown;
+  /** Set once its route has been in a shown state: only then can it leave. */
+  seen?: boolean;
+}
+
+let idSeq = 0;
+const newId = (kind: string): string => `${kind}${++idSeq}`;
+
+function reportPageViews(pageViews: readonly RedirectPageView[]): void {
+  for (const view of pageViews) {
+    const [[firstName, firstValue] = ['', ''], [thirdName, thirdValue] = ['', '']] = Object.entries(view.pairs);
+    void AppMetrikaService.appMetrikaEventPageView(view.screen, {
+      firstArgsName: firstName,
+      firstArgsValue: firstValue,
+      thirdArgsName: thirdName,
+      thirdArgsValue: thirdValue,
+    });
+  }
+}
+
+/**
+ * The app's navigation facade: screens navigate by route name through it. It keeps route
+ * extras in memory (the navigation state holds only their ids) and completes each `push`
+ * when its route leaves the stack, with the value it was popped with.
+ */
+export class RouteImpl {
+  readonly notifyRouters = new NotifyRouters();
+  readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
+  private readonly extras = new Map<string, unknown>();
+  private readonly pending = new Map<string, PendingPush>();
+  private readonly waiting: Transform[] = [];
+  private readonly rootLog: RouteLogObserver;
+  private shown?: NavState;
+  private readonly locationListeners = new Set<(location: string) => void>();
+
+  private readonly devRoutes: readonly string[];
+
+  constructor(
+    private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews,
+    options: { devRoutes?: boolean } = {},
+  ) {
+    this.rootLog = new RouteLogObserver('RouteLogObserver', (route) => this.extraOfRoute(route));
+    this.devRoutes = options.devRoutes ? devRootRoutes : [];
+  }
+
+  /** Whether the development-only routes are registered. */
+  get hasDevRoutes(): boolean {
+    return this.devRoutes.length > 0;
+  }
+
+  /** The state a run starts in, from the platform's start address. */
+  initialState(platformStart: string): NavState {
+    const state = this.stateFor(startLocation(platformStart, this.devRoutes));
+    this.shown = state;
+    return state;
+  }
+
+  /** Settles once no route of that name is shown any more (at once when none is). */
+  whenLeft(name: string): Promise<void> {
+    if (!this.matchedNames().includes(name)) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.addLocationListener(() => {
+        if (this.matchedNames().includes(name)) return;
+        stop();
+        resolve();
+      });
+    });
+  }
+
+  /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
+  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const pushId = newId('push');
+    const done = new Promise<T | undefined>((resolve) => {
+      this.pending.set(pushId, { resolve: resolve as (value: unknown) => void });
+    });
+    const route = this.routeFor(name, args, { pushId });
+    this.apply((state) => pushRoute(state, route));
+    return done;
+  }
+
+  /** Puts a route in place of the top one of the current stack, without a transition. */
+  pushAndReplace(name: string, args?: unknown): void {
+    const route = this.routeFor(name, args, { replaced: true });
+    this.apply((state) => replaceRoute(state, route));
+  }
+
+  /** Makes the route the whole stack of its place; a branch route also becomes the current branch. */
+  go(name: string | undefined, args?: unknown): void {
+    if (name === undefined) return;
+    this.notifyRouters.set(name, args);
+    const route = this.routeFor(name, args, {});
+    this.apply((state) => goRoute(state, route));
+  }
+
+  /** Goes to "/" followed by the names joined with "/", without an extra. */
+  newRoutesPath(names: readonly string[]): void {
+    if (names.length === 0) return;
+    const path = RouteImpl.extractPath(names);
+    const route = names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path });
+    this.apply((state) => goRoute(state, route));
+  }
+
+  /** Pops the top route of the current stack with a result for whoever pushed it. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = topRoute(this.currentState());
+    const pushId = (top?.params as RouteParams | undefined)?.pushId;
+    const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
+    if (waiting) waiting.result = result;
+    this.apply(popState);
+  }
+
+  canPop(): boolean {
+    return canPopState(this.currentState());
+  }
+
+  static extractPath(names: readonly string[]): string {
+    return `/${names.join('/')}`;
+  }
+
+  /** The names of the routes shown now, outermost first (the shell's place holds its branch's stack). */
+  matchedNames(): string[] {
+    return matchedNames(this.currentState());
+  }
+
+  /** The address of the route on top. */
+  currentLocation(): string {
+    return locationOf(this.currentState());
+  }
+
+  /** The extra object a route was opened with. */
+  extraOf(params: object | undefined): unknown {
+    const id = (params as RouteParams | undefined)?.extraId;
+    return id === undefined ? undefined : this.extras.get(id);
+  }
+
+  addLocationListener(listener: (location: string) => void): () => void {
+    this.locationListeners.add(listener);
+    return () => this.locationListeners.delete(listener);
+  }
+
+  /** The router calls this when it is ready to take navigation. */
+  onReady(): void {
+    this.shown = this.readState();
+    for (const transform of this.waiting.splice(0)) this.apply(transform);
+  }
+
+  /** The router calls this with every new state. */
+  onStateChange(state: NavigationState | undefined): void {
+    const next = (state as NavState | undefined) ?? this.readState();
+    if (next === undefined) return;
+    this.logChanges(this.shown, next);
+    this.shown = next;
+    this.settle(next);
+    const location = locationOf(next);
+    for (const listener of this.locationListeners) listener(location);
+  }
+
+  private settle(state: NavState): void {
+    const pushes = collectParam(state, 'pushId');
+    for (const [id, waiting] of this.pending) {
+      if (pushes.has(id)) {
+        waiting.seen = true;
+        continue;
+      }
+      if (!waiting.seen) continue;
+      this.pending.delete(id);
+      waiting.resolve(waiting.result);
+    }
+    const extras = collectParam(state, 'extraId');
+    for (const id of this.extras.keys()) if (!extras.has(id)) this.extras.delete(id);
+  }
+
+  private logChanges(before: NavState | undefined, after: NavState): void {
+    this.rootLog.observe(before?.routes ?? [], after.routes);
+    const shellBefore = before?.routes.find((route) => route.name === SHELL)?.state;
+    const shellAfter = after.routes.find((route) => route.name === SHELL)?.state;
+    for (const branch of branches) {
+      const was = shellBefore?.routes.find((route) => route.name === branch.key)?.state?.routes ?? [];
+      const is = shellAfter?.routes.find((route) => route.name === branch.key)?.state?.routes ?? [];
+      if (was !== is) this.rootLog.observe(was, is);
+    }
+  }
+
+  private extraOfRoute(route: NavRoute): unknown {
+    return this.extraOf(route.params);
+  }
+
+  private stateFor(decision: StartDecision): NavState {
+    if (decision.kind === 'notFound') return { index: 0, routes: [newRoute(NOT_FOUND, { location: decision.location })] };
+    this.reportViews(decision.pageViews);
+    const params: RouteParams = decision.slug === undefined ? {} : { slug: decision.slug };
+    return goRoute({ routes: [] }, newRoute(decision.name, params));
+  }
+
+  /**
+   * A route of the table by name, or a location from outside: a whole web link is redirected to
+   * its link route, anything else is refused to the not-found page.
+   */
+  private routeFor(name: string, args: unknown, params: RouteParams): NavRoute {
+    if (isRouteName(name) || this.devRoutes.includes(name)) {
+      if (args === undefined) return newRoute(name, params);
+      const extraId = newId('extra');
+      this.extras.set(extraId, args);
+      return newRoute(name, { ...params, extraId });
+    }
+    const location = name.startsWith('/') ? name : `/${name}`;
+    const outside = resolveOutsideLocation(location);
+    if (outside.match === undefined) {
+      log.debug(`[RouteImpl]: no route for ${location}`);
+      return newRoute(NOT_FOUND, { ...params, location });
+    }
+    this.reportViews(outside.pageViews);
+    const slug = outside.match.slug;
+    return newRoute(outside.match.name, slug === undefined ? params : { ...params, slug });
+  }
+
+  private readState(): NavState | undefined {
+    return this.navigationHandle.isReady() ? (this.navigationHandle.getRootState() as NavState | undefined) : undefined;
+  }
+
+  private currentState(): NavState {
+    return this.readState() ?? this.shown ?? { routes: [] };
+  }
+
+  private apply(transform: Transform): void {
+    const current = this.readState();
+    if (current === undefined) {
+      this.waiting.push(transform);
+      return;
+    }
+    const next = transform(current);
+    if (next === current) return;
+    this.navigationHandle.resetRoot(next as PartialState<NavigationState>);
+  }
+}

@@ -1,0 +1,13 @@
+/** What a route carries in the navigation state. The extra itself stays in memory, by id. */
+export interface RouteParams {
+  /** Id of the route's extra object in the navigation facade's memory. */
+  readonly extraId?: string;
+  /** The "slug" query value of a location (a whole web link). */
+  readonly slug?: string;
+  /** Id of the push waiting for this route's result. */
+  readonly pushId?: string;
+  /** Put in place of the previous top route: shown without a transition. */
+  readonly replaced?: boolean;
+  /** The location that matched no route (the not-found page). */
+  readonly location?: string;
+}

@@ -1,0 +1,66 @@
+import {
+  CatalogRoutesPath,
+  ExtraRoutesPath,
+  FavoritesRoutesPath,
+  MainRoutesPath,
+  NotificationsRoutesPath,
+  PharmacyRoutesPath,
+  Routes,
+  SupportRoutesPath,
+  TabsKey,
+  type RouteName,
+} from './route_names';
+
+/** One branch of the tab shell: its navigator name and its routes in declared order. */
+export interface Branch {
+  readonly key: TabsKey;
+  readonly routes: readonly RouteName[];
+}
+
+/** The tab shell's branches by index: 0 home, 1 catalogue, 2 favourites, 3 support, 4 "more", 5 pharmacy, 6 notifications. */
+export const branches: readonly Branch[] = [
+  { key: TabsKey.main, routes: Object.values(MainRoutesPath) },
+  { key: TabsKey.catalog, routes: Object.values(CatalogRoutesPath) },
+  { key: TabsKey.favorites, routes: Object.values(FavoritesRoutesPath) },
+  { key: TabsKey.support, routes: Object.values(SupportRoutesPath) },
+  { key: TabsKey.extra, routes: Object.values(ExtraRoutesPath) },
+  { key: TabsKey.pharmacy, routes: Object.values(PharmacyRoutesPath) },
+  { key: TabsKey.notifications, routes: Object.values(NotificationsRoutesPath) },
+];
+
+export const rootRoutes: readonly Routes[] = Object.values(Routes);
+
+/** Every branch route; each branch stack registers all of them, so a push lands on the current branch. */
+export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => branch.routes);
+
+/** The root-stack name of the tab shell, and of the page shown for a location no route matches. */
+export const SHELL = 'shell';
+export const NOT_FOUND = 'notFound';
+
+/** Development-only whole-screen routes, registered only when the build turns them on. */
+export const KIT_GALLERY = 'kitGallery';
+export const devRootRoutes: readonly string[] = [KIT_GALLERY];
+
+/** Routes that a location from outside (a web link, an address) may open. */
+export const linkRoutes: ReadonlySet<string> = new Set<string>([
+  CatalogRoutesPath.product,
+  CatalogRoutesPath.category,
+  CatalogRoutesPath.promoDeeplink,
+  CatalogRoutesPath.selection,
+]);
+
+const rootSet: ReadonlySet<string> = new Set<string>(rootRoutes);
+const branchOf = new Map<string, number>(branches.flatMap((branch, index) => branch.routes.map((name) => [name, index])));
+
+export function isRouteName(name: string): name is RouteName {
+  return rootSet.has(name) || branchOf.has(name);
+}
+
+export function isRootRoute(name: string): name is Routes {
+  return rootSet.has(name);
+}
+
+/** The branch index that owns a branch route; undefined for root routes and unknown names. */
+export function branchIndexOf(name: string): number | undefined {
+  return branchOf.get(name);
+}

@@ -1,0 +1,10 @@
+/** The platform's address and back button, as the router sees them. */
+export interface AppHistory {
+  /** The address the app was opened at ("/" when there is none). */
+  startLocation(): string;
+  /** Shows the current route's address. */
+  setLocation(location: string): void;
+  /** Called on every press of the back button; returns the function that stops listening. */
+  onBack(handler: () => void): () => void;
+  exitApp(): void;
+}
