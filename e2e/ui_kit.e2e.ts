@@ -112,7 +112,7 @@ void test('loading views and size reporting', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('sheets: dismissed by the background and by Escape, a sheet over a sheet, two answers', async () => {
+void test('sheets: dismissed by the background and by Escape, a sheet over a sheet, two answers', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Листы');
   const sheets = page.getByRole('dialog');
@@ -162,7 +162,7 @@ test('sheets: dismissed by the background and by Escape, a sheet over a sheet, t
   assert.deepEqual(errors, []);
 });
 
-test('barcode sheet and a web view with a bad address', async () => {
+void test('barcode sheet and a web view with a bad address', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Листы');
   await page.getByRole('button', { name: 'Штрихкод карты' }).click();
