@@ -55,6 +55,7 @@ describe('MainBloc first load', () => {
     expect(page.productsSecond).toBe(page.collections[0].products);
     expect(page.isLoadingCollections).toBe(false);
     expect(page.pharmacy?.pharmacyId).toBe('1001');
+    await drained();
     expect(main.collections).toBeUndefined();
     expect(w.storage.heldPharmacy).toBeUndefined();
   });
