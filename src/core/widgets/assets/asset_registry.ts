@@ -1,6 +1,7 @@
 import type { AssetPicture } from './asset_picture';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
+import { searchProductIcons } from './search_product_icons';
 
 /**
  * Every vector picture of the app by its asset name ("assets/icons/arrow_left.svg").
@@ -10,6 +11,7 @@ import { productKitIcons } from './product_kit_icons';
 const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
+  ...searchProductIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
