@@ -15,13 +15,28 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 
 // Imports point down: app -> features -> domain -> data -> platform. core/widgets sits beside the
 // features' components (never a feature); core's services, enums and theme sit above platform only.
+// What every family may use of another: the app-wide cart holder that the root view provides, the
+// holders the tab shell provides to every tab screen, and the list-filter kit that every
+// filterable list owns one of. Anything else of another family is reached through a route name.
+const sharedOfFamilies = [
+  './basket/bloc/app_cart_bloc.ts',
+  './basket/bloc/app_cart_event.ts',
+  './basket/bloc/app_cart_state.ts',
+  './basket/bloc/cart_product_data.ts',
+  './deeplinks/bloc',
+  './home_nav_bar/bloc',
+  './filters/bloc',
+  './filters/components',
+  './filters/logic',
+];
+
 const fenceFeatures = [
   { target: './src/features', from: layers('app'), message: 'features may not import the composition root.' },
   // A family reaches another only through a route name.
   ...families.map((family) => ({
     target: `./src/features/${family}`,
     from: './src/features',
-    except: [`./${family}`],
+    except: [`./${family}`, ...sharedOfFamilies.filter((shared) => !shared.startsWith(`./${family}/`))],
     message: 'A feature family reaches another family only through a route name.',
   })),
   // Only the route table imports screens.
