@@ -16,8 +16,9 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 // Imports point down: app -> features -> domain -> data -> platform. core/widgets sits beside the
 // features' components (never a feature); core's services, enums and theme sit above platform only.
 // What every family may use of another: the app-wide cart holder that the root view provides, the
-// holders the tab shell provides to every tab screen, and the list-filter kit that every
-// filterable list owns one of. Anything else of another family is reached through a route name.
+// holders the tab shell provides to every tab screen, the list-filter kit that every filterable
+// list owns one of, and the collection section that other screens embed. Anything else of another
+// family is reached through a route name.
 const sharedOfFamilies = [
   './basket/bloc/app_cart_bloc.ts',
   './basket/bloc/app_cart_event.ts',
@@ -28,6 +29,8 @@ const sharedOfFamilies = [
   './filters/bloc',
   './filters/components',
   './filters/logic',
+  './promotion_section/bloc',
+  './promotion_section/components',
 ];
 
 const fenceFeatures = [
