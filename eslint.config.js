@@ -128,7 +128,11 @@ module.exports = defineConfig([
       // Secrets must never reach a log line: no bare console calls outside the log module.
       'no-console': 'error',
       // A forgotten promise loses its error; a promise where a plain callback is expected runs unchecked.
-      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        // node:test's `test` returns a promise that its runner itself waits for.
+        { allowForKnownSafeCalls: [{ from: 'package', name: ['test', 'describe', 'it'], package: 'node:test' }] },
+      ],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },

@@ -13,7 +13,7 @@ after(async () => {
   await browser.close();
 });
 
-void test('the app opens its first screen', async () => {
+test('the app opens its first screen', async () => {
   const page = await openPhonePage(browser);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -23,7 +23,7 @@ void test('the app opens its first screen', async () => {
   assert.deepEqual(errors, []);
 });
 
-void test('the fixture API answers from the same origin', async () => {
+test('the fixture API answers from the same origin', async () => {
   const page = await openPhonePage(browser);
   await page.goto(baseUrl);
   const regions = await page.evaluate(async () => {

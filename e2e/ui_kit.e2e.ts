@@ -28,7 +28,7 @@ async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
-void test('page frame and buttons', async () => {
+test('page frame and buttons', async () => {
   const { page, errors } = await openGallery();
   await screenshot(page, 'ui_kit-frame');
   await page.getByRole('button', { name: 'Обычная' }).click();
@@ -39,7 +39,7 @@ void test('page frame and buttons', async () => {
   assert.deepEqual(errors, []);
 });
 
-void test('masked phone, date and code fields show what the masks make of the typing', async () => {
+test('masked phone, date and code fields show what the masks make of the typing', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Поля');
   const phone = page.getByTestId('gallery-phone');
@@ -75,7 +75,7 @@ void test('masked phone, date and code fields show what the masks make of the ty
   assert.deepEqual(errors, []);
 });
 
-void test('selection controls: the check box tap area, radio buttons and switches', async () => {
+test('selection controls: the check box tap area, radio buttons and switches', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Выбор');
   const box = await page.getByTestId('gallery-checkbox-padded').boundingBox();
@@ -104,7 +104,7 @@ void test('selection controls: the check box tap area, radio buttons and switche
   assert.deepEqual(errors, []);
 });
 
-void test('loading views and size reporting', async () => {
+test('loading views and size reporting', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Загрузка');
   await page.getByText(/Размер: \d+×48/).waitFor();
@@ -112,7 +112,7 @@ void test('loading views and size reporting', async () => {
   assert.deepEqual(errors, []);
 });
 
-void test('sheets: dismissed by the background and by Escape, a sheet over a sheet, two answers', async () => {
+test('sheets: dismissed by the background and by Escape, a sheet over a sheet, two answers', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Листы');
   const sheets = page.getByRole('dialog');
@@ -162,7 +162,7 @@ void test('sheets: dismissed by the background and by Escape, a sheet over a she
   assert.deepEqual(errors, []);
 });
 
-void test('barcode sheet and a web view with a bad address', async () => {
+test('barcode sheet and a web view with a bad address', async () => {
   const { page, errors } = await openGallery();
   await openTab(page, 'Листы');
   await page.getByRole('button', { name: 'Штрихкод карты' }).click();
