@@ -233,9 +233,9 @@ describe('filters', () => {
     for (const text of ['3', '30', '300']) bloc.add(new ListProductsChangedFilters([typed(text)]));
     const [first] = await held.arrived(1);
     bloc.add(new ListProductsChangedFilters([typed('3000')]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    void first.release();
-    const [, last] = await held.arrived(2);
+    const [, last] = await Promise.all([first.release(), held.arrived(2)]).then(() => held.requests);
+    // The first keystroke's count is not the sheet's: nothing is reported until the last one's.
+    expect(record().updateFilterInfo.status).toBe(UpdateFilterStatus.empty);
     void last.release();
     const done = await stateWhere(
       bloc,
