@@ -17,8 +17,8 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 // features' components (never a feature); core's services, enums and theme sit above platform only.
 // What every family may use of another: the app-wide cart holder that the root view provides, the
 // holders the tab shell provides to every tab screen, the list-filter kit that every filterable
-// list owns one of, and the collection section that other screens embed. Anything else of another
-// family is reached through a route name.
+// list owns one of, the collection section that other screens embed, and the common error sheet.
+// Anything else of another family is reached through a route name.
 const sharedOfFamilies = [
   './basket/bloc/app_cart_bloc.ts',
   './basket/bloc/app_cart_event.ts',
@@ -31,6 +31,7 @@ const sharedOfFamilies = [
   './filters/logic',
   './promotion_section/bloc',
   './promotion_section/components',
+  './error_handling/components',
 ];
 
 const fenceFeatures = [
