@@ -170,7 +170,7 @@ test('a product link of the shop\'s site opens the product; a dead link shows no
   await screenshot(page, 'search_product-link');
 
   await page.goto(`${baseUrl}/https://apteka.example/product/net-takogo/`);
-  await page.getByTestId('product-page-missing').waitFor({ timeout: 30_000 });
+  await page.getByTestId('product-page-missing').getByText('Ничего не найдено').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('product-share').count(), 0);
   assert.equal(await page.getByTestId('product-favorite').count(), 0);
   await screenshot(page, 'search_product-link-dead');
