@@ -47,14 +47,11 @@ const push = (page: Page, name: string, args?: unknown) =>
 
 const location = (page: Page) => page.evaluate(() => (globalThis as WithBridge).__tavo?.location() ?? '');
 
-/** Opens the search from the catalogue's search field, or by its route while the catalogue has none. */
+/** Opens the search from the catalogue's search field. */
 async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('tab-catalog').click();
-  const field = page.getByText('Поиск по каталогу');
-  await page.locator('text=Поиск по каталогу >> visible=true').or(page.getByText('catalogTab')).first().waitFor();
-  if (await field.first().isVisible()) await field.first().click();
-  else await push(page, 'search');
-  await page.getByText('Поиск', { exact: true }).waitFor();
+  await page.getByTestId('catalog-search').first().click();
+  await page.getByTestId('search-page').waitFor();
 }
 
 async function typeQuery(page: Page, text: string): Promise<void> {
