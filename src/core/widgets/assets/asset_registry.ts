@@ -1,4 +1,5 @@
 import type { AssetPicture } from './asset_picture';
+import { basketIcons } from './basket_icons';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
 
@@ -10,6 +11,7 @@ import { productKitIcons } from './product_kit_icons';
 const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
+  ...basketIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
