@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
+import { CONTROL_PREFIX, control, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8089);
@@ -29,7 +30,31 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answerControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const command = (req.url ?? '').slice(CONTROL_PREFIX.length).split('?')[0];
+  const text = (await readBody(req)).toString('utf8');
+  let json: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = text === '' ? {} : JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) json = parsed as Record<string, unknown>;
+  } catch {
+    // An unreadable body counts as an empty one.
+  }
+  const answer = req.method === 'POST' ? control(command, json) : { status: 405, body: { error: 'POST only' } };
+  res.writeHead(answer.status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(answer.body));
+}
+
 async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const rule = takeRule(req.method ?? 'GET', (req.url ?? '').split('?')[0]);
+  if (rule && rule.delayMs > 0) await sleep(rule.delayMs);
+  if (rule && rule.status > 0) {
+    res.writeHead(rule.status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ errors: [{ message: 'Ошибка сервера', code: 'FIXTURE_RULE' }] }));
+    return;
+  }
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
   const headers = new Headers();
   for (const [k, v] of Object.entries(req.headers)) {
@@ -68,6 +93,13 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
 
 const server = createServer((req, res) => {
   const url = req.url ?? '/';
+  if (url.startsWith(CONTROL_PREFIX)) {
+    answerControl(req, res).catch(() => {
+      res.writeHead(500);
+      res.end();
+    });
+    return;
+  }
   // The category pictures come from the back-end too.
   if (url.startsWith('/api/') || url.startsWith('/static/categories/')) {
     answerApi(req, res).catch((error: unknown) => {

@@ -35,3 +35,19 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/** Fresh seeded data on the fixture server, and no delay or failure rules. */
+export async function resetFixture(): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__fixture/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`fixture reset failed: ${answer.status}`);
+}
+
+/** Makes the next `times` requests whose path starts with `path` slow, or fail with `status`. */
+export async function fixtureRule(rule: { method?: string; path: string; delayMs?: number; status?: number; times?: number }): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__fixture/rule`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`fixture rule refused: ${answer.status}`);
+}

@@ -1,6 +1,7 @@
 // Typed view of the catalogue part of the seeded data set, with the lookups the handlers share.
 import categoriesJson from './categories.json';
 import pharmaciesJson from './pharmacies.json';
+import chooserPharmaciesJson from './pharmacies_chooser.json';
 import productsJson from './products.json';
 import promosJson from './promos.json';
 import regionsJson from './regions.json';
@@ -113,7 +114,7 @@ export interface SeedPromo {
 
 export const products: readonly SeedProduct[] = [...productsJson, ...screensProductsJson];
 export const categories: readonly SeedCategory[] = [...categoriesJson, ...screensCategoriesJson];
-export const pharmacies: readonly SeedPharmacy[] = pharmaciesJson;
+export const pharmacies: readonly SeedPharmacy[] = [...pharmaciesJson, ...chooserPharmaciesJson];
 export const regions: readonly SeedRegion[] = regionsJson;
 export const selections: readonly SeedSelection[] = selectionsJson;
 export const promos: readonly SeedPromo[] = promosJson;

@@ -35,7 +35,7 @@ describe('sale points', () => {
       products: [{ product_id: '5001', count: 2 }, { product_id: '5014', count: 1 }],
     });
     const pharmacies: Pharmacy[] = res.body.data.pharmacies;
-    expect(pharmacies.map((p) => p.pharmacy_id)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006']);
+    expect(pharmacies.map((p) => p.pharmacy_id)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006', '1013', '1014', '1015']);
     const first = pharmacies[0];
     expect(Object.keys(first)).toEqual([
       'pharmacy_id', 'region_id', 'address', 'metro', 'walking_time', 'schedule', 'phone',
@@ -53,7 +53,7 @@ describe('sale points', () => {
   });
 
   it.each([
-    [['round_the_clock'], ['1003', '1006']],
+    [['round_the_clock'], ['1003', '1006', '1015']],
     [['all_today'], ['1003']],
   ])('narrows pharmacies by the filters %j', async (ids, expected) => {
     const res = await request({
@@ -67,7 +67,7 @@ describe('sale points', () => {
   });
 
   it('answers every pharmacy when no region is given, and refuses a malformed body', async () => {
-    expect((await request({})).body.data.pharmacies).toHaveLength(12);
+    expect((await request({})).body.data.pharmacies).toHaveLength(16);
     expect((await request({ products: [{ product_id: '5001' }] })).status).toBe(400);
   });
 });

@@ -1,6 +1,9 @@
+import { GlobalEvents } from '../../core/enums/global_events';
+import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import type { JsonObject } from '../../data/models/json_reader';
 import { Region } from '../../data/models/geo/region';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
+import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import type { RouteImpl } from '../../domain/router/route_impl';
 import type { ServiceLocator } from '../../platform/locator';
@@ -14,6 +17,8 @@ export interface ScenarioBridge {
   location(): string;
   storeRegion(json: JsonObject): Promise<boolean>;
   storePharmacy(json: JsonObject): Promise<boolean>;
+  /** Signs in the way the code screen does (login with the masked phone and code, then authSuccess). */
+  signIn(phone: string, code: string): Promise<void>;
 }
 
 export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
@@ -25,6 +30,11 @@ export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLoca
     location: () => routeImpl.currentLocation(),
     storeRegion: (json) => locator.get(StorageRepository).setRegion(Region.fromJson(json)),
     storePharmacy: (json) => locator.get(StorageRepository).setPharmacy(Pharmacy.fromJson(json)),
+    signIn: async (phone, code) => {
+      const auth = locator.get(AuthRepository);
+      await auth.authLogin(new AuthLoginRequest(phone, code));
+      auth.bus.next(GlobalEvents.authSuccess);
+    },
   };
   (globalThis as { __tavo?: ScenarioBridge }).__tavo = bridge;
 }

@@ -23,7 +23,7 @@ import { CheckRegionBloc } from './check_region_bloc';
 import { CheckRegionChanged, Initialized } from './check_region_event';
 import { ExitHint, EXIT_HINT_MS } from './exit_hint';
 import { FavoriteBottomBarItem } from './favorite_bottom_bar_item';
-import { HomeNavBarBloc } from './home_nav_bar_bloc';
+import { HomeNavBarBloc } from '../../features/home_nav_bar/bloc/home_nav_bar_bloc';
 import { useNoInternetGate } from './no_internet_gate_context';
 import { PushTapHandler } from './push_tap_handler';
 import { isPromotionShown, shellBack } from './shell_logic';

@@ -5,7 +5,7 @@ import { TransitionData } from '../../data/models/notifications/transition_data'
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../domain/global_state/auth_state';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../domain/router/route_names';
 import type { PushClickEvent } from '../../platform/push';
-import { HomeOpenPromos, SearchOrPromosBack, type HomeNavBarEvent } from './home_nav_bar_event';
+import { HomeOpenPromos, SearchOrPromosBack, type HomeNavBarEvent } from '../../features/home_nav_bar/bloc/home_nav_bar_event';
 
 export interface PushTapTargets {
   push(name: string, args?: unknown): Promise<unknown>;

@@ -14,13 +14,18 @@ export class QueryService {
     return previous;
   }
 
-  /** Opens the "tel" link of `phone`; completes with whether the platform could. */
-  static openPhone(phone: string): Promise<boolean> {
-    return opener.openUrl(`tel:${telPath(phone)}`);
+  /**
+   * Opens the "tel" link of `phone`, made of its digits and "+" only; a text without digits opens
+   * nothing. Completes with whether a link was opened.
+   */
+  static async openPhone(phone: string): Promise<boolean> {
+    const path = telPath(phone);
+    if (!/\d/.test(path)) return false;
+    return opener.openUrl(`tel:${path}`);
   }
 }
 
-/** The phone text as a link path: "+" stays readable, blanks and "#", "?" and the like are escaped. */
+/** Only what a dialler takes: digits and "+". */
 function telPath(phone: string): string {
-  return encodeURIComponent(phone).replace(/%2B/gi, '+');
+  return phone.replace(/[^\d+]/g, '');
 }

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+import { Observable } from 'rxjs';
 
 import { haversineDistance, type Geolocation, type LocationPermission } from './geolocation';
 
@@ -27,5 +28,31 @@ export const expoGeolocation: Geolocation = {
       return false;
     }
   },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  positionStream: () =>
+    new Observable((subscriber) => {
+      let stop: (() => void) | undefined;
+      let ended = false;
+      Location.watchPositionAsync({}, (position) =>
+        subscriber.next({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      ).then(
+        (subscription) => {
+          if (ended) subscription.remove();
+          else stop = () => subscription.remove();
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    }),
   distanceBetween: haversineDistance,
 };

@@ -1,5 +1,7 @@
 // What the app needs of the device's location service.
 
+import type { Observable } from 'rxjs';
+
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 export interface Position {
@@ -13,6 +15,10 @@ export interface Geolocation {
   requestPermission(): Promise<LocationPermission>;
   getCurrentPosition(): Promise<Position>;
   openLocationSettings(): Promise<boolean>;
+  /** Opens the app's own settings page (to grant a refused permission). */
+  openAppSettings(): Promise<boolean>;
+  /** The device position as it changes; subscribing starts following it, unsubscribing stops. */
+  positionStream(): Observable<Position>;
   /** Straight-line distance in metres. */
   distanceBetween(from: Position, to: Position): number;
 }
