@@ -10,4 +10,6 @@ export const pharmacyRoutes: RouteEntries = {
   [ExtraRoutesPath.extraRegionSelect]: placeholder,
   [ExtraRoutesPath.extraPharmacy]: placeholder,
   [PharmacyRoutesPath.pharmacyRoute]: placeholder,
+  // extra: {"mode": "basket" | "choosePharmacy" | "checkout", "showSaved": bool}; pops with the chosen Pharmacy.
+  [ExtraRoutesPath.pharmacyPicker]: placeholder,
 };

@@ -45,7 +45,7 @@ import { BasketSkeleton } from '../components/basket_skeleton';
 import { BasketTopBar } from '../components/basket_top_bar';
 import { CheckoutNavFlowButton } from '../components/checkout_nav_flow_button';
 import { EmptyBasketWidget } from '../components/empty_basket_widget';
-import { showErrorSheet } from '../components/error_sheet';
+import { showErrorSheet } from '../../../core/widgets/error_message_sheet';
 import { ItemDeleteDialog } from '../components/item_delete_dialog';
 import { ItemList } from '../components/item_list';
 import { ListHeader } from '../components/list_header';
@@ -53,7 +53,7 @@ import { PromocodeSectionWidget } from '../components/promocode_section_widget';
 import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
-import { pharmacyPickerArgs, type PickerMode } from '../logic/pharmacy_picker_args';
+import { pharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {
