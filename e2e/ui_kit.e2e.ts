@@ -111,3 +111,71 @@ test('loading views and size reporting', async () => {
   await screenshot(page, 'ui_kit-loading');
   assert.deepEqual(errors, []);
 });
+
+test('sheets: dismissed by the background and by Escape, a sheet over a sheet, two answers', async () => {
+  const { page, errors } = await openGallery();
+  await openTab(page, 'Листы');
+  const sheets = page.getByRole('dialog');
+
+  await page.getByRole('button', { name: 'Открыть лист' }).click();
+  await sheets.first().getByText('Обычный лист', { exact: false }).waitFor();
+  await screenshot(page, 'ui_kit-sheet');
+  // A tap on the dimmed background above the sheet.
+  await page.mouse.click(180, 60);
+  await page.getByText('Результат: закрыт').waitFor();
+  await sheets.first().waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Открыть лист' }).click();
+  await page.getByRole('button', { name: 'Выбрать «да»' }).waitFor();
+  await page.keyboard.press('Escape');
+  await sheets.first().waitFor({ state: 'detached' });
+  await page.getByText('Результат: закрыт').waitFor();
+
+  await page.getByRole('button', { name: 'Открыть лист' }).click();
+  await page.getByRole('button', { name: 'Открыть второй лист' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 2);
+  await screenshot(page, 'ui_kit-sheet-over-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByText('Второй лист: закрыт').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
+  await page.getByRole('button', { name: 'Выбрать «да»' }).click();
+  await page.getByText('Результат: да').waitFor();
+
+  await page.getByRole('button', { name: 'Простой лист' }).click();
+  await page.getByText('Простой лист занимает всю высоту.').waitFor();
+  await screenshot(page, 'ui_kit-sheet-simple');
+  await page.keyboard.press('Escape');
+  await sheets.first().waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Неотменяемый лист' }).click();
+  await page.getByRole('button', { name: 'Понятно' }).waitFor();
+  await page.mouse.click(180, 60);
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await page.getByText('Результат: понятно').waitFor();
+
+  await page.getByRole('button', { name: 'Два ответа' }).click();
+  await page.getByText('Ваш город Москва?').waitFor();
+  await screenshot(page, 'ui_kit-sheet-double');
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
+  await page.getByText('Ответ: да').waitFor();
+  await page.getByText('Результат: закрыт').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('barcode sheet and a web view with a bad address', async () => {
+  const { page, errors } = await openGallery();
+  await openTab(page, 'Листы');
+  await page.getByRole('button', { name: 'Штрихкод карты' }).click();
+  await page.getByRole('img', { name: '2000123456789' }).waitFor();
+  await screenshot(page, 'ui_kit-barcode');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Веб-страница с неверным адресом' }).click();
+  await page.getByText('Веб-страница').waitFor();
+  assert.equal(await page.getByTestId('web-view-frame').getAttribute('src'), 'about:blank');
+  await screenshot(page, 'ui_kit-web-view-bad-address');
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByText('Витрина компонентов').waitFor();
+  assert.deepEqual(errors, []);
+});

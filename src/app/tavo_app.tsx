@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { useAppFontsReady } from '../core/widgets/app_fonts';
+import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
 import { BasketRepository } from '../domain/repositories/basket_repository';
@@ -64,6 +65,8 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
       documentTitle={{ enabled: false }}
     >
       <AppRouter devRoutes={devRoutes} />
+      {/* Sheets draw above every page and see the providers above the navigator. */}
+      <CustomBottomSheetHost />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,6 @@
+import { CustomBottomSheet } from '../../core/widgets/custom_bottom_sheet';
 import type { RouteImpl } from '../../domain/router/route_impl';
+import { handleSystemBack } from '../../platform/system_back';
 
 /** Says whether it consumed the press. */
 export type BackHandlerFn = () => boolean;
@@ -21,11 +23,16 @@ export function addPageBackHandler(handler: BackHandlerFn): () => void {
 }
 
 /**
- * One press of the system back (the browser's back button): the tab shell decides first, then
- * a page that holds the press, and otherwise the router pops within the current stack.
+ * One press of the system back (the browser's back button): an open sheet closes; else the tab
+ * shell decides, then a page that holds the press, and otherwise the router pops within the
+ * current stack.
  */
 export function dispatchSystemBack(routeImpl: RouteImpl): void {
+  // An open sheet closes first, as it covers the page.
+  if (CustomBottomSheet.dismissTop()) return;
   if (shellHandler?.()) return;
   for (let i = pageHandlers.length - 1; i >= 0; i--) if (pageHandlers[i]()) return;
+  // Pages wrapped in CustomPopScope that may not be left.
+  if (handleSystemBack()) return;
   routeImpl.pop();
 }

@@ -3,23 +3,32 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
+import { CustomWebView } from '../../core/widgets/custom_web_view';
+import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { ButtonsSection } from './kit_gallery/buttons_section';
 import { FieldsSection } from './kit_gallery/fields_section';
 import { LoadingSection } from './kit_gallery/loading_section';
 import { SelectionSection } from './kit_gallery/selection_section';
+import { SheetsSection } from './kit_gallery/sheets_section';
+
+type OpenWebView = (url: string) => void;
 
 const tabs = [
   { name: 'Кнопки', render: () => <ButtonsSection /> },
   { name: 'Поля', render: () => <FieldsSection /> },
   { name: 'Выбор', render: () => <SelectionSection /> },
   { name: 'Загрузка', render: () => <LoadingSection /> },
+  { name: 'Листы', render: (openWebView: OpenWebView) => <SheetsSection onOpenWebView={openWebView} /> },
 ] as const;
 
 /** Every kit component in each of its states; a development page only. */
-export function KitGalleryPage({ onPopPressed }: { onPopPressed?: () => void }) {
+export function KitGalleryPage() {
+  const routeImpl = useRouteImpl();
   const [tab, setTab] = useState(0);
+  const [webUrl, setWebUrl] = useState<string | null>(null);
+  if (webUrl !== null) return <CustomWebView url={webUrl} title="Веб-страница" onBack={() => setWebUrl(null)} />;
   return (
-    <CustomScaffold title="Витрина компонентов" onPopPressed={onPopPressed ?? (() => undefined)} testID="kit-gallery">
+    <CustomScaffold title="Витрина компонентов" onPopPressed={() => routeImpl.pop()} testID="kit-gallery">
       <View style={styles.tabs}>
         {tabs.map(({ name }, index) => (
           <CustomInkWell
@@ -37,7 +46,7 @@ export function KitGalleryPage({ onPopPressed }: { onPopPressed?: () => void }) 
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.content} testID="kit-gallery-scroll" keyboardShouldPersistTaps="handled">
-        {tabs[tab].render()}
+        {tabs[tab].render(setWebUrl)}
       </ScrollView>
     </CustomScaffold>
   );

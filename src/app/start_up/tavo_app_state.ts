@@ -6,12 +6,11 @@ import { Completer } from '../../core/services/completer';
 import { log } from '../../platform/log/log';
 import { sendEventError } from '../../core/services/send_event_error';
 import { ConnectionSingleton } from '../../data/datasource/connection_singleton';
+import type { PrefStorage } from '../../data/storage/pref_storage';
 import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthCheckNotificationPermission, AuthInitEvent } from '../../domain/global_state/auth_event';
-import { AuthAuthorizedState, AuthUnauthorizedState, type AuthState } from '../../domain/global_state/auth_state';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
-import { InitFavoriteEvent } from '../../domain/global_state/favorite_event';
 import { NotificationsRepository } from '../../domain/repositories/notifications_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { RouteImpl } from '../../domain/router/route_impl';
@@ -25,6 +24,7 @@ import { buildMainRoute } from '../routes/main_nested_routes';
 import { registerAppServices } from '../registrations';
 import type { PlatformServices } from '../platform_services';
 import { SetOnce } from './set_once';
+import { signInListener } from './sign_in_listener';
 
 /** The app's life cycle: to the background and back. */
 export interface AppLifecycle {
@@ -32,6 +32,8 @@ export interface AppLifecycle {
 }
 
 export interface TavoAppInputs {
+  /** The key-value store; the process-wide one unless a test gives its own. */
+  readonly prefs?: PrefStorage;
   readonly locator: ServiceLocator;
   readonly platform: PlatformServices;
   readonly serverUrl: string;
@@ -104,7 +106,11 @@ export class TavoAppState {
     this.authBloc.add(new AuthInitEvent());
     this.inputs.platform.push.addPermissionObserver(this.permissionObserver);
     this.favorites.set(new FavoriteBloc(this.locator.get(FavoritesDataSource)));
-    this.authSubscription = this.authBloc.stream.subscribe((state) => this.onAuthState(state));
+    const onAuthState = signInListener(
+      () => this.locator.get(FavoritesDataSource),
+      () => this.favoriteBloc,
+    );
+    this.authSubscription = this.authBloc.stream.subscribe((state) => void onAuthState(state));
     this.inputs.startUserX();
     return work;
   }
@@ -117,6 +123,7 @@ export class TavoAppState {
       platform: this.inputs.platform,
       routes: { main: buildMainRoute, catalog: buildCatalogRoute },
       registerRouter: (locator) => locator.registerSingleton(RouteImpl, this.routeImpl),
+      prefs: this.inputs.prefs,
     });
     return this.afterRegistration();
   }
@@ -151,20 +158,6 @@ export class TavoAppState {
     await this.routeImpl.whenLeft(Routes.splash);
     if (this.disposed) return;
     void this.routeImpl.push(link);
-  }
-
-  /** The sign-in listener. */
-  private onAuthState(state: AuthState): void {
-    if (state instanceof AuthAuthorizedState) {
-      // The guest's favourites go to the server first, so the reload counts them.
-      const source = this.locator.get(FavoritesDataSource);
-      void source
-        .userLoggedIn()
-        .catch((error: unknown) => sendEventError(error))
-        .then(() => this.favoriteBloc.add(new InitFavoriteEvent(true)));
-    } else if (state instanceof AuthUnauthorizedState) {
-      this.favoriteBloc.add(new InitFavoriteEvent(false));
-    }
   }
 
   dispose(): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { StandardTitleBar } from './custom_app_bar';
 import { CircularProgressIndicator } from './circular_progress_indicator';
@@ -53,7 +54,8 @@ export function CustomScaffold({
             appBarNeedsPadding && { paddingHorizontal: scale.w(16), paddingVertical: scale.h(8) },
           ]}
         >
-          {appBarWidget ?? null}
+          {/* The area already keeps clear of the status bar; what it holds need not again. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{appBarWidget ?? null}</SafeAreaInsetsContext.Provider>
         </View>
       </View>
     );

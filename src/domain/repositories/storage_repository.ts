@@ -98,6 +98,11 @@ export class StorageRepository extends ChangeNotifier {
     this.cachedPharmacy = undefined;
   }
 
+  /** The pharmacy read by the last `init`, until `clear`. */
+  get heldPharmacy(): Pharmacy | undefined {
+    return this.cachedPharmacy;
+  }
+
   private async startupRegionCheck(): Promise<boolean> {
     try {
       const json = await this.storage.getMap(PrefName.region);

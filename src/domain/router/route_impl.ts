@@ -24,6 +24,13 @@ import { branches, devRootRoutes, isRouteName, NOT_FOUND, SHELL } from './route_
 
 type Transform = (state: NavState) => NavState;
 
+/** What the facade needs of the router's container (tests give a stand-in). */
+export interface RouterHandle {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  resetRoot(state: PartialState<NavigationState>): void;
+}
+
 interface PendingPush {
   readonly resolve: (value: unknown) => void;
   result?: unknown;
@@ -62,11 +69,13 @@ export class RouteImpl {
   private readonly locationListeners = new Set<(location: string) => void>();
 
   private readonly devRoutes: readonly string[];
+  private readonly handle: RouterHandle;
 
   constructor(
     private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews,
-    options: { devRoutes?: boolean } = {},
+    options: { devRoutes?: boolean; handle?: RouterHandle } = {},
   ) {
+    this.handle = options.handle ?? this.navigationHandle;
     this.rootLog = new RouteLogObserver('RouteLogObserver', (route) => this.extraOfRoute(route));
     this.devRoutes = options.devRoutes ? devRootRoutes : [];
   }
@@ -244,7 +253,7 @@ export class RouteImpl {
   }
 
   private readState(): NavState | undefined {
-    return this.navigationHandle.isReady() ? (this.navigationHandle.getRootState() as NavState | undefined) : undefined;
+    return this.handle.isReady() ? (this.handle.getRootState() as NavState | undefined) : undefined;
   }
 
   private currentState(): NavState {
@@ -259,6 +268,6 @@ export class RouteImpl {
     }
     const next = transform(current);
     if (next === current) return;
-    this.navigationHandle.resetRoot(next as PartialState<NavigationState>);
+    this.handle.resetRoot(next as PartialState<NavigationState>);
   }
 }

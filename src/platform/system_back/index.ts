@@ -1,1 +1,1 @@
-export { onSystemBack, type SystemBackHandler } from './system_back';
+export { handleSystemBack, onSystemBack, type SystemBackHandler } from './system_back';

@@ -5,14 +5,18 @@ export type SystemBackHandler = () => boolean;
 const handlers: SystemBackHandler[] = [];
 let listening = false;
 
+/**
+ * Asks the handlers, last added first, to take one back press; true when one took it. The
+ * app's own back dispatch (the browser's back button) calls this before it pops a page.
+ */
+export function handleSystemBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+  return false;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
-  for (let i = handlers.length - 1; i >= 0; i--) {
-    if (handlers[i]()) {
-      event.preventDefault();
-      return;
-    }
-  }
+  if (handleSystemBack()) event.preventDefault();
 }
 
 /** The handler added last is asked first. Returns the function that stops listening. */

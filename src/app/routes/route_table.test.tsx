@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+
+import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
+import { NotFoundPage } from './not_found_page';
+import { PlaceholderPage } from './placeholder_page';
+import { pageFor, RouteConstants, routeEntries } from './route_table';
+
+// Which page a route's element is.
+const pageType = (element: ReactElement) => element.type;
+
+describe('route table', () => {
+  it('registers a page for every route name, the not-found page only for pharmacySelect', () => {
+    const missing = [...rootRoutes, ...branchRoutes].filter((name) => routeEntries[name] === undefined);
+    expect(missing).toEqual([]);
+    const notFound = [...rootRoutes, ...branchRoutes].filter((name) => pageType(pageFor(name, undefined, undefined)) === NotFoundPage);
+    expect(notFound).toEqual(['pharmacySelect']);
+  });
+
+  it.each([
+    ['router', () => RouteConstants.router('mainTab')],
+    ['catalogRouter', () => RouteConstants.catalogRouter('extraTab')],
+    ['extraRouter', () => RouteConstants.extraRouter('product')],
+    ['notificationsRouter', () => RouteConstants.notificationsRouter('chat')],
+  ])('%s gives the not-found page for a name it does not handle', (_, build) => {
+    expect(pageType(build())).toBe(NotFoundPage);
+  });
+
+  it('the support factory picks by position: the first name is the tab, any other the chat', () => {
+    expect(RouteConstants.supportRouter('supportTab').props).toMatchObject({ name: 'supportTab' });
+    expect(RouteConstants.supportRouter('chat').props).toMatchObject({ name: 'chat' });
+    expect(RouteConstants.supportRouter('anything').props).toMatchObject({ name: 'supportTab' });
+  });
+
+  it('hands the extra and the slug of a link to a catalogue page', () => {
+    const page = RouteConstants.catalogRouter('category', undefined, 'https://site/catalog/a');
+    expect(page.type).toBe(PlaceholderPage);
+    expect(page.props).toMatchObject({ name: 'category', slug: 'https://site/catalog/a' });
+  });
+
+  it('drops an extra given to the promotion list', () => {
+    expect(pageFor('promos', { id: '1' }, undefined).props).toMatchObject({ name: 'promos', extra: undefined });
+  });
+
+  it('the web view gets an empty address when the extra has none', () => {
+    expect(pageFor('extraWebView', { title: 'О приложении' }, undefined).props).toMatchObject({
+      extra: { title: 'О приложении', url: '' },
+    });
+    expect(pageFor('extraWebView', undefined, undefined).props).toMatchObject({ extra: { url: '' } });
+  });
+
+  it('the pharmacy branch takes only the extra; favourites look at no name', () => {
+    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ name: 'pharmacyRoute', extra: { a: 1 } });
+    expect(RouteConstants.favoritesRouter().props).toMatchObject({ name: 'favoritesTab' });
+  });
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { backButtonLabel } from './app_back_button';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { useSystemInsets } from './safe_area';
+import { maxTextScale, useScreenScale } from './screen_scale';
+import { scaleStyle } from './scaled_style';
+import { titleStyle } from './title_style';
+
+/** The web view's title bar: back arrow, a title of up to two lines, and a balancing gap. */
+export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack: () => void }) {
+  const scale = useScreenScale();
+  const insets = useSystemInsets();
+  return (
+    <View style={{ paddingTop: insets.top + scale.h(10), height: insets.top + scale.h(56) }} testID="web-view-app-bar">
+      <View style={styles.row}>
+        <CustomInkWell
+          onTap={onBack}
+          style={{ paddingLeft: scale.w(14), paddingTop: scale.h(2), paddingRight: scale.w(14), paddingBottom: scale.h(14) }}
+          accessibilityLabel={backButtonLabel}
+          testID="web-view-back"
+        >
+          <CustomSvgImageAsset assetName={'assets/icons/' + 'arrow_left.svg'} fit="scaleDown" width={24} height={24} />
+        </CustomInkWell>
+        <Text style={[scaleStyle(titleStyle, scale), styles.title]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+          {title ?? ''}
+        </Text>
+        <View style={{ width: scale.w(50) }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,151 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import type { NavState } from './nav_model';
+import { RouteImpl, type RouterHandle } from './route_impl';
+import type { RouteParams } from './route_params';
+
+/** Stands in for the router's container: keeps the state and reports each new one. */
+class FakeRouter implements RouterHandle {
+  ready = true;
+  state?: NavState;
+  routeImpl!: RouteImpl;
+
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  getRootState(): NavigationState | undefined {
+    return this.state as NavigationState | undefined;
+  }
+
+  resetRoot(state: PartialState<NavigationState>): void {
+    this.state = state as unknown as NavState;
+    this.routeImpl.onStateChange(this.getRootState());
+  }
+}
+
+function setUp(start = '/', ready = true) {
+  const router = new FakeRouter();
+  router.ready = ready;
+  const views: unknown[] = [];
+  const routeImpl = new RouteImpl((pageViews) => views.push(...pageViews), { handle: router });
+  router.routeImpl = routeImpl;
+  router.state = routeImpl.initialState(start);
+  if (ready) routeImpl.onReady();
+  return { router, routeImpl, views };
+}
+
+const topParams = (routeImpl: RouteImpl, router: FakeRouter): RouteParams | undefined => {
+  const shell = router.state?.routes.at(-1);
+  const stack = shell?.name === 'shell' ? shell.state?.routes[shell.state.index ?? 0]?.state?.routes : router.state?.routes;
+  return stack?.at(-1)?.params as RouteParams | undefined;
+};
+
+describe('RouteImpl', () => {
+  it('push completes with the value the route is popped with', async () => {
+    const { routeImpl } = setUp();
+    routeImpl.go('mainTab');
+    const result = routeImpl.push<string>('product', '42');
+    expect(routeImpl.matchedNames()).toEqual(['mainTab', 'product']);
+    routeImpl.pop('added');
+    await expect(result).resolves.toBe('added');
+    expect(routeImpl.matchedNames()).toEqual(['mainTab']);
+  });
+
+  it('push completes with nothing when the route leaves by a back press or a go', async () => {
+    const { routeImpl } = setUp();
+    routeImpl.go('mainTab');
+    const popped = routeImpl.push('product', '1');
+    routeImpl.pop();
+    await expect(popped).resolves.toBeUndefined();
+    const replaced = routeImpl.push('authorizationPage');
+    routeImpl.go('regionSelect');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it('a push waiting under another keeps waiting until its own route leaves', async () => {
+    const { routeImpl } = setUp();
+    routeImpl.go('mainTab');
+    let first: unknown = 'pending';
+    void routeImpl.push('listProducts').then((value) => (first = value));
+    const second = routeImpl.push('product');
+    routeImpl.pop('inner');
+    await expect(second).resolves.toBe('inner');
+    expect(first).toBe('pending');
+    routeImpl.pop('outer');
+    await Promise.resolve();
+    expect(first).toBe('outer');
+  });
+
+  it('keeps the extra in memory and hands it to the page; it is dropped with its route', () => {
+    const { routeImpl, router } = setUp();
+    routeImpl.go('mainTab');
+    const order = { id: 7 };
+    void routeImpl.push('extraCancelOrder', order);
+    const params = topParams(routeImpl, router);
+    expect(JSON.stringify(router.state)).not.toContain('"id":7');
+    expect(routeImpl.extraOf(params)).toBe(order);
+    routeImpl.pop();
+    expect(routeImpl.extraOf(params)).toBeUndefined();
+  });
+
+  it('a whole web link is pushed as its link route; anything else as the not-found page', () => {
+    const { routeImpl, router, views } = setUp();
+    routeImpl.go('mainTab');
+    const link = 'https://apteka.example.ru/product/nurofen';
+    void routeImpl.push(link);
+    expect(routeImpl.matchedNames()).toEqual(['mainTab', 'product']);
+    expect(topParams(routeImpl, router)?.slug).toBe(link);
+    expect(views).toEqual([{ screen: 'product_page', pairs: { product_id: link, from: 'app_router' } }]);
+    void routeImpl.push('https://apteka.example.ru/about');
+    expect(routeImpl.matchedNames().at(-1)).toBe('notFound');
+    expect(routeImpl.currentLocation()).toBe('/https://apteka.example.ru/about');
+  });
+
+  it('go notifies NotifyRouters once per call; newRoutesPath never', () => {
+    const { routeImpl } = setUp();
+    const told = jest.fn();
+    routeImpl.notifyRouters.addListener(told);
+    routeImpl.go('mainTab');
+    routeImpl.go(undefined);
+    routeImpl.newRoutesPath(['regionSelect']);
+    routeImpl.newRoutesPath([]);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(routeImpl.matchedNames()).toEqual(['regionSelect']);
+  });
+
+  it('newRoutesPath joins several names into one path', () => {
+    expect(RouteImpl.extractPath(['mainTab', 'product'])).toBe('/mainTab/product');
+    const { routeImpl } = setUp();
+    routeImpl.newRoutesPath(['mainTab', 'product']);
+    expect(routeImpl.currentLocation()).toBe('/mainTab/product');
+  });
+
+  it('pop with nothing to pop is ignored', () => {
+    const { routeImpl, router } = setUp();
+    const before = router.state;
+    expect(routeImpl.canPop()).toBe(false);
+    routeImpl.pop('x');
+    expect(router.state).toBe(before);
+  });
+
+  it('navigation asked for before the router is ready happens once it is', () => {
+    const { routeImpl, router } = setUp('/', false);
+    routeImpl.go('mainTab');
+    expect(router.state?.routes.map((route) => route.name)).toEqual(['splash']);
+    router.ready = true;
+    routeImpl.onReady();
+    expect(routeImpl.matchedNames()).toEqual(['mainTab']);
+  });
+
+  it('whenLeft settles once the splash has gone', async () => {
+    const { routeImpl } = setUp();
+    let left = false;
+    void routeImpl.whenLeft('splash').then(() => (left = true));
+    await Promise.resolve();
+    expect(left).toBe(false);
+    routeImpl.newRoutesPath(['mainTab']);
+    await Promise.resolve();
+    expect(left).toBe(true);
+  });
+});
