@@ -33,7 +33,7 @@ export interface ItemListProps {
 }
 
 /** The adapter between one basket line and the basket's holders. */
-export const ItemList = memo(function _ItemLIst(props: ItemListProps) {
+export const ItemList = memo(function ItemListRow(props: ItemListProps) {
   const { item, isUnavailable } = props;
   const s = useS();
   const basket = useBloc(BasketBloc);

@@ -16,7 +16,7 @@ export interface TagRecord {
   textColor: string;
 }
 
-function _TagChip({ label, textColor, color, enabled }: { label: string; textColor: string; color: string; enabled: boolean }) {
+function TagChip({ label, textColor, color, enabled }: { label: string; textColor: string; color: string; enabled: boolean }) {
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   return (
@@ -78,7 +78,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
               ) : null}
               {tag ? (
                 <View style={{ marginLeft: scale.w(10) }}>
-                  <_TagChip label={tag.label} textColor={tag.textColor} color={tag.color} enabled={props.enabled} />
+                  <TagChip label={tag.label} textColor={tag.textColor} color={tag.color} enabled={props.enabled} />
                 </View>
               ) : null}
             </View>

@@ -198,6 +198,8 @@ function CheckoutContent({
 
 function DateGroup({ group, index, onAlternativePharmacy }: { group: ProductBanch; index: number; onAlternativePharmacy: () => void }) {
   const s = useS();
+  // The shelf life counts from when the group was first shown.
+  const [now] = useState(() => Date.now());
   if (group.unavailable) {
     return (
       <SliverProductsBanch
@@ -219,7 +221,7 @@ function DateGroup({ group, index, onAlternativePharmacy }: { group: ProductBanc
       title={s.pickUpTheOrderCheckout(days, group.receiptDate)}
       unitCount={group.generalProductCount}
       onHelp={days > 0 ? () => void HelpBottomSheet.show(s.checkoutDeliveryHelp) : undefined}
-      shelfLife={Date.now() - group.shelfLife.getTime()}
+      shelfLife={now - group.shelfLife.getTime()}
       lines={group.products}
       pharmacyCount={0}
       unavailable={false}
