@@ -1,5 +1,14 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+
+import { Completer } from '../../../core/services/completer';
+import { UserCardRes } from '../../../data/models/profile/user_card_res';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthInitEvent } from '../../../domain/global_state/auth_event';
+import { AuthInitialState, AuthUnauthorizedState } from '../../../domain/global_state/auth_state';
+import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { BlocProvider } from '../../../platform/bloc';
 
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
@@ -38,7 +47,30 @@ let harness: KitHarness;
 let router: FakeRouter;
 let storage: StorageRepository;
 
-async function openGate({ signedIn, pharmacy }: { signedIn: boolean; pharmacy: boolean }) {
+let signedInNow = false;
+// While set, the sign-in check waits for it.
+let held: Completer<void> | undefined;
+let auth: AuthBloc | undefined;
+
+/** A sign-in state that follows `signedInNow` at each check. */
+function switchableAuth(): AuthBloc {
+  const profile = {
+    bus: new Subject(),
+    userCard: undefined,
+    connected: () => Promise.resolve(true),
+    getOfflineCard: () => Promise.resolve(new UserCardRes()),
+    isUserAuth: async () => {
+      await held?.promise;
+      return signedInNow;
+    },
+    getUserProfile: () => Promise.resolve(undefined),
+    loadUserCardStart: () => Promise.resolve(),
+    checkNotificationPermissionChanged: () => Promise.resolve(),
+  } as unknown as ProfileRepository;
+  return new AuthBloc(profile);
+}
+
+async function openGate({ signedIn, pharmacy, ownAuth }: { signedIn: boolean; pharmacy: boolean; ownAuth?: AuthBloc }) {
   harness = await createKitHarness({ signedIn });
   router = new FakeRouter();
   storage = new StorageRepository(await createTestPrefStorage());
@@ -50,13 +82,17 @@ async function openGate({ signedIn, pharmacy }: { signedIn: boolean; pharmacy: b
   const Wrapper = harness.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LocatorProvider value={locator}>
-      <Wrapper>{children}</Wrapper>
+      <Wrapper>{ownAuth ? <BlocProvider value={ownAuth}>{children}</BlocProvider> : children}</Wrapper>
     </LocatorProvider>
   );
   return render(<CheckoutFlowPage />, { wrapper });
 }
 
-afterEach(() => harness.close());
+afterEach(async () => {
+  await harness.close();
+  await auth?.close();
+  auth = undefined;
+});
 
 const picker = `push ${ExtraRoutesPath.pharmacyPicker} {"mode":"basket","showSaved":true}`;
 
@@ -87,5 +123,36 @@ describe('CheckoutFlowPage', () => {
     await waitFor(() => expect(router.calls).toEqual([picker]));
     router.close();
     await waitFor(() => expect(router.calls).toEqual([picker, 'pop']));
+  });
+
+  it('waits for a sign-in still being determined, and acts on it only once', async () => {
+    signedInNow = false;
+    auth = switchableAuth();
+    auth.add(new AuthInitEvent());
+    await waitFor(() => expect(auth?.state).toBeInstanceOf(AuthUnauthorizedState));
+    await openGate({ signedIn: false, pharmacy: true, ownAuth: auth });
+    await waitFor(() => expect(router.calls).toEqual([`push ${Routes.authorizationPage} {"isCheckout":true}`]));
+
+    signedInNow = true;
+    held = new Completer<void>();
+    auth.add(new AuthInitEvent());
+    await waitFor(() => expect(auth?.state).toBeInstanceOf(AuthInitialState));
+    router.close();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(router.calls).toHaveLength(1);
+    held.complete();
+    held = undefined;
+    await waitFor(() => expect(router.calls.at(-1)).toBe(`replace ${ExtraRoutesPath.placingOrder}`));
+
+    // A later reload of the sign-in state leaves the gate alone.
+    const later = new Completer<void>();
+    held = later;
+    auth.add(new AuthInitEvent());
+    await waitFor(() => expect(auth?.state).toBeInstanceOf(AuthInitialState));
+    later.complete();
+    held = undefined;
+    await waitFor(() => expect(auth?.state).not.toBeInstanceOf(AuthInitialState));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(router.calls.filter((call) => call.startsWith('replace'))).toHaveLength(1);
   });
 });
