@@ -19,6 +19,7 @@ import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { installScenarioBridge } from './dev/scenario_bridge';
 import { FocusRemover } from './focus_remover';
+import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
@@ -108,7 +109,9 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                   >
                     <NoInternetGateProvider gate={gate}>
                       <FocusRemover>
-                        <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                        <KitProviders routeImpl={routeImpl}>
+                          <RootNavigation routeImpl={routeImpl} initialState={initialState} />
+                        </KitProviders>
                       </FocusRemover>
                     </NoInternetGateProvider>
                   </BlocProvider>

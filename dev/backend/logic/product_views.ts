@@ -59,7 +59,7 @@ const shortItem = (p: SeedProduct) => ({
   mini_image: p.mini_image,
   parameter: p.parameter ?? p.dosage,
   packaging_capacity: capacityOf(p.name),
-  dop_label_value: '',
+  dop_label_value: p.parameter ?? p.dosage,
 });
 
 const sameSubstances = (a: SeedProduct, b: SeedProduct): boolean =>

@@ -1,8 +1,8 @@
 import { CatalogRoutesPath } from '../../domain/router/route_names';
-import { placeholder } from './placeholder_page';
+import { SearchPage } from '../../features/catalog/screens/search_page';
 import type { RouteEntries } from './route_entry';
 
 export const searchRoutes: RouteEntries = {
   // extra: an optional list of `Sort`.
-  [CatalogRoutesPath.search]: placeholder,
+  [CatalogRoutesPath.search]: ({ extra }) => <SearchPage extra={extra} />,
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type AccessibilityRole } from 'react-native';
+import { Pressable, type AccessibilityRole } from 'react-native';
 
 import type { EdgeInsets } from './edge_insets';
 import { useScreenScale } from './screen_scale';
@@ -16,9 +16,9 @@ export interface CustomTapAreaProps {
 }
 
 /**
- * A tap area larger than what it shows: the child keeps its own size, and a transparent surface
- * reaching `tapPadding` beyond it on every side takes the taps. A tap fires when the finger lifts,
- * unless a scroll took the gesture over.
+ * A tap area larger than what it shows: the surface reaches `tapPadding` beyond the child on every
+ * side (padding out, the same margin in, so the laid-out size stays the child's). A tap fires when
+ * the finger lifts, unless a scroll took the gesture over.
  */
 export function CustomTapArea({
   children,
@@ -30,25 +30,29 @@ export function CustomTapArea({
   accessibilityState,
 }: CustomTapAreaProps) {
   const scale = useScreenScale();
+  const [left, top, right, bottom] = [tapPadding.left, tapPadding.top, tapPadding.right, tapPadding.bottom].map(scale.w);
   return (
-    <View style={{ alignSelf: 'flex-start' }}>
+    <Pressable
+      onPress={onTap}
+      style={{
+        alignSelf: 'flex-start',
+        paddingLeft: left,
+        paddingTop: top,
+        paddingRight: right,
+        paddingBottom: bottom,
+        marginLeft: -left,
+        marginTop: -top,
+        marginRight: -right,
+        marginBottom: -bottom,
+      }}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
+      aria-disabled={accessibilityState?.disabled}
+    >
       {children}
-      <Pressable
-        onPress={onTap}
-        style={{
-          position: 'absolute',
-          left: -scale.w(tapPadding.left),
-          top: -scale.w(tapPadding.top),
-          right: -scale.w(tapPadding.right),
-          bottom: -scale.w(tapPadding.bottom),
-        }}
-        testID={testID}
-        accessibilityRole={accessibilityRole}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={accessibilityState}
-        aria-checked={accessibilityState?.checked}
-        aria-disabled={accessibilityState?.disabled}
-      />
-    </View>
+    </Pressable>
   );
 }

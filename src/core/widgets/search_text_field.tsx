@@ -100,7 +100,7 @@ export function SearchTextField({
         inactiveBorderColor="#F72636"
         unfocusOnTapOutside
         suffixIcon={suffix}
-        contentPadding={insets.fromLTRB(16, 0, 0, 0)}
+        contentPadding={insets.fromLTRB(16, 1, 0, 1)}
         testID={testID}
       />
     </View>

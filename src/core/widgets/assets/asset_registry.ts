@@ -2,6 +2,7 @@ import type { AssetPicture } from './asset_picture';
 import { basketIcons } from './basket_icons';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
+import { searchProductIcons } from './search_product_icons';
 
 /**
  * Every vector picture of the app by its asset name ("assets/icons/arrow_left.svg").
@@ -12,6 +13,7 @@ const registry: Record<string, AssetPicture> = {
   ...kitIcons,
   ...productKitIcons,
   ...basketIcons,
+  ...searchProductIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

@@ -4,7 +4,7 @@ import { SearchReq } from '../../../data/models/catalog/search/search_req';
 import { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { TextEditingController } from '../logic/text_editing_controller';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 
 export interface SearchPageFields {
   /** A search for the field's text (or the opening load) is running. */

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../../core/theme/theme_context';
+import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
+import { HtmlContent } from '../../../../core/widgets/html_content';
+import { kitLightGrey } from '../../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import type { CharacteristicItem } from '../../../../data/models/common/product_data';
+
+export interface CharacteristicsWidgetProps {
+  characteristics: readonly CharacteristicItem[];
+  /** The open row; -1 when none is. */
+  openedIndex: number;
+  onToggle: (index: number) => void;
+}
+
+/** The characteristic rows; the open one shows its text. */
+export const CharacteristicsWidget = memo(function CharacteristicsWidget({
+  characteristics,
+  openedIndex,
+  onToggle,
+}: CharacteristicsWidgetProps) {
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <View testID="characteristics">
+      {characteristics.map((item, index) => {
+        const open = index === openedIndex;
+        return (
+          <View key={`${item.title}-${index}`} style={styles.row}>
+            <CustomInkWell
+              onTap={() => onToggle(index)}
+              style={[styles.head, { paddingVertical: scale.h(14) }]}
+              testID={`characteristic-${index}`}
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: open }}
+            >
+              <Text style={[text.titleMedium, styles.fill]} maxFontSizeMultiplier={maxTextScale}>
+                {item.title}
+              </Text>
+              <CustomSvgImageAsset
+                assetName={open ? 'assets/icons/expansion_open.svg' : 'assets/icons/expansion_close.svg'}
+                width={24}
+                height={24}
+              />
+            </CustomInkWell>
+            {open ? (
+              <View style={{ paddingBottom: scale.h(14) }}>
+                <HtmlContent html={item.text} textStyle={text.bodySmall} testID={`characteristic-text-${index}`} />
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, borderColor: kitLightGrey },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

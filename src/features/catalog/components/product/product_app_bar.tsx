@@ -1,0 +1,119 @@
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
+import { useTextTheme } from '../../../../core/theme/theme_context';
+import { AppBackButton } from '../../../../core/widgets/app_back_button';
+import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
+import { onFavoriteHandle } from '../../../../core/widgets/product_card';
+import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { Product } from '../../../../data/models/common/product';
+import type { ProductData } from '../../../../data/models/common/product_data';
+import { AuthBloc } from '../../../../domain/global_state/auth_bloc';
+import { FavoriteBloc } from '../../../../domain/global_state/favorite_bloc';
+import type { FavoriteState } from '../../../../domain/global_state/favorite_state';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { shareService as defaultShare, type ShareService } from '../../../../platform/share';
+
+/** Shown for a moment when the link was copied instead of shared. */
+export const LINK_COPIED_TEXT = 'Ссылка скопирована';
+const CONFIRMATION_MS = 2000;
+
+export interface ProductAppBarProps {
+  onBack: () => void;
+  actions?: ReactNode[];
+}
+
+/** The product page's bar: the back arrow, and the actions at its right end. */
+export function ProductAppBar({ onBack, actions = [] }: ProductAppBarProps) {
+  const scale = useScreenScale();
+  return (
+    <View style={[styles.bar, { height: scale.h(56), paddingHorizontal: scale.w(14) }]} testID="product-app-bar">
+      <AppBackButton onPopPressed={onBack} horizontalOnly />
+      <View style={[styles.actions, { gap: scale.w(8) }]}>{actions}</View>
+    </View>
+  );
+}
+
+/** Shares the product's site link, or its name when it has none; busy until the share ends. */
+export function ShareButton({ product, share = defaultShare }: { product: ProductData; share?: ShareService }) {
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const [busy, setBusy] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), CONFIRMATION_MS);
+    return () => clearTimeout(timer);
+  }, [copied]);
+
+  const onTap = async () => {
+    if (busyRef.current) return;
+    void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_product_page_share', 'product_page', {
+      firstArgsName: 'product_id',
+      firstArgsValue: product.productId,
+    });
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const outcome = await share.share({ text: product.url ?? product.name, subject: product.name });
+      if (outcome === 'copied' && mounted.current) setCopied(true);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+  return (
+    <View>
+      <CustomInkWell
+        onTap={() => void onTap()}
+        testID="product-share"
+        accessibilityLabel="Поделиться"
+        accessibilityState={{ busy }}
+      >
+        <CustomSvgImageAsset assetName="assets/icons/share_icon.svg" width={24} height={24} />
+      </CustomInkWell>
+      {copied ? (
+        <View style={[styles.toast, { top: scale.h(32), padding: scale.w(8), borderRadius: scale.r(8) }]} accessibilityLiveRegion="polite">
+          <Text style={[text.labelLarge, styles.toastText]} maxFontSizeMultiplier={maxTextScale} numberOfLines={1}>
+            {LINK_COPIED_TEXT}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The heart of the product page; a guest's favourite is kept as a list product. */
+export const FavoriteButton = memo(function FavoriteButton({ product }: { product: ProductData }) {
+  const favorites = useBloc(FavoriteBloc);
+  const auth = useBloc(AuthBloc);
+  const id = product.productId;
+  const isFavorite = useBlocState(favorites, (state: FavoriteState) => state.model.favoriteIds.has(id));
+  return (
+    <CustomInkWell
+      onTap={() => onFavoriteHandle(auth, favorites, isFavorite, Product.fromJson(product.toJson()))}
+      testID="product-favorite"
+      accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'В избранное'}
+      accessibilityState={{ selected: isFavorite }}
+    >
+      <CustomSvgImageAsset assetName={isFavorite ? 'assets/icons/like_activated.svg' : 'assets/icons/like.svg'} width={24} height={24} />
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  toast: { position: 'absolute', right: 0, backgroundColor: '#19263A', zIndex: 10 },
+  toastText: { color: '#FFFFFF' },
+});

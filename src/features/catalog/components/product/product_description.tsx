@@ -1,0 +1,94 @@
+import { Fragment, memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../../core/theme/theme_context';
+import { kitGrey } from '../../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
+import { useS } from '../../../../generated/l10n/use_s';
+
+/** The text map the products page of a brand, producer or substance reads. */
+export type CharacteristicArgs = Record<string, string>;
+
+export interface ProductDescriptionProps {
+  activeSubstance: readonly ActiveSubstanceItem[];
+  producer: Producer;
+  brand: Brand;
+  onOpenCharacteristic: (args: CharacteristicArgs) => void;
+}
+
+/** Links to the products of the same active substances, producer and brand. */
+export const ProductDescription = memo(function ProductDescription({
+  activeSubstance,
+  producer,
+  brand,
+  onOpenCharacteristic,
+}: ProductDescriptionProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const title = [text.bodySmall, { color: kitGrey, marginTop: scale.h(16), marginBottom: scale.h(4) }];
+  const link = [text.bodyMedium, styles.link];
+  return (
+    <View testID="product-description">
+      {activeSubstance.length > 0 ? (
+        <>
+          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+            {s.productPageActiveSubstanceItemsTitle}
+          </Text>
+          <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+            {activeSubstance.map((item, i) => (
+              <Fragment key={`${item.activeSubstanceId}-${i}`}>
+                <Text
+                  style={link}
+                  accessibilityRole="link"
+                  testID={`substance-${item.activeSubstanceId}`}
+                  onPress={() => onOpenCharacteristic({ activeSubstanceId: item.activeSubstanceId, activeSubstanceName: item.name })}
+                >
+                  {item.name}
+                </Text>
+                {i < activeSubstance.length - 1 ? ', ' : ''}
+              </Fragment>
+            ))}
+          </Text>
+        </>
+      ) : null}
+      {producer.name !== '' ? (
+        <>
+          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+            {s.productPageProducer}
+          </Text>
+          <Text
+            style={link}
+            accessibilityRole="link"
+            testID="product-producer"
+            maxFontSizeMultiplier={maxTextScale}
+            onPress={() => onOpenCharacteristic({ producerId: producer.producerId, producerName: producer.name })}
+          >
+            {producer.name}
+          </Text>
+        </>
+      ) : null}
+      {brand.name !== '' ? (
+        <>
+          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+            {s.productPageBrand}
+          </Text>
+          <Text
+            style={link}
+            accessibilityRole="link"
+            testID="product-brand"
+            maxFontSizeMultiplier={maxTextScale}
+            onPress={() => onOpenCharacteristic({ brandId: brand.brandId, brandName: brand.name })}
+          >
+            {brand.name}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
+});

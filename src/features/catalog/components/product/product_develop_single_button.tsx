@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../../core/theme/theme_context';
+import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
+import { kitGrey, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useS } from '../../../../generated/l10n/use_s';
+
+export interface ProductDevelopSingleButtonProps {
+  /** Pharmacies holding the product today. */
+  availableTodayCount: number;
+  onTap: () => void;
+}
+
+/** "Сегодня … в N аптеках": opens the pharmacies that hold the product today. */
+export const ProductDevelopSingleButton = memo(function ProductDevelopSingleButton({
+  availableTodayCount,
+  onTap,
+}: ProductDevelopSingleButtonProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const count = s.productPageCountItemsDevelop(availableTodayCount);
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={[styles.frame, { marginTop: scale.h(16), padding: scale.w(14), borderRadius: scale.r(14) }]}
+      borderRadius={14}
+      testID="product-available-today"
+      accessibilityLabel={`${s.productPageDevelopToday}, ${count}`}
+    >
+      <View style={styles.fill}>
+        <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+          {s.productPageDevelopToday}
+        </Text>
+        <Text style={[text.bodySmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+          {s.productPageDevelopTodayDescriptionOneLine}
+        </Text>
+      </View>
+      <View style={[styles.right, { gap: scale.w(6) }]}>
+        <CustomSvgImageAsset assetName="assets/icons/develop_add.svg" width={24} height={24} />
+        <Text style={[text.titleSmall, { color: kitRed }]} maxFontSizeMultiplier={maxTextScale}>
+          {count}
+        </Text>
+      </View>
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: kitLightGrey },
+  fill: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,97 @@
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
+import { kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { visibleDots } from '../../logic/gallery_dots';
+
+export interface ProductGalleryProps {
+  images: readonly string[];
+  /** A tap on an image: open the full-screen gallery at it. */
+  onImageTap?: (index: number) => void;
+  /** Where the carousel starts. */
+  initialIndex?: number;
+  /** Pages fill the height given by the parent instead of being square. */
+  fill?: boolean;
+  testID?: string;
+}
+
+/** The product pictures in a paged carousel with dots. */
+export const ProductGalleryWidget = memo(function ProductGalleryWidget({
+  images,
+  onImageTap,
+  initialIndex = 0,
+  fill = false,
+  testID = 'product-gallery',
+}: ProductGalleryProps) {
+  const scale = useScreenScale();
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(initialIndex);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const next = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex((current) => (current === next ? current : Math.min(Math.max(next, 0), images.length - 1)));
+    },
+    [width, images.length],
+  );
+  if (images.length === 0) return null;
+  const pageHeight = fill ? undefined : width;
+  const dots = visibleDots(images.length, index);
+  return (
+    <View style={fill ? styles.fill : undefined} testID={testID}>
+      <View onLayout={onLayout} style={fill ? styles.fill : undefined}>
+        {width > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            scrollEnabled={images.length > 1}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentOffset={{ x: initialIndex * width, y: 0 }}
+            testID={`${testID}-pages`}
+          >
+            {images.map((url, i) => (
+              <CustomInkWell
+                key={`${url}-${i}`}
+                onTap={onImageTap ? () => onImageTap(i) : undefined}
+                style={[{ width, height: pageHeight }, fill && styles.fill]}
+                borderRadius={16}
+                testID={`${testID}-image-${i}`}
+                accessibilityLabel={`Фото ${i + 1} из ${images.length}`}
+                accessibilityRole="image"
+              >
+                <ImageNetworkWithLoader url={url} width={width / scale.scaleWidth} height={(pageHeight ?? width) / scale.scaleWidth} fit="contain" />
+              </CustomInkWell>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={{ aspectRatio: 1 }} />
+        )}
+      </View>
+      {images.length > 1 ? (
+        <View style={[styles.dots, { marginTop: scale.h(10), gap: scale.w(6) }]} testID={`${testID}-dots`}>
+          {images.slice(dots.start, dots.end).map((url, i) => (
+            <View
+              key={`${url}-${dots.start + i}`}
+              style={[
+                { width: scale.w(6), height: scale.w(6), borderRadius: scale.r(3) },
+                { backgroundColor: dots.start + i === index ? kitRed : kitLightGrey },
+              ]}
+              testID={dots.start + i === index ? `${testID}-dot-current` : undefined}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../../core/theme/theme_context';
+import { kitGrey } from '../../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { tagColor } from '../../../../core/widgets/tag_colors';
+import type { Tag } from '../../../../data/models/common/product';
+import { useS } from '../../../../generated/l10n/use_s';
+
+export interface ProductTagsListWidgetProps {
+  tags: readonly Tag[];
+  byPrescription: boolean;
+}
+
+/** The product's tag chips, then the prescription chip. */
+export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags, byPrescription }: ProductTagsListWidgetProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  if (tags.length === 0 && !byPrescription) return null;
+  const chip = { paddingHorizontal: scale.w(10), paddingVertical: scale.h(4), borderRadius: scale.r(26) };
+  return (
+    <View style={[styles.row, { gap: scale.w(8) }]} testID="product-tags">
+      {tags.map((tag, i) => (
+        <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF') }]}>
+          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, '#000000') }]} maxFontSizeMultiplier={maxTextScale}>
+            {tag.name}
+          </Text>
+        </View>
+      ))}
+      {byPrescription ? (
+        <View style={[chip, styles.prescription]}>
+          <Text style={[text.labelLarge, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+            {s.productOfPrescription}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  prescription: { borderWidth: 1, borderColor: kitGrey },
+});

@@ -1,0 +1,90 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
+import { shouldLoadMore } from '../../../../core/widgets/load_more_rule';
+import { ProductCardCell } from '../../../../core/widgets/product_card_cell';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import type { Product } from '../../../../data/models/common/product';
+
+export interface PaginatedSearchListProps {
+  products: readonly Product[];
+  /** History, suggestions, categories and the bar, above the grid. */
+  header: ReactElement;
+  /** The nothing-found section and the list-end spacer. */
+  footer: ReactElement;
+  allPagesLoaded: boolean;
+  pageLoading: boolean;
+  onNextPage: () => void;
+  onAdd: (product: Product) => void;
+  onIncrement: (product: Product) => void;
+  onDecrement: (product: Product) => void;
+  /** Called on a scroll start: the field loses the keyboard. */
+  onScrollStart?: () => void;
+}
+
+const keyOf = (product: Product, index: number) => `${product.productId}-${index}`;
+
+/** The results in one scrolling list: the sections above, two columns of product cards, the end below. */
+export const PaginatedSearchList = memo(function PaginatedSearchList({
+  products,
+  header,
+  footer,
+  allPagesLoaded,
+  pageLoading,
+  onNextPage,
+  onAdd,
+  onIncrement,
+  onDecrement,
+  onScrollStart,
+}: PaginatedSearchListProps) {
+  const scale = useScreenScale();
+  const cardWidth = scale.screenWidth / 2;
+  const renderItem = useCallback(
+    ({ index }: ListRenderItemInfo<Product>) => (
+      <ProductCardCell
+        products={products}
+        index={index}
+        isGrid
+        popOnOpen={false}
+        onAdd={onAdd}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+        cardWidth={cardWidth}
+      />
+    ),
+    [products, onAdd, onIncrement, onDecrement, cardWidth],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const maxOffset = contentSize.height - layoutMeasurement.height;
+      if (shouldLoadMore(allPagesLoaded, pageLoading, { offset: contentOffset.y, maxOffset })) onNextPage();
+    },
+    [allPagesLoaded, pageLoading, onNextPage],
+  );
+  return (
+    <FlatList
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={2}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <View>
+          {pageLoading ? (
+            <View style={{ paddingVertical: scale.h(16), alignItems: 'center' }} testID="search-page-loading">
+              <CircularProgressIndicator />
+            </View>
+          ) : null}
+          {footer}
+        </View>
+      }
+      onScroll={onScroll}
+      onScrollBeginDrag={onScrollStart}
+      scrollEventThrottle={32}
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+    />
+  );
+});

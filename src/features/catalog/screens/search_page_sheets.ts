@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { Filter } from '../../../data/models/catalog/filter';
+import type { Sort } from '../../../data/models/catalog/sort';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { CatalogRoutesPath, type RouteName } from '../../../domain/router/route_names';
+import { useBloc } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
+import type { PageNavigator } from './page_navigator';
+
+/** The sort sheet; completes with the chosen sort, or nothing when closed. */
+export function showSearchSortSheet(sorts: readonly Sort[], selected: Sort): Promise<Sort | undefined> {
+  void sorts;
+  void selected;
+  return Promise.resolve(undefined);
+}
+
+/** The filter sheet over the page's filter holder. */
+export function showSearchFilterSheet(filters: FiltersBloc, fieldFilters: readonly Filter[], hasPharmacy: boolean): Promise<void> {
+  void filters;
+  void fieldFilters;
+  void hasPharmacy;
+  return Promise.resolve();
+}
+
+/** The common error sheet, with its own text. */
+export function showSearchErrorSheet(): void {}
+
+const RETURN_DELAY_MS = 50;
+
+/**
+ * The back arrow: pop when the page can; otherwise the catalogue tab, then the stored return
+ * route. However the page goes, the stored return route is forgotten.
+ */
+export function useSearchLeaving(navigator: PageNavigator): () => void {
+  const storage = useLocator().get(StorageRepository);
+  const navBar = useBloc(HomeNavBarBloc);
+  // Going to the catalogue tab leaves the tab shell's mode to the route it goes to.
+  const leftByGo = useRef(false);
+  useEffect(
+    () => () => {
+      if (!leftByGo.current) navBar.add(new SearchOrPromosBack());
+      storage.changeSearchPopRoute();
+    },
+    [navBar, storage],
+  );
+  return useCallback(() => {
+    if (navigator.canPop()) {
+      navBar.add(new SearchOrPromosBack());
+      storage.changeSearchPopRoute();
+      navigator.pop();
+      return;
+    }
+    leftByGo.current = true;
+    const route = storage.searchPopRouteName;
+    const args = storage.searchPopRouteArgs;
+    navigator.go(CatalogRoutesPath.catalogTab);
+    setTimeout(() => {
+      if (route === undefined) return;
+      navigator.go(route as RouteName, args);
+      storage.changeSearchPopRoute();
+    }, RETURN_DELAY_MS);
+  }, [navBar, navigator, storage]);
+}
