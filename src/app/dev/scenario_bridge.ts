@@ -43,7 +43,7 @@ export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLoca
       const storage = locator.get(StorageRepository);
       const region = await storage.getRegion();
       const pharmacy = await storage.getPharmacy();
-      const product = await locator.get(CatalogRepository).getProduct(pharmacy.pharmacyId, productId, region.regionId);
+      const product = await locator.get(CatalogRepository).getProduct(productId, region.regionId, pharmacy.pharmacyId);
       if (!product) throw new Error(`no product ${productId}`);
       await locator.get(CartRepository).addToBasket(product.data.copyWith({ count }));
     },
