@@ -32,6 +32,7 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  if (process.env.E2E_DEBUG) page.on('response', (r) => console.log('response:', r.request().method(), r.url(), r.status()));
   await page.goto(baseUrl);
   await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
   await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
@@ -78,8 +79,7 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
   await count.filter({ hasText: '1 шт' }).waitFor();
   await page.getByTestId('basket-item-5020-counter-plus').click();
   await count.filter({ hasText: '2 шт' }).waitFor();
-  await page.getByTestId('basket-item-5020-counter-plus').click();
-  await count.filter({ hasText: '2 шт' }).waitFor();
+  assert.equal(await page.getByTestId('basket-item-5020-counter-plus').isDisabled(), true, 'the plus stops at the limit');
   await screenshot(page, 'basket_checkout-limit');
 
   // Untick a line, then remove another one.
@@ -100,11 +100,15 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
   await page.getByTestId('basket-item-5001').waitFor();
 
   await bridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
+  // The basket reads the sign-in once when it opens: open it again.
+  await bridge(page, (tavo) => tavo.pop());
+  await bridge(page, (tavo) => void tavo.push('extraBasket'));
+  await page.getByTestId('basket-item-5001').waitFor();
 
   // The refused code shows its message, the accepted one its discount.
   const field = page.getByTestId('promocode-input');
   await field.scrollIntoViewIfNeeded();
-  await field.click();
+  await screenshot(page, 'basket_checkout-signed-in');
   await field.fill('OLDCODE');
   await page.getByTestId('promocode-send').click();
   await page.getByText('Срок действия промокода истёк').waitFor();

@@ -83,27 +83,33 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
       )}
     </View>
   );
+  const field = (
+    <CustomTextFormField
+      controller={controller}
+      hintText={s.promocodeTitle}
+      enabled={editable}
+      isError={error !== undefined}
+      inputFormatters={_formatters}
+      autocorrect={false}
+      textInputAction="send"
+      contentPadding={insets.symmetric({ horizontal: 14, vertical: 4 })}
+      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={kitRed} /> : undefined}
+      suffixIcon={suffix}
+      onChanged={onChanged}
+      onSubmitted={submit}
+      testID="promocode-input"
+    />
+  );
   return (
     <View>
-      <CustomInkWell onTap={signedIn ? undefined : openSignIn} testID="promocode-field-area" accessibilityLabel={s.promocodeTitle}>
-        <View pointerEvents={editable ? 'auto' : 'none'}>
-          <CustomTextFormField
-            controller={controller}
-            hintText={s.promocodeTitle}
-            enabled={editable}
-            isError={error !== undefined}
-            inputFormatters={_formatters}
-            autocorrect={false}
-            textInputAction="send"
-            contentPadding={insets.symmetric({ horizontal: 14, vertical: 4 })}
-            prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={kitRed} /> : undefined}
-            suffixIcon={suffix}
-            onChanged={onChanged}
-            onSubmitted={submit}
-            testID="promocode-input"
-          />
-        </View>
-      </CustomInkWell>
+      {signedIn ? (
+        <View pointerEvents={editable ? 'auto' : 'none'}>{field}</View>
+      ) : (
+        // A guest's tap anywhere on the field opens the sign-in page.
+        <CustomInkWell onTap={openSignIn} testID="promocode-field-area" accessibilityLabel={s.promocodeTitle}>
+          <View pointerEvents="none">{field}</View>
+        </CustomInkWell>
+      )}
       {isSuccess ? (
         <Text style={[text.bodyMedium, { color: green, marginTop: scale.h(6) }]} maxFontSizeMultiplier={maxTextScale} testID="promocode-success">
           {s.promocodeSubmitSusses}
