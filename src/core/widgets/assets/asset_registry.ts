@@ -1,7 +1,9 @@
 import type { AssetPicture } from './asset_picture';
 import { basketIcons } from './basket_icons';
+import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
+import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
 
 /**
@@ -10,10 +12,12 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
   ...basketIcons,
   ...searchProductIcons,
+  ...catalogIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
