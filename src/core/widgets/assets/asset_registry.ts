@@ -1,5 +1,6 @@
 import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
+import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
@@ -17,6 +18,7 @@ const registry: Record<string, AssetPicture> = {
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
+  ...basketIcons,
   ...searchProductIcons,
   ...catalogIcons,
   ...pharmacyIcons,
