@@ -55,6 +55,8 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
   const [unreadCount, setUnreadCount] = useState(() => intOf(argument));
   const [filterId, setFilterId] = useState<string | undefined>(undefined);
   const paging = useRef({ page: 1, pageCount: 1 });
+  // The page asked for last, as render reads it (the ref serves the scroll handler).
+  const [page, setPage] = useState(1);
   const styles = useScaledStyles(base);
 
   useEffect(() => {
@@ -87,6 +89,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
       const next = id === allFilterId ? undefined : id;
       setFilterId(next);
       paging.current.page = 1;
+      setPage(1);
       bloc.add(new FetchEvent(1, pageSize, next));
     },
     [bloc],
@@ -112,6 +115,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
       if (!atEnd || paging.current.page >= paging.current.pageCount) return;
       if (bloc.state instanceof NotificationsProcessed) return;
       paging.current.page += 1;
+      setPage(paging.current.page);
       bloc.add(new FetchEvent(paging.current.page, pageSize, filterId));
     },
     [bloc, filterId],
@@ -139,7 +143,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
 
   const notifications = state.pageState.data.notifications;
   // A later page keeps the list on screen: the skeleton is for the first page only.
-  const laterPage = paging.current.page > 1 && notifications.length > 0;
+  const laterPage = page > 1 && notifications.length > 0;
   let body;
   if (state instanceof NotificationsProcessed && !laterPage) {
     body = <NotificationsSkeleton />;

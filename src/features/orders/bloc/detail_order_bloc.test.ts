@@ -6,7 +6,7 @@ import { Order } from '../../../data/models/orders/order';
 import { DetailOrderBloc } from './detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from './detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from './detail_order_state';
-import { ordersWorld, type OrdersWorld, stateWhere } from './orders_test_world';
+import { ordersWorld, type OrdersWorld, stateWhere } from '../../../testing/orders_world';
 
 withFixtureBackend();
 

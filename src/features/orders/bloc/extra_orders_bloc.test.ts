@@ -6,7 +6,7 @@ import { SelectedFilter } from '../logic/selected_filter';
 import { ExtraOrdersBloc } from './extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from './extra_orders_event';
 import { ExtraOrdersError, type ExtraOrdersState, ExtraOrdersUp } from './extra_orders_state';
-import { ordersWorld, type OrdersWorld, stateWhere } from './orders_test_world';
+import { ordersWorld, type OrdersWorld, stateWhere } from '../../../testing/orders_world';
 
 withFixtureBackend();
 

@@ -1,13 +1,13 @@
 // Test support for the order holders: the real repositories over the fixture back-end.
 import { filter, firstValueFrom } from 'rxjs';
 
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { Bloc } from '../../../platform/bloc';
-import { noRoutes } from '../../../testing/no_routes';
+import { UserInfoSingleton } from '../domain/datasource/user_info_singleton';
+import { createTestAccountServices, type TestAccountServices } from './test_account_services';
+import { basketWorld, type BasketWorld } from './basket_world';
+import { MainRepository } from '../domain/repositories/main_repository';
+import { ProfileRepository } from '../domain/repositories/profile_repository';
+import type { Bloc } from '../platform/bloc';
+import { noRoutes } from './no_routes';
 
 export interface OrdersWorld extends BasketWorld {
   profile: ProfileRepository;
