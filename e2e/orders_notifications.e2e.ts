@@ -69,7 +69,7 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('order-card-70014').click();
   await page.getByTestId('detail-order-page').waitFor();
-  await page.getByText('№2406-3381').waitFor();
+  await page.getByRole('heading', { name: '№2406-3381' }).waitFor();
   await page.getByText('Построить маршрут').waitFor();
   await page.getByTestId('order-totals').waitFor();
   await page.getByText('Способ оплаты').waitFor();
@@ -88,7 +88,8 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
   await page.getByTestId('cancel-reason-cancelOrderHighPrice').click();
   await screenshot(page, 'orders-cancel-reasons');
   await page.getByTestId('cancel-order-confirm').click();
-  await page.getByText('Отменен').first().waitFor();
+  // The page beneath (the list) is still mounted: look at what is shown.
+  await page.locator(':text-is("Отменен"):visible').first().waitFor();
   await screenshot(page, 'orders-cancelled');
   assert.equal(await page.getByTestId('cancel-order-button').count(), 0);
   assert.deepEqual(errors, []);
@@ -122,7 +123,7 @@ test('notifications: chips switched quickly end on the last one; an order notifi
   await page.getByTestId('notifications-filter-order').click();
   await page.getByTestId('notification-9014').click();
   await page.getByTestId('detail-order-page').waitFor();
-  await page.getByText('№2406-3381').waitFor();
+  await page.getByRole('heading', { name: '№2406-3381' }).waitFor();
   await screenshot(page, 'notifications-open-order');
   assert.deepEqual(errors, []);
 });
