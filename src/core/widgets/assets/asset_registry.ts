@@ -1,4 +1,6 @@
+import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
+import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
@@ -12,9 +14,11 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...accountIcons,
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
+  ...basketIcons,
   ...searchProductIcons,
   ...catalogIcons,
   ...pharmacyIcons,
