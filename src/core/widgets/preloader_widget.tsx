@@ -102,6 +102,7 @@ export function PreloaderWidget({ children, onRefresh, testID = 'preloader' }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // No text selection under the finger or mouse: in the browser a selection would end the pull.
+  frame: { flex: 1, userSelect: 'none' },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

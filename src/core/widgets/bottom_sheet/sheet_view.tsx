@@ -126,7 +126,8 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // No text selection: in the browser a selection would end the drag.
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden', userSelect: 'none' },
   simple: { backgroundColor: '#FFFFFF', flexDirection: 'column' },
   handle: { alignItems: 'center' },
   stretch: { flex: 1, alignSelf: 'stretch' },
