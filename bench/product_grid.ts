@@ -6,7 +6,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
 
 interface BenchWindow {
-  __tavo?: { push(name: string): Promise<unknown> };
+  __tavo?: { push(name: string): Promise<unknown>; location(): string };
   __gridBench?: { renders: Record<string, number>; resetRenders(): void; addToBasket(id: string): void };
 }
 
@@ -28,6 +28,8 @@ export async function productGridBench(): Promise<void> {
     const page = await (await browser.newContext({ viewport: { width: 360, height: SCREEN_HEIGHT }, deviceScaleFactor: 2 })).newPage();
     await page.goto(baseUrl);
     await page.waitForFunction(() => (window as BenchWindow).__tavo !== undefined);
+    // The splash replaces the whole stack when it leaves, so the bench opens after that.
+    await page.waitForFunction(() => !['', '/splash'].includes((window as BenchWindow).__tavo?.location() ?? ''));
     await page.evaluate(() => void (window as BenchWindow).__tavo?.push('productGridBench'));
     await page.waitForSelector('[data-testid="product-card-100000"]');
 

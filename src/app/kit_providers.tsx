@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { KitNavigatorProvider, type KitNavigator } from '../core/widgets/kit_navigator';
+import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../core/widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import type { RouteImpl } from '../domain/router/route_impl';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
@@ -9,10 +9,8 @@ import { useBloc } from '../platform/bloc';
 /** What the product kit reads above every page: the app-wide cart state and the router. */
 export function KitProviders({ routeImpl, children }: { routeImpl: RouteImpl; children?: ReactNode }): ReactElement {
   const cart = useBloc(AppCartBloc);
-  const navigator = useMemo<KitNavigator>(
-    () => ({ push: (route, argument) => routeImpl.push(route, argument), pop: (result) => routeImpl.pop(result) }),
-    [routeImpl],
-  );
+  // "pop" closes the top open sheet first, as popping a modal route would.
+  const navigator = useMemo<KitNavigator>(() => kitNavigatorOver(routeImpl), [routeImpl]);
   return (
     <ProductCartProvider value={cart}>
       <KitNavigatorProvider value={navigator}>{children}</KitNavigatorProvider>

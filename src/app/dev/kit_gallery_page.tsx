@@ -8,6 +8,7 @@ import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { ButtonsSection } from './kit_gallery/buttons_section';
 import { FieldsSection } from './kit_gallery/fields_section';
 import { LoadingSection } from './kit_gallery/loading_section';
+import { ProductKitSection } from './kit_gallery/product_kit_section';
 import { SelectionSection } from './kit_gallery/selection_section';
 import { SheetsSection } from './kit_gallery/sheets_section';
 
@@ -19,6 +20,7 @@ const tabs = [
   { name: 'Выбор', render: () => <SelectionSection /> },
   { name: 'Загрузка', render: () => <LoadingSection /> },
   { name: 'Листы', render: (openWebView: OpenWebView) => <SheetsSection onOpenWebView={openWebView} /> },
+  { name: 'Товары', render: () => <ProductKitSection /> },
 ] as const;
 
 /** Every kit component in each of its states; a development page only. */

@@ -4,10 +4,21 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { memo, type ComponentType, type ReactElement } from 'react';
 
 import type { RouteParams } from '../../domain/router/route_params';
-import { branchRoutes, branches, KIT_GALLERY, NOT_FOUND, rootRoutes, SHELL } from '../../domain/router/route_places';
+import {
+  branchRoutes,
+  branches,
+  KIT_GALLERY,
+  NOT_FOUND,
+  PRODUCT_GRID_BENCH,
+  PRODUCT_KIT_GALLERY,
+  rootRoutes,
+  SHELL,
+} from '../../domain/router/route_places';
 import { Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { KitGalleryPage } from '../dev/kit_gallery_page';
+import { ProductGridBenchPage } from '../dev/product_grid_bench_page';
+import { ProductKitGalleryPage } from '../dev/product_kit_gallery_page';
 import { HomeNavBar, HomeNavBarScope } from '../shell/home_nav_bar';
 import { NotFoundPage } from './not_found_page';
 import { pageFor } from './route_table';
@@ -89,6 +100,8 @@ export function AppRouter({ devRoutes = false }: { devRoutes?: boolean }): React
       <Root.Screen name={SHELL} component={Shell} />
       <Root.Screen name={NOT_FOUND} component={NotFoundPage} />
       {devRoutes ? <Root.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
+      {devRoutes ? <Root.Screen name={PRODUCT_KIT_GALLERY} component={ProductKitGalleryPage} /> : null}
+      {devRoutes ? <Root.Screen name={PRODUCT_GRID_BENCH} component={ProductGridBenchPage} /> : null}
     </Root.Navigator>
   );
 }

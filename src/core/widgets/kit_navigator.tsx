@@ -1,10 +1,12 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { RouteName } from '../../domain/router/route_names';
+import { sheetStore } from './bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
 export interface KitNavigator {
-  push(route: RouteName | typeof firstAdditionPharmacyRoute, argument?: unknown): Promise<unknown>;
+  /** A route name of the route table (or the first-addition chooser). */
+  push(route: RouteName | string, argument?: unknown): Promise<unknown>;
   /** Pops the top page of the nearest navigator; inside a sheet, closes that sheet. */
   pop(result?: unknown): void;
 }
@@ -27,3 +29,24 @@ export function useKitNavigator(): KitNavigator {
  * reaches; its extra is the list of one `ProductWithCount`.
  */
 export const firstAdditionPharmacyRoute = 'firstAdditionPharmacySelect';
+
+/** What the kit needs of the app's navigation facade. */
+export interface KitRouter {
+  push(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+}
+
+/**
+ * The kit's navigator over the app's router. Sheets are modal layers above the pages, so "pop"
+ * closes the top open sheet first, as popping a modal route would.
+ */
+export function kitNavigatorOver(router: KitRouter): KitNavigator {
+  return {
+    push: (route, argument) => router.push(route, argument),
+    pop: (result) => {
+      const sheet = sheetStore.topOpen();
+      if (sheet !== undefined) sheetStore.close(sheet.id, result);
+      else router.pop(result);
+    },
+  };
+}

@@ -113,7 +113,8 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  addressText: { flexShrink: 1 },
+  // The theme's negative letter spacing would clip the last glyph of a one-line text.
+  addressText: { flexShrink: 1, paddingRight: 1 },
   bellPart: { alignItems: 'flex-end' },
   badge: { position: 'absolute', backgroundColor: kitRed, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF', fontWeight: '500' },

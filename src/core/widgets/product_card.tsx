@@ -207,7 +207,7 @@ export const ProductCard = memo(ProductCardView, (a, b) => {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderColor: kitDividerGrey, alignSelf: 'stretch' },
+  card: { flexGrow: 1, backgroundColor: '#FFFFFF', borderColor: kitDividerGrey, alignSelf: 'stretch' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   image: { alignItems: 'center' },
   producer: { color: kitGrey },

@@ -39,7 +39,10 @@ export const NOT_FOUND = 'notFound';
 
 /** Development-only whole-screen routes, registered only when the build turns them on. */
 export const KIT_GALLERY = 'kitGallery';
-export const devRootRoutes: readonly string[] = [KIT_GALLERY];
+/** The product kit's paged grid over the fixture back-end, and its bench over 1,000 products. */
+export const PRODUCT_KIT_GALLERY = 'productKitGallery';
+export const PRODUCT_GRID_BENCH = 'productGridBench';
+export const devRootRoutes: readonly string[] = [KIT_GALLERY, PRODUCT_KIT_GALLERY, PRODUCT_GRID_BENCH];
 
 /** Routes that a location from outside (a web link, an address) may open. */
 export const linkRoutes: ReadonlySet<string> = new Set<string>([

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+interface ScenarioWindow {
+  __tavo?: {
+    push(name: string, args?: unknown): Promise<unknown>;
+    location(): string;
+    storeRegion(json: object): Promise<boolean>;
+  };
+}
+
+/** Product ids of one page of the gallery's category, as the fixture back-end lists them. */
+async function pageIds(page: Page, pageNumber: number): Promise<string[]> {
+  return page.evaluate(async (n) => {
+    const res = await fetch('/api/pda/catalog/products/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify({ category_id: '1', sort: '', page: String(n) }),
+    });
+    const body = (await res.json()) as { data: { products: { product_id: string }[] } };
+    return body.data.products.map((p) => p.product_id);
+  }, pageNumber);
+}
+
+async function openProductGrid(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
+  // The splash replaces the whole stack when it leaves, so the gallery opens after that.
+  await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
+    timeout: 30_000,
+  });
+  // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
+  await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
+  await page.evaluate(() => void (window as ScenarioWindow).__tavo?.push('productKitGallery'));
+  await page.getByText('Витрина товаров').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+test('the product grid: adding, the first-add sheet once, the basket button, the next page', async () => {
+  const { page, errors } = await openProductGrid();
+  const [first, second] = await pageIds(page, 1);
+  const nextPage = await pageIds(page, 2);
+  assert.ok(nextPage.length > 0, 'the category has a second page');
+
+  // Two columns of real products.
+  const firstCard = page.getByTestId(`product-card-${first}`);
+  await firstCard.waitFor();
+  const secondBox = await page.getByTestId(`product-card-${second}`).boundingBox();
+  const firstBox = await firstCard.boundingBox();
+  assert.ok(firstBox && secondBox && secondBox.x > firstBox.x && Math.abs(secondBox.y - firstBox.y) < 1, 'side by side');
+  assert.equal(await page.getByTestId('bottom-cart-button').count(), 0, 'no basket button for an empty basket');
+  await screenshot(page, 'product_kit-grid');
+
+  // The first addition opens the sheet, and the card's button turns into the counter.
+  await page.getByTestId(`card-add-${first}`).click();
+  await page.getByText('Товар добавлен в корзину').waitFor();
+  await page.getByTestId('first-add-counter-count').filter({ hasText: '1 шт' }).waitFor();
+  await screenshot(page, 'product_kit-first-add-sheet');
+  await page.getByTestId('first-add-sheet-close').click();
+  await page.getByText('Товар добавлен в корзину').waitFor({ state: 'detached' });
+  await page.getByTestId(`card-counter-${first}-count`).filter({ hasText: '1 шт' }).waitFor();
+
+  // The basket button appears with the count and the total.
+  const bar = page.getByTestId('bottom-cart-button');
+  await bar.waitFor();
+  assert.equal((await page.getByTestId('bottom-cart-count').textContent())?.trim(), '1');
+  assert.match((await page.getByTestId('bottom-cart-total').textContent()) ?? '', /\d\s?₽$/);
+
+  // Later additions show no sheet.
+  await page.getByTestId(`card-add-${second}`).click();
+  await page.getByTestId(`card-counter-${second}-count`).filter({ hasText: '1 шт' }).waitFor();
+  await page.getByTestId('bottom-cart-count').filter({ hasText: '2' }).waitFor();
+  assert.equal(await page.getByText('Товар добавлен в корзину').count(), 0, 'the sheet is shown once');
+  await page.getByTestId(`card-counter-${first}-plus`).click();
+  await page.getByTestId(`card-counter-${first}-count`).filter({ hasText: '2 шт' }).waitFor();
+  await page.getByTestId('bottom-cart-count').filter({ hasText: '3' }).waitFor();
+  await screenshot(page, 'product_kit-in-basket');
+
+  // Scrolling to the end of the grid loads the next page.
+  const nextCard = page.getByTestId(`product-card-${nextPage[0]}`);
+  assert.equal(await nextCard.count(), 0);
+  await page.getByTestId('paginated-grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await nextCard.waitFor();
+  await screenshot(page, 'product_kit-next-page');
+  assert.deepEqual(errors, []);
+});

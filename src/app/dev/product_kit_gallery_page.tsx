@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { useLocator, type ServiceLocator } from '../../platform/locator';
+import type { Product } from '../../data/models/common/product';
+import { ProductData } from '../../data/models/common/product_data';
+import { ProductsReq } from '../../data/models/catalog/products_req';
+import { AuthBloc } from '../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
+import { CatalogRepository } from '../../domain/repositories/catalog_repository';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { AppCartBloc } from '../../features/basket/bloc/app_cart_bloc';
+import {
+  AppCartAddProduct,
+  AppCartDecrement,
+  AppCartDecrementProduct,
+  AppCartIncrement,
+  AppCartIncrementProduct,
+} from '../../features/basket/bloc/app_cart_event';
+import { BottomCartButton } from '../../core/widgets/bottom_cart_button';
+import { CustomScaffold } from '../../core/widgets/custom_scaffold';
+import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
+import { PharmacyPush } from '../../core/widgets/pharmacy_push';
+import { PharmacySelectBottomSheet } from '../../core/widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../core/widgets/product_card_cell';
+import { useScreenScale } from '../../core/widgets/screen_scale';
+
+/** The category whose products the gallery pages through: the whole medicines tree. */
+const GALLERY_CATEGORY = '1';
+
+interface GalleryPageAnswer {
+  products: readonly Product[];
+  total: number;
+  failed: boolean;
+}
+
+/** One page of the gallery's category for the stored region and pharmacy; a failure ends the paging. */
+async function fetchGalleryPage(locator: ServiceLocator, page: number): Promise<GalleryPageAnswer> {
+  try {
+    const storage = locator.get(StorageRepository);
+    const [region, pharmacy] = await Promise.all([storage.getRegion(), storage.getPharmacy()]);
+    const answer = await locator.get(CatalogRepository).getProducts(
+      new ProductsReq({
+        categoryId: GALLERY_CATEGORY,
+        page: String(page),
+        regionId: region.regionId || undefined,
+        pharmacyId: pharmacy.pharmacyId || undefined,
+      }),
+    );
+    const data = answer?.data;
+    return { products: data?.products ?? [], total: data?.productsCount ?? 0, failed: data === undefined };
+  } catch {
+    return { products: [], total: 0, failed: true };
+  }
+}
+
+interface GridPage {
+  products: readonly Product[];
+  page: number;
+  isLast: boolean;
+  isLoading: boolean;
+}
+
+/**
+ * The product kit over the fixture back-end: a paged grid of real products, their basket
+ * controls through the app-wide cart state, the first-add sheet once, the basket button.
+ */
+export function ProductKitGalleryPage() {
+  const locator = useLocator();
+  const cart = useBloc(AppCartBloc);
+  const auth = useBloc(AuthBloc);
+  const isAuthorized = useBlocState(auth, (state) => state instanceof AuthAuthorizedState);
+  const scale = useScreenScale();
+  const [grid, setGrid] = useState<GridPage>({ products: [], page: 0, isLast: false, isLoading: true });
+  const sheetShown = useRef(false);
+  const loading = useRef(false);
+
+  const applyPage = useCallback((page: number, answer: GalleryPageAnswer) => {
+    loading.current = false;
+    setGrid((g) => {
+      const products = [...g.products, ...answer.products];
+      return { products, page, isLoading: false, isLast: answer.failed || products.length >= answer.total };
+    });
+  }, []);
+
+  useEffect(() => {
+    loading.current = true;
+    void fetchGalleryPage(locator, 1).then((answer) => applyPage(1, answer));
+  }, [locator, applyPage]);
+
+  const onLoadMore = useCallback(() => {
+    if (loading.current) return;
+    loading.current = true;
+    const next = grid.page + 1;
+    setGrid((g) => ({ ...g, isLoading: true }));
+    void fetchGalleryPage(locator, next).then((answer) => applyPage(next, answer));
+  }, [locator, applyPage, grid.page]);
+
+  const onAdd = useCallback(
+    (product: Product) => {
+      cart.add(new AppCartAddProduct(product));
+      const data = ProductData.fromProduct(product);
+      const sheet = new PharmacySelectBottomSheet({
+        product: data,
+        onDecrement: (p) => cart.add(new AppCartDecrement(p, false)),
+        onIncrement: (p) => cart.add(new AppCartIncrement(p, false)),
+        sheetShown: sheetShown.current,
+        closeParentSheet: false,
+        holdOpen: true,
+      });
+      void sheet.show().then(() => {
+        sheetShown.current = true;
+      });
+    },
+    [cart],
+  );
+  const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
+  const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
+
+  const { products } = grid;
+  const itemBuilder = useCallback(
+    (index: number) => (
+      <ProductCardCell
+        products={products}
+        index={index}
+        isGrid
+        popOnOpen={false}
+        cardWidth={scale.screenWidth / 2}
+        analyticsSource="catalog"
+        onAdd={onAdd}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />
+    ),
+    [products, scale.screenWidth, onAdd, onIncrement, onDecrement],
+  );
+
+  return (
+    <CustomScaffold title="Витрина товаров" testID="product-kit-gallery">
+      <View style={styles.body}>
+        <PharmacyPush isAuthorized={isAuthorized} />
+        <PaginatedGrid
+          isLast={grid.isLast}
+          isLoading={grid.isLoading}
+          onLoadMore={onLoadMore}
+          itemBuilder={itemBuilder}
+          itemCount={products.length}
+        />
+        <BottomCartButton />
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Promo } from '../../data/models/promo/promo';
+import { useS } from '../../generated/l10n/use_s';
+import { ButtonType } from '../enums/button_type';
+import { useTextTheme } from '../theme/theme_context';
+import { CustomButton } from './custom_button';
+import { useSheetRoute } from './custom_bottom_sheet';
+import { kitRed } from './kit_colors';
+import { maxTextScale, useScreenScale } from './screen_scale';
+
+/** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
+export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const route = useSheetRoute();
+  return (
+    <View style={{ rowGap: scale.w(8) }} testID="promo-detail-sheet">
+      <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+        {promo.organizationName}
+      </Text>
+      <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+        {promo.organizationEin}
+      </Text>
+      <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+        {promo.promoErid}
+      </Text>
+      <View style={styles.button}>
+        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={kitRed} onTap={() => route.close()} testID="promo-detail-close" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,119 @@
+import { delay, http, HttpResponse } from 'msw';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { Filter, FilterValue } from '../../../data/models/catalog/filter';
+import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { PromoReq } from '../../../data/models/promo/promo_req';
+import { PromoRepository } from '../../../domain/repositories/promo_repository';
+import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { maxPriceFilterId, minPriceFilterId, previewFilterReq } from '../logic/promo_filter_reqs';
+import { PromoDetailBloc } from './promo_detail_bloc';
+import { ApplyFilters, FetchEvent } from './promo_detail_event';
+import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed, type PromoDetailState } from './promo_detail_state';
+
+withFixtureBackend();
+
+let w: BasketWorld;
+let bloc: PromoDetailBloc;
+
+const request = (fields: Partial<{ regionId: string; pharmacyId: string; sort: string; page: string }> = {}) =>
+  new PromoReq({ regionId: '146', pharmacyId: '1001', sort: '', page: '1', pageSize: '10', filters: [], ...fields });
+
+beforeEach(async () => {
+  w = await basketWorld();
+  bloc = new PromoDetailBloc(new PromoRepository(w.t.net), w.storage);
+});
+afterEach(() => bloc.close());
+
+const until = (test: (s: PromoDetailState) => boolean) =>
+  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
+const data = (s: PromoDetailState) => s instanceof PromoDetailDataState && !s.pageState.loadingNextPage;
+const promoBodies = async () => {
+  await w.requests.settled();
+  return w.requests.seen.filter((r) => r.path === '/api/pda/promos/304/').map((r) => r.json as Record<string, unknown>);
+};
+
+describe('PromoDetailBloc paging', () => {
+  it('loads the first page, appends the next one without repeats', async () => {
+    bloc.add(new FetchEvent('304', request(), false));
+    const first = await until(data);
+    expect(first.pageState.detail.data.products).toHaveLength(10);
+    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    const second = await until((s) => data(s) && s.pageState.detail.data.products.length > 10);
+    expect(new Set(second.pageState.detail.data.products.map((p) => p.productId)).size).toBe(13);
+  });
+
+  it('without a chosen pharmacy the stored region still prices the page', async () => {
+    await w.storage.setPharmacy(new Pharmacy());
+    bloc.add(new FetchEvent('304', request({ regionId: '', pharmacyId: '' }), false));
+    await until(data);
+    expect((await promoBodies())[0].region_id).toBe('146');
+  });
+
+  it('a next page of the old sort that answers after a new sort is dropped', async () => {
+    bloc.add(new FetchEvent('304', request(), false));
+    await until(data);
+    backend.use(
+      http.post(`${API}/promos/:id/`, async ({ request: r }) => {
+        const body = (await r.clone().json()) as { page?: string };
+        if (body.page === '2') await delay(80);
+      }),
+    );
+    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    await until((s) => s.pageState.loadingNextPage);
+    bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
+    await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
+    await delay(120);
+    expect(bloc.state.pageState.detail.data.products).toHaveLength(10);
+    expect(bloc.state.pageState.request.sort).toBe('price_desc');
+  });
+
+  it('a failed first load or next page ends its loading look and reports the error', async () => {
+    backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    bloc.add(new FetchEvent('304', request(), false));
+    await until((s) => s instanceof PromoDetailErrorState);
+    bloc.add(new FetchEvent('304', request(), false));
+    await until(data);
+    backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    const failed = await until((s) => s instanceof PromoDetailErrorState && s.pageState.detail.data.products.length === 10);
+    expect(failed.pageState.loadingNextPage).toBe(false);
+  });
+});
+
+describe('PromoDetailBloc filters', () => {
+  it('applying the selection it already has does nothing; a new one reloads page 1 with it', async () => {
+    bloc.add(new FetchEvent('304', request({ sort: 'price_asc' }), false));
+    const loaded = await until(data);
+    const states: PromoDetailState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(new ApplyFilters(loaded.pageState.selectedFilterValues));
+    await delay(20);
+    expect(states).toEqual([]);
+
+    const listFilter = loaded.pageState.filters.find((f) => f.type === 'list' && f.values.length > 0);
+    if (!listFilter) throw new Error('the fixture promotion has no list filter');
+    const chosen = listFilter.copyWith({ selectedValues: [listFilter.values[0]] });
+    bloc.add(new ApplyFilters([chosen]));
+    await until((s) => s instanceof PromoDetailProcessed);
+    await until(data);
+    const bodies = await promoBodies();
+    expect(bodies[bodies.length - 1]).toMatchObject({
+      page: '1',
+      sort: 'price_asc',
+      region_id: '146',
+      filters: [{ filter_id: listFilter.filterId, values: [listFilter.values[0].value] }],
+    });
+  });
+});
+
+it('a preview keeps price bounds inside the page range', () => {
+  const field = (id: string, value: string) => new Filter(id, id, 'field', [new FilterValue(value)]);
+  const page = [field(minPriceFilterId, '100'), field(maxPriceFilterId, '2500')];
+  const chosen = (id: string, value: string) => new Filter(id, id, 'field', [], [new FilterValue(value)]);
+  expect(previewFilterReq(chosen(maxPriceFilterId, '50'), page).values).toEqual(['100']);
+  expect(previewFilterReq(chosen(minPriceFilterId, '9000'), page).values).toEqual(['2500']);
+  expect(previewFilterReq(chosen(minPriceFilterId, '300'), page).values).toEqual(['300']);
+  expect(previewFilterReq(new Filter(maxPriceFilterId, 'max', 'field'), page).values).toEqual(['2500']);
+});
