@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
+import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
-import { PlaceholderPage } from './placeholder_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
+import { CategoryPage } from '../../features/catalog/screens/category_page';
+
+// The native web view has no module under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Which page a route's element is.
 const pageType = (element: ReactElement) => element.type;
@@ -33,19 +37,20 @@ describe('route table', () => {
 
   it('hands the extra and the slug of a link to a catalogue page', () => {
     const page = RouteConstants.catalogRouter('category', undefined, 'https://site/catalog/a');
-    expect(page.type).toBe(PlaceholderPage);
-    expect(page.props).toMatchObject({ name: 'category', slug: 'https://site/catalog/a' });
+    expect(page.type).toBe(CategoryPage);
+    expect(page.props).toEqual({ extra: undefined, slug: 'https://site/catalog/a' });
   });
 
   it('drops an extra given to the promotion list', () => {
     expect(pageFor('promos', { id: '1' }, undefined).props).toMatchObject({ name: 'promos', extra: undefined });
   });
 
-  it('the web view gets an empty address when the extra has none', () => {
-    expect(pageFor('extraWebView', { title: 'О приложении' }, undefined).props).toMatchObject({
-      extra: { title: 'О приложении', url: '' },
-    });
-    expect(pageFor('extraWebView', undefined, undefined).props).toMatchObject({ extra: { url: '' } });
+  it.each([
+    [{ title: 'О приложении' }, { title: 'О приложении', url: '' }],
+    [undefined, { url: '' }],
+    [{ url: 'https://site/about', title: 7 }, { url: 'https://site/about' }],
+  ])('the web view reads title and address from %p', (extra, args) => {
+    expect(webViewArgs(extra)).toEqual(args);
   });
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {

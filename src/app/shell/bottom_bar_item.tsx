@@ -1,7 +1,10 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TabIcon } from './tab_icon';
+import { useTextTheme } from '../../core/theme/theme_context';
+import { CustomInkWell } from '../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../core/widgets/custom_svg_image_asset';
+import { maxTextScale, useScreenScale } from '../../core/widgets/screen_scale';
 
 export const ACTIVE_LABEL = '#F72636';
 export const INACTIVE_LABEL = '#898FAB';
@@ -27,33 +30,35 @@ export const BottomBarItem = memo(function BottomBarItem({
   testID,
   children,
 }: BottomBarItemProps): ReactElement {
-  const { width } = useWindowDimensions();
+  const scale = useScreenScale();
+  const textTheme = useTextTheme(scale.sp);
   return (
-    <Pressable
-      onPress={onTap}
-      disabled={onTap === undefined}
-      style={[styles.item, { width: width / 5 }]}
+    <CustomInkWell
+      onTap={onTap}
+      style={[styles.item, { width: scale.screenWidth / 5, paddingHorizontal: scale.w(4) }]}
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: onTap === undefined }}
+      accessibilityState={{ selected: active }}
     >
-      <View style={styles.gapTop} />
-      <TabIcon name={active ? iconActive : icon} />
-      <View style={styles.gapMid} />
+      <View style={{ height: scale.h(7) }} />
+      <CustomSvgImageAsset assetName={`assets/icons/${active ? iconActive : icon}`} width={24} height={24} fit="contain" />
+      <View style={{ height: scale.h(1) }} />
       {label !== '' ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          maxFontSizeMultiplier={maxTextScale}
+          style={[textTheme.labelSmall, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}
+        >
           {label}
         </Text>
       ) : null}
       {children}
-    </Pressable>
+    </CustomInkWell>
   );
 });
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 4, alignItems: 'center' },
-  gapTop: { height: 7 },
-  gapMid: { height: 1 },
-  label: { fontSize: 11, lineHeight: 16 },
+  item: { alignItems: 'center' },
 });

@@ -1,6 +1,8 @@
 import type { AssetPicture } from './asset_picture';
+import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { productKitIcons } from './product_kit_icons';
+import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
 
 /**
@@ -9,9 +11,11 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
   ...searchProductIcons,
+  ...catalogIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

@@ -75,7 +75,7 @@ it('lets only the latest of overlapping loads count', async () => {
   bloc.add(new CatalogInit(false));
   w.t.bus.next(GlobalEvents.authSuccess);
   const [first, second] = await held.arrived(2);
-  second.release();
+  void second.release();
   await loaded();
   await first.release('fail');
   expect(states.some((s) => s instanceof CatalogError)).toBe(false);
@@ -87,6 +87,6 @@ it('lets only the latest of overlapping loads count', async () => {
   const [, , third, fourth] = await held.arrived(4);
   await third.release();
   expect(bloc.state.pageState.onAwait).toBe(true);
-  fourth.release();
+  void fourth.release();
   await nextStateWhere(bloc, (s) => !s.pageState.onAwait);
 });

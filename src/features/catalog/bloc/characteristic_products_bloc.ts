@@ -76,6 +76,11 @@ export class CharacteristicProductsBloc extends FilterableGridBloc<
     this.on(SheetShown, (_event, emit) => this.sheetShown(emit));
   }
 
+  override add(event: CharacteristicProductsEvent): void {
+    if (event instanceof CharacteristicProductsChangedFilters) this.latestPreview = event.filters;
+    super.add(event);
+  }
+
   protected fetch(req: CharacteristicProductsReq): Promise<ProductsRes | undefined> {
     return this.catalogRepository.getCharacteristicProducts(req);
   }

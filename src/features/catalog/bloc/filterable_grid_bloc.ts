@@ -15,6 +15,9 @@ export abstract class FilterableGridBloc<
   R extends FilterablePage<R>,
   Q extends FilterableRequest<Q>,
 > extends ProductGridBloc<E, S, R, Q> {
+  /** The selection of the latest preview asked for; a preview of an older one reports nothing. */
+  protected latestPreview?: readonly Filter[];
+
   /** Reloads from page 1 with a selection that differs from the applied one; kept only once its list has come. */
   protected async applyFilters(filters: readonly Filter[], emit: Emitter<S>): Promise<void> {
     if (sameSelection(filters, this.record.selectedFilterValues)) return;
@@ -65,6 +68,8 @@ export abstract class FilterableGridBloc<
         page: '1',
       });
       const res = await this.fetch(req);
+      // The sheet is waiting for the newer choice; this count is not its count.
+      if (this.isOutdatedPreview(filters)) return;
       emit(
         this.up(
           this.record.copyWith({
@@ -77,10 +82,15 @@ export abstract class FilterableGridBloc<
         ),
       );
     } catch (error) {
+      if (this.isOutdatedPreview(filters)) return;
       emit(
         this.up(this.record.copyWith({ updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) })),
       );
       this.add(this.messageError(errorText(error)));
     }
+  }
+
+  private isOutdatedPreview(filters: readonly Filter[]): boolean {
+    return this.latestPreview !== undefined && this.latestPreview !== filters;
   }
 }

@@ -93,7 +93,7 @@ describe('loading and paging', () => {
     scrollToBottom();
     const [page2] = await held.arrived(1);
     expect(record().onLoadNextPage).toBe(true);
-    page2.release();
+    void page2.release();
     await stateWhere(bloc, (s) => s.pageState.productsData.products.length === 20);
     expect(held.requests).toHaveLength(1);
   });
@@ -117,7 +117,7 @@ describe('a failed next page', () => {
     await requests.take();
     const held = holdAnswers('post', PRODUCTS);
     scrollToBottom();
-    (await held.arrived(1))[0].release('fail');
+    void (await held.arrived(1))[0].release('fail');
     const failed = await stateWhere(bloc, (s) => s instanceof ListProductsError);
     expect(failed.pageState.onLoadNextPage).toBe(false);
     expect([bloc.page, bloc.hasMore]).toEqual([1, true]);
@@ -148,7 +148,7 @@ describe('sorting', () => {
     await open();
     const held = holdAnswers('post', PRODUCTS);
     bloc.add(new ListProductsSetSort(new Sort('price_desc', 'Сначала дороже')));
-    (await held.arrived(1))[0].release('fail');
+    void (await held.arrived(1))[0].release('fail');
     await stateWhere(bloc, (s) => s instanceof ListProductsError);
     held.stop();
     expect(record().selectedSort.sortId).toBe('popular');
@@ -165,9 +165,9 @@ describe('sorting', () => {
     const [page2] = await held.arrived(1);
     bloc.add(new ListProductsSetSort(new Sort('price_asc', 'Сначала дешевле')));
     const [, sorted] = await held.arrived(2);
-    sorted.release();
+    void sorted.release();
     await stateWhere(bloc, (s) => s.pageState.selectedSort.sortId === 'price_asc');
-    page2.release();
+    void page2.release();
     await idle();
     await requests.settled();
     expect(record().productsData.products).toHaveLength(10);
@@ -200,7 +200,7 @@ describe('filters', () => {
     await open();
     const held = holdAnswers('post', PRODUCTS);
     bloc.add(new ListProductsApplyFilters([choose('brand')]));
-    (await held.arrived(1))[0].release('fail');
+    void (await held.arrived(1))[0].release('fail');
     await stateWhere(bloc, (s) => s instanceof ListProductsError);
     held.stop();
     expect(record().selectedFilterValues).toEqual([]);
@@ -233,10 +233,10 @@ describe('filters', () => {
     for (const text of ['3', '30', '300']) bloc.add(new ListProductsChangedFilters([typed(text)]));
     const [first] = await held.arrived(1);
     bloc.add(new ListProductsChangedFilters([typed('3000')]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    first.release();
-    const [, last] = await held.arrived(2);
-    last.release();
+    const [, last] = await Promise.all([first.release(), held.arrived(2)]).then(() => held.requests);
+    // The first keystroke's count is not the sheet's: nothing is reported until the last one's.
+    expect(record().updateFilterInfo.status).toBe(UpdateFilterStatus.empty);
+    void last.release();
     const done = await stateWhere(
       bloc,
       (s) => s.pageState.updateFilterInfo.status === UpdateFilterStatus.loaded && held.requests.length === 2,
@@ -264,7 +264,7 @@ describe('filters', () => {
     await open();
     const held = holdAnswers('post', PRODUCTS);
     bloc.add(new ListProductsChangedFilters([choose('brand')]));
-    (await held.arrived(1))[0].release('fail');
+    void (await held.arrived(1))[0].release('fail');
     await stateWhere(bloc, (s) => s instanceof ListProductsError);
     const kinds = states.slice(-2).map((s) => [s.constructor.name, s.pageState.updateFilterInfo.status]);
     expect(kinds).toEqual([

@@ -53,6 +53,11 @@ export class ListProductsBloc extends FilterableGridBloc<
     this.on(ListProductsMsgErr, (event, emit) => this.msgErr(event.text, emit));
   }
 
+  override add(event: ListProductsEvent): void {
+    if (event instanceof ListProductsChangedFilters) this.latestPreview = event.filters;
+    super.add(event);
+  }
+
   protected fetch(req: ProductsReq): Promise<ProductsRes | undefined> {
     return this.catalogRepository.getProducts(req);
   }

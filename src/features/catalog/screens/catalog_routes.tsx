@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { TabNavigator } from '../../../domain/router/tab_navigator';
 import { useLocator } from '../../../platform/locator';
 
@@ -8,5 +9,10 @@ import { useLocator } from '../../../platform/locator';
 export function CatalogRoutes(): ReactElement {
   const locator = useLocator();
   const [route] = useState(() => locator.get(CatalogRepository).catalogRoute);
-  return <TabNavigator navigatorKey={route.navigatorKey} builder={route.builder} />;
+  // The system back never leaves the tab by itself; the tab shell decides.
+  return (
+    <CustomPopScope canPop={false}>
+      <TabNavigator navigatorKey={route.navigatorKey} builder={route.builder} />
+    </CustomPopScope>
+  );
 }

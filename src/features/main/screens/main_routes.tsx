@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 
 import { MainRepository } from '../../../domain/repositories/main_repository';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { TabNavigator } from '../../../domain/router/tab_navigator';
 import { useLocator } from '../../../platform/locator';
 
@@ -8,5 +9,10 @@ import { useLocator } from '../../../platform/locator';
 export function MainRoutes(): ReactElement {
   const locator = useLocator();
   const [mainRoute] = useState(() => locator.get(MainRepository).mainRoute);
-  return <TabNavigator navigatorKey={mainRoute.navigatorKey} builder={mainRoute.builder} />;
+  // The system back never leaves the tab by itself; the tab shell decides.
+  return (
+    <CustomPopScope canPop={false}>
+      <TabNavigator navigatorKey={mainRoute.navigatorKey} builder={mainRoute.builder} />
+    </CustomPopScope>
+  );
 }

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { baseUrl, openBrowser, screenshot } from './support/browser';
+
+type Bridge = {
+  push(name: string, args?: unknown): Promise<unknown>;
+  storeRegion(json: unknown): Promise<boolean>;
+  storePharmacy(json: unknown): Promise<boolean>;
+};
+
+const SITE = 'https://apteka.example.ru';
+const region = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
+const pharmacy = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A fresh phone context with a stored region and pharmacy, on the catalogue tab. */
+async function openCatalogue(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (process.env.E2E_TRACE) page.on('request', (r) => r.method() === 'POST' && console.log('POST', r.url(), r.postData()));
+  if (process.env.E2E_TRACE) page.on('console', (m) => m.type() !== 'debug' && console.log('console', m.text().slice(0, 200)));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (window as unknown as { __tavo?: Bridge }).__tavo !== undefined, undefined, { timeout: 30_000 });
+  await page.evaluate(
+    async ([r, p]) => {
+      const bridge = (window as unknown as { __tavo: Bridge }).__tavo;
+      await bridge.storeRegion(r);
+      await bridge.storePharmacy(p);
+    },
+    [region, pharmacy] as const,
+  );
+  await page.reload();
+  await page.getByTestId('tab-catalog').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-catalog').click();
+  await page.getByText('Акции', { exact: true }).waitFor();
+  return { page, errors };
+}
+
+const productsBody = (request: Request) =>
+  request.url().includes('/api/pda/catalog/products/') && request.method() === 'POST'
+    ? (request.postDataJSON() as { page: string; sort: string; filters?: unknown[] })
+    : undefined;
+
+async function cardPrices(page: Page): Promise<number[]> {
+  const texts = await page.locator('[data-testid^="card-price-"]').allInnerTexts();
+  return texts.map((t) => Number(t.replace(/[^0-9,]/g, '').replace(',', '.')));
+}
+
+test('catalogue tab, category page, product grid: sort, filters, paging and the basket', async () => {
+  const { page, errors } = await openCatalogue();
+  await page.getByText('Лекарства', { exact: true }).waitFor();
+  await page.getByText('Ортопедия', { exact: true }).waitFor();
+  await screenshot(page, 'catalogue-tab');
+
+  await page.getByTestId('catalog-category-2').click();
+  await page.getByText('Витамины для взрослых', { exact: true }).waitFor();
+  await screenshot(page, 'catalogue-category');
+
+  await page.getByTestId('category-child-21').click();
+  await page.getByTestId('grid-title').getByText('Витамины для взрослых').waitFor();
+  await page.getByText('25 товаров').waitFor();
+  await page.locator('[data-testid^="card-price-"]').first().waitFor();
+  await screenshot(page, 'catalogue-grid');
+
+  // Sort by price.
+  await page.getByTestId('sort-control').click();
+  await page.getByTestId('sort-discount').waitFor();
+  await screenshot(page, 'catalogue-sort-sheet');
+  const sorted = page.waitForRequest((r) => productsBody(r)?.sort === 'price_asc');
+  await page.getByTestId('sort-price_asc').click();
+  await sorted;
+  await page.getByTestId('sort-control').getByText('Сначала дешевле').waitFor();
+  await page.locator('[data-testid^="card-price-"]').first().waitFor();
+  const prices = await cardPrices(page);
+  assert.ok(prices.length >= 2);
+  assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+  await screenshot(page, 'catalogue-grid-sorted');
+
+  // Filters: a list value in its second-level sheet, a switch, a price range.
+  await page.getByTestId('filter-control').click();
+  await page.getByTestId('filters-sheet').waitFor();
+  await screenshot(page, 'catalogue-filter-sheet');
+  await page.getByTestId('list-filter-producer').click();
+  await page.getByTestId('second-level-filters').waitFor();
+  await page.getByTestId('second-level-value-30').click();
+  await screenshot(page, 'catalogue-filter-second-level');
+  await page.getByTestId('second-level-apply').click();
+  await page.getByTestId('chip-producer-30').waitFor();
+  await page.getByText(/^Показать \(\d+\)$/).waitFor();
+  await page.getByTestId('switch-filter-available_today').click();
+  await page.getByText(/^Показать \(\d+\)$/).waitFor();
+  const to = page.getByTestId('price-to');
+  await to.fill('');
+  await to.pressSequentially('700');
+  // The last keystroke's preview has come back once the title shows its count again.
+  await page.getByTestId('filters-title-count').waitFor();
+  const shown = await page.getByText(/^Показать \(\d+\)$/).innerText();
+  const count = Number(/\((\d+)\)/.exec(shown)?.[1]);
+  await screenshot(page, 'catalogue-filter-chosen');
+  const applied = page.waitForRequest((r) => (productsBody(r)?.filters?.length ?? 0) > 0 && productsBody(r)?.page === '1');
+  await page.getByTestId('filters-show').click();
+  await applied;
+  await page.getByTestId('filter-control-active').waitFor();
+  await page.getByText(count === 0 ? 'Сбросить фильтры' : `${count} товар`, { exact: false }).first().waitFor().catch(async (e: unknown) => {
+    await screenshot(page, 'catalogue-failure');
+    throw e;
+  });
+  await screenshot(page, 'catalogue-grid-filtered');
+
+  // Reset all.
+  await page.getByTestId('filter-control').click();
+  const cleared = page.waitForRequest((r) => Array.isArray(productsBody(r)?.filters) && productsBody(r)?.filters?.length === 0);
+  await page.getByTestId('filters-reset').click();
+  await cleared;
+  // A tap above the sheet closes it.
+  await page.mouse.click(180, 30);
+  await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
+  await page.getByText('25 товаров').waitFor();
+  await page.getByTestId('filter-control-active').waitFor({ state: 'detached' });
+
+  // Scrolling loads the next page.
+  const next = page.waitForRequest((r) => productsBody(r)?.page === '2');
+  await page.getByTestId('list-products-grid').hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 600);
+  await next;
+  await screenshot(page, 'catalogue-grid-next-page');
+
+  // An add shows the basket button.
+  await page.mouse.wheel(0, -6000);
+  await page.locator('[data-testid^="card-add-"]').first().click();
+  await page.getByTestId('bottom-cart-button').filter({ visible: true }).waitFor().catch(async (e: unknown) => {
+    await screenshot(page, 'catalogue-failure');
+    throw e;
+  });
+  await screenshot(page, 'catalogue-grid-basket');
+  assert.deepEqual(errors, []);
+});
+
+test('links of the web site open a category and a selection', async () => {
+  const { page, errors } = await openCatalogue();
+  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/vitaminy-i-bad/`);
+  await page.getByTestId('category-child-22').waitFor();
+  await screenshot(page, 'catalogue-link-category');
+
+  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/selection/zashchita-ot-prostudy/`);
+  await page.getByTestId('grid-title').getByText('Защита от простуды').waitFor();
+  await page.getByText('12 товаров').waitFor();
+  await page.getByTestId('sort-control').waitFor();
+  assert.equal(await page.getByTestId('filter-control').count(), 0);
+  await screenshot(page, 'catalogue-selection');
+
+  await page.evaluate(() => void (window as unknown as { __tavo: Bridge }).__tavo.push('characteristicProducts', { producerId: '30', producerName: 'Эвалар' }));
+  await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
+  await screenshot(page, 'catalogue-producer');
+  assert.deepEqual(errors, []);
+});

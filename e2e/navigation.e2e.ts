@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+  await resetFixture();
+});
+after(async () => {
+  await browser.close();
+});
+
+const greetings = /Доброй ночи!|Доброе утро!|Добрый день!|Добрый вечер!/;
+const moscow = { region_id: '1', name: 'Москва', capital: { name: 'Москва', city_id: '1' } };
+
+type Bridge = {
+  push(name: string, args?: unknown): Promise<unknown>;
+  matchedNames(): string[];
+  storeRegion(json: unknown): Promise<boolean>;
+};
+const bridge = (page: Page) => page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
+
+async function phone(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+/** A run whose customer chose a region before: the splash leads to the home tab. */
+async function withRegion(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await bridge(page);
+  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
+  await page.goto(`${baseUrl}/`);
+  await page.getByTestId('placeholder-mainTab').waitFor();
+}
+
+const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push(n as string, a), [name, args] as const);
+
+const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames());
+
+test('a cold start greets and reaches the region choice', async () => {
+  const { page, errors } = await phone();
+  await page.goto(baseUrl);
+  await page.getByText(greetings).waitFor();
+  await screenshot(page, 'navigation-splash');
+  await page.getByTestId('placeholder-regionSelect').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/regionSelect');
+  await screenshot(page, 'navigation-region-choice');
+  assert.deepEqual(errors, []);
+});
+
+test('with a stored region the start reaches the home tab', async () => {
+  const { page, errors } = await phone();
+  await withRegion(page);
+  assert.equal(new URL(page.url()).pathname, '/mainTab');
+  await page.getByRole('tab', { name: 'Главная' }).waitFor();
+  await screenshot(page, 'navigation-home');
+  assert.deepEqual(errors, []);
+});
+
+test('each tab keeps its stack; the back button pops within the tab and at a tab root goes home', async () => {
+  const { page, errors } = await phone();
+  await withRegion(page);
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await page.waitForURL(/\/catalogTab$/);
+  await push(page, 'listProducts', ['Обезболивающие']);
+  await page.getByTestId('placeholder-listProducts').waitFor();
+  await screenshot(page, 'navigation-catalog-stack');
+
+  await page.getByRole('tab', { name: 'Еще' }).click();
+  await page.getByTestId('placeholder-extraTab').waitFor();
+  await push(page, 'extraOrders');
+  await page.waitForURL(/\/extraOrders$/);
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  await page.waitForURL(/\/listProducts$/);
+  assert.deepEqual(await shown(page), ['catalogTab', 'listProducts']);
+  await screenshot(page, 'navigation-catalog-kept');
+
+  // A second tap on the current tab leaves its stack as it is.
+  await page.getByRole('tab', { name: 'Каталог' }).click();
+  assert.deepEqual(await shown(page), ['catalogTab', 'listProducts']);
+
+  await page.goBack();
+  await page.waitForURL(/\/catalogTab$/);
+  await page.goBack();
+  await page.waitForURL(/\/mainTab$/);
+  await screenshot(page, 'navigation-back-home');
+  // The "more" tab still holds its page.
+  await page.getByRole('tab', { name: 'Еще' }).click();
+  await page.waitForURL(/\/extraOrders$/);
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.waitForURL(/\/mainTab$/);
+  await page.goBack();
+  await page.getByText('Нажмите «Назад» еще раз для выхода').waitFor();
+  assert.equal(new URL(page.url()).origin, baseUrl);
+  await screenshot(page, 'navigation-exit-hint');
+  assert.deepEqual(errors, []);
+});
+
+test('a web link with a "catalog" segment opens the category route with its slug', async () => {
+  const { page, errors } = await phone();
+  const link = 'https://apteka.example.ru/catalog/obezbolivayushchie';
+  await page.goto(`${baseUrl}/${link}`);
+  await page.getByTestId('placeholder-category').waitFor();
+  await page.getByText(`slug: ${link}`).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/category');
+  assert.equal(new URL(page.url()).searchParams.get('slug'), link);
+  await screenshot(page, 'navigation-category-link');
+  assert.deepEqual(errors, []);
+});
+
+test('a "product" link opens the product route', async () => {
+  const { page, errors } = await phone();
+  const link = 'https://apteka.example.ru/catalog/pain/product/nurofen-200';
+  await page.goto(`${baseUrl}/${link}`);
+  await page.waitForURL(/\/product\?slug=/);
+  await bridge(page);
+  assert.deepEqual(await shown(page), ['product']);
+  assert.equal(new URL(page.url()).searchParams.get('slug'), link);
+  await page.getByRole('tab', { name: 'Каталог' }).waitFor();
+  await screenshot(page, 'navigation-product-link');
+  assert.deepEqual(errors, []);
+});
+
+test('an address of a screen that needs its extra starts with the splash; an unknown one is the not-found page', async () => {
+  const { page, errors } = await phone();
+  await page.goto(`${baseUrl}/extraCancelOrder`);
+  await page.getByTestId('placeholder-regionSelect').waitFor();
+  await page.goto(`${baseUrl}/no/such/page`);
+  await page.getByText('Page not found').waitFor();
+  await page.getByText('404').waitFor();
+  await screenshot(page, 'navigation-not-found');
+  assert.deepEqual(errors, []);
+});
+
+test('offline, the tab bar ignores taps', async () => {
+  const { page, errors } = await phone();
+  await withRegion(page);
+  // The browser reports no network from the first line the app runs.
+  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });" });
+  await page.reload();
+  await page.getByTestId('placeholder-mainTab').waitFor();
+  const catalog = page.getByRole('tab', { name: 'Каталог' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="tab-catalog"]')?.getAttribute('aria-disabled') === 'true');
+  await catalog.click({ force: true });
+  assert.equal(new URL(page.url()).pathname, '/mainTab');
+  await screenshot(page, 'navigation-offline');
+  assert.deepEqual(errors, []);
+});

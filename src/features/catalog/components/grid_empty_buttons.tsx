@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { CustomButton } from '../../../core/widgets/custom_button';
+
+/** The long red button of a grid's empty view. */
+export function RedLongButton({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }): ReactElement {
+  return (
+    <CustomButton
+      buttonType={ButtonType.long}
+      text={text}
+      color="#F72636"
+      textColor="#FFFFFF"
+      borderColor="#F72636"
+      onTap={onTap}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import type { Product } from '../../../data/models/common/product';
+import { ProductData } from '../../../data/models/common/product_data';
+import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { useBloc } from '../../../platform/bloc';
+
+export interface GridCartActions {
+  onAdd: (product: Product) => void;
+  onIncrement: (product: Product) => void;
+  onDecrement: (product: Product) => void;
+}
+
+/**
+ * The card actions of a product grid. Every basket change goes through the app-wide cart; an add
+ * is followed by the first-addition sheet (skipped once shown), after which the grid's holder is told.
+ */
+export function useGridCartActions(bottomSheetShown: boolean, onSheetShown: () => void): GridCartActions {
+  const cart = useBloc(AppCartBloc);
+  const latest = useRef({ bottomSheetShown, onSheetShown });
+  useLayoutEffect(() => {
+    latest.current = { bottomSheetShown, onSheetShown };
+  });
+  const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
+  const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
+  const onAdd = useCallback(
+    (product: Product) => {
+      cart.add(new AppCartAddProduct(product));
+      void new PharmacySelectBottomSheet({
+        product: ProductData.fromProduct(product),
+        onIncrement: () => cart.add(new AppCartIncrementProduct(product)),
+        onDecrement: () => cart.add(new AppCartDecrementProduct(product)),
+        sheetShown: latest.current.bottomSheetShown,
+        closeParentSheet: false,
+        holdOpen: true,
+      })
+        .show()
+        .finally(() => latest.current.onSheetShown());
+    },
+    [cart],
+  );
+  return { onAdd, onIncrement, onDecrement };
+}

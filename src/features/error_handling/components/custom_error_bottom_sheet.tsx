@@ -1,0 +1,79 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { SheetType } from '../../../core/enums/sheet_type';
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
+import { ErrorHandlingBloc, type ConnectionCheck } from '../bloc/error_handling_bloc';
+import { ErrorHandlingInitial } from '../bloc/error_handling_event';
+import { errorSheetText } from '../logic/error_text';
+
+const RED = '#F72636';
+
+function ErrorSheetContent({ message, profile }: { message?: string; profile: ConnectionCheck }): ReactElement {
+  const s = useS();
+  const scale = useScreenScale();
+  const textTheme = useTextTheme(scale.sp);
+  const route = useSheetRoute();
+  const [bloc] = useState(() => {
+    const created = new ErrorHandlingBloc(profile);
+    created.add(new ErrorHandlingInitial(message ?? ''));
+    return created;
+  });
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const noInternet = useBlocState(bloc, (state) => state.pageState.noInternet);
+  const text = errorSheetText(noInternet, message, s);
+  return (
+    <View style={{ paddingVertical: scale.h(14), alignItems: 'center' }} testID="error-sheet">
+      <CustomSvgImageAsset assetName="assets/images/err_img.png" height={134} fit="contain" />
+      <View style={{ height: scale.h(10) }} />
+      <Text
+        style={[textTheme.headlineMedium, { textAlign: 'center', marginHorizontal: scale.w(70) }]}
+        maxFontSizeMultiplier={maxTextScale}
+        testID="error-sheet-text"
+      >
+        {text}
+      </Text>
+      <View style={{ height: scale.h(24) }} />
+      <CustomButton
+        buttonType={ButtonType.long}
+        text={s.buttonClose}
+        textColor={RED}
+        onTap={() => route.close()}
+        testID="error-sheet-close"
+      />
+    </View>
+  );
+}
+
+/**
+ * The one error sheet of every screen: the no-internet text when the device is offline at that
+ * moment, otherwise the message given, otherwise the common error text.
+ */
+export class CustomErrorBottomSheet {
+  constructor(
+    private readonly options: { message?: string; locator?: ServiceLocator } = {},
+  ) {}
+
+  /** Opens the sheet above the tab shell; completes when it closes. */
+  show(): Promise<unknown> {
+    const profile = (this.options.locator ?? appLocator).get(ProfileRepository);
+    return new CustomBottomSheet({
+      child: <ErrorSheetContent message={this.options.message} profile={profile} />,
+      sheetType: SheetType.nestedLists,
+      heightFactor: 0.85,
+      useRootNavigator: true,
+      isDismissible: true,
+      isScrollControlled: true,
+      enableDrag: true,
+    }).show();
+  }
+}

@@ -1,0 +1,43 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+import { useTextTheme } from '../../../core/theme/theme_context';
+
+/** "Фильтры" with the number of chosen filters, or a spinner while a preview loads. */
+export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { count: number; loading: boolean }): ReactElement {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const size = scale.w(16);
+  const on = count >= 1;
+  return (
+    <View style={styles.row} testID="filters-title">
+      <Text style={text.headlineMedium} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        {s.filters}
+      </Text>
+      <View style={{ width: scale.w(8) }} />
+      {loading ? (
+        <View testID="filters-title-loading">
+          <CircularProgressIndicator size={16} strokeWidth={2} />
+        </View>
+      ) : (
+        <View
+          style={[styles.badge, { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? '#F72636' : '#F1F1F7' }]}
+          testID="filters-title-count"
+        >
+          <Text style={[text.labelMedium, { color: on ? '#FFFFFF' : '#A9AEC4' }]} maxFontSizeMultiplier={maxTextScale}>
+            {count}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center' },
+});
