@@ -34,7 +34,7 @@ async function pageIds(page: Page, pageNumber: number): Promise<string[]> {
   }, pageNumber);
 }
 
-async function openProductGrid(): Promise<{ page: Page; errors: string[] }> {
+async function openProductGrid(route = 'productKitGallery', title = 'Витрина товаров'): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -47,8 +47,8 @@ async function openProductGrid(): Promise<{ page: Page; errors: string[] }> {
   });
   // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
   await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
-  await page.evaluate(() => void (window as ScenarioWindow).__tavo?.push('productKitGallery'));
-  await page.getByText('Витрина товаров').waitFor({ timeout: 30_000 });
+  await page.evaluate((name) => void (window as ScenarioWindow).__tavo?.push(name), route);
+  await page.getByText(title).waitFor({ timeout: 30_000 });
   return { page, errors };
 }
 
@@ -98,5 +98,23 @@ test('the product grid: adding, the first-add sheet once, the basket button, the
   await page.getByTestId('paginated-grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
   await nextCard.waitFor();
   await screenshot(page, 'product_kit-next-page');
+  assert.deepEqual(errors, []);
+});
+
+test('the kit gallery: a collection of real products and its all-products sheet', async () => {
+  const { page, errors } = await openProductGrid('kitGallery', 'Витрина компонентов');
+  await page.getByRole('tab', { name: 'Товары' }).click();
+  await page.getByText('Популярные товары').waitFor();
+  const [first] = await pageIds(page, 1);
+  await page.getByTestId(`product-card-${first}`).first().waitFor();
+  await screenshot(page, 'product_kit-gallery');
+
+  await page.getByRole('button', { name: 'Все: Популярные товары' }).click();
+  await page.getByTestId('all-products-sheet').waitFor();
+  await page.getByTestId('all-products-grid').getByTestId(`card-add-${first}`).click();
+  await page.getByTestId('all-products-grid').getByTestId(`card-counter-${first}-count`).filter({ hasText: '1 шт' }).waitFor();
+  await screenshot(page, 'product_kit-all-products-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('all-products-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

@@ -29,7 +29,8 @@ export const BottomCartButton = memo(function BottomCartButton() {
   const [basket, setBasket] = useState<BasketData>(() => BasketData.empty());
 
   useEffect(() => {
-    const subscription = locator.get(BasketRepository).getBasketStream().subscribe(setBasket);
+    // A failing stream keeps the last basket shown rather than failing the screen.
+    const subscription = locator.get(BasketRepository).getBasketStream().subscribe({ next: setBasket, error: () => undefined });
     return () => subscription.unsubscribe();
   }, [locator]);
 
