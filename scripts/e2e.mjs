@@ -23,6 +23,8 @@ await ready;
 
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
+  // E2E_ONLY=orders,sign_in runs only the files whose names hold one of these words.
+  .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((word) => f.includes(word)))
   .sort()
   .map((f) => join('e2e', f));
 const run = spawnSync(

@@ -7,13 +7,15 @@ export interface CustomPopScopeProps {
   children?: ReactNode;
   /** Whether the system back may leave the page. */
   canPop?: boolean;
+  /** Called when the system back was held here, so the page can leave in its own way. */
+  onPopInvoked?: () => void;
 }
 
 /**
  * Decides whether the system back leaves the page. While the page is covered by another one
  * (a page pushed over it) it does not hold the back press, so the page on top can still go back.
  */
-export function CustomPopScope({ children, canPop = false }: CustomPopScopeProps) {
+export function CustomPopScope({ children, canPop = false, onPopInvoked }: CustomPopScopeProps) {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -27,7 +29,10 @@ export function CustomPopScope({ children, canPop = false }: CustomPopScopeProps
   }, [navigation]);
   useEffect(() => {
     if (canPop || !focused) return;
-    return onSystemBack(() => true);
-  }, [canPop, focused]);
+    return onSystemBack(() => {
+      onPopInvoked?.();
+      return true;
+    });
+  }, [canPop, focused, onPopInvoked]);
   return <>{children}</>;
 }

@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+export const agreementPath = '/mobile-info/polzovatelskoe-soglashenie/';
+export const personalDataPath = '/mobile-info/usloviya-obrabotki-personalnykh-dannykh/';
+
+export interface InfoPage {
+  title: string;
+  path: string;
+}
+
+/** The agreement paragraph with its two links. */
+export function AuthorizationDescriptionTextSpan({ onOpen }: { onOpen: (page: InfoPage) => void }) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  return (
+    <Text style={styles.text} maxFontSizeMultiplier={maxTextScale}>
+      {s.authorizationPageInfo_1}
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => onOpen({ title: s.privacyPolicy, path: agreementPath })}
+        testID="auth-agreement-link"
+      >
+        {s.authorizationPageInfo_2}
+      </Text>
+      {s.authorizationPageInfo_3}
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => onOpen({ title: s.personalDataAgree, path: personalDataPath })}
+        testID="auth-personal-data-link"
+      >
+        {s.authorizationPageInfo_4}
+      </Text>
+    </Text>
+  );
+}
+
+const base = StyleSheet.create({
+  text: { fontSize: 13, lineHeight: 17, color: '#8A94A6' },
+  link: { textDecorationLine: 'underline' },
+});

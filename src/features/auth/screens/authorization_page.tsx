@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { CustomWebView } from '../../../core/widgets/custom_web_view';
+import { FocusNode } from '../../../core/widgets/focus_node';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { AuthorizationBloc, authorizationScreen, phoneDigits } from '../bloc/authorization_bloc';
+import { AuthorizationAuth } from '../bloc/authorization_event';
+import { AuthorizationAuthSuccess, AuthorizationInitial, AuthorizationServerError, PageState } from '../bloc/authorization_state';
+import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
+import { infoPageUrl } from '../logic/info_page_url';
+import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
+import { InputCodeView } from './input_code_view';
+
+export interface AuthorizationPageProps {
+  /** The checkout form's back action; absent on the top-level route. */
+  onBack?: () => void;
+  isCheckout: boolean;
+  /** The checkout form: signed in, close the sign-in. */
+  onSignedIn?: () => void;
+}
+
+/** The phone step of signing in. */
+export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: AuthorizationPageProps) {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const [bloc] = useState(() => new AuthorizationBloc(locator.get(AuthRepository), new PageState(true)));
+  const [controller] = useState(() => new TextEditingController());
+  const [focusNode] = useState(() => new FocusNode());
+  const [ready, setReady] = useState(false);
+  const [webPage, setWebPage] = useState<InfoPage | undefined>(undefined);
+  // The checkout form keeps code entry above itself on its own navigator.
+  const [codeFor, setCodeFor] = useState<string | undefined>(undefined);
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const styles = useScaledStyles(base);
+
+  useEffect(() => {
+    const onText = () => {
+      const length = controller.text.length;
+      setReady((was) => (was ? length >= fullPhoneLength : length === fullPhoneLength));
+    };
+    controller.addListener(onText);
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof AuthorizationInitial) controller.setText(maskedPhone(state.pageState.phone));
+      else if (state instanceof AuthorizationServerError) void new CustomErrorBottomSheet().show();
+      else if (state instanceof AuthorizationAuthSuccess) {
+        focusNode.unfocus();
+        if (isCheckout) setCodeFor(controller.text);
+        else routes.pushAndReplace(Routes.inputCodePage, controller.text);
+      }
+    });
+    focusNode.requestFocus();
+    return () => {
+      controller.removeListener(onText);
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc, controller, focusNode, isCheckout, routes]);
+
+  const back = useCallback(() => {
+    if (onBack) onBack();
+    else if (routes.canPop()) routes.pop();
+  }, [onBack, routes]);
+
+  const support = () => {
+    void AppMetrikaService.appMetrikaEventClick('SupportButton', 'click_autorization_screen_support', authorizationScreen);
+    if (isCheckout) void routes.push(Routes.supportAuth);
+    else routes.go(SupportRoutesPath.supportTab);
+  };
+
+  const getCode = () => {
+    void AppMetrikaService.appMetrikaEventClick('Button', 'click_autorization_screen_get_code', authorizationScreen, {
+      firstArgsName: 'phone',
+      firstArgsValue: controller.text,
+    });
+    bloc.add(new AuthorizationAuth(phoneDigits(controller.text)));
+  };
+
+  if (webPage) return <CustomWebView url={infoPageUrl(webPage.path)} title={webPage.title} onBack={() => setWebPage(undefined)} />;
+  if (codeFor !== undefined) {
+    return (
+      <InputCodeView
+        phone={codeFor}
+        onSuccess={() => onSignedIn?.()}
+        onChangePhone={() => setCodeFor(undefined)}
+        onSupport={() => void routes.push(Routes.supportAuth)}
+      />
+    );
+  }
+
+  return (
+    <CustomScaffold title={s.authorizationPageTitle} onPopPressed={back} onAwait={page.onAwait} testID="authorization-page">
+      <View style={styles.body}>
+        <Text style={styles.heading} maxFontSizeMultiplier={maxTextScale}>
+          {isCheckout ? s.authorizationPageSelectPhoneOrder : s.authorizationPageSelectPhone}
+        </Text>
+        <CustomPhoneMaskTextFormField
+          controller={controller}
+          focusNode={focusNode}
+          labelText={s.authorizationPagePhone}
+          isError={page.errMsg !== ''}
+          errorText={page.errMsg}
+          testID="auth-phone"
+        />
+        <View style={styles.gap}>
+          <CustomButton
+            buttonType={ButtonType.long}
+            text={s.authorizationPageGetCode}
+            textColor={accentColor}
+            borderColor={accentColor}
+            onTap={ready ? getCode : undefined}
+            testID="auth-get-code"
+          />
+        </View>
+        <View style={styles.gap}>
+          <AuthorizationDescriptionTextSpan onOpen={setWebPage} />
+        </View>
+        <View style={styles.fill} />
+        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={accentColor} onTap={support} testID="auth-support" />
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const base = StyleSheet.create({
+  body: { flex: 1, padding: 14 },
+  heading: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor, marginBottom: 16 },
+  gap: { marginTop: 16 },
+  fill: { flex: 1 },
+});

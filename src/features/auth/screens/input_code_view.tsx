@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { smsCodeCapture } from '../../../platform/sms/sms_code_capture';
+import { authorizationScreen } from '../bloc/authorization_bloc';
+import { InputCodeBloc } from '../bloc/input_code_bloc';
+import { InputCodeGetNewCode, InputCodeSendCode } from '../bloc/input_code_event';
+import { InputCodeLoginSuccess, PageState } from '../bloc/input_code_state';
+import { codeFromSms } from '../logic/sms_code';
+
+export interface InputCodeViewProps {
+  phone: string;
+  /** Signed in: the screen closes as its opener needs. */
+  onSuccess: () => void;
+  /** Back arrow and "Изменить номер телефона". */
+  onChangePhone: () => void;
+  onSupport: () => void;
+}
+
+/** The code step: four boxes, the countdown or the resend link, the error under the boxes. */
+export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: InputCodeViewProps) {
+  const s = useS();
+  const locator = useLocator();
+  const [bloc] = useState(() => new InputCodeBloc(phone, locator.get(AuthRepository), new PageState()));
+  const [controller] = useState(() => new TextEditingController());
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const styles = useScaledStyles(base);
+
+  useEffect(() => {
+    const stopSms = smsCodeCapture.listen((text) => controller.setText(codeFromSms(text)));
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof InputCodeLoginSuccess) onSuccess();
+    });
+    return () => {
+      stopSms();
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc, controller, onSuccess]);
+
+  const support = () => {
+    void AppMetrikaService.appMetrikaEventClick('SupportButton', 'click_autorization_screen_support', authorizationScreen);
+    onSupport();
+  };
+
+  return (
+    <CustomScaffold title={s.inputCodePageTitle} onPopPressed={onChangePhone} onAwait={page.onAwait} resizeToAvoidBottomInset={false} testID="input-code-page">
+      <View style={styles.body}>
+        <Text style={styles.description} maxFontSizeMultiplier={maxTextScale}>
+          {s.inputCodePageDescription(page.phone)}
+        </Text>
+        <View style={styles.code}>
+          <CustomPinCodeTextField controller={controller} onCompleted={(code) => bloc.add(new InputCodeSendCode(code))} testID="input-code-field" />
+        </View>
+        {page.errMsg !== '' ? (
+          <Text style={styles.error} testID="input-code-error" maxFontSizeMultiplier={maxTextScale}>
+            {page.errMsg}
+          </Text>
+        ) : page.seconds === '0' ? (
+          <CustomInkWell onTap={() => bloc.add(new InputCodeGetNewCode())} testID="input-code-resend" accessibilityLabel={s.inputCodePageGetNewCode}>
+            <Text style={styles.resend} maxFontSizeMultiplier={maxTextScale}>
+              {s.inputCodePageGetNewCode}
+            </Text>
+          </CustomInkWell>
+        ) : (
+          <Text style={styles.countdown} testID="input-code-countdown" maxFontSizeMultiplier={maxTextScale}>
+            {`${s.inputCodePageNewCode} ${page.seconds} ${s.inputCodePageSeconds}`}
+          </Text>
+        )}
+        <View style={styles.button}>
+          <CustomButton buttonType={ButtonType.long} text={s.inputCodePageChangePhone} onTap={onChangePhone} testID="input-code-change-phone" />
+        </View>
+        <View style={styles.fill} />
+        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={accentColor} onTap={support} testID="input-code-support" />
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const base = StyleSheet.create({
+  body: { flex: 1, padding: 14 },
+  description: { fontSize: 15, lineHeight: 20, color: primaryColor },
+  code: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
+  error: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
+  resend: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
+  countdown: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center' },
+  button: { marginTop: 24 },
+  fill: { flex: 1 },
+});
