@@ -71,4 +71,7 @@ console.log(`JSON.parse:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS})`)
 console.log(`ProductsRes read:  ${readMs.toFixed(3)} ms (median of ${ROUNDS})`);
 console.log(`ratio read/parse:  ${ratio.toFixed(2)} (goal: at most 3)`);
 
-void import('./product_grid').then(({ productGridBench }) => productGridBench());
+void import('./product_grid')
+  .then(({ productGridBench }) => productGridBench())
+  .then(() => import('./cold_start'))
+  .then(({ coldStartBench }) => coldStartBench());

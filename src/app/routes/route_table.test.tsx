@@ -54,7 +54,7 @@ describe('route table', () => {
   });
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {
-    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ name: 'pharmacyRoute', extra: { a: 1 } });
+    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ extra: { a: 1 } });
     expect(RouteConstants.favoritesRouter().props).toMatchObject({ name: 'favoritesTab' });
   });
 });

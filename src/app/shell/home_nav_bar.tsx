@@ -10,6 +10,10 @@ import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
 import { BasketRepository } from '../../domain/repositories/basket_repository';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import { PromoRepository } from '../../domain/repositories/promo_repository';
+import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesPageBloc } from '../../features/favotiries/bloc/favorites_page_bloc';
+import { FavoritesInitEvent } from '../../features/favotiries/bloc/favorites_event';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { useS } from '../../generated/l10n/use_s';
@@ -38,6 +42,9 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
   const authBloc = useBloc(AuthBloc);
   const [navBarBloc] = useState(() => new HomeNavBarBloc());
   const [storage] = useState(() => locator.get(StorageRepository));
+  const [favoritesPageBloc] = useState(
+    () => new FavoritesPageBloc(locator.get(FavoritesDataSource), locator.get(PromoRepository), locator.get(StorageRepository)),
+  );
 
   useEffect(() => {
     locator
@@ -56,7 +63,13 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
     };
   }, [locator, routeImpl, authBloc, navBarBloc]);
 
-  useEffect(() => () => void navBarBloc.close(), [navBarBloc]);
+  useEffect(
+    () => () => {
+      void navBarBloc.close();
+      void favoritesPageBloc.close();
+    },
+    [navBarBloc, favoritesPageBloc],
+  );
 
   const createCheckRegion = useCallback(() => {
     const bloc = new CheckRegionBloc(storage, locator.get(MainRepository));
@@ -65,9 +78,11 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
   }, [storage, locator]);
 
   return (
-    <BlocProvider value={navBarBloc}>
-      <BlocProvider create={createCheckRegion} type={CheckRegionBloc}>
-        {children}
+    <BlocProvider value={favoritesPageBloc}>
+      <BlocProvider value={navBarBloc}>
+        <BlocProvider create={createCheckRegion} type={CheckRegionBloc}>
+          {children}
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -81,6 +96,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
   const scope = useContext(BlocScope);
   const authBloc = useBloc(AuthBloc);
   const navBarBloc = useBloc(HomeNavBarBloc);
+  const favoritesPageBloc = useBloc(FavoritesPageBloc);
   useBlocState(navBarBloc);
   const noInternet = useBlocState(authBloc, (auth) => auth.model.noInternet);
   useBlocState(authBloc, (auth) => auth.model.userProfile);
@@ -159,7 +175,13 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           })}
           testID="tab-catalog"
         />
-        <FavoriteBottomBarItem active={index === 2 && !promotion} onTap={tap(() => onTap(2))} />
+        <FavoriteBottomBarItem
+          active={index === 2 && !promotion}
+          onTap={tap(() => {
+            favoritesPageBloc.add(new FavoritesInitEvent(authBloc.state instanceof AuthAuthorizedState));
+            onTap(2);
+          })}
+        />
         <BottomBarItem
           icon="support.svg"
           iconActive="support_active.svg"

@@ -1,6 +1,7 @@
 import type { AssetPicture } from './asset_picture';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
+import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
 import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
@@ -16,6 +17,7 @@ const registry: Record<string, AssetPicture> = {
   ...productKitIcons,
   ...searchProductIcons,
   ...catalogIcons,
+  ...pharmacyIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

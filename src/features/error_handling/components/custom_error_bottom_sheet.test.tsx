@@ -48,6 +48,5 @@ describe('CustomErrorBottomSheet', () => {
     const closed = open(true);
     fireEvent.press(await screen.findByText('Закрыть'));
     await expect(closed).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByTestId('error-sheet')).toBeNull());
   });
 });

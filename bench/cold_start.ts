@@ -1,0 +1,131 @@
+// Cold start of the web build against a blank react-native-web page built alongside: the time
+// from navigation to the first screen drawn, and the gzip size of the JS each ships.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildWeb, startServer } from '../scripts/web.mjs';
+
+const RUNS = 7;
+const repo = resolve(__dirname, '..');
+
+const blankEntry = `import { createElement } from 'react';
+import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' } });
+
+function Blank() {
+  return createElement(View, { style: styles.root, testID: 'first-screen' }, createElement(Text, null, 'Пустая страница'));
+}
+
+registerRootComponent(Blank);
+`;
+
+/** Builds the blank page as its own tiny Expo project over this project's packages. */
+function buildBlank(): string {
+  const dir = join(tmpdir(), `pharmacy-blank-web-${process.pid}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank-web', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(join(dir, 'index.js'), blankEntry);
+  symlinkSync(join(repo, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error('blank web build failed');
+  return join(dir, 'dist');
+}
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const gzipBytes = (dist: string) => jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+
+// Notes the moment the first screen's element is drawn: the frame after it entered the page.
+const probe = (selector: string) => `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function firstScreenMs(browser: Browser, url: string, selector: string): Promise<number> {
+  const samples: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.addInitScript({ content: probe(selector) });
+    await page.goto(url);
+    await page.waitForFunction(() => typeof (window as { __firstScreenMs?: number }).__firstScreenMs === 'number');
+    samples.push(await page.evaluate(() => (window as unknown as { __firstScreenMs: number }).__firstScreenMs));
+    await context.close();
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+async function serve(root: string, port: number) {
+  process.env.WEB_ROOT = root;
+  const server = startServer(port, { quiet: true }) as { child: { kill(signal: string): void }; ready: Promise<unknown> };
+  delete process.env.WEB_ROOT;
+  await server.ready;
+  return server.child;
+}
+
+export async function coldStartBench(): Promise<void> {
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath) {
+    console.log('cold start: skipped (Chromium not found; apt-get install -y chromium)');
+    return;
+  }
+  // One port (the bench's own); the two builds are served one after the other.
+  const port = Number(process.env.PORT ?? 8095);
+  const url = `http://127.0.0.1:${port}/`;
+  const appDist = join(repo, 'dist');
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(appDist, 'index.html'))) buildWeb(`http://127.0.0.1:${port}`);
+  const blankDist = buildBlank();
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const measure = async (root: string, selector: string) => {
+      const server = await serve(root, port);
+      try {
+        // A warm-up run first, so the measured runs do not pay for starting the browser.
+        await firstScreenMs(browser, url, selector);
+        return await firstScreenMs(browser, url, selector);
+      } finally {
+        server.kill('SIGTERM');
+        await new Promise((done) => setTimeout(done, 300));
+      }
+    };
+    const blankMs = await measure(blankDist, '[data-testid="first-screen"]');
+    const appMs = await measure(appDist, '[data-testid="splash-page"]');
+    const appGzip = gzipBytes(appDist);
+    const blankGzip = gzipBytes(blankDist);
+    console.log(`cold start in headless Chromium, 360 x 690, median of ${RUNS} fresh contexts:`);
+    console.log(`  first screen drawn: app ${appMs.toFixed(0)} ms, blank react-native-web page ${blankMs.toFixed(0)} ms`);
+    console.log(`  ratio app/blank:    ${(appMs / blankMs).toFixed(2)} (goal: at most 1.5)`);
+    console.log(`  JS gzip: app ${(appGzip / 1024).toFixed(0)} KiB, blank ${(blankGzip / 1024).toFixed(0)} KiB`);
+    console.log(`  ratio app/blank:    ${(appGzip / blankGzip).toFixed(2)} (goal: at most 4)`);
+  } finally {
+    await browser.close();
+    rmSync(join(blankDist, '..'), { recursive: true, force: true });
+  }
+}
