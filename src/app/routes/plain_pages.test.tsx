@@ -1,7 +1,7 @@
 import { ProductWithCount } from '../../data/models/geo/sale_points';
 import { matchedNames, newRoute, popState, pushRoute } from '../../domain/router/nav_model';
 import { FIRST_ADDITION_PHARMACY_SELECT } from '../../domain/router/route_places';
-import { NotFoundPage } from './not_found_page';
+import { FirstAdditionPharmacySelect } from '../../features/choose_pharmacy/screens/first_addition_pharmacy_select';
 import { pageFor } from './route_table';
 
 // The native web view has no module under jest.
@@ -15,10 +15,10 @@ describe('the first-addition pharmacy chooser page', () => {
     expect(matchedNames(popState(next))).toEqual(['regionSelect']);
   });
 
-  it('has a page that gets the list of one product it was pushed with', () => {
+  it('shows the first-addition chooser with the list of one product it was pushed with', () => {
     const extra = [new ProductWithCount('5001', 2)];
     const page = pageFor(FIRST_ADDITION_PHARMACY_SELECT, extra, undefined);
-    expect(page.type).not.toBe(NotFoundPage);
+    expect(page.type).toBe(FirstAdditionPharmacySelect);
     expect(page.props).toMatchObject({ extra });
   });
 });
