@@ -124,7 +124,7 @@ test('"Выбрать аптеку" in the first-add sheet opens the first-addit
   const [first] = await pageIds(page, 1);
   await page.getByTestId(`card-add-${first}`).click();
   await page.getByText('Товар добавлен в корзину').waitFor();
-  await page.getByRole('button', { name: 'Выбрать аптеку' }).click();
+  await page.getByTestId('first-add-choose-pharmacy').click();
   await page.getByText('Товар добавлен в корзину').waitFor({ state: 'detached' });
   await page.getByText('Выберите аптеку').first().waitFor({ timeout: 15_000 });
   await screenshot(page, 'product_kit-first-addition-chooser');
