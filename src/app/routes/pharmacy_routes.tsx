@@ -12,4 +12,6 @@ export const pharmacyRoutes: RouteEntries = {
   [ExtraRoutesPath.extraRegionSelect]: placeholder,
   [ExtraRoutesPath.extraPharmacy]: ({ extra }) => <ExtraPharmacyPage extra={extra} />,
   [PharmacyRoutesPath.pharmacyRoute]: ({ extra }) => <ChoosePharmacyPage extra={extra} />,
+  // extra: {"mode": "basket" | "choosePharmacy" | "checkout", "showSaved": bool}; pops with the chosen Pharmacy.
+  [ExtraRoutesPath.pharmacyPicker]: placeholder,
 };

@@ -1,4 +1,5 @@
 import type { AssetPicture } from './asset_picture';
+import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
@@ -15,6 +16,7 @@ const registry: Record<string, AssetPicture> = {
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
+  ...basketIcons,
   ...searchProductIcons,
   ...catalogIcons,
   ...pharmacyIcons,
