@@ -1,3 +1,4 @@
+import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
 import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
@@ -13,6 +14,7 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...accountIcons,
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
