@@ -72,7 +72,7 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await page.waitForURL(/\/catalogTab$/);
   await push(page, 'listProducts', ['Обезболивающие']);
-  await page.getByTestId('placeholder-listProducts').waitFor();
+  await page.getByTestId('list-products-page').filter({ visible: true }).waitFor();
   await screenshot(page, 'navigation-catalog-stack');
 
   await page.getByRole('tab', { name: 'Еще' }).click();
@@ -108,10 +108,10 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
 
 test('a web link with a "catalog" segment opens the category route with its slug', async () => {
   const { page, errors } = await phone();
-  const link = 'https://apteka.example.ru/catalog/obezbolivayushchie';
+  // A category with children: the page stays and lists them (one without would give its product list).
+  const link = 'https://apteka.example.ru/catalog/vitaminy-i-bad';
   await page.goto(`${baseUrl}/${link}`);
-  await page.getByTestId('placeholder-category').waitFor();
-  await page.getByText(`slug: ${link}`).waitFor();
+  await page.getByTestId('category-child-21').waitFor();
   assert.equal(new URL(page.url()).pathname, '/category');
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
