@@ -35,7 +35,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByTestId('profile-card').click();
   await page.getByTestId('profile-page').waitFor();
   await page.getByText('Мой профиль').waitFor();
-  await page.getByTestId('profile-phone-text').getByText('+7 (916) 123-45-67').waitFor();
+  assert.equal(await page.getByTestId('profile-phone-text').textContent(), '+7 (916) 123-45-67');
   await screenshot(page, 'profile-form');
 
   const email = page.getByTestId('profile-email');
@@ -53,8 +53,15 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByText('Вы точно хотите выйти из аккаунта?').waitFor();
   await screenshot(page, 'profile-logout-sheet');
   await page.getByTestId('double-choose-confirm').click();
-  await page.getByTestId('profile-page').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames().join('/') === 'mainTab');
   await page.getByTestId('tab-home').waitFor();
   await screenshot(page, 'profile-signed-out');
+  // The "more" tab no longer holds the profile, and shows no profile card.
+  await page.getByTestId('tab-extra').click();
+  await page.getByTestId('extra-main-page').waitFor();
+  await page.getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
+  assert.equal(await page.getByTestId('profile-card').count(), 0);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames()), ['extraTab']);
+  await screenshot(page, 'profile-more-tab-signed-out');
   assert.deepEqual(errors, []);
 });

@@ -36,6 +36,7 @@ describe('e-mail check', () => {
 it.each([
   ['79161234567', '+7 (916) 123-45-67'],
   ['89161234567', '8(916) 123-45-67'],
+  ['+79161234567', '+7 (916) 123-45-67'],
   ['', ''],
 ])('phone %p is shown as %p', (phone, shown) => {
   expect(maskPhone(phone)).toBe(shown);

@@ -38,8 +38,12 @@ export function formatBirthday(date: Date | undefined): string {
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** 7ABCDEFGHIJ → "+7 (ABC) DEF-GH-IJ"; any other first digit → "8(ABC) DEF-GH-IJ". */
-export function maskPhone(phone: string): string {
+/**
+ * 7ABCDEFGHIJ → "+7 (ABC) DEF-GH-IJ"; any other first digit → "8(ABC) DEF-GH-IJ". Read from the
+ * digits: the back-end also stores the number written "+7…", which is the same phone.
+ */
+export function maskPhone(stored: string): string {
+  const phone = stored.replace(/\D/g, '');
   if (phone === '') return '';
   const prefix = phone.startsWith('7') ? '+7 ' : '8';
   return `${prefix}(${phone.slice(1, 4)}) ${phone.slice(4, 7)}-${phone.slice(7, 9)}-${phone.slice(9)}`;

@@ -9,6 +9,7 @@ import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthUnauthorizedState } from '../../../domain/global_state/auth_state';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import type { RouteImpl } from '../../../domain/router/route_impl';
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
@@ -22,6 +23,23 @@ import { ProfileForm } from '../components/profile_form';
 
 /** Screens up to this height carry the sign-out rows inside the form. */
 const tallScreen = 700;
+
+/**
+ * Closes the profile, then shows the home tab. The router reads its state back only after the
+ * navigator has taken a change, so the second step waits for the first to land.
+ */
+function leaveSignedOut(routes: RouteImpl): void {
+  const home = () => routes.go(MainRoutesPath.mainTab);
+  if (!routes.canPop()) {
+    home();
+    return;
+  }
+  const remove = routes.addLocationListener(() => {
+    remove();
+    home();
+  });
+  routes.pop();
+}
 
 /** The signed-in customer's profile: edit, save, sign out or delete the account. */
 export function ProfilePage() {
@@ -51,10 +69,7 @@ export function ProfilePage() {
   useEffect(() => {
     let previous = auth.state;
     const subscription = auth.stream.subscribe((next) => {
-      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) {
-        routes.pop();
-        routes.go(MainRoutesPath.mainTab);
-      }
+      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) leaveSignedOut(routes);
       previous = next;
     });
     return () => subscription.unsubscribe();
