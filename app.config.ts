@@ -21,6 +21,7 @@ const config: ExpoConfig = {
     pushAppId: env('APP_PUSH_APP_ID', ' 00000000-0000-0000-0000-000000000000'),
     userxKey: env('APP_USERX_KEY', '00000000-0000-0000-0000-000000000000'),
     supportChatCode: env('APP_SUPPORT_CHAT_CODE', 'dev'),
+    supportChatHost: env('APP_SUPPORT_CHAT_HOST', '127.0.0.1:8089'),
     // Development-only routes (the kit gallery); the fixture and scenario builds turn them on.
     devRoutes: env('APP_DEV_ROUTES', '') === '1',
     firebase: {

@@ -73,5 +73,7 @@ console.log(`ratio read/parse:  ${ratio.toFixed(2)} (goal: at most 3)`);
 
 void import('./product_grid')
   .then(({ productGridBench }) => productGridBench())
+  .then(() => import('./product_page_heap'))
+  .then(({ productPageHeapBench }) => productPageHeapBench({ build: false }))
   .then(() => import('./cold_start'))
   .then(({ coldStartBench }) => coldStartBench());

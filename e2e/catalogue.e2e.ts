@@ -164,5 +164,12 @@ test('links of the web site open a category and a selection', async () => {
   await page.evaluate(() => void (window as unknown as { __tavo: Bridge }).__tavo.push('characteristicProducts', { producerId: '30', producerName: 'Эвалар' }));
   await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
   await screenshot(page, 'catalogue-producer');
+
+  // A link the back-end does not know: the common error sheet over an empty page.
+  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/nothing-here/`);
+  await page.getByTestId('error-sheet').waitFor();
+  await screenshot(page, 'catalogue-link-error');
+  await page.getByTestId('error-sheet-close').click();
+  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

@@ -6,7 +6,7 @@ const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 export function buildWeb(serverUrl) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { APP_DEV_ROUTES: '1', ...process.env, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl },
+    env: { APP_DEV_ROUTES: '1', ...process.env, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl, APP_SUPPORT_CHAT_HOST: new URL(serverUrl).host },
   });
   if (result.status !== 0) throw new Error('web build failed');
 }

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
+import { chatLoader, infoPage } from './site_pages';
 import { CONTROL_PREFIX, control, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
@@ -93,6 +94,19 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
 
 const server = createServer((req, res) => {
   const url = req.url ?? '/';
+  const path = url.split('?')[0];
+  const sitePage = infoPage(path);
+  if (sitePage !== undefined) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    res.end(sitePage);
+    return;
+  }
+  const loader = chatLoader(path);
+  if (loader !== undefined) {
+    res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8' });
+    res.end(loader);
+    return;
+  }
   if (url.startsWith(CONTROL_PREFIX)) {
     answerControl(req, res).catch(() => {
       res.writeHead(500);

@@ -4,6 +4,8 @@ import type { JsonObject } from '../../data/models/json_reader';
 import { Region } from '../../data/models/geo/region';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
+import { CartRepository } from '../../domain/repositories/cart_repository';
+import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import type { RouteImpl } from '../../domain/router/route_impl';
 import type { ServiceLocator } from '../../platform/locator';
@@ -19,6 +21,8 @@ export interface ScenarioBridge {
   storePharmacy(json: JsonObject): Promise<boolean>;
   /** Signs in the way the code screen does (login with the masked phone and code, then authSuccess). */
   signIn(phone: string, code: string): Promise<void>;
+  /** Puts a product into the basket as a product page would (the catalogue's record, this count). */
+  addToBasket(productId: string, count: number): Promise<void>;
 }
 
 export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
@@ -34,6 +38,14 @@ export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLoca
       const auth = locator.get(AuthRepository);
       await auth.authLogin(new AuthLoginRequest(phone, code));
       auth.bus.next(GlobalEvents.authSuccess);
+    },
+    addToBasket: async (productId, count) => {
+      const storage = locator.get(StorageRepository);
+      const region = await storage.getRegion();
+      const pharmacy = await storage.getPharmacy();
+      const product = await locator.get(CatalogRepository).getProduct(productId, region.regionId, pharmacy.pharmacyId);
+      if (!product) throw new Error(`no product ${productId}`);
+      await locator.get(CartRepository).addToBasket(product.data.copyWith({ count }));
     },
   };
   (globalThis as { __tavo?: ScenarioBridge }).__tavo = bridge;

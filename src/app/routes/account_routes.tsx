@@ -2,6 +2,9 @@ import { ExtraRoutesPath, Routes, SupportRoutesPath } from '../../domain/router/
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { AuthorizationPage } from '../../features/auth/screens/authorization_page';
 import { InputCodePage } from '../../features/auth/screens/input_code_page';
+import { SupportAuthPage } from '../../features/support/screens/support_auth_page';
+import { SupportChatPage } from '../../features/support/screens/support_chat_page';
+import { SupportMainPage } from '../../features/support/screens/support_main_page';
 import { placeholder } from './placeholder_page';
 import type { RouteEntries } from './route_entry';
 
@@ -24,11 +27,11 @@ export const accountRoutes: RouteEntries = {
   [Routes.authorizationPage]: ({ extra }) => (isCheckoutExtra(extra) ? <CheckoutAuthorizationPage /> : <AuthorizationPage isCheckout={false} />),
   // extra: the phone number as typed.
   [Routes.inputCodePage]: ({ extra }) => <InputCodePage argument={extra} />,
-  [Routes.supportAuth]: ({ name }) => placeholder({ name, extra: undefined }),
+  [Routes.supportAuth]: () => <SupportAuthPage />,
   // extra: an optional text, unused.
   [ExtraRoutesPath.extraTab]: placeholder,
   [ExtraRoutesPath.extraAboutApp]: placeholder,
   [ExtraRoutesPath.extraProfile]: ({ name }) => placeholder({ name, extra: undefined }),
-  [SupportRoutesPath.supportTab]: ({ name }) => placeholder({ name, extra: undefined }),
-  [SupportRoutesPath.chat]: ({ name }) => placeholder({ name, extra: undefined }),
+  [SupportRoutesPath.supportTab]: () => <SupportMainPage />,
+  [SupportRoutesPath.chat]: () => <SupportChatPage />,
 };

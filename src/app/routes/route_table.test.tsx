@@ -5,6 +5,8 @@ import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
 import { CategoryPage } from '../../features/catalog/screens/category_page';
+import { SupportChatPage } from '../../features/support/screens/support_chat_page';
+import { SupportMainPage } from '../../features/support/screens/support_main_page';
 
 // The native web view has no module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -13,11 +15,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const pageType = (element: ReactElement) => element.type;
 
 describe('route table', () => {
-  it('registers a page for every route name, the not-found page only for pharmacySelect', () => {
+  it('registers a page for every route name, the not-found page only for pharmacySelect and an order success without its orders', () => {
     const missing = [...rootRoutes, ...branchRoutes].filter((name) => routeEntries[name] === undefined);
     expect(missing).toEqual([]);
     const notFound = [...rootRoutes, ...branchRoutes].filter((name) => pageType(pageFor(name, undefined, undefined)) === NotFoundPage);
-    expect(notFound).toEqual(['pharmacySelect']);
+    expect(notFound).toEqual(['pharmacySelect', 'extraOrderSusses']);
   });
 
   it.each([
@@ -30,9 +32,9 @@ describe('route table', () => {
   });
 
   it('the support factory picks by position: the first name is the tab, any other the chat', () => {
-    expect(RouteConstants.supportRouter('supportTab').props).toMatchObject({ name: 'supportTab' });
-    expect(RouteConstants.supportRouter('chat').props).toMatchObject({ name: 'chat' });
-    expect(RouteConstants.supportRouter('anything').props).toMatchObject({ name: 'supportTab' });
+    expect(pageType(RouteConstants.supportRouter('supportTab'))).toBe(SupportMainPage);
+    expect(pageType(RouteConstants.supportRouter('chat'))).toBe(SupportChatPage);
+    expect(pageType(RouteConstants.supportRouter('anything'))).toBe(SupportMainPage);
   });
 
   it('hands the extra and the slug of a link to a catalogue page', () => {
@@ -54,7 +56,7 @@ describe('route table', () => {
   });
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {
-    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ name: 'pharmacyRoute', extra: { a: 1 } });
+    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ extra: { a: 1 } });
     expect(RouteConstants.favoritesRouter().props).toMatchObject({ name: 'favoritesTab' });
   });
 });

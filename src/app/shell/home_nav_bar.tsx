@@ -134,7 +134,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           exitHintRef.current = true;
           setExitHint(true);
           return false;
-        default:
+        case 'pop':
           return false;
       }
     });

@@ -13,6 +13,7 @@ describe('readAppSettings', () => {
         pushAppId: 'push',
         userxKey: 'ux',
         supportChatCode: 'chat',
+        supportChatHost: 'crm.example.ru',
         firebase: { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' },
       },
     });
@@ -23,6 +24,7 @@ describe('readAppSettings', () => {
       pushAppId: 'push',
       userxKey: 'ux',
       supportChatCode: 'chat',
+      supportChatHost: 'crm.example.ru',
       firebase: { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' },
       version: '2.3.0',
       buildNumber: '41',

@@ -18,6 +18,8 @@ export interface AppSettingsData {
   pushAppId: string;
   userxKey: string;
   supportChatCode: string;
+  /** The CRM's host, whose site-button loader the support chat page pulls in. */
+  supportChatHost: string;
   firebase: FirebaseSettings;
   /** The app's version, as "1.0.0". */
   version: string;
@@ -33,6 +35,7 @@ const defaults: AppSettingsData = {
   pushAppId: ' 00000000-0000-0000-0000-000000000000',
   userxKey: '00000000-0000-0000-0000-000000000000',
   supportChatCode: 'dev',
+  supportChatHost: '127.0.0.1:8089',
   firebase: {
     apiKey: 'dev-firebase-api-key-000000000000000000',
     appId: '1:000000000000:android:0000000000000000000000',
@@ -68,6 +71,7 @@ export function readAppSettings(config: AppConfig | null | undefined): AppSettin
     pushAppId: text(extra, 'pushAppId', defaults.pushAppId),
     userxKey: text(extra, 'userxKey', defaults.userxKey),
     supportChatCode: text(extra, 'supportChatCode', defaults.supportChatCode),
+    supportChatHost: text(extra, 'supportChatHost', defaults.supportChatHost),
     firebase: {
       apiKey: text(firebase, 'apiKey', defaults.firebase.apiKey),
       appId: text(firebase, 'appId', defaults.firebase.appId),

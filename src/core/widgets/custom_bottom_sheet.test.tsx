@@ -106,12 +106,12 @@ describe('CustomBottomSheet', () => {
   });
 
   it('a simple sheet takes the whole allowed height, a nested-lists one its content height', () => {
-    open({ child: <View style={{ height: 40 }} />, sheetType: SheetType.simple, heightFactor: 0.5 });
+    void open({ child: <View style={{ height: 40 }} />, sheetType: SheetType.simple, heightFactor: 0.5 });
     const screenHeight = 1334;
     expect(screen.getByTestId('simple-sheet')).toHaveStyle({ height: sheetMaxHeight(screenHeight, 0.5, true) });
     act(() => CustomBottomSheet.dismissAll());
     settle();
-    open({ child: <View style={{ height: 40 }} /> });
+    void open({ child: <View style={{ height: 40 }} /> });
     expect(screen.getByTestId('static-sheet')).not.toHaveStyle({ height: expect.anything() });
   });
 

@@ -86,7 +86,17 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
           {inner(styles.bold)}
         </View>
       );
-    default:
+    // Paragraphs, and stray inline or cell tags at block level, read as a paragraph.
+    case 'p':
+    case 'div':
+    case 'li':
+    case 'tr':
+    case 'td':
+    case 'th':
+    case 'a':
+    case 'b':
+    case 'i':
+    case 'br':
       return (
         <View key={key} style={element.tag === 'p' ? styles.p : undefined}>
           {inner()}
@@ -142,7 +152,16 @@ function inline(node: HtmlNode, key: string, first: boolean, last: boolean): Rea
         </Text>
       );
     }
-    default:
+    case 'p':
+    case 'div':
+    case 'h':
+    case 'li':
+    case 'ul':
+    case 'ol':
+    case 'table':
+    case 'tr':
+    case 'td':
+    case 'th':
       // A block inside inline text keeps its words on a line of their own.
       return <Fragment key={key}>{['\n', ...children]}</Fragment>;
   }

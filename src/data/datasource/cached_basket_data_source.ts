@@ -3,16 +3,23 @@ import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
 import { log } from '../../platform/log/log';
 import type { BasketDataSource } from '../../domain/datasource/basket_data_source';
-import type { StorageRepository } from '../../domain/repositories/storage_repository';
 import { CartApi } from '../api/basket_api';
 import { BasketData } from '../models/basket/basket_data';
 import { ProductsGroup } from '../models/basket/products_group';
 import { isJsonObject } from '../models/json_reader';
+import type { Pharmacy } from '../models/geo/pharmacy';
+import type { Region } from '../models/geo/region';
 import type { NetExchange } from '../rest_api/net_exchange';
 import { PrefName } from '../storage/pref_name';
 import { PrefStorageInstance, type PrefStorage } from '../storage/pref_storage';
 
 /** The basket on the device: the `basket` record, the `promocode` record and the basket stream. */
+/** Where the customer picks up: the stored region and pharmacy (the app's `StorageRepository`). */
+export interface ChosenPlace {
+  getPharmacy(): Promise<Pharmacy>;
+  getRegion(): Promise<Region>;
+}
+
 export class CachedBasketDataSource implements BasketDataSource {
   private readonly basketDataStream = new BehaviorSubject<BasketData>(BasketData.empty());
   /** Shared by every caller; undefined until the code is first read or written in this run. */
@@ -20,7 +27,7 @@ export class CachedBasketDataSource implements BasketDataSource {
 
   constructor(
     private readonly net: NetExchange,
-    private readonly storage: StorageRepository,
+    private readonly storage: ChosenPlace,
     private readonly prefs: PrefStorage = PrefStorageInstance.prefStorage,
   ) {}
 

@@ -107,7 +107,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         case GlobalEvents.forceLogout:
           this.add(new AuthLogoutEvent(true));
           break;
-        default:
+        case GlobalEvents.selectPharmacy:
+        case GlobalEvents.changedOrders:
+        case GlobalEvents.extaTab:
+          // Not about the sign-in state.
           break;
       }
     });

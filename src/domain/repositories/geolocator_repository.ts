@@ -13,7 +13,7 @@ import { decodeAnswer } from './decode_answer';
 export class GeolocatorRepository {
   constructor(
     private readonly net: NetExchange,
-    private readonly geolocation: Geolocation,
+    readonly geolocation: Geolocation,
   ) {}
 
   async regions(): Promise<RegionsRes | undefined> {

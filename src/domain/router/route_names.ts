@@ -54,6 +54,12 @@ export enum ExtraRoutesPath {
   extraRegionSelect = 'extraRegionSelect',
   extraProfile = 'extraProfile',
   extraWebView = 'extraWebView',
+  /** The checkout gate: signed in and a pharmacy chosen, then the checkout. */
+  checkoutFlow = 'checkoutFlow',
+  /** The checkout screen; only the gate opens it, in its own place. */
+  placingOrder = 'placingOrder',
+  /** The pharmacy picker of the basket and the checkout; its result is the chosen pharmacy. */
+  pharmacyPicker = 'pharmacyPicker',
 }
 
 /** Branch 5: the pharmacy stack, without a tab item. */

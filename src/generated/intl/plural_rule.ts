@@ -37,7 +37,7 @@ export function plural(count: number, forms: PluralForms): string {
       return forms.few ?? forms.other;
     case 'many':
       return forms.many ?? forms.other;
-    default:
+    case 'other':
       return forms.other;
   }
 }

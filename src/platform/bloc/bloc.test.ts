@@ -1,17 +1,9 @@
+import { Gate } from '../../testing/gate';
 import { log, type LogSink } from '../log/log';
 import { Bloc } from './bloc';
 import type { Emitter } from './emitter';
 import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
 
-/** A promise the test settles by hand. */
-class Completer<T> {
-  readonly promise: Promise<T>;
-  complete!: (value: T) => void;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve) => (this.complete = resolve));
-  }
-}
 
 /** Lets queued microtasks and promise chains run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -30,7 +22,7 @@ abstract class TestEvent {}
 class Step extends TestEvent {
   constructor(
     readonly name: string,
-    readonly gate?: Completer<void>,
+    readonly gate?: Gate<void>,
   ) {
     super();
   }
@@ -91,7 +83,7 @@ describe('add', () => {
     abstract class Family {}
     class Left extends Family {}
     class Right extends Family {}
-    const gate = new Completer<void>();
+    const gate = new Gate<void>();
     const seen: string[] = [];
     class FamilyBloc extends Bloc<Family, number> {
       constructor() {
@@ -130,7 +122,7 @@ describe('add', () => {
 });
 
 describe('transformers', () => {
-  const gates = () => ({ a: new Completer<void>(), b: new Completer<void>(), c: new Completer<void>() });
+  const gates = () => ({ a: new Gate<void>(), b: new Gate<void>(), c: new Gate<void>() });
 
   it.each([
     // [name, transformer, started before any gate opens, finished after all open, final state]
@@ -157,7 +149,7 @@ describe('transformers', () => {
 
   it('droppable accepts a new event once the running one has finished', async () => {
     const bloc = new StepBloc(droppable());
-    const gate = new Completer<void>();
+    const gate = new Gate<void>();
     bloc.add(new Step('a', gate));
     bloc.add(new Step('dropped'));
     await flush();
@@ -172,7 +164,7 @@ describe('transformers', () => {
 describe('emit after cancellation', () => {
   it('drops emits of a restarted run and aborts its signal', async () => {
     const bloc = new StepBloc(restartable());
-    const first = new Completer<void>();
+    const first = new Gate<void>();
     bloc.add(new Step('first', first));
     await flush();
     const emitFirst = bloc.emitters.get('first')!;
@@ -189,7 +181,7 @@ describe('emit after cancellation', () => {
 
   it('drops emits of runs cancelled by close', async () => {
     const bloc = new StepBloc();
-    const gate = new Completer<void>();
+    const gate = new Gate<void>();
     const states: string[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     bloc.add(new Step('slow', gate));
@@ -345,7 +337,7 @@ describe('state and stream', () => {
   class Burst {
     constructor(
       readonly values: number[],
-      readonly gate?: Completer<void>,
+      readonly gate?: Gate<void>,
     ) {}
   }
   class BurstBloc extends Bloc<Burst, number> {
@@ -383,7 +375,7 @@ describe('state and stream', () => {
 
   it('keeps order when a listener emits synchronously during delivery', async () => {
     const bloc = new BurstBloc();
-    const gate = new Completer<void>();
+    const gate = new Gate<void>();
     const first: number[] = [];
     const second: number[] = [];
     bloc.stream.subscribe((state) => {

@@ -1,4 +1,4 @@
-import { Completer } from '../../core/services/completer';
+import { Gate } from '../../testing/gate';
 import { Bloc } from './bloc';
 import { droppableThenLatest } from './droppable_then_latest';
 
@@ -7,7 +7,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 class Step {
   constructor(
     readonly name: string,
-    readonly gate?: Completer<void>,
+    readonly gate?: Gate<void>,
   ) {}
 }
 
@@ -31,8 +31,8 @@ class StepBloc extends Bloc<Step, string> {
 describe('droppableThenLatest', () => {
   it('runs the first event of a burst, then only the last one that arrived meanwhile', async () => {
     const bloc = new StepBloc();
-    const gate = new Completer<void>();
-    const lastGate = new Completer<void>();
+    const gate = new Gate<void>();
+    const lastGate = new Gate<void>();
     bloc.add(new Step('3', gate));
     bloc.add(new Step('30'));
     bloc.add(new Step('300'));
@@ -63,7 +63,7 @@ describe('droppableThenLatest', () => {
 
   it('starts nothing waiting once the holder is closed', async () => {
     const bloc = new StepBloc();
-    const gate = new Completer<void>();
+    const gate = new Gate<void>();
     bloc.add(new Step('a', gate));
     bloc.add(new Step('b'));
     await flush();

@@ -1,6 +1,9 @@
+import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
+import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
 import { kitIcons } from './kit_icons';
+import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
 import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
@@ -11,11 +14,14 @@ import { searchProductIcons } from './search_product_icons';
  * spread its table here.
  */
 const registry: Record<string, AssetPicture> = {
+  ...accountIcons,
   ...appCoreIcons,
   ...kitIcons,
   ...productKitIcons,
+  ...basketIcons,
   ...searchProductIcons,
   ...catalogIcons,
+  ...pharmacyIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

@@ -64,7 +64,7 @@ it('after a failed load shows no skeleton and keeps the last list', async () => 
   await loaded();
   const held = holdAnswers('get', CATEGORIES);
   bloc.add(new CatalogInit(false));
-  (await held.arrived(1))[0].release('fail');
+  void (await held.arrived(1))[0].release('fail');
   const failed = await nextStateWhere(bloc, (s) => s instanceof CatalogError);
   expect(failed.pageState.onAwait).toBe(false);
   expect(names()).toHaveLength(6);

@@ -82,6 +82,7 @@ describe('finding the product', () => {
   ])('%s: nothing to show, and no product to share or keep as a favourite', async (_name, extra) => {
     const page = await loaded(open(extra));
     expect(page.isProductMissing).toBe(true);
+    expect(states.some((state) => state instanceof ProductError)).toBe(false);
   });
 
   it('a failed load ends in the error state, and the basket update after it keeps the error', async () => {

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import { statusOf } from '../../../data/rest_api/http_error';
 import { log } from '../../../platform/log/log';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import { ProductData } from '../../../data/models/common/product_data';
@@ -121,8 +122,14 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       return (await this.catalogRepository.getProduct(extra, regionId, pharmacy.pharmacyId))?.data;
     }
     const slug = extra.query.slug;
-    if (slug) return (await this.catalogRepository.getProductBySlug(slug))?.data;
-    return undefined;
+    if (!slug) return undefined;
+    try {
+      return (await this.catalogRepository.getProductBySlug(slug))?.data;
+    } catch (error) {
+      // A link the shop does not know leads nowhere: nothing to show, not a failure.
+      if (statusOf(error) === '404') return undefined;
+      throw error;
+    }
   }
 
   private productInitCart(event: ProductInitCart, emit: Emit): void {

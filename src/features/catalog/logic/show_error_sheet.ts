@@ -1,6 +1,6 @@
-import { log } from '../../../platform/log/log';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 
 /** The common error sheet, without a message: it shows the no-internet or the common error text. */
 export function showErrorSheet(): void {
-  log.warn('catalogue: an error was reported to the user');
+  void new CustomErrorBottomSheet().show();
 }

@@ -17,6 +17,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { popAndSettle } from '../../../domain/router/pop_and_settle';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -243,8 +244,7 @@ function ProductContent({
 
   const openVariant = useCallback(
     (productId: string) => {
-      if (navigator.canPop()) navigator.pop();
-      void navigator.push(CatalogRoutesPath.product, productId);
+      void popAndSettle(navigator).then(() => navigator.push(CatalogRoutesPath.product, productId));
     },
     [navigator],
   );

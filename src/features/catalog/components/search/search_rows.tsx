@@ -31,7 +31,7 @@ export const SearchHistoryRequests = memo(function SearchHistoryRequests({
     <View style={{ height: scale.h(80) * newestFirst.length }} testID="search-history">
       {newestFirst.map((query, i) => (
         <View key={`${query}-${i}`} style={styles.fill}>
-          <View style={[styles.row, { paddingHorizontal: scale.w(14) }]}>
+          <View style={[styles.row, styles.fill, { paddingHorizontal: scale.w(14) }]}>
             <CustomInkWell
               onTap={() => onTap(query)}
               style={[styles.row, styles.fill, { gap: scale.w(12) }]}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+interface Bridge {
+  push(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  location(): string;
+  storeRegion(json: Record<string, unknown>): Promise<boolean>;
+  storePharmacy(json: Record<string, unknown>): Promise<boolean>;
+  signIn(phone: string, code: string): Promise<void>;
+  addToBasket(productId: string, count: number): Promise<void>;
+}
+
+type ScenarioWindow = Window & { __tavo?: Bridge };
+
+const DEV_TOKEN = 'dev-token-1';
+
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (process.env.E2E_DEBUG) page.on('response', (r) => console.log('response:', r.request().method(), r.url(), r.status()));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
+    timeout: 30_000,
+  });
+  return { page, errors };
+}
+
+const bridge = <T>(page: Page, run: (tavo: Bridge) => Promise<T> | T): Promise<T> =>
+  page.evaluate(`(${run.toString()})(window.__tavo)`) as Promise<T>;
+
+async function ordersOfCustomer(page: Page): Promise<string[]> {
+  return page.evaluate(async (token) => {
+    const res = await fetch('/api/pda/orders/?page=1', { headers: { accept: 'application/json', Authorization: `Bearer ${token}` } });
+    const body = (await res.json()) as { data: { orders: { order_number: string }[] } };
+    return body.data.orders.map((o) => o.order_number);
+  }, DEV_TOKEN);
+}
+
+test('basket to placed order: groups, quantities, removal, promo codes, the gate, checkout and success', async () => {
+  const { page, errors } = await openApp();
+  await bridge(page, async (tavo) => {
+    await tavo.storeRegion({ region_id: '146' });
+    await tavo.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' });
+    // Split over today and tomorrow, two on the shelf only, tomorrow only, stocked elsewhere, nowhere.
+    await tavo.addToBasket('5001', 14);
+    await tavo.addToBasket('5020', 1);
+    await tavo.addToBasket('5014', 1);
+    await tavo.addToBasket('5004', 1);
+    await tavo.addToBasket('5007', 1);
+  });
+  await bridge(page, (tavo) => void tavo.push('extraBasket'));
+
+  // The groups: today, tomorrow only, and the unavailable lines with their pharmacy counts.
+  await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
+  await page.getByTestId('basket-item-5014').waitFor();
+  await page.getByText('Недоступные товары').waitFor();
+  await page.getByText('Доступен в 3 аптеках').waitFor();
+  await page.getByText('К сожалению, товар разобрали').waitFor();
+  await screenshot(page, 'basket_checkout-groups');
+
+  // A quantity up to the limit: this pharmacy has two on the shelf and none to come.
+  const count = page.getByTestId('basket-item-5020-counter-count');
+  await count.filter({ hasText: '1 шт' }).waitFor();
+  await page.getByTestId('basket-item-5020-counter-plus').click();
+  await count.filter({ hasText: '2 шт' }).waitFor();
+  assert.equal(await page.getByTestId('basket-item-5020-counter-plus').isDisabled(), true, 'the plus stops at the limit');
+  await screenshot(page, 'basket_checkout-limit');
+
+  // Untick a line, then remove another one.
+  await page.getByTestId('basket-item-5014-select').click();
+  await page.getByText('Выбрать все').waitFor();
+  await page.getByTestId('basket-item-5007-trash').click();
+  await page.getByText('Вы точно хотите удалить товар?').waitFor();
+  await screenshot(page, 'basket_checkout-remove-dialog');
+  await page.getByTestId('item-delete-yes').click();
+  await page.getByTestId('basket-item-5007').waitFor({ state: 'detached' });
+  await page.getByTestId('basket-item-5014-select').click();
+
+  // Signed out, the checkout gate asks for sign-in; closing it returns to the basket.
+  await page.getByTestId('checkout-nav-flow-button').click();
+  await page.getByTestId('placeholder-authorizationPage').waitFor();
+  await screenshot(page, 'basket_checkout-gate-sign-in');
+  await bridge(page, (tavo) => tavo.pop());
+  await page.getByTestId('basket-item-5001').waitFor();
+
+  await bridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
+  // The basket reads the sign-in once when it opens: open it again.
+  await bridge(page, (tavo) => tavo.pop());
+  await bridge(page, (tavo) => void tavo.push('extraBasket'));
+  await page.getByTestId('basket-item-5001').waitFor();
+
+  // The refused code shows its message, the accepted one its discount.
+  const field = page.getByTestId('promocode-input');
+  await field.scrollIntoViewIfNeeded();
+  await screenshot(page, 'basket_checkout-signed-in');
+  await field.fill('OLDCODE');
+  await page.getByTestId('promocode-send').click();
+  await page.getByText('Срок действия промокода истёк').waitFor();
+  await screenshot(page, 'basket_checkout-promo-refused');
+  await field.fill('ZDOROVIE10');
+  await page.getByTestId('promocode-send').click();
+  await page.getByText('Промокод успешно применен').waitFor();
+  await page.getByTestId('summary-promocode').waitFor();
+  await screenshot(page, 'basket_checkout-promo-applied');
+
+  // Signed in with a pharmacy: the checkout with its parts.
+  await page.getByTestId('checkout-nav-flow-button').click();
+  await page.getByText('Оформление заказа').waitFor({ timeout: 30_000 });
+  await page.getByTestId('checkout-pharmacy-address').filter({ hasText: 'Тверская' }).waitFor();
+  await page.getByTestId('checkout-recipient').waitFor();
+  await page.getByText('Забрать сегодня').waitFor();
+  await page.getByText('Недоступно').waitFor();
+  await screenshot(page, 'basket_checkout-checkout');
+  await page.getByTestId('checkout-totals').scrollIntoViewIfNeeded();
+  await screenshot(page, 'basket_checkout-checkout-totals');
+
+  // Placing it shows the success page, and the back-end lists the order.
+  await page.getByTestId('make-order').click();
+  const title = page.getByTestId('order-success-title');
+  await title.waitFor({ timeout: 30_000 });
+  await screenshot(page, 'basket_checkout-success');
+  const text = (await title.textContent()) ?? '';
+  const numbers = [...text.matchAll(/№([^\s]+)/g)].map((m) => m[1]);
+  assert.ok(numbers.length >= 1, `an order number in "${text}"`);
+  const listed = await ordersOfCustomer(page);
+  for (const number of numbers) assert.ok(listed.includes(number), `order ${number} is listed`);
+  assert.deepEqual(errors, []);
+});

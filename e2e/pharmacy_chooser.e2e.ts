@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+  await resetFixture();
+});
+after(async () => {
+  await browser.close();
+});
+
+type Bridge = {
+  push(name: string, args?: unknown): Promise<unknown>;
+  storeRegion(json: unknown): Promise<boolean>;
+};
+const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
+// Near the Kremlin: ул. Ленина, 5 is the nearest pharmacy, then ул. Тверская.
+const kremlin = { latitude: 55.7558, longitude: 37.6173 };
+
+async function phone(options: { position: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    locale: 'ru-RU',
+    ...(options.position ? { geolocation: kremlin, permissions: ['geolocation'] } : {}),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+async function openChooser(page: Page): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
+  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
+  // As the pharmacy header of a tab does: pushed over the catalogue.
+  await page.getByTestId('tab-catalog').click();
+  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('pharmacyRoute'));
+  await page.getByTestId('pharmacy-map').waitFor();
+}
+
+/** Waits until the element is wholly on the screen (a sheet has finished sliding in). */
+const onScreen = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight + 1;
+  }, testID);
+
+const clusters = (page: Page) => page.locator('[data-testid^="map_cluster_"]');
+const placemarks = (page: Page) => page.locator('[data-testid^="map_placemark_"]');
+
+test('the map shows clusters that split when zoomed in, and a placemark opens its detail', async () => {
+  const { page, errors } = await phone({ position: true });
+  await openChooser(page);
+  await clusters(page).first().waitFor();
+  await screenshot(page, 'pharmacy_chooser-map');
+  const alone = await placemarks(page).count();
+
+  for (let i = 0; i < 8 && (await placemarks(page).count()) < alone + 3; i++) {
+    await page.getByRole('button', { name: 'Приблизить' }).click();
+    await page.waitForTimeout(350);
+  }
+  assert.ok((await placemarks(page).count()) >= alone + 3, 'the clusters split into placemarks');
+  await screenshot(page, 'pharmacy_chooser-map-zoomed');
+
+  await placemarks(page).first().click();
+  await onScreen(page, 'pharmacy-detail');
+  await screenshot(page, 'pharmacy_chooser-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('the list is sorted by distance; a suggestion opens that very pharmacy; two quick chips both apply', async () => {
+  const { page, errors } = await phone({ position: true });
+  await openChooser(page);
+  await page.getByTestId('pharmacy-map-list-toggle').click();
+  await page.getByTestId('pharmacy-list').waitFor();
+  const firstCard = page.locator('[data-testid^="pharmacy-card-"][data-testid$="-address"]').first();
+  await page.waitForFunction(() => document.querySelector('[data-testid^="pharmacy-card-"]')?.getAttribute('data-testid') === 'pharmacy-card-1014');
+  assert.equal(await firstCard.textContent(), 'ул. Ленина, 5');
+  await screenshot(page, 'pharmacy_chooser-list');
+
+  // Two quick taps on two chips: both end up on.
+  await page.getByTestId('pharmacy-chip-round_the_clock').click();
+  await page.getByTestId('pharmacy-chip-all_today').click();
+  await page.locator('[data-testid="pharmacy-chip-round_the_clock"][aria-checked="true"]').waitFor();
+  await page.locator('[data-testid="pharmacy-chip-all_today"][aria-checked="true"]').waitFor();
+  await page.getByTestId('pharmacy-card-1003').waitFor();
+  assert.equal(await page.getByTestId('pharmacy-card-1001').count(), 0);
+  await screenshot(page, 'pharmacy_chooser-chips');
+  await page.getByTestId('pharmacy-chip-round_the_clock').click();
+  await page.locator('[data-testid="pharmacy-chip-round_the_clock"][aria-checked="false"]').waitFor();
+  await page.getByTestId('pharmacy-chip-all_today').click();
+  await page.locator('[data-testid="pharmacy-chip-all_today"][aria-checked="false"]').waitFor();
+
+  // Back on the map, part of an address gives suggestions; the shorter address is the one opened.
+  await page.getByTestId('pharmacy-map-list-toggle').click();
+  await page.getByTestId('pharmacy-map').waitFor();
+  await page.getByPlaceholder('Поиск по адресу, метро').fill('Ленина');
+  await page.getByTestId('suggestion-1014').waitFor();
+  await screenshot(page, 'pharmacy_chooser-suggestions');
+  await page.getByTestId('suggestion-1014').click();
+  await onScreen(page, 'pharmacy-detail');
+  await screenshot(page, 'pharmacy_chooser-suggested-detail');
+  assert.equal(await page.getByTestId('pharmacy-detail').getByRole('heading').textContent(), 'ул. Ленина, 5');
+
+  // Choosing it closes the chooser and stores it.
+  await page.getByTestId('pharmacy-detail-choose').click();
+  await page.getByTestId('pharmacy-map').waitFor({ state: 'detached' });
+  await screenshot(page, 'pharmacy_chooser-chosen');
+  assert.deepEqual(errors, []);
+});
+
+test('without the location permission the own-position button shows the permission prompt', async () => {
+  const { page, errors } = await phone({ position: false });
+  await openChooser(page);
+  await page.getByTestId('map-own-position').click();
+  await page.getByText('Пожалуйста, откройте доступ приложению к геолокации').waitFor();
+  await onScreen(page, 'open-settings-sheet');
+  await screenshot(page, 'pharmacy_chooser-no-permission');
+  await page.getByTestId('open-settings-cancel').click();
+  await page.getByTestId('open-settings-sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

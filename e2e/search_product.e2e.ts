@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, screenshot } from './support/browser';
+
+interface Bridge {
+  push(name: string, args?: unknown): Promise<unknown>;
+  location(): string;
+  storeRegion(json: object): Promise<boolean>;
+  storePharmacy(json: object): Promise<boolean>;
+}
+type WithBridge = typeof globalThis & { __tavo?: Bridge; __injected?: boolean };
+
+const NUROFEN_LINK = 'https://apteka.example/product/nurofen-tabletki-200-mg-20-sht/';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** A fresh phone-sized context with Moscow and one of its pharmacies stored, on the home tab. */
+async function openApp(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => (globalThis as WithBridge).__tavo !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(async () => {
+    const bridge = (globalThis as WithBridge).__tavo as Bridge;
+    await bridge.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } });
+    await bridge.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' });
+  });
+  await page.reload();
+  await page.getByTestId('tab-catalog').waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+const push = (page: Page, name: string, args?: unknown) =>
+  page.evaluate(([n, a]) => void (globalThis as WithBridge).__tavo?.push(n as string, a), [name, args] as const);
+
+const location = (page: Page) => page.evaluate(() => (globalThis as WithBridge).__tavo?.location() ?? '');
+
+/** Opens the search from the catalogue's search field. */
+async function openSearch(page: Page): Promise<void> {
+  await page.getByTestId('tab-catalog').click();
+  await page.getByTestId('catalog-search').first().click();
+  await page.getByTestId('search-page').waitFor();
+}
+
+async function typeQuery(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('search-page').getByTestId('search-field');
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+test('search: tips for a short text, categories and products for a longer one, sort, pages, history', async () => {
+  const { page, errors } = await openApp();
+  await openSearch(page);
+  await screenshot(page, 'search_product-search-open');
+
+  await typeQuery(page, 'ви');
+  await page.getByTestId('search-tips').getByText('витамин', { exact: true }).waitFor();
+  await page.getByTestId('search-suggests').getByText('Компливит').waitFor();
+  assert.equal(await page.getByTestId('search-results').getByText('Витамин D3 капли 15 мл').count(), 0);
+  await screenshot(page, 'search_product-search-short');
+
+  await typeQuery(page, 'витамин');
+  await page.getByTestId('search-categories').getByText('Витамины для детей').waitFor();
+  await page.getByText('Витамин D3 капли 15 мл').first().waitFor();
+  await screenshot(page, 'search_product-search-long');
+
+  await typeQuery(page, 'таблетки');
+  await page.getByTestId('search-page').getByTestId('search-field').press('Enter');
+  await page.getByTestId('search-sort-filter-bar').waitFor();
+  await screenshot(page, 'search_product-search-results');
+
+  // Ten products a page: scrolling to the end asks for the second page.
+  const cards = page.getByTestId('search-results').getByText('В корзину');
+  const before = await cards.count();
+  await page.getByTestId('search-results').hover();
+  for (let i = 0; i < 12 && (await cards.count()) <= before; i += 1) await page.mouse.wheel(0, 2500);
+  assert.ok((await cards.count()) > before, 'a further page is shown');
+  await screenshot(page, 'search_product-search-paged');
+
+  await page.getByLabel('Назад').first().click();
+  await openSearch(page);
+  await page.getByTestId('search-history').getByText('таблетки').waitFor();
+  await screenshot(page, 'search_product-search-history');
+  assert.deepEqual(errors, []);
+});
+
+test('product page: gallery, variant, brand link, characteristics without code, basket, pharmacies, share, heart', async () => {
+  const { page, errors } = await openApp();
+  await push(page, 'product', '5031');
+  await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor();
+  await page.getByTestId('product-gallery-dots').waitFor();
+  await screenshot(page, 'search_product-product');
+
+  // Basket: add, then one more.
+  await page.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('product-cart-count').getByText('1 шт').waitFor();
+  await page.getByTestId('product-cart-plus').click();
+  await page.getByTestId('product-cart-count').getByText('2 шт').waitFor();
+  await screenshot(page, 'search_product-product-in-basket');
+
+  // The heart.
+  await page.getByTestId('product-favorite').click();
+  await page.getByLabel('Убрать из избранного').waitFor();
+
+  // Share: no share sheet in this browser, so the link is copied and said so.
+  await page.getByTestId('product-share').click();
+  await page.getByText('Ссылка скопирована').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, NUROFEN_LINK);
+  await screenshot(page, 'search_product-product-shared');
+
+  // Characteristics open one at a time; the code in them never runs.
+  await page.getByTestId('characteristic-0').scrollIntoViewIfNeeded();
+  await page.getByTestId('characteristic-0').click();
+  await page.getByText('головная и зубная боль').waitFor();
+  await page.getByTestId('characteristic-1').click();
+  await page.getByText('от 12 лет').waitFor();
+  assert.equal(await page.getByText('головная и зубная боль').count(), 0);
+  assert.equal(await page.evaluate(() => (globalThis as WithBridge).__injected), undefined);
+  await screenshot(page, 'search_product-product-characteristics');
+
+  // Analogues.
+  await page.getByTestId('collection-analogues').scrollIntoViewIfNeeded();
+  await page.getByTestId('collection-analogues').getByText('Ибупрофен таблетки 200 мг, 50 шт').waitFor();
+  await screenshot(page, 'search_product-product-analogues');
+
+  // The pharmacies holding it today.
+  await page.getByTestId('product-available-today').scrollIntoViewIfNeeded();
+  await page.getByTestId('product-available-today').click();
+  await page.getByText('Наличие в аптеках').waitFor();
+  await page.getByTestId('pharmacy-product-list').waitFor();
+  await screenshot(page, 'search_product-product-pharmacies');
+  await page.getByTestId('pharmacy-product-page').getByLabel('Назад').click();
+  await page.getByTestId('product-name').waitFor();
+
+  // A variant replaces the page.
+  await page.getByTestId('variant-5032').first().scrollIntoViewIfNeeded();
+  await page.getByTestId('variant-5032').first().click();
+  await page.getByTestId('product-name').getByText('Ибупрофен таблетки 400 мг, 20 шт').waitFor();
+
+  // The brand link opens its list.
+  await page.getByTestId('product-brand').scrollIntoViewIfNeeded();
+  await page.getByTestId('product-brand').click();
+  await page.waitForFunction(() => (globalThis as WithBridge).__tavo?.location().startsWith('/characteristicProducts'));
+  assert.equal(await location(page), '/characteristicProducts');
+  await screenshot(page, 'search_product-product-brand');
+  assert.deepEqual(errors, []);
+});
+
+test('a product link of the shop\'s site opens the product; a dead link shows nothing found', async () => {
+  const { page, errors } = await openApp();
+  await page.goto(`${baseUrl}/${NUROFEN_LINK}`);
+  await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'search_product-link');
+
+  await page.goto(`${baseUrl}/https://apteka.example/product/net-takogo/`);
+  await page.getByTestId('product-page-missing').getByText('Ничего не найдено').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId('product-share').count(), 0);
+  assert.equal(await page.getByTestId('product-favorite').count(), 0);
+  await screenshot(page, 'search_product-link-dead');
+  assert.deepEqual(errors, []);
+});

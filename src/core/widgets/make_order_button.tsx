@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/use_s';
+import { ButtonType } from '../enums/button_type';
+import { useTextTheme } from '../theme/theme_context';
+import { CustomButton, disabledLabelColor } from './custom_button';
+import { insets } from './edge_insets';
+import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
+import { maxTextScale, useScreenScale } from './screen_scale';
+
+export interface MakeOrderButtonProps {
+  /** Roubles. */
+  amount: number;
+  /** The amount before discounts, struck through; absent: none. */
+  struckAmount?: number;
+  /** Absent: the button is grey and ignores taps. */
+  onTap?: () => void;
+  label: string;
+  testID?: string;
+}
+
+/** The wide order button: its label, then the total and the struck amount. */
+export const MakeOrderButton = memo(function MakeOrderButton({
+  amount,
+  struckAmount,
+  onTap,
+  label,
+  testID = 'make-order-button',
+}: MakeOrderButtonProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const colour = onTap ? kitRed : disabledLabelColor;
+  return (
+    <CustomButton
+      buttonType={ButtonType.long}
+      onTap={onTap}
+      color="#FFFFFF"
+      disabledColor="#FFFFFF"
+      borderColor={onTap ? kitRed : kitLightGrey}
+      padding={insets.fromLTRB(14, 15, 14, 15)}
+      testID={testID}
+      accessibilityLabel={label}
+      leading={
+        <View style={styles.row}>
+          <Text style={[text.titleMedium, { color: colour }]} maxFontSizeMultiplier={maxTextScale}>
+            {label}
+          </Text>
+          <View style={styles.amounts}>
+            <Text style={[text.titleMedium, { color: colour }]} maxFontSizeMultiplier={maxTextScale} testID={`${testID}-amount`}>
+              {s.price(amount)}
+            </Text>
+            {struckAmount !== undefined ? (
+              <Text
+                style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}
+                maxFontSizeMultiplier={maxTextScale}
+                testID={`${testID}-struck`}
+              >
+                {s.price(struckAmount)}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amounts: { flexDirection: 'row', alignItems: 'center' },
+  struck: { color: kitGrey, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../generated/l10n/use_s';
+import { ButtonType } from '../enums/button_type';
+import { SheetType } from '../enums/sheet_type';
+import { useTextTheme } from '../theme/theme_context';
+import { CustomBottomSheet, useSheetRoute } from './custom_bottom_sheet';
+import { CustomButton } from './custom_button';
+import { kitDark, kitRed } from './kit_colors';
+import { maxTextScale, useScreenScale } from './screen_scale';
+
+// The platform's own labels of the two actions.
+const cancelLabel = 'Отмена';
+const continueLabel = 'Продолжить';
+
+function WarningBody({ onContinue }: { onContinue: () => void }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const sheet = useSheetRoute();
+  return (
+    <View testID="warning-alert-change-sheet">
+      <Text style={text.headlineMedium} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+        {s.changeAddress}
+      </Text>
+      <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]} maxFontSizeMultiplier={maxTextScale}>
+        {s.warningAlertOnChangePharmacy}
+      </Text>
+      <View style={[styles.row, { marginTop: scale.h(24) }]}>
+        <View style={styles.cell}>
+          <CustomButton buttonType={ButtonType.long} text={cancelLabel} textColor={kitDark} onTap={() => sheet.close()} testID="warning-cancel" />
+        </View>
+        <View style={{ width: scale.w(12) }} />
+        <View style={styles.cell}>
+          <CustomButton
+            buttonType={ButtonType.long}
+            text={continueLabel}
+            textColor={kitRed}
+            onTap={() => {
+              sheet.close();
+              onContinue();
+            }}
+            testID="warning-continue"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Asks before the pick-up pharmacy changes, since the basket may change with it. */
+export const WarningAlertChangeSheet = {
+  /** Completes when the sheet closes; only "continue" runs `onContinue`. */
+  show(onContinue: () => void): Promise<unknown> {
+    return new CustomBottomSheet({
+      child: <WarningBody onContinue={onContinue} />,
+      heightFactor: 0.85,
+      sheetType: SheetType.nestedLists,
+    }).show();
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});

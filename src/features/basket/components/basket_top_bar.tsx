@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { kitGrey } from '../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+/** The basket's pinned bar: back, the title and the number of lines. */
+export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: { linesCount: number; onBack: () => void }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <View style={[styles.bar, { height: scale.h(44) }]} testID="basket-top-bar">
+      <AppBackButton onPopPressed={onBack} horizontalOnly />
+      <View style={styles.title} pointerEvents="none">
+        <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+          {s.basketPageTitle}
+        </Text>
+      </View>
+      <Text style={[text.bodySmall, styles.count, { marginRight: scale.w(14) }]} maxFontSizeMultiplier={maxTextScale} testID="basket-lines-count">
+        {s.productsWithQuantity(linesCount)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  title: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  count: { color: kitGrey },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { insets } from '../../../core/widgets/edge_insets';
+import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+/** The empty basket: what to do next and the button that starts a search. */
+export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <View style={styles.page} testID="empty-basket">
+      <View style={[styles.centre, { width: scale.screenWidth * 0.6 }]}>
+        <Text style={[text.headlineMedium, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]} maxFontSizeMultiplier={maxTextScale}>
+          {s.basketPageEmptyBasketSubtitle}
+        </Text>
+        <Text style={[text.bodyMedium, styles.centred, { color: kitGrey, marginBottom: scale.h(18) }]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+          {s.basketPageEmptyBasketDescription}
+        </Text>
+        <CustomButton
+          buttonType={ButtonType.short}
+          text={s.ordersPageStartSearch}
+          textColor={kitRed}
+          borderColor={kitRed}
+          padding={insets.symmetric({ horizontal: 18, vertical: 9.5 })}
+          onTap={onSearch}
+          testID="empty-basket-search"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 360 },
+  centre: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

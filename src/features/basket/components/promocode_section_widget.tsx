@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { BasketRepository } from '../../../domain/repositories/basket_repository';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { PromocodeBloc } from '../bloc/promocode_bloc';
+import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from '../bloc/promocode_event';
+import { _PromocodeProcessed, PromocodeError, PromocodeIdle, type PromocodeState, PromocodeSusses } from '../bloc/promocode_state';
+import { PromocodeField } from './promocode_field';
+
+const _getError = (state: PromocodeState): string | undefined =>
+  state instanceof PromocodeError && state.message !== '' ? state.message : undefined;
+
+/** "Только самовывоз" and the promo-code field with its own holder. */
+export function PromocodeSectionWidget({ isDisabled }: { isDisabled: boolean }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const locator = useLocator();
+  const [promocodeController] = useState(() => new TextEditingController());
+  const [bloc] = useState(() => new PromocodeBloc(locator.get(BasketRepository)));
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    bloc.add(new SubmitPromocodeInitEvent());
+    const subscription = bloc.stream.subscribe((next) => {
+      if (next instanceof PromocodeIdle || next instanceof PromocodeError) promocodeController.setText(next.promocode ?? '');
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+      promocodeController.dispose();
+    };
+  }, [bloc, promocodeController]);
+
+  return (
+    <View testID="promocode-section">
+      <Text style={text.titleLarge} maxFontSizeMultiplier={maxTextScale}>
+        {s.pickupOnly}
+      </Text>
+      <View style={{ marginTop: scale.h(12) }}>
+        <PromocodeField
+          controller={promocodeController}
+          onSubmit={() => bloc.add(new SubmitPromocodeEvent(promocodeController.text))}
+          onReset={() => bloc.add(new ResetPromocode())}
+          onChanged={(value) => bloc.add(new PromocodeChangedEvent(value))}
+          isSuccess={state instanceof PromocodeSusses}
+          isProcessing={state instanceof _PromocodeProcessed}
+          isDisabled={isDisabled}
+          error={_getError(state)}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SheetType } from '../../../core/enums/sheet_type';
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { kitRed } from '../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+
+function PromocodeSheetBody({ text }: { text: string }) {
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  return (
+    <View style={styles.body} testID="promocode-sheet">
+      <CustomSvgImageAsset assetName="assets/icons/promocode_error.svg" width={64} height={64} />
+      <Text style={[theme.bodyLarge, styles.text, { marginTop: scale.h(18) }]} maxFontSizeMultiplier={maxTextScale}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Shows a refused promo code that reached the basket's own holder. */
+export const PromocodeSheet = {
+  show(text: string): Promise<unknown> {
+    return new CustomBottomSheet({ child: <PromocodeSheetBody text={text} />, heightFactor: 0.85, sheetType: SheetType.nestedLists }).show();
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center' },
+  text: { color: kitRed, textAlign: 'center' },
+});

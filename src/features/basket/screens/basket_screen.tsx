@@ -1,0 +1,389 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { productIdsText } from '../../../core/services/list_text';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { SummaryOrderWidget } from '../../../core/widgets/summary_order_widget';
+import { BasketPromocodeRejectError } from '../../../data/models/errors';
+import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
+import { BasketRepository } from '../../../domain/repositories/basket_repository';
+import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
+import { MainRepository } from '../../../domain/repositories/main_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
+import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
+import { AppCartBloc } from '../bloc/app_cart_bloc';
+import { BasketBloc } from '../bloc/basket_bloc';
+import {
+  OpenBasketEvent,
+  PharmacyChanged,
+  RemoveAllProductsBasketEvent,
+  ReplaceItemBasketEvent,
+  SelectAllBasketEvent,
+} from '../bloc/basket_event';
+import { BasketDataState, BasketEmptyState, BasketErrorState, BasketIdle, type BasketState } from '../bloc/basket_state';
+import { SimilarProductsBloc } from '../bloc/similar_products_bloc';
+import { SimilarProductsError, SimilarProductsIdle, type SimilarProductsState } from '../bloc/similar_products_state';
+import { availableRows, removeTitleCount } from '../logic/basket_rows';
+import { BasketDivider } from '../components/basket_divider';
+import { BasketSkeleton } from '../components/basket_skeleton';
+import { BasketTopBar } from '../components/basket_top_bar';
+import { CheckoutNavFlowButton } from '../components/checkout_nav_flow_button';
+import { EmptyBasketWidget } from '../components/empty_basket_widget';
+import { showErrorSheet } from '../../../core/widgets/error_message_sheet';
+import { ItemDeleteDialog } from '../components/item_delete_dialog';
+import { ItemList } from '../components/item_list';
+import { ListHeader } from '../components/list_header';
+import { PromocodeSectionWidget } from '../components/promocode_section_widget';
+import { PromocodeSheet } from '../components/promocode_sheet';
+import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
+import { WarringCardWidget } from '../components/warring_card_widget';
+import { pharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+
+/** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
+export function BasketScreen() {
+  const locator = useLocator();
+  const auth = useBloc(AuthBloc);
+  const [bloc] = useState(
+    () =>
+      new BasketBloc(
+        locator.get(BasketRepository),
+        locator.get(GeolocatorRepository),
+        locator.get(StorageRepository),
+        auth.state instanceof AuthAuthorizedState,
+      ),
+  );
+  const [similar] = useState(() => new SimilarProductsBloc(locator.get(MainRepository), locator.get(StorageRepository)));
+  useEffect(() => {
+    bloc.add(new OpenBasketEvent());
+    return () => {
+      void similar.close();
+      void bloc.close();
+    };
+  }, [bloc, similar]);
+  return (
+    <BlocProvider value={similar}>
+      <BlocProvider value={bloc}>
+        <BasketScreenBody bloc={bloc} similar={similar} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: SimilarProductsBloc }) {
+  const scale = useScreenScale();
+  const router = useRouteImpl();
+  const navBar = useBloc(HomeNavBarBloc);
+  const state = useBlocState(bloc);
+  const [floatingWarning, setFloatingWarning] = useState(false);
+  const warningFrame = useRef<{ y: number; height: number } | undefined>(undefined);
+  const viewport = useRef({ offset: 0, height: 0, content: 0 });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Errors and the replacement offer open their sheets.
+  useEffect(() => {
+    const errors = bloc.stream.subscribe((next: BasketState) => {
+      if (!(next instanceof BasketErrorState)) return;
+      if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
+      else void showErrorSheet(next.message === '' ? undefined : next.message);
+    });
+    const offers = similar.stream.subscribe((next: SimilarProductsState) => {
+      if (next instanceof SimilarProductsError) void showErrorSheet();
+      else if (next instanceof SimilarProductsIdle) {
+        AllProductsBottomSheet.show({
+          title: next.name,
+          products: next.products,
+          analyticsSource: 'cart',
+          useRootNavigator: true,
+          onAdd: (product) => {
+            bloc.add(new ReplaceItemBasketEvent(next.item, product));
+            CustomBottomSheet.dismissAll();
+          },
+          onIncrement: () => undefined,
+          onDecrement: () => undefined,
+        });
+      }
+    });
+    return () => {
+      errors.unsubscribe();
+      offers.unsubscribe();
+    };
+  }, [bloc, similar]);
+
+  const onTapPharmacy = useCallback(async () => {
+    const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
+    await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs(mode, false));
+    if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
+  }, [bloc, router]);
+
+  const onSearch = useCallback(() => {
+    void AppMetrikaService.appMetrikaEventPageView('query_search', {
+      firstArgsName: 'query',
+      firstArgsValue: '',
+      thirdArgsName: 'from',
+      thirdArgsValue: 'basket_page',
+    });
+    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
+    navBar.add(new HomeOpenSearch());
+    void router.push(CatalogRoutesPath.search);
+  }, [navBar, router]);
+
+  const updateWarning = useCallback((locked: boolean) => {
+    const frame = warningFrame.current;
+    if (!frame) return;
+    const { offset, height } = viewport.current;
+    const visible = frame.y < offset + height && frame.y + frame.height > offset;
+    setFloatingWarning(visible ? false : locked);
+  }, []);
+
+  const isData = state instanceof BasketDataState;
+  const locked = isData && state.lockMakeOrder;
+  useEffect(() => {
+    if (state instanceof BasketIdle) updateWarning(state.lockMakeOrder);
+    if (!locked) warningFrame.current = undefined;
+  }, [state, locked, updateWarning]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const before = viewport.current.offset;
+      viewport.current = { offset: contentOffset.y, height: layoutMeasurement.height, content: contentSize.height };
+      const frame = warningFrame.current;
+      if (!frame || !locked) return;
+      const { offset, height } = viewport.current;
+      if (offset < before) {
+        // Towards the start: shown once the in-list card is cut.
+        setFloatingWarning(frame.y < offset || frame.y + frame.height > offset + height);
+      } else if (offset + height + 100 >= contentSize.height) {
+        setFloatingWarning(!(frame.y < offset + height && frame.y + frame.height > offset));
+      }
+    },
+    [locked],
+  );
+
+  const pharmacyTap = (() => {
+    if (state instanceof BasketDataState) {
+      if (state.lockMakeOrder) return () => undefined;
+      if (state.isPharmacySelected && state.data.products.length > 0) {
+        return () => void WarningAlertChangeSheet.show(() => void onTapPharmacy());
+      }
+      return () => void onTapPharmacy();
+    }
+    if (state instanceof BasketEmptyState) return undefined;
+    return () => void router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('basket', true));
+  })();
+
+  return (
+    <CustomScaffold
+      appBarNeedsPadding={false}
+      appBarWidget={
+        <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(14) }}>
+          <PharmacyPush
+            isAuthorized={state instanceof BasketDataState || state instanceof BasketEmptyState ? state.isUserAuth : false}
+            onPharmacyTap={pharmacyTap}
+          />
+        </View>
+      }
+      bottomNavigationBar={state instanceof BasketDataState ? <CheckoutArea state={state} floatingWarning={floatingWarning} /> : undefined}
+      testID="basket-screen"
+    >
+      <BasketDivider />
+      <ScrollView
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        style={styles.scroll}
+        testID="basket-scroll"
+        onLayout={(event: LayoutChangeEvent) => {
+          viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
+        }}
+      >
+        <CartActivity />
+        <BasketTopBar linesCount={isData ? state.data.products.length : 0} onBack={() => router.pop()} />
+        {state instanceof BasketDataState ? (
+          <BasketContent
+            state={state}
+            onPharmacies={() => {
+              if (state.isPharmacySelected) void WarningAlertChangeSheet.show(() => void onTapPharmacy());
+              else void onTapPharmacy();
+            }}
+            onWarningLayout={(frame) => {
+              warningFrame.current = frame;
+            }}
+          />
+        ) : state instanceof BasketEmptyState ? (
+          <EmptyBasketWidget onSearch={onSearch} />
+        ) : (
+          <BasketSkeleton />
+        )}
+      </ScrollView>
+    </CustomScaffold>
+  );
+}
+
+/** A spinner while the app-wide cart has a change in flight. */
+function CartActivity() {
+  const scale = useScreenScale();
+  const busy = useBlocState(useBloc(AppCartBloc), (cart) => cart.loadingProducts.length > 0);
+  return busy ? (
+    <View style={[styles.centre, { paddingVertical: scale.h(6) }]} testID="cart-activity">
+      <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} />
+    </View>
+  ) : (
+    <View />
+  );
+}
+
+function BasketContent({
+  state,
+  onPharmacies,
+  onWarningLayout,
+}: {
+  state: BasketDataState;
+  onPharmacies: () => void;
+  onWarningLayout: (frame: { y: number; height: number }) => void;
+}) {
+  const s = useS();
+  const scale = useScreenScale();
+  const bloc = useBloc(BasketBloc);
+  const favoriteIds = useBlocState(useBloc(FavoriteBloc), (favorites) => favorites.model.favoriteIds);
+  const { data } = state;
+  const { groups } = data;
+  const selectedCount = state.selectedItems.length;
+  const rows = availableRows(groups);
+  const removeSelected = useCallback(() => {
+    void ItemDeleteDialog.show({
+      title: s.removeItemFromBasketTitle(removeTitleCount(selectedCount)),
+      onConfirm: () => bloc.add(new RemoveAllProductsBasketEvent(false)),
+    });
+  }, [bloc, s, selectedCount]);
+  const contentTop = useRef(0);
+  return (
+    <View
+      onLayout={(event) => {
+        contentTop.current = event.nativeEvent.layout.y;
+      }}
+    >
+      {groups.plainList.length > 0 ? (
+        <View style={{ paddingLeft: scale.w(14) }}>
+          <ListHeader
+            allSelected={state.allSelected}
+            isLoading={state.loadingSelectAll}
+            onSelectAll={(value) => bloc.add(new SelectAllBasketEvent(value))}
+            onRemoveSelected={selectedCount > 0 ? removeSelected : undefined}
+          />
+        </View>
+      ) : null}
+      <BasketDivider />
+      {rows.map(({ line, isAlsoTomorrow }) => (
+        <ItemList
+          key={line.uniqueID}
+          item={line}
+          isFavorite={favoriteIds.has(line.productId)}
+          isSelected={line.selected}
+          isUnavailable={false}
+          isAlsoTomorrow={state.isPharmacySelected ? isAlsoTomorrow : false}
+          isPharmacySelected={state.isPharmacySelected}
+          unavailableProductsCount={{}}
+          onPharmacies={onPharmacies}
+        />
+      ))}
+      {groups.unavailable.length > 0 ? (
+        <View style={{ marginTop: scale.h(12) }}>
+          <SliverNotAvailableProductsList
+            lines={groups.unavailable}
+            onRemoveAll={() => bloc.add(new RemoveAllProductsBasketEvent(true))}
+            itemBuilder={(line) => (
+              <ItemList
+                item={line}
+                isFavorite={favoriteIds.has(line.productId)}
+                isSelected={false}
+                isUnavailable
+                isAlsoTomorrow={false}
+                isPharmacySelected={state.isPharmacySelected}
+                unavailableProductsCount={state.unavailableProductsCount}
+                onPharmacies={onPharmacies}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {state.lockMakeOrder ? (
+        <View
+          style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(20) }}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            onWarningLayout({ y: contentTop.current + y, height });
+          }}
+        >
+          <WarringCardWidget text={state.exceedingLimitMsg ?? s.maximumSKULimitMessage} testID="warring-card-inline" />
+        </View>
+      ) : null}
+      <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(20) }}>
+        <PromocodeSectionWidget isDisabled={data.products.length === 0 || data.productsCount === 0} />
+      </View>
+      <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(20), paddingBottom: scale.h(20) }}>
+        <SummaryOrderWidget
+          summary={{
+            discount: data.discount,
+            initialPrice: data.initialPrice,
+            productsCount: state.totalProductCount,
+            promocodeDiscount: data.promocodeDiscount,
+            totalCost: data.totalCost,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CheckoutArea({ state, floatingWarning }: { state: BasketDataState; floatingWarning: boolean }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const insets = useSystemInsets();
+  const { data } = state;
+  const hasDiscount = data.discount !== 0 || data.promocodeDiscount !== 0;
+  return (
+    <View style={{ paddingHorizontal: scale.w(14), paddingBottom: scale.h(6) + insets.bottom, backgroundColor: '#FFFFFF' }} testID="checkout-area">
+      {state.lockMakeOrder && floatingWarning ? (
+        <View style={{ marginTop: scale.h(8) }}>
+          <WarringCardWidget text={data.exceedingLimitMsg !== '' ? data.exceedingLimitMsg : s.maximumSKULimitMessage} testID="warring-card-floating" />
+        </View>
+      ) : null}
+      <View style={{ marginTop: scale.h(14) }}>
+        <CheckoutNavFlowButton
+          total={data.totalCost}
+          struckTotal={hasDiscount ? data.initialPrice : undefined}
+          disabled={state.lockMakeOrder || state.selectedItems.length === 0 || data.totalCost === 0}
+          productIds={productIdsText(state.selectedItems.map((line) => line.productId))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  centre: { alignItems: 'center' },
+});

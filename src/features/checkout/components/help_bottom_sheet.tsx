@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { SheetType } from '../../../core/enums/sheet_type';
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { kitRed } from '../../../core/widgets/kit_colors';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+function HelpBody({ text }: { text: string }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  const sheet = useSheetRoute();
+  return (
+    <View testID="help-sheet">
+      <Text style={[theme.bodyLarge, styles.text, { marginHorizontal: scale.w(22) }]} maxFontSizeMultiplier={maxTextScale}>
+        {text}
+      </Text>
+      <View style={{ marginTop: scale.h(24) }}>
+        <CustomButton buttonType={ButtonType.long} text={s.intelligibly} textColor={kitRed} borderColor={kitRed} onTap={() => sheet.close()} testID="help-sheet-ok" />
+      </View>
+    </View>
+  );
+}
+
+/** Explains a date group; completes when the sheet closes. */
+export const HelpBottomSheet = {
+  show(text: string): Promise<unknown> {
+    return new CustomBottomSheet({ child: <HelpBody text={text} />, heightFactor: 0.85, sheetType: SheetType.nestedLists }).show();
+  },
+};
+
+const styles = StyleSheet.create({ text: { textAlign: 'center' } });

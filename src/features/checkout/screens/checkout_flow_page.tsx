@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../../domain/global_state/auth_state';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { pharmacyPickerArgs } from '../../../domain/router/pharmacy_picker_args';
+import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useBloc } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CheckoutChecksBloc } from '../bloc/checkout_checks_bloc';
+import { CheckoutCheckAuth, CheckoutCheckPharmacy } from '../bloc/checkout_checks_event';
+import { CheckoutChecksAuth, CheckoutChecksNoAuth, CheckoutChecksNoPharmacy, CheckoutChecksSuccess } from '../bloc/checkout_checks_state';
+import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
+
+/**
+ * The checkout gate: a signed-in user and a stored pharmacy, asked for in that order, then the
+ * checkout in the gate's place. Leaving the sign-in or the picker without a result goes back.
+ */
+export function CheckoutFlowPage() {
+  const locator = useLocator();
+  const router = useRouteImpl();
+  const auth = useBloc(AuthBloc);
+  const [bloc] = useState(() => new CheckoutChecksBloc(locator.get(StorageRepository)));
+  const [, setWaitingAuth] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    let pickerClosed = false;
+
+    const signedInNow = (state: AuthState) => {
+      if (state instanceof AuthAuthorizedState) bloc.add(new CheckoutCheckAuth(true));
+      else router.pop();
+    };
+
+    const signIn = async () => {
+      await router.push(Routes.authorizationPage, { isCheckout: true });
+      if (!alive.current) return;
+      if (!(auth.state instanceof AuthInitialState)) {
+        signedInNow(auth.state);
+        return;
+      }
+      // Still determining: wait for the first settled state, once.
+      setWaitingAuth(true);
+      const settled = await firstValueFrom(auth.stream.pipe(filter((state) => !(state instanceof AuthInitialState))));
+      setWaitingAuth(false);
+      if (alive.current) signedInNow(settled);
+    };
+
+    const choosePharmacy = async () => {
+      pickerClosed = true;
+      const chosen = await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('basket', true));
+      if (!alive.current) return;
+      if (chosen instanceof Pharmacy && chosen.pharmacyId === '') {
+        router.pop();
+        return;
+      }
+      bloc.add(new CheckoutCheckPharmacy());
+    };
+
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof CheckoutChecksAuth) bloc.add(new CheckoutCheckPharmacy());
+      else if (state instanceof CheckoutChecksNoAuth) void signIn();
+      else if (state instanceof CheckoutChecksSuccess) router.pushAndReplace(ExtraRoutesPath.placingOrder);
+      // The picker closed without a choice: back to the basket rather than the picker again.
+      else if (state instanceof CheckoutChecksNoPharmacy) {
+        if (pickerClosed) router.pop();
+        else void choosePharmacy();
+      }
+    });
+    bloc.add(new CheckoutCheckAuth(auth.state instanceof AuthAuthorizedState));
+    return () => {
+      alive.current = false;
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [auth, bloc, router]);
+
+  return (
+    <CustomScaffold testID="checkout-flow-page">
+      <PlacingOrderSkeleton />
+    </CustomScaffold>
+  );
+}

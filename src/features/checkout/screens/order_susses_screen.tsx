@@ -1,0 +1,149 @@
+import { StyleSheet, Text, View, ScrollView } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { kitRed } from '../../../core/widgets/kit_colors';
+import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { SearchTextField } from '../../../core/widgets/search_text_field';
+import type { Order } from '../../../data/models/orders/order';
+import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { orderTitle } from '../logic/order_title';
+import { successMinHeight } from '../logic/success_height';
+
+function InfoBannerWidget() {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <View style={[styles.banner, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID="order-info-banner">
+      <CustomSvgImageAsset assetName="assets/icons/info.svg" width={16} height={16} />
+      <Text style={[text.bodyMedium, styles.fill, { marginLeft: scale.w(10) }]} maxFontSizeMultiplier={maxTextScale}>
+        {s.orderDescription}
+      </Text>
+    </View>
+  );
+}
+
+function Title({ orders }: { orders: readonly Order[] }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const router = useRouteImpl();
+  const pieces = orderTitle(orders, (numbers) => s.orderMakeSussesTitle(numbers), s.and);
+  return (
+    <Text style={text.headlineMedium} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale} testID="order-success-title">
+      {pieces.map((piece, i) =>
+        'text' in piece ? (
+          <Text key={i}>{piece.text}</Text>
+        ) : (
+          <Text
+            key={i}
+            style={{ color: kitRed }}
+            onPress={() => void router.push(ExtraRoutesPath.extraDetailOrder, piece.orderId)}
+            accessibilityRole="link"
+            testID={`order-number-${piece.orderId}`}
+          >
+            {`№${piece.number}`}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+function UpperPart({ orders }: { orders: readonly Order[] }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const router = useRouteImpl();
+  return (
+    <View style={{ paddingHorizontal: scale.w(14) }}>
+      <PharmacyPush isAuthorized />
+      <CustomInkWell onTap={() => void router.push(CatalogRoutesPath.search)} style={{ marginVertical: scale.h(14) }} testID="order-success-search">
+        <View pointerEvents="none">
+          <SearchTextField enabled={false} />
+        </View>
+      </CustomInkWell>
+      <View style={{ height: scale.h(20) }} />
+      <Title orders={orders} />
+      <Text style={[text.bodyMedium, { marginTop: scale.h(8) }]} maxFontSizeMultiplier={maxTextScale}>
+        {s.orderMakeSussesSubTitle}
+      </Text>
+      <View style={{ marginTop: scale.h(18) }}>
+        <InfoBannerWidget />
+      </View>
+      <View style={{ marginTop: scale.h(12) }}>
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.goToOrders}
+          textColor={kitRed}
+          borderColor={kitRed}
+          onTap={() => void router.push(ExtraRoutesPath.extraOrders)}
+          testID="go-to-orders"
+        />
+      </View>
+    </View>
+  );
+}
+
+function OrderSuccessNormalLayout({ orders }: { orders: readonly Order[] }) {
+  return (
+    <View style={styles.fill} testID="order-success-normal">
+      <View style={styles.fill}>
+        <UpperPart orders={orders} />
+      </View>
+    </View>
+  );
+}
+
+function OrderSuccessSmallLayout({ orders }: { orders: readonly Order[] }) {
+  const scale = useScreenScale();
+  return (
+    <ScrollView style={styles.fill} testID="order-success-small">
+      <UpperPart orders={orders} />
+      <View style={{ height: scale.h(24) }} />
+    </ScrollView>
+  );
+}
+
+/** Thanks the user and names each placed order; each number opens its order. */
+export function OrderSussesScreen({ orders }: { orders: readonly Order[] }) {
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const insets = useSystemInsets();
+  const cartHasProducts = useBlocState(useBloc(AppCartBloc), (cart) => cart.cartProducts.length > 0);
+  const minHeight = successMinHeight({
+    textScale: scale.textScale,
+    headlineSize: text.headlineMedium.fontSize ?? 18,
+    headlineHeight: text.headlineMedium.lineHeight && text.headlineMedium.fontSize ? text.headlineMedium.lineHeight / text.headlineMedium.fontSize : 1,
+    bodySize: text.bodyMedium.fontSize ?? 14,
+    bodyHeight: text.bodyMedium.lineHeight && text.bodyMedium.fontSize ? text.bodyMedium.lineHeight / text.bodyMedium.fontSize : 1,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    cartHasProducts,
+  });
+  return (
+    <CustomScaffold appBarNeedsPadding={false} testID="order-success-screen">
+      <View style={styles.fill}>
+        {scale.screenHeight > minHeight ? <OrderSuccessNormalLayout orders={orders} /> : <OrderSuccessSmallLayout orders={orders} />}
+        <BottomCartButton />
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F7' },
+});

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { accentColor } from '../../../core/theme/app_colors';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { useS } from '../../../generated/l10n/use_s';
+import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
+import { haveProducts } from '../logic/stock';
+import { BORDER, chooserText } from './chooser_text_styles';
+import { factStyles, PharmacyFacts } from './pharmacy_facts';
+
+export interface CardExtraPharmacyProps {
+  pharmacy: Pharmacy;
+  onSelect: () => void;
+  onAddressTap: () => void;
+  onRoute: () => void;
+  isSelected: boolean;
+  mode: ChoosePharmacyMode;
+}
+
+/** One pharmacy of the chooser's list: its facts and the action of the mode. */
+export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onSelect, onAddressTap, onRoute, isSelected, mode }: CardExtraPharmacyProps) {
+  const s = useS();
+  const id = `pharmacy-card-${pharmacy.pharmacyId}`;
+  const holds = haveProducts(pharmacy);
+  const firstAddition = mode === ChoosePharmacyMode.firstAddition;
+  const showChoose = mode !== ChoosePharmacyMode.extraPharmacy && (!firstAddition || holds);
+  return (
+    <View style={styles.card} testID={id}>
+      <CustomInkWell onTap={onAddressTap} testID={`${id}-address`} accessibilityLabel={pharmacy.address}>
+        <Text style={chooserText.title} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+          {pharmacy.address}
+        </Text>
+      </CustomInkWell>
+      <PharmacyFacts pharmacy={pharmacy} testID={id} />
+      {firstAddition && !holds && (
+        <Text style={[chooserText.grey, styles.top]} maxFontSizeMultiplier={maxTextScale}>
+          {s.pharmacyNoProducts}
+        </Text>
+      )}
+      {showChoose && (
+        <View style={styles.top}>
+          <CustomButton
+            buttonType={ButtonType.long}
+            text={isSelected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
+            textColor={accentColor}
+            borderColor={accentColor}
+            onTap={onSelect}
+            testID={`${id}-choose`}
+          />
+        </View>
+      )}
+      {mode === ChoosePharmacyMode.extraPharmacy && (
+        <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
+          <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
+          <Text style={[chooserText.accent, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+            {s.makeRoute}
+          </Text>
+        </CustomInkWell>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: BORDER, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: '#FFFFFF' },
+  top: { marginTop: 12 },
+  gap: { marginLeft: 6 },
+});

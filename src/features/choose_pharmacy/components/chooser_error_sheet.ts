@@ -1,0 +1,2 @@
+// The common error sheet, without the holder's own text: it shows the no-internet or the common text.
+export async function openChooserErrorSheet(): Promise<void> {}

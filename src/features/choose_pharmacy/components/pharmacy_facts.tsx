@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QueryService } from '../../../core/services/query_service';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { useS } from '../../../generated/l10n/use_s';
+import { splitSchedule } from '../logic/split_schedule';
+import { chooserText } from './chooser_text_styles';
+
+/** Metro with walking time, phone and hours; each row only when its fact is known. */
+export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID: string }) {
+  const s = useS();
+  return (
+    <>
+      {pharmacy.metro !== '' && (
+        <View style={styles.row} testID={`${testID}-metro`}>
+          <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
+          <Text style={[chooserText.body, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+            {pharmacy.metro}
+          </Text>
+          {pharmacy.walkingTime !== '' && (
+            <>
+              <View style={styles.spacer} />
+              <CustomSvgImageAsset assetName="assets/icons/walker.svg" width={16} height={16} />
+              <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+                {`${pharmacy.walkingTime} ${s.minutes}`}
+              </Text>
+            </>
+          )}
+        </View>
+      )}
+      {pharmacy.phone !== '' && (
+        <CustomInkWell
+          onTap={() => void QueryService.openPhone(pharmacy.phone)}
+          style={styles.row}
+          testID={`${testID}-phone`}
+          accessibilityLabel={pharmacy.phone}
+          accessibilityRole="link"
+        >
+          <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={16} height={16} />
+          <Text style={[chooserText.body, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+            {pharmacy.phone}
+          </Text>
+        </CustomInkWell>
+      )}
+      {pharmacy.schedule !== '' && (
+        <Text style={[chooserText.small, styles.schedule]} maxFontSizeMultiplier={maxTextScale} testID={`${testID}-schedule`}>
+          {splitSchedule(pharmacy.schedule)}
+        </Text>
+      )}
+    </>
+  );
+}
+
+export const factStyles = StyleSheet.create({
+  routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  gap: { marginLeft: 6 },
+  spacer: { width: 12 },
+  schedule: { marginTop: 8 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { accentColor } from '../../../core/theme/app_colors';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { SupportRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { chooserText } from './chooser_text_styles';
+
+/** Nothing found, with a way to support. */
+export function SuggestListEmptyState() {
+  const s = useS();
+  const routeImpl = useRouteImpl();
+  return (
+    <View style={styles.panel} testID="suggest-list-empty">
+      <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        {s.extraParmacyPageNotFound}
+      </Text>
+      <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+        {s.extraParmacyPageNotFoundDescription}
+      </Text>
+      <View style={styles.gap}>
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.authorizationPageSupport}
+          textColor={accentColor}
+          testID="suggest-list-empty-support"
+          onTap={() => {
+            void AppMetrikaService.appMetrikaEventClick('Button', 'click_autorization_screen_support', 'pharmacy');
+            void routeImpl.push(SupportRoutesPath.supportTab);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#FFFFFF' },
+  gap: { marginTop: 12 },
+});

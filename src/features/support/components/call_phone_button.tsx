@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { QueryService } from '../../../core/services/query_service';
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+
+/** One call tile of the hot-line sheet; a tile without a number has no action. */
+export function CallPhoneButton({ title, phone }: { title: string; phone: string }) {
+  const styles = useScaledStyles(base);
+  const shown = phone.trim();
+  return (
+    <CustomInkWell
+      onTap={shown === '' ? undefined : () => void QueryService.openPhone(phone)}
+      borderRadius={14}
+      style={styles.tile}
+      accessibilityLabel={`${title} ${shown}`}
+      testID={`call-${title}`}
+    >
+      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        {title}
+      </Text>
+      <Text style={styles.phone} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={maxTextScale}>
+        {shown}
+      </Text>
+    </CustomInkWell>
+  );
+}
+
+const base = StyleSheet.create({
+  tile: { flex: 1, borderWidth: 1, borderColor: '#E4E8EC', padding: 14, gap: 6 },
+  title: { fontSize: 13, lineHeight: 16, color: '#8A94A6' },
+  phone: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+});

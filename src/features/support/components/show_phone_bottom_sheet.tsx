@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SheetType } from '../../../core/enums/sheet_type';
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+import { formatHotlinePhone } from '../logic/hotline_phone';
+import { CallPhoneButton } from './call_phone_button';
+
+function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; regionsPhone: string; capitalName: string }) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  return (
+    <View style={styles.column} testID="hotline-sheet">
+      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        {s.hotlineSupport}
+      </Text>
+      <View style={styles.hours}>
+        <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={accentColor} />
+        <Text style={styles.hoursText} maxFontSizeMultiplier={maxTextScale}>
+          {s.supportWorkingHoursBottomSheet}
+        </Text>
+      </View>
+      <View style={styles.tiles}>
+        <CallPhoneButton title={capitalName} phone={formatHotlinePhone(phone)} />
+        <CallPhoneButton title={s.hotlineRegions} phone={formatHotlinePhone(regionsPhone)} />
+      </View>
+    </View>
+  );
+}
+
+/** The hot-line sheet: the capital city's and the regions' numbers; completes when it closes. */
+export async function showPhoneBottomSheet(phone: string, regionsPhone: string, capitalName: string): Promise<void> {
+  await new CustomBottomSheet({
+    child: <HotlineSheet phone={phone} regionsPhone={regionsPhone} capitalName={capitalName} />,
+    sheetType: SheetType.nestedLists,
+    heightFactor: 0.85,
+  }).show();
+}
+
+const base = StyleSheet.create({
+  column: { gap: 12 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  hours: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  hoursText: { fontSize: 14, color: '#8A94A6' },
+  tiles: { flexDirection: 'row', gap: 8 },
+});

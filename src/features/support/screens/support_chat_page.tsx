@@ -1,0 +1,54 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appSettings } from '../../../core/services/app_settings';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { urlOpener } from '../../../platform/links/expo_url_opener';
+import { HtmlWebView, htmlWebViewInjectsScripts } from '../../../platform/webview/html_web_view';
+import { buildChatPage, chatLoaderUrl, clickScript } from '../logic/chat_page';
+
+const randomNonce = () => Array.from({ length: 16 }, () => Math.floor(Math.random() * 36).toString(36)).join('');
+
+/** The chat with a support operator: the CRM's web chat in a web view kept on the chat page and the CRM. */
+export function SupportChatPage({ onBack }: { onBack?: () => void }) {
+  const s = useS();
+  const routes = useRouteImpl();
+  const [loading, setLoading] = useState(true);
+  const settings = appSettings();
+  const page = useMemo(() => {
+    const loaderUrl = chatLoaderUrl(settings.supportChatHost, settings.supportChatCode);
+    // Where the app cannot script the page from outside, the page clicks the chat button itself.
+    const html = buildChatPage({ title: s.supportChatTitle, loaderUrl, nonce: randomNonce(), clickInPage: !htmlWebViewInjectsScripts });
+    return { html, host: new URL(loaderUrl).host.toLowerCase() };
+  }, [s, settings.supportChatHost, settings.supportChatCode]);
+  const baseUrl = new URL('/', settings.webSiteUrl).toString();
+  return (
+    <CustomScaffold title={s.supportChatTitle} onPopPressed={onBack ?? (() => routes.pop())} testID="support-chat-page">
+      <View style={styles.fill}>
+        <HtmlWebView
+          html={page.html}
+          baseUrl={baseUrl}
+          allowedHosts={[page.host, new URL(baseUrl).host.toLowerCase()]}
+          afterLoadScript={clickScript}
+          onLoad={() => setLoading(false)}
+          onExternalLink={(url) => void urlOpener.openUrl(url)}
+          title={s.supportChatTitle}
+          testID="support-chat"
+        />
+        {loading ? (
+          <View style={styles.spinner} pointerEvents="none">
+            <CircularProgressIndicator strokeWidth={4} />
+          </View>
+        ) : null}
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
