@@ -32,7 +32,6 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  if (process.env.E2E_DEBUG) page.on('response', (r) => console.log('response:', r.request().method(), r.url(), r.status()));
   await page.goto(baseUrl);
   await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
   await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
@@ -94,16 +93,12 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
 
   // Signed out, the checkout gate asks for sign-in; closing it returns to the basket.
   await page.getByTestId('checkout-nav-flow-button').click();
-  await page.getByTestId('placeholder-authorizationPage').waitFor();
+  await page.getByTestId('authorization-page').waitFor();
   await screenshot(page, 'basket_checkout-gate-sign-in');
   await bridge(page, (tavo) => tavo.pop());
   await page.getByTestId('basket-item-5001').waitFor();
 
   await bridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
-  // The basket reads the sign-in once when it opens: open it again.
-  await bridge(page, (tavo) => tavo.pop());
-  await bridge(page, (tavo) => void tavo.push('extraBasket'));
-  await page.getByTestId('basket-item-5001').waitFor();
 
   // The refused code shows its message, the accepted one its discount.
   const field = page.getByTestId('promocode-input');

@@ -108,12 +108,13 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
 
 test('a web link with a "catalog" segment opens the category route with its slug', async () => {
   const { page, errors } = await phone();
-  const link = 'https://apteka.example.ru/catalog/obezbolivayushchie';
+  // A category with children: the page stays and lists them (one without would give its product list).
+  const link = 'https://apteka.example.ru/catalog/vitaminy-i-bad';
   await page.goto(`${baseUrl}/${link}`);
   await page.waitForURL(/\/category\?slug=/);
+  await page.getByTestId('category-child-21').waitFor();
   await bridge(page);
   assert.deepEqual(await shown(page), ['category']);
-  await page.getByRole('tab', { name: 'Каталог' }).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
   assert.deepEqual(errors, []);

@@ -23,8 +23,8 @@ after(async () => {
   await browser.close();
 });
 
-/** A fresh phone-sized context with Moscow and one of its pharmacies stored, on the home tab. */
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
+/** A fresh phone-sized context with Moscow (and, unless told, one of its pharmacies) stored, on the home tab. */
+async function openApp({ pharmacy = true }: { pharmacy?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   const page = await context.newPage();
@@ -32,11 +32,11 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl);
   await page.waitForFunction(() => (globalThis as WithBridge).__tavo !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (withPharmacy) => {
     const bridge = (globalThis as WithBridge).__tavo as Bridge;
     await bridge.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } });
-    await bridge.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' });
-  });
+    if (withPharmacy) await bridge.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' });
+  }, pharmacy);
   await page.reload();
   await page.getByTestId('tab-catalog').waitFor({ timeout: 30_000 });
   return { page, errors };
@@ -79,8 +79,30 @@ test('search: tips for a short text, categories and products for a longer one, s
 
   await typeQuery(page, 'таблетки');
   await page.getByTestId('search-page').getByTestId('search-field').press('Enter');
-  await page.getByTestId('search-sort-filter-bar').waitFor();
+  await page.getByTestId('sort-control').waitFor();
   await screenshot(page, 'search_product-search-results');
+
+  // Sort: the text is searched again with the chosen sort.
+  const searchBody = (r: { url(): string; method(): string; postDataJSON(): unknown }) =>
+    r.method() === 'POST' && r.url().includes('/catalog/search/') ? (r.postDataJSON() as { sort: string; filters?: unknown[]; page: number }) : undefined;
+  await page.getByTestId('sort-control').click();
+  const sorted = page.waitForRequest((r) => searchBody(r)?.sort === 'price_asc');
+  await page.getByTestId('sort-price_asc').click();
+  await sorted;
+  await page.getByTestId('sort-control').getByText('Сначала дешевле').waitFor();
+  await screenshot(page, 'search_product-search-sorted');
+
+  // Filters: a switch, then "Показать" with the preview's count.
+  await page.getByTestId('filter-control').click();
+  await page.getByTestId('filters-sheet').waitFor();
+  await page.getByTestId('switch-filter-available_today').click();
+  await page.getByText(/^Показать \(\d+\)$/).waitFor();
+  await screenshot(page, 'search_product-search-filter-sheet');
+  const filtered = page.waitForRequest((r) => (searchBody(r)?.filters?.length ?? 0) > 0 && searchBody(r)?.page === 1);
+  await page.getByTestId('filters-show').click();
+  await filtered;
+  await page.getByTestId('filter-control-active').waitFor();
+  await screenshot(page, 'search_product-search-filtered');
 
   // Ten products a page: scrolling to the end asks for the second page.
   const cards = page.getByTestId('search-results').getByText('В корзину');
@@ -98,14 +120,26 @@ test('search: tips for a short text, categories and products for a longer one, s
 });
 
 test('product page: gallery, variant, brand link, characteristics without code, basket, pharmacies, share, heart', async () => {
-  const { page, errors } = await openApp();
+  // No pharmacy chosen yet, so the first addition shows its sheet.
+  const { page, errors } = await openApp({ pharmacy: false });
   await push(page, 'product', '5031');
   await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor();
   await page.getByTestId('product-gallery-dots').waitFor();
   await screenshot(page, 'search_product-product');
 
-  // Basket: add, then one more.
+  // The gallery full screen.
+  await page.getByTestId('product-gallery-image-0').click();
+  await page.getByTestId('gallery-sheet').waitFor();
+  await screenshot(page, 'search_product-product-gallery');
+  await page.mouse.click(180, 20);
+  await page.getByTestId('gallery-sheet').waitFor({ state: 'detached' });
+
+  // Basket: add (the first-add sheet shows once), then one more.
   await page.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('first-add-sheet').waitFor();
+  await screenshot(page, 'search_product-product-first-add');
+  await page.getByTestId('first-add-sheet-close').click();
+  await page.getByTestId('first-add-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('product-cart-count').getByText('1 шт').waitFor();
   await page.getByTestId('product-cart-plus').click();
   await page.getByTestId('product-cart-count').getByText('2 шт').waitFor();

@@ -109,6 +109,24 @@ test('loading views and size reporting', async () => {
   await openTab(page, 'Загрузка');
   await page.getByText(/Размер: \d+×48/).waitFor();
   await screenshot(page, 'ui_kit-loading');
+
+  // Pull the list down past the armed distance and let go: the refresh runs once.
+  const text = page.getByText(/Потяните вниз/);
+  await text.scrollIntoViewIfNeeded();
+  const box = await text.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + 5);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 80; dy += 10) await page.mouse.move(box.x + 40, box.y + 5 + dy);
+  await screenshot(page, 'ui_kit-loading-pull');
+  await page.mouse.up();
+  await page.getByText('Потяните вниз, чтобы обновить. Обновлений: 1').waitFor();
+  // A short pull does not refresh.
+  await page.mouse.move(box.x + 40, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + 25);
+  await page.mouse.up();
+  await page.getByText('Обновлений: 1', { exact: false }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -140,6 +158,20 @@ test('sheets: dismissed by the background and by Escape, a sheet over a sheet, t
   await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
   await page.getByRole('button', { name: 'Выбрать «да»' }).click();
   await page.getByText('Результат: да').waitFor();
+  await sheets.first().waitFor({ state: 'detached' });
+
+  // Dragged down by most of its height, the sheet closes as dismissed.
+  await page.getByRole('button', { name: 'Открыть лист' }).click();
+  const text = page.getByText('Обычный лист', { exact: false });
+  await text.waitFor();
+  const start = await text.boundingBox();
+  assert.ok(start);
+  await page.mouse.move(start.x + 20, start.y + 5);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 300; dy += 20) await page.mouse.move(start.x + 20, start.y + 5 + dy);
+  await page.mouse.up();
+  await sheets.first().waitFor({ state: 'detached' });
+  await page.getByText('Результат: закрыт').waitFor();
 
   await page.getByRole('button', { name: 'Простой лист' }).click();
   await page.getByText('Простой лист занимает всю высоту.').waitFor();
@@ -150,6 +182,12 @@ test('sheets: dismissed by the background and by Escape, a sheet over a sheet, t
   await page.getByRole('button', { name: 'Неотменяемый лист' }).click();
   await page.getByRole('button', { name: 'Понятно' }).waitFor();
   await page.mouse.click(180, 60);
+  const locked = await page.getByText('Этот лист не закрывается', { exact: false }).boundingBox();
+  assert.ok(locked);
+  await page.mouse.move(locked.x + 20, locked.y + 5);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 300; dy += 20) await page.mouse.move(locked.x + 20, locked.y + 5 + dy);
+  await page.mouse.up();
   await page.getByRole('button', { name: 'Понятно' }).click();
   await page.getByText('Результат: понятно').waitFor();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useNativeDriver } from '../../platform/animation/native_driver';
+import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
 import { useScreenScale } from './screen_scale';
 
 export const shimmerColors = ['#F1F1F7', '#F1F1F7', '#FEFEFE', '#F1F1F7', '#F1F1F7'] as const;
@@ -24,6 +24,7 @@ export function AppSkeletonWidget({ height, radius, width, testID = 'skeleton' }
   const [boxWidth, setBoxWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (animationsEnabled !== true) return;
     const loop = Animated.loop(
       Animated.timing(sweep, { toValue: 1, duration: shimmerPeriodMs, easing: Easing.linear, useNativeDriver }),
     );

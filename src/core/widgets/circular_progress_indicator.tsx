@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useNativeDriver } from '../../platform/animation/native_driver';
+import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
 import { accentColor } from '../theme/app_colors';
 
 export interface CircularProgressIndicatorProps {
@@ -21,6 +21,7 @@ export function CircularProgressIndicator({
 }: CircularProgressIndicatorProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (animationsEnabled !== true) return;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
     );

@@ -6,9 +6,6 @@ import { sheetMaxHeight } from './bottom_sheet/sheet_view';
 import { CustomBottomSheet, CustomBottomSheetHost, useSheetRoute } from './custom_bottom_sheet';
 import { DoubleChooseBody } from './double_choose_body';
 
-// Animations run in JavaScript here, so the sheet's slide and fade can be stepped with the timers.
-jest.mock('../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
-
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/system_back', () => ({
   onSystemBack: (handler: () => boolean) => {
@@ -128,5 +125,20 @@ describe('CustomBottomSheet without a host', () => {
   it('completes with nothing instead of hanging', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(new CustomBottomSheet({ child: <Text>нигде</Text> }).show()).resolves.toBeUndefined();
+  });
+});
+
+describe('CustomBottomSheet hosts', () => {
+  it('a sheet closed while its host goes away is not shown by the next host', async () => {
+    const first = render(<CustomBottomSheetHost />);
+    let shown: Promise<unknown> = Promise.resolve();
+    act(() => {
+      shown = new CustomBottomSheet({ child: <Text>Старый лист</Text> }).show();
+    });
+    act(() => CustomBottomSheet.dismissAll());
+    first.unmount();
+    await expect(shown).resolves.toBeUndefined();
+    render(<CustomBottomSheetHost />);
+    expect(screen.queryByText('Старый лист')).toBeNull();
   });
 });

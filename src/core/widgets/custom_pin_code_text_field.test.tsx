@@ -48,6 +48,22 @@ describe('CustomPinCodeTextField', () => {
     expect(screen.getByText('9')).toHaveStyle({ color: '#F72636' });
   });
 
+  it('shown again over a full code (after the page waited) it does not send the code again', () => {
+    const controller = new TextEditingController();
+    const onCompleted = jest.fn();
+    const { unmount } = render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />);
+    fireEvent.changeText(screen.getByTestId('pin-field'), '0000');
+    act(() => jest.advanceTimersByTime(300));
+    unmount();
+    render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onCompleted.mock.calls).toEqual([['0000']]);
+    fireEvent.changeText(screen.getByTestId('pin-field'), '000');
+    fireEvent.changeText(screen.getByTestId('pin-field'), '0001');
+    act(() => jest.advanceTimersByTime(300));
+    expect(onCompleted.mock.calls).toEqual([['0000'], ['0001']]);
+  });
+
   it('three digits stay dark with grey outlines', () => {
     renderPin();
     fireEvent.changeText(screen.getByTestId('pin-field'), '123');

@@ -26,40 +26,40 @@ export function CustomPinCodeTextField({ controller, onCompleted, testID = 'pin-
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const input = useRef<TextInput | null>(null);
   const [focused, setFocused] = useState(false);
   const completed = useRef(onCompleted);
   useEffect(() => {
     completed.current = onCompleted;
   });
-  // Follows the controller, so a code filled in from outside (an SMS) completes as well.
+  // Follows the controller, so a code filled in from outside (an SMS) completes as well. Only a
+  // change completes: a field shown again over a full code (after a wait) does not send it again.
   useEffect(() => {
-    const seen: { reported: string | null } = { reported: null };
+    const seen = { last: controller.text };
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const check = () => {
+    const onChange = () => {
       const text = controller.text;
-      if ([...text].length < pinLength) {
-        seen.reported = null;
-        return;
-      }
+      if (text === seen.last) return;
+      seen.last = text;
+      if ([...text].length < pinLength) return;
       const code = [...text].slice(0, pinLength).join('');
-      if (code === seen.reported && text === code) return;
-      seen.reported = code;
-      if (text !== code) controller.setText(code);
-      input?.blur();
+      if (text !== code) {
+        seen.last = code;
+        controller.setText(code);
+      }
+      input.current?.blur();
       const timer = setTimeout(() => {
         timers.delete(timer);
         completed.current?.(code);
       }, pinCompleteDelayMs);
       timers.add(timer);
     };
-    controller.addListener(check);
-    check();
+    controller.addListener(onChange);
     return () => {
-      controller.removeListener(check);
+      controller.removeListener(onChange);
       timers.forEach(clearTimeout);
     };
-  }, [controller, input]);
+  }, [controller]);
   const text = controller.text;
   const full = text.length === pinLength;
   const onChangeText = (next: string) => {
@@ -93,7 +93,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, testID = 'pin-
         );
       })}
       <TextInput
-        ref={setInput}
+        ref={input}
         value={text}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

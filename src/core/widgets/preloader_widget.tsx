@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useNativeDriver } from '../../platform/animation/native_driver';
+import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { idlePull, pullPicture, pullTo, release, type PullState } from './pull_to_refresh';
 import { useScreenScale } from './screen_scale';
@@ -46,7 +46,7 @@ export function PreloaderWidget({ children, onRefresh, testID = 'preloader' }: P
   }, [spin]);
   const mode = pull.mode;
   useEffect(() => {
-    if (mode !== 'loading') {
+    if (mode !== 'loading' || animationsEnabled !== true) {
       spin.stopAnimation();
       return;
     }
@@ -102,6 +102,7 @@ export function PreloaderWidget({ children, onRefresh, testID = 'preloader' }: P
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // No text selection under the finger or mouse: in the browser a selection would end the pull.
+  frame: { flex: 1, userSelect: 'none' },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

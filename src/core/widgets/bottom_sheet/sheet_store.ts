@@ -73,7 +73,10 @@ class SheetStore {
   close(id: number, value?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry || entry.leaving) return;
-    this.entries = this.entries.map((e) => (e.id === id ? { ...e, leaving: true } : e));
+    // With no host to draw its slide-out, a closed sheet goes at once.
+    this.entries = this.hosts.has(entry.scope)
+      ? this.entries.map((e) => (e.id === id ? { ...e, leaving: true } : e))
+      : this.entries.filter((e) => e.id !== id);
     this.notify();
     entry.resolve(value);
   }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SheetType } from '../../enums/sheet_type';
-import { useNativeDriver } from '../../../platform/animation/native_driver';
+import { animationsEnabled, useNativeDriver } from '../../../platform/animation/native_driver';
 import { onSystemBack } from '../../../platform/system_back';
 import { CustomSvgImageAsset } from '../custom_svg_image_asset';
 import { paddingStyle } from '../edge_insets';
@@ -38,13 +38,23 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
   const dismiss = route.close;
 
   useEffect(() => {
+    if (animationsEnabled !== true) {
+      shown.setValue(sheet.leaving ? 0 : 1);
+      if (sheet.leaving) sheetStore.remove(sheet.id);
+      return;
+    }
     const animation = sheet.leaving
       ? Animated.timing(shown, { toValue: 0, duration: sheetCloseMs, easing: Easing.in(Easing.cubic), useNativeDriver })
       : Animated.timing(shown, { toValue: 1, duration: sheetOpenMs, easing: Easing.out(Easing.cubic), useNativeDriver });
-    animation.start(({ finished }) => {
-      if (finished && sheet.leaving) sheetStore.remove(sheet.id);
-    });
-    return () => animation.stop();
+    animation.start();
+    // The sheet goes when its slide-out is due, whether or not the animation reported its end.
+    const removal = sheet.leaving ? setTimeout(() => sheetStore.remove(sheet.id), sheetCloseMs) : undefined;
+    return () => {
+      animation.stop();
+      clearTimeout(removal);
+      // A closed sheet whose host goes away is not left behind for the next host.
+      if (sheet.leaving) sheetStore.remove(sheet.id);
+    };
   }, [sheet.leaving, sheet.id, shown]);
 
   // The system back (Escape in the browser) closes the top sheet.
@@ -126,7 +136,8 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // No text selection: in the browser a selection would end the drag.
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden', userSelect: 'none' },
   simple: { backgroundColor: '#FFFFFF', flexDirection: 'column' },
   handle: { alignItems: 'center' },
   stretch: { flex: 1, alignSelf: 'stretch' },

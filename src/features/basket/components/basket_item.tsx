@@ -7,6 +7,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { insets } from '../../../core/widgets/edge_insets';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
 import { kitDark, kitDividerGrey, kitGrey, kitLightGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { ProductCounter } from '../../../core/widgets/product_counter';
@@ -142,6 +143,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
               onTap={props.onReplace}
               textColor={kitRed}
               borderColor={kitRed}
+              padding={insets.symmetric({ horizontal: 18, vertical: 10 })}
               testID={`basket-item-${productId}-replace`}
             />
           )}

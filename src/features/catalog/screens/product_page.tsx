@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { kitGrey } from '../../../core/widgets/kit_colors';
@@ -224,10 +225,7 @@ function ProductContent({
   const addAnalogue = useCallback(
     (item: Product) => {
       void collectionAdd(item, false);
-      void AppMetrikaService.appMetrikaEventClick('Button', 'click_product_page_analog_add_to_cart', 'product_page', {
-        firstArgsName: 'product_id',
-        firstArgsValue: item.productId,
-      });
+      logAnalogueAdd(item);
     },
     [collectionAdd],
   );
@@ -238,9 +236,21 @@ function ProductContent({
       firstArgsValue: productId,
     });
   }, []);
-  const allProducts = useCallback((collection: CollectionItem) => {
-    void collection;
-  }, []);
+  const allProducts = useCallback(
+    (collection: CollectionItem, analogues: boolean) =>
+      AllProductsBottomSheet.show({
+        title: collection.name,
+        products: collection.products,
+        onAdd: (item) => {
+          void collectionAdd(item, true);
+          if (analogues) logAnalogueAdd(item);
+        },
+        onIncrement: increment,
+        onDecrement: decrement,
+        useRootNavigator: true,
+      }),
+    [collectionAdd, increment, decrement],
+  );
 
   const openVariant = useCallback(
     (productId: string) => {
@@ -309,7 +319,7 @@ function ProductContent({
       </View>
       <ProductPageCollection
         collection={page.analogCollections}
-        onAll={() => allProducts(page.analogCollections)}
+        onAll={() => allProducts(page.analogCollections, true)}
         onAdd={addAnalogue}
         onIncrement={increment}
         onDecrement={decrement}
@@ -321,7 +331,7 @@ function ProductContent({
       {page.analogCollections.products.length > 0 ? <View style={{ height: scale.h(24) }} /> : null}
       <ProductPageCollection
         collection={page.similarCollections}
-        onAll={() => allProducts(page.similarCollections)}
+        onAll={() => allProducts(page.similarCollections, false)}
         onAdd={addOther}
         onIncrement={increment}
         onDecrement={decrement}
@@ -336,7 +346,7 @@ function ProductContent({
       {page.additionalPurchaseCollections.products.length > 0 ? <View style={{ height: scale.h(24) }} /> : null}
       <ProductPageCollection
         collection={page.additionalPurchaseCollections}
-        onAll={() => allProducts(page.additionalPurchaseCollections)}
+        onAll={() => allProducts(page.additionalPurchaseCollections, false)}
         onAdd={addOther}
         onIncrement={increment}
         onDecrement={decrement}
@@ -346,6 +356,13 @@ function ProductContent({
       />
     </ScrollView>
   );
+}
+
+function logAnalogueAdd(item: Product): void {
+  void AppMetrikaService.appMetrikaEventClick('Button', 'click_product_page_analog_add_to_cart', 'product_page', {
+    firstArgsName: 'product_id',
+    firstArgsValue: item.productId,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -42,10 +42,10 @@ import { SearchListBottomPadding } from '../components/search/search_list_bottom
 import { SearchNotFound } from '../components/search/search_not_found';
 import { SearchCategoryList, SearchHistoryRequests, SearchSuggestsList } from '../components/search/search_rows';
 import { SearchTagList } from '../components/search/search_tag_list';
-import { SortFilterBar } from '../components/search/sort_filter_bar';
+import { SortFilterBar } from '../components/sort_filter_bar';
 import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
-import { showSearchErrorSheet, showSearchFilterSheet, showSearchSortSheet, useSearchLeaving } from './search_page_sheets';
+import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';
 
 /** The sort options an opener hands over; anything else gives none. */
 export function sortsOf(extra: unknown): Sort[] {
@@ -197,15 +197,21 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
   const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
   const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
   const onNextPage = useCallback(() => bloc.add(new SearchLoadNextPage()), [bloc]);
-  const onSort = useCallback(() => {
-    void showSearchSortSheet(page.sortsList, page.selectedSort).then((sort) => {
-      if (sort) bloc.add(new SearchSetSort(sort));
-    });
-  }, [bloc, page.sortsList, page.selectedSort]);
-  const onFilters = useCallback(() => {
-    filtersBloc.add(new InitFilters(page.filters, searchData.productCount));
-    void showSearchFilterSheet(filtersBloc, page.filters.filter((f) => f.type === 'field'), page.pharmacy.pharmacyId !== '');
-  }, [filtersBloc, page.filters, page.pharmacy.pharmacyId, searchData.productCount]);
+  const onSort = useCallback((sort: Sort) => bloc.add(new SearchSetSort(sort)), [bloc]);
+  const onFiltersTap = useCallback(
+    () => filtersBloc.add(new InitFilters(page.filters, searchData.productCount)),
+    [filtersBloc, page.filters, searchData.productCount],
+  );
+  const filterControl = useMemo(
+    () => ({
+      filtersBloc,
+      onTap: onFiltersTap,
+      filters: page.filters,
+      havePharmacy: page.pharmacy.pharmacyId !== '',
+      active: filtersApplied,
+    }),
+    [filtersBloc, onFiltersTap, page.filters, page.pharmacy.pharmacyId, filtersApplied],
+  );
   const onResetFilters = useCallback(() => filtersBloc.add(new Clear()), [filtersBloc]);
   const onSupport = useCallback(() => {
     void AppMetrikaService.appMetrikaEventClick('Button', 'click_query_query_search_screen_support', 'query_search');
@@ -228,7 +234,9 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
         <View>
           {page.sortsList.length === 0 ? <SearchCategoryList categories={searchData.categories} onTap={onCategory} /> : null}
           {products.length >= MIN_PRODUCTS_FOR_BAR || filtersApplied ? (
-            <SortFilterBar sortName={page.selectedSort.name} filtersActive={filtersApplied} onSort={onSort} onFilters={onFilters} />
+            <View style={styles.bar}>
+              <SortFilterBar sorts={page.sortsList} selectedSort={page.selectedSort} onSort={onSort} filter={filterControl} />
+            </View>
           ) : (
             <View style={styles.gap} />
           )}
@@ -264,5 +272,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
+  bar: { marginVertical: 12 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,33 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Sort } from '../../../data/models/catalog/sort';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, type RouteName } from '../../../domain/router/route_names';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
-import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import type { PageNavigator } from './page_navigator';
 
-/** The sort sheet; completes with the chosen sort, or nothing when closed. */
-export function showSearchSortSheet(sorts: readonly Sort[], selected: Sort): Promise<Sort | undefined> {
-  void sorts;
-  void selected;
-  return Promise.resolve(undefined);
-}
-
-/** The filter sheet over the page's filter holder. */
-export function showSearchFilterSheet(filters: FiltersBloc, fieldFilters: readonly Filter[], hasPharmacy: boolean): Promise<void> {
-  void filters;
-  void fieldFilters;
-  void hasPharmacy;
-  return Promise.resolve();
-}
-
 /** The common error sheet, with its own text. */
-export function showSearchErrorSheet(): void {}
+export function showSearchErrorSheet(): void {
+  void new CustomErrorBottomSheet().show();
+}
 
 const RETURN_DELAY_MS = 50;
 
