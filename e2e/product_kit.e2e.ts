@@ -118,3 +118,15 @@ test('the kit gallery: a collection of real products and its all-products sheet'
   await page.getByTestId('all-products-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test('"Выбрать аптеку" in the first-add sheet opens the first-addition pharmacy chooser', async () => {
+  const { page, errors } = await openProductGrid();
+  const [first] = await pageIds(page, 1);
+  await page.getByTestId(`card-add-${first}`).click();
+  await page.getByText('Товар добавлен в корзину').waitFor();
+  await page.getByTestId('first-add-choose-pharmacy').click();
+  await page.getByText('Товар добавлен в корзину').waitFor({ state: 'detached' });
+  await page.getByText('Выберите аптеку').first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'product_kit-first-addition-chooser');
+  assert.deepEqual(errors, []);
+});

@@ -11,6 +11,7 @@ import {
   NOT_FOUND,
   PRODUCT_GRID_BENCH,
   PRODUCT_KIT_GALLERY,
+  plainRootPages,
   rootRoutes,
   SHELL,
 } from '../../domain/router/route_places';
@@ -99,6 +100,9 @@ export function AppRouter({ devRoutes = false }: { devRoutes?: boolean }): React
       ))}
       <Root.Screen name={SHELL} component={Shell} />
       <Root.Screen name={NOT_FOUND} component={NotFoundPage} />
+      {plainRootPages.map((name) => (
+        <Root.Screen key={name} name={name} component={screenOf(name)} />
+      ))}
       {devRoutes ? <Root.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
       {devRoutes ? <Root.Screen name={PRODUCT_KIT_GALLERY} component={ProductKitGalleryPage} /> : null}
       {devRoutes ? <Root.Screen name={PRODUCT_GRID_BENCH} component={ProductGridBenchPage} /> : null}

@@ -20,6 +20,7 @@ import { homeRoutes } from './home_routes';
 import { notFound } from './not_found_page';
 import { ordersRoutes } from './orders_routes';
 import { pharmacyRoutes } from './pharmacy_routes';
+import { plainPageEntries } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
 import { searchRoutes } from './search_routes';
@@ -80,7 +81,7 @@ export const RouteConstants = {
 export function pageFor(name: string, extra: unknown, slug: string | undefined): ReactElement {
   switch (branchIndexOf(name)) {
     case undefined:
-      return RouteConstants.router(name, extra);
+      return plainPageEntries[name]?.(extra) ?? RouteConstants.router(name, extra);
     case 0:
       return entry(name as RouteName)?.({ name: name as RouteName, extra }) ?? notFound();
     case 1:

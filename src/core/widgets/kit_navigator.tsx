@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 
 import type { RouteName } from '../../domain/router/route_names';
+import { FIRST_ADDITION_PHARMACY_SELECT } from '../../domain/router/route_places';
 import { sheetStore } from './bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
@@ -25,10 +26,10 @@ export function useKitNavigator(): KitNavigator {
 }
 
 /**
- * The first-addition pharmacy chooser, a plain page of the current navigator that no link
- * reaches; its extra is the list of one `ProductWithCount`.
+ * The first-addition pharmacy chooser, a whole-screen page that no link reaches; its extra is
+ * the list of one `ProductWithCount`.
  */
-export const firstAdditionPharmacyRoute = 'firstAdditionPharmacySelect';
+export const firstAdditionPharmacyRoute = FIRST_ADDITION_PHARMACY_SELECT;
 
 /** What the kit needs of the app's navigation facade. */
 export interface KitRouter {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { CircularProgressIndicator } from './circular_progress_indicator';
+import { LoadingWidget } from './loading_widget';
 import { usePagedScroll } from './paged_scroll';
 import { useScreenScale } from './screen_scale';
 
@@ -56,7 +56,7 @@ export function PaginatedGrid({ isLast, onLoadMore, itemBuilder, itemCount, isLo
       ListFooterComponent={
         isLoading ? (
           <View style={[styles.spinner, { paddingVertical: scale.w(8) }]} testID={`${testID}-loading`}>
-            <CircularProgressIndicator />
+            <LoadingWidget />
           </View>
         ) : null
       }

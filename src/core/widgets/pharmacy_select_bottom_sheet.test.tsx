@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Product } from '../../data/models/common/product';
 import { ProductData } from '../../data/models/common/product_data';
@@ -11,10 +11,15 @@ import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 const listProduct = Product.fromJson({ product_id: '5001', name: 'Парацетамол', price: 45, count_today: 2, count_tomorrow: 1 });
 const product = ProductData.fromProduct(listProduct);
 
+// Animations run in JavaScript here, so the sheets' slides can be stepped with the timers.
+jest.mock('../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
 let h: KitHarness;
 let router: { calls: string[]; push(name: string): Promise<unknown>; pop(): void };
 beforeEach(async () => {
   h = await createKitHarness();
+  jest.useFakeTimers();
   router = {
     calls: [],
     push(name) {
@@ -37,6 +42,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   act(() => CustomBottomSheet.dismissAll());
+  settle();
+  jest.useRealTimers();
   await h.close();
 });
 
@@ -63,7 +70,7 @@ describe('PharmacySelectBottomSheet.show', () => {
     act(() => {
       result = sheet().show();
     });
-    await screen.findByTestId('first-add-sheet');
+    settle();
     fireEvent.press(screen.getByTestId('first-add-sheet-close'));
     await expect(result).resolves.toBeUndefined();
     expect(h.events()).toEqual(['view_first_add_to_cart_screen', 'click_add_to_cart_screen_cancel']);
@@ -75,8 +82,9 @@ describe('PharmacySelectBottomSheet.show', () => {
     act(() => {
       result = sheet({ onDecrement }).show();
     });
+    settle();
     act(() => h.cart.set([{ productId: '5001', count: 1 }]));
-    fireEvent.press(await screen.findByTestId('first-add-counter-minus'));
+    fireEvent.press(screen.getByTestId('first-add-counter-minus'));
     expect(onDecrement).toHaveBeenCalledTimes(1);
     act(() => h.cart.set([]));
     await expect(result).resolves.toBeUndefined();
@@ -94,14 +102,17 @@ describe('PharmacySelectBottomSheet.show', () => {
         useRootNavigator: true,
       }),
     );
-    await screen.findByTestId('all-products-sheet');
+    settle();
+    expect(screen.getByTestId('all-products-sheet')).toBeTruthy();
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = sheet({ closeParentSheet: true }).show();
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Выбрать аптеку' }));
+    settle();
+    fireEvent.press(screen.getByTestId('first-add-choose-pharmacy'));
     await expect(result).resolves.toBe('true');
-    await waitFor(() => expect(screen.queryByTestId('all-products-sheet')).toBeNull());
+    settle();
+    expect(screen.queryByTestId('all-products-sheet')).toBeNull();
     expect(router.calls).toEqual(['push firstAdditionPharmacySelect']);
     expect(h.events()).not.toContain('click_add_to_cart_screen_cancel');
   });

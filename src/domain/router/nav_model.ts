@@ -1,5 +1,5 @@
 import type { RouteParams } from './route_params';
-import { branchIndexOf, branches, devRootRoutes, isRootRoute, NOT_FOUND, SHELL } from './route_places';
+import { branchIndexOf, branches, devRootRoutes, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 // The navigation state as the router keeps it, reduced to what the facade reads and writes.
 // Operations build a new root state; states they change are left partial, so the router
@@ -57,7 +57,8 @@ function newShell(index: number, routes: readonly NavRoute[]): NavRoute {
   return withBranch({ key: newKey(SHELL), name: SHELL }, index, routes, true);
 }
 
-const isRootLevel = (name: string): boolean => isRootRoute(name) || name === NOT_FOUND || devRootRoutes.includes(name);
+const isRootLevel = (name: string): boolean =>
+  isRootRoute(name) || name === NOT_FOUND || devRootRoutes.includes(name) || plainRootPages.includes(name);
 
 function ownerBranch(name: string): number {
   const index = branchIndexOf(name);

@@ -20,7 +20,7 @@ import {
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
 import type { RouteParams } from './route_params';
-import { branches, devRootRoutes, isRouteName, NOT_FOUND, SHELL } from './route_places';
+import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
 
@@ -235,7 +235,7 @@ export class RouteImpl {
    * its link route, anything else is refused to the not-found page.
    */
   private routeFor(name: string, args: unknown, params: RouteParams): NavRoute {
-    if (isRouteName(name) || this.devRoutes.includes(name)) {
+    if (isRouteName(name) || this.devRoutes.includes(name) || plainRootPages.includes(name)) {
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');
       this.extras.set(extraId, args);

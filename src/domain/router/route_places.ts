@@ -44,6 +44,13 @@ export const PRODUCT_KIT_GALLERY = 'productKitGallery';
 export const PRODUCT_GRID_BENCH = 'productGridBench';
 export const devRootRoutes: readonly string[] = [KIT_GALLERY, PRODUCT_KIT_GALLERY, PRODUCT_GRID_BENCH];
 
+/**
+ * Whole-screen pages that the app pushes itself but that are no route of the route table: the
+ * first-add sheet's pharmacy chooser, pushed above everything with a list of one product.
+ */
+export const FIRST_ADDITION_PHARMACY_SELECT = 'firstAdditionPharmacySelect';
+export const plainRootPages: readonly string[] = [FIRST_ADDITION_PHARMACY_SELECT];
+
 /** Routes that a location from outside (a web link, an address) may open. */
 export const linkRoutes: ReadonlySet<string> = new Set<string>([
   CatalogRoutesPath.product,

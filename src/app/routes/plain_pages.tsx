@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+
+import { FIRST_ADDITION_PHARMACY_SELECT } from '../../domain/router/route_places';
+import { FirstAdditionPharmacySelect } from '../../features/choose_pharmacy/screens/first_addition_pharmacy_select';
+
+/** Builds a whole-screen page that is no route of the table from the extra it was pushed with. */
+export type PlainPageEntry = (extra: unknown) => ReactElement;
+
+/** The pages of `plainRootPages` by name. */
+export const plainPageEntries: Readonly<Record<string, PlainPageEntry>> = {
+  // The pharmacy chooser of a first addition; its extra is a list of one `ProductWithCount`.
+  [FIRST_ADDITION_PHARMACY_SELECT]: (extra) => <FirstAdditionPharmacySelect extra={extra} />,
+};
