@@ -36,6 +36,8 @@ export class NoRegionError extends Error {
 export class BasketRepositoryImpl extends BasketRepository implements edits.LineEditHost {
   private last = BasketData.empty();
   private queueInstance?: _TaskQueue;
+  /** Counts logouts: a validation that began before one must not store its answer after it. */
+  private logouts = 0;
 
   constructor(
     private readonly source: BasketDataSource,
@@ -52,6 +54,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       if (event === GlobalEvents.authSuccess || event === GlobalEvents.selectPharmacy) {
         this.validate().catch((error: unknown) => log.debug('Basket revalidation failed', describe(error)));
       } else if (event === GlobalEvents.logout) {
+        this.logouts += 1;
         this.source.clean().catch((error: unknown) => log.warn('Basket not emptied', describe(error)));
       }
     });
@@ -161,6 +164,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
   }
 
   private async runValidation(products?: Lines): Promise<void> {
+    const logoutsAtStart = this.logouts;
     // Read each time: the customer may have picked another city since the last validation.
     const region = await this.storage.getRegion();
     if (region.regionId === '') throw new NoRegionError();
@@ -191,6 +195,8 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
 
       const answer = result?.data;
       if (result?.statusCode !== '200' || !isJsonObject(answer) || !isJsonObject(answer.data)) return;
+      // The account signed out while this ran: its basket stays emptied.
+      if (this.logouts !== logoutsAtStart) return;
       const read = BasketData.fromJson(answer.data);
       const basket = read.copyWith({
         products: priced(read.products),
