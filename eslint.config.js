@@ -32,6 +32,8 @@ const sharedOfFamilies = [
   './promotion_section/bloc',
   './promotion_section/components',
   './error_handling/components',
+  // Every action that needs the device position passes the same permission gate.
+  './choose_pharmacy/components/show_permission_bottom_sheet.tsx',
 ];
 
 const fenceFeatures = [

@@ -20,10 +20,11 @@ const WARM_ROUNDS = 5;
 
 async function openAndClose(page: Page): Promise<void> {
   await page.evaluate(() => void (window as BenchWindow).__tavo?.push('product', '5031'));
-  await page.waitForSelector('[data-testid="product-name"]');
+  // Locators, not element handles: a handle kept by the test would itself hold the closed page.
+  await page.getByTestId('product-name').waitFor();
   await page.evaluate(() => (window as BenchWindow).__tavo?.pop());
   await page.waitForFunction(() => !((window as BenchWindow).__tavo?.matchedNames() ?? []).includes('product'));
-  await page.waitForSelector('[data-testid="product-name"]', { state: 'detached' });
+  await page.getByTestId('product-name').waitFor({ state: 'detached' });
 }
 
 export async function productPageHeapBench({ build = true }: { build?: boolean } = {}): Promise<void> {
@@ -48,7 +49,7 @@ export async function productPageHeapBench({ build = true }: { build?: boolean }
       await bridge?.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' });
     });
     await page.reload();
-    await page.waitForSelector('[data-testid="tab-catalog"]');
+    await page.getByTestId('tab-catalog').waitFor();
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');

@@ -41,9 +41,9 @@ async function openChooser(page: Page): Promise<void> {
   await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
   await page.goto(`${baseUrl}/`);
   await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
-  // As the pharmacy header of a tab does: pushed over the catalogue.
+  // The catalogue's pharmacy header opens the chooser.
   await page.getByTestId('tab-catalog').click();
-  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('pharmacyRoute'));
+  await page.getByTestId('pharmacy-push-address').click();
   await page.getByTestId('pharmacy-map').waitFor();
 }
 
@@ -108,12 +108,15 @@ test('the list is sorted by distance; a suggestion opens that very pharmacy; two
   await screenshot(page, 'pharmacy_chooser-suggestions');
   await page.getByTestId('suggestion-1014').click();
   await onScreen(page, 'pharmacy-detail');
+  // The map has moved in to the chosen pharmacy: its own placemark shows.
+  await page.getByTestId('map_placemark_1014').waitFor();
   await screenshot(page, 'pharmacy_chooser-suggested-detail');
   assert.equal(await page.getByTestId('pharmacy-detail').getByRole('heading').textContent(), 'ул. Ленина, 5');
 
   // Choosing it closes the chooser and stores it.
   await page.getByTestId('pharmacy-detail-choose').click();
   await page.getByTestId('pharmacy-map').waitFor({ state: 'detached' });
+  await page.getByTestId('pharmacy-push-address-text').filter({ hasText: 'ул. Ленина, 5' }).waitFor();
   await screenshot(page, 'pharmacy_chooser-chosen');
   assert.deepEqual(errors, []);
 });

@@ -54,6 +54,22 @@ async function openSearch(page: Page): Promise<void> {
   await page.getByTestId('search-page').waitFor();
 }
 
+/** Waits until an element that slides in has stopped moving (its top is the same over two frames). */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      new Promise<boolean>((resolve) => {
+        const first = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve(first !== undefined && document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top === first),
+          ),
+        );
+      }),
+    testId,
+  );
+}
+
 async function typeQuery(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('search-page').getByTestId('search-field');
   await input.click();
@@ -130,6 +146,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   // The gallery full screen.
   await page.getByTestId('product-gallery-image-0').click();
   await page.getByTestId('gallery-sheet').waitFor();
+  await settled(page, 'gallery-sheet');
   await screenshot(page, 'search_product-product-gallery');
   await page.mouse.click(180, 20);
   await page.getByTestId('gallery-sheet').waitFor({ state: 'detached' });
@@ -137,6 +154,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   // Basket: add (the first-add sheet shows once), then one more.
   await page.getByTestId('product-add-to-cart').click();
   await page.getByTestId('first-add-sheet').waitFor();
+  await settled(page, 'first-add-sheet');
   await screenshot(page, 'search_product-product-first-add');
   await page.getByTestId('first-add-sheet-close').click();
   await page.getByTestId('first-add-sheet').waitFor({ state: 'detached' });

@@ -114,7 +114,8 @@ export function orderFromSeed(seed: SeedOrder, now = new Date()): OrderJson {
     state,
     delivary_method: offline ? '' : ordersJson.delivary_method,
     delivery_details: deliveryDetailsJson(pharmacy),
-    delivery_dates: offline
+    // Some orders come before the pharmacy has given them a pick-up date.
+    delivery_dates: offline || ('no_pickup_dates' in seed && seed.no_pickup_dates)
       ? []
       : [
           {

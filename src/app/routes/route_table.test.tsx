@@ -15,11 +15,11 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const pageType = (element: ReactElement) => element.type;
 
 describe('route table', () => {
-  it('registers a page for every route name, the not-found page only for pharmacySelect and an order success without its orders', () => {
+  it('registers a page for every route name; the not-found page only for pharmacySelect and for pages without what they show', () => {
     const missing = [...rootRoutes, ...branchRoutes].filter((name) => routeEntries[name] === undefined);
     expect(missing).toEqual([]);
     const notFound = [...rootRoutes, ...branchRoutes].filter((name) => pageType(pageFor(name, undefined, undefined)) === NotFoundPage);
-    expect(notFound).toEqual(['pharmacySelect', 'extraOrderSusses']);
+    expect(notFound).toEqual(['pharmacySelect', 'extraCancelOrder', 'extraOrderSusses']);
   });
 
   it.each([

@@ -27,3 +27,13 @@ export function applyFormatters(
 ): TextEditingValue {
   return (formatters ?? []).reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+/** Takes no characters beyond `maxLength`: an edit that would pass it keeps the old text. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if ([...newValue.text].length <= this.maxLength) return newValue;
+    return [...oldValue.text].length <= this.maxLength ? oldValue : { text: [...newValue.text].slice(0, this.maxLength).join(''), selection: { start: this.maxLength, end: this.maxLength } };
+  }
+}

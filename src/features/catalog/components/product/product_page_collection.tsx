@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
-import { ProductsSlider } from '../../../../core/widgets/products_slider';
-import { RowToAll } from '../../../../core/widgets/row_all_widget';
+import { ProductCollectionWidget } from '../../../../core/widgets/product_collections_widget';
 import type { Product } from '../../../../data/models/common/product';
 import type { CollectionItem } from '../../../../data/models/main/collection_item';
 
@@ -19,7 +17,7 @@ export interface ProductPageCollectionProps {
   testID: string;
 }
 
-/** One titled collection of the product page; "Все" from six products on. */
+/** One titled collection of the product page, shown only when it has products. */
 export const ProductPageCollection = memo(function ProductPageCollection({
   collection,
   onAll,
@@ -33,18 +31,18 @@ export const ProductPageCollection = memo(function ProductPageCollection({
 }: ProductPageCollectionProps) {
   if (collection.products.length === 0) return null;
   return (
-    <View testID={testID}>
-      <RowToAll title={collection.name} onTap={onAll} showAll={collection.products.length >= 6} testID={`${testID}-title`} />
-      <ProductsSlider
-        products={collection.products}
-        onAdd={onAdd}
-        onIncrement={onIncrement}
-        onDecrement={onDecrement}
-        popOnOpen={popOnOpen}
-        onOpen={onOpen}
-        hasPharmacy={hasPharmacy}
-        testID={`${testID}-slider`}
-      />
-    </View>
+    <ProductCollectionWidget
+      title={collection.name}
+      products={collection.products}
+      onAllTap={onAll}
+      onAdd={onAdd}
+      onIncrement={onIncrement}
+      onDecrement={onDecrement}
+      popOnOpen={popOnOpen}
+      onOpen={onOpen}
+      hasPharmacy={hasPharmacy}
+      isLoading={false}
+      testID={testID}
+    />
   );
 });

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  await resetFixture();
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+interface Bridge {
+  push(name: string, args?: unknown): Promise<unknown>;
+  storeRegion(json: unknown): Promise<boolean>;
+  signIn(phone: string, code: string): Promise<void>;
+}
+declare const window: { __tavo?: Bridge };
+
+/** A signed-in customer on the home tab, with Moscow as the region. */
+async function signedIn(): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
+  await page.evaluate(() =>
+    window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }),
+  );
+  await page.reload();
+  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
+  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
+  return { page, errors };
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
+
+test('order history: kinds, next page, detail, repeat and cancellation', async () => {
+  const { page, errors } = await signedIn();
+  await page.evaluate(() => void window.__tavo?.push('extraOrders'));
+  await page.getByText('Мои заказы').first().waitFor();
+  await page.getByTestId('order-card-70014').waitFor();
+  await screenshot(page, 'orders-list');
+
+  await page.getByTestId('orders-filter-offline').click();
+  await page.getByText('Покупка совершена').first().waitFor();
+  const offline = await cards(page).count();
+  assert.ok(offline > 0 && offline < 10, `offline orders: ${offline}`);
+  await screenshot(page, 'orders-offline');
+  await page.getByTestId('orders-filter-none').click();
+  await page.getByTestId('order-card-70014').waitFor();
+
+  // Scroll to the end of the list: the second page follows.
+  const list = page.getByTestId('orders-list');
+  for (let i = 0; i < 8 && !(await page.getByTestId('order-card-70101').isVisible().catch(() => false)); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(50);
+  }
+  await page.getByTestId('order-card-70001').waitFor();
+
+  await list.hover();
+  await page.mouse.wheel(0, -20000);
+  await page.getByTestId('order-card-70014').click();
+  await page.getByTestId('detail-order-page').waitFor();
+  await page.getByRole('heading', { name: '№2406-3381' }).waitFor();
+  await page.getByText('Построить маршрут').waitFor();
+  await page.getByTestId('order-totals').waitFor();
+  await page.getByText('Способ оплаты').waitFor();
+  await screenshot(page, 'orders-detail');
+
+  await page.getByTestId('repeat-order-button').click();
+  await page.waitForFunction(() => location.pathname === '/extraBasket');
+  await screenshot(page, 'orders-repeat-basket');
+  const basket = await page.evaluate(async () => (await fetch('/api/pda/basket/', { headers: { accept: 'application/json' } })).status);
+  assert.ok(basket > 0);
+  await page.goBack();
+  await page.getByTestId('detail-order-page').waitFor();
+
+  await page.getByTestId('cancel-order-button').click();
+  await page.getByTestId('cancel-order-page').waitFor();
+  await page.getByTestId('cancel-reason-cancelOrderHighPrice').click();
+  await screenshot(page, 'orders-cancel-reasons');
+  await page.getByTestId('cancel-order-confirm').click();
+  // The page beneath (the list) is still mounted: look at what is shown.
+  await page.locator(':text-is("Отменен"):visible').first().waitFor();
+  await screenshot(page, 'orders-cancelled');
+  assert.equal(await page.getByTestId('cancel-order-button').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('notifications: chips switched quickly end on the last one; an order notification opens it', async () => {
+  const { page, errors } = await signedIn();
+  await page.evaluate(() => void window.__tavo?.push('notifications', 5));
+  await page.getByText('Уведомления').waitFor();
+  await page.getByTestId('notifications-list').waitFor();
+  await screenshot(page, 'notifications-all');
+
+  await page.getByTestId('notifications-filter-order').click();
+  await page.getByTestId('notifications-filter-promo').click();
+  await page.getByTestId('notifications-filter-info').click();
+  await page.getByTestId('notifications-list').waitFor();
+  await page.waitForTimeout(300);
+  const headings = await page.locator('[data-testid^="notification-"]').allInnerTexts();
+  assert.ok(headings.length > 0);
+  const types = await page.evaluate(async () => {
+    const answer = await fetch('/api/pda/notifications/?page=1&page_size=10&filter_by_type=info', {
+      headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
+    });
+    const body = (await answer.json()) as { data: { notifications: { notification_id: string }[] } };
+    return body.data.notifications.map((n) => n.notification_id);
+  });
+  const shown = await page.locator('[data-testid^="notification-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  assert.deepEqual(shown, types.map((id) => `notification-${id}`));
+  await screenshot(page, 'notifications-info');
+
+  await page.getByTestId('notifications-filter-order').click();
+  await page.getByTestId('notification-9014').click();
+  await page.getByTestId('detail-order-page').waitFor();
+  await page.getByRole('heading', { name: '№2406-3381' }).waitFor();
+  await screenshot(page, 'notifications-open-order');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { accentColor, primaryColor } from '../theme/app_colors';
+import { CustomInkWell } from './custom_ink_well';
+import { useScaledStyles } from './scaled_style';
+import { maxTextScale } from './screen_scale';
+
+export interface ChoiceChipProps {
+  label: string;
+  selected: boolean;
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One chip of a row of choices: light red with red text when chosen, grey outline otherwise. */
+export const ChoiceChip = memo(function ChoiceChip({ label, selected, onTap, testID }: ChoiceChipProps) {
+  const styles = useScaledStyles(base);
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      borderRadius={16}
+      style={[styles.chip, selected ? styles.selected : styles.idle]}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+    >
+      <Text style={[styles.label, { color: selected ? accentColor : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+        {label}
+      </Text>
+    </CustomInkWell>
+  );
+});
+
+const base = StyleSheet.create({
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, marginRight: 8 },
+  selected: { backgroundColor: '#FEE9EB', borderColor: accentColor },
+  idle: { backgroundColor: '#FFFFFF', borderColor: '#E4E8EC' },
+  label: { fontSize: 14, lineHeight: 18 },
+});

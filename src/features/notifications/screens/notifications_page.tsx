@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { Filter } from '../../../data/models/catalog/filter';
+import type { NotificationItem } from '../../../data/models/notifications/notification_item';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
+import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
+import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import { NotificationItemWidget } from '../components/notification_item_widget';
+import { NotificationsFilter } from '../components/notifications_filter';
+import { NotificationsSkeleton } from '../components/notifications_skeleton';
+import { NotificationsBloc } from '../bloc/notifications_bloc';
+import { FetchEvent } from '../bloc/notifications_event';
+import {
+  NotificationsEmptyState,
+  NotificationsErrorState,
+  NotificationsProcessed,
+  type NotificationsState,
+} from '../bloc/notifications_state';
+import { allFilterId, intOf, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
+
+const pageSize = 10;
+let listenerSeq = 0;
+
+export interface NotificationsPageProps {
+  /** The unread count the bell showed. */
+  argument: unknown;
+}
+
+/** The customer's notifications with filter chips; a tap opens the order or promotion. */
+export function NotificationsPage({ argument }: NotificationsPageProps) {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const repository = locator.get(NotificationsRepository);
+  const [bloc] = useState(() => new NotificationsBloc(repository));
+  const state = useBlocState(bloc);
+  const authorized = useBlocState(useBloc(AuthBloc), (auth) => auth instanceof AuthAuthorizedState);
+  const navBar = useBloc(HomeNavBarBloc);
+  const [unreadCount, setUnreadCount] = useState(() => intOf(argument));
+  const [filterId, setFilterId] = useState<string | undefined>(undefined);
+  const paging = useRef({ page: 1, pageCount: 1 });
+  // The page asked for last, as render reads it (the ref serves the scroll handler).
+  const [page, setPage] = useState(1);
+  const styles = useScaledStyles(base);
+
+  useEffect(() => {
+    bloc.add(new FetchEvent(1, pageSize));
+    return () => void bloc.close();
+  }, [bloc]);
+
+  useEffect(() => {
+    const key = `notifications-page-${++listenerSeq}`;
+    repository.addListen((count) => setUnreadCount(intOf(count)), key);
+    return () => repository.removeListen(key);
+  }, [repository]);
+
+  useEffect(() => {
+    const onState = (next: NotificationsState) => {
+      paging.current.pageCount = pageCountOf(next.pageState.data.count);
+      if (next instanceof NotificationsErrorState) void new CustomErrorBottomSheet().show();
+    };
+    const subscription = bloc.stream.subscribe(onState);
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const chips = useMemo(
+    () => [new Filter(allFilterId, s.mainPageMyOrdersAll), ...state.pageState.filters.data.filters],
+    [s, state.pageState.filters],
+  );
+
+  const onFilter = useCallback(
+    (id: string) => {
+      const next = id === allFilterId ? undefined : id;
+      setFilterId(next);
+      paging.current.page = 1;
+      setPage(1);
+      bloc.add(new FetchEvent(1, pageSize, next));
+    },
+    [bloc],
+  );
+
+  const onItem = useCallback(
+    (item: NotificationItem) => {
+      const { transitionType, transitionId } = item.transition;
+      if (transitionType === 'order') {
+        void routes.push(ExtraRoutesPath.extraDetailOrder, transitionId);
+      } else if (transitionType === 'promo') {
+        navBar.add(new HomeOpenPromos());
+        void routes.push(CatalogRoutesPath.promoDetail, { id: transitionId }).then(() => navBar.add(new SearchOrPromosBack()));
+      }
+    },
+    [routes, navBar],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
+      if (!atEnd || paging.current.page >= paging.current.pageCount) return;
+      if (bloc.state instanceof NotificationsProcessed) return;
+      paging.current.page += 1;
+      setPage(paging.current.page);
+      bloc.add(new FetchEvent(paging.current.page, pageSize, filterId));
+    },
+    [bloc, filterId],
+  );
+
+  const badge = titleBadge(unreadCount);
+  const titleRow = (
+    <View style={styles.titleRow}>
+      <AppBackButton onPopPressed={() => routes.pop()} />
+      <View style={styles.titleCenter}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+          {s.notificationsPageTitle}
+        </Text>
+        {badge ? (
+          <View style={styles.badge} testID="notifications-unread-badge">
+            <Text style={[styles.badgeText, { fontSize: badge.fontSize }]} maxFontSizeMultiplier={maxTextScale}>
+              {badge.text}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.titleSide} />
+    </View>
+  );
+
+  const notifications = state.pageState.data.notifications;
+  // A later page keeps the list on screen: the skeleton is for the first page only.
+  const laterPage = page > 1 && notifications.length > 0;
+  let body;
+  if (state instanceof NotificationsProcessed && !laterPage) {
+    body = <NotificationsSkeleton />;
+  } else if (state instanceof NotificationsEmptyState && !laterPage) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText} maxFontSizeMultiplier={maxTextScale}>
+          {s.nothingFavorite}
+        </Text>
+      </View>
+    );
+  } else if (state instanceof NotificationsErrorState && !laterPage) {
+    body = null;
+  } else {
+    body = (
+      <FlatList
+        data={notifications}
+        keyExtractor={(item) => item.notificationId}
+        renderItem={({ item }) => <NotificationItemWidget item={item} onTap={onItem} />}
+        ItemSeparatorComponent={CustomDivider}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        testID="notifications-list"
+        ListFooterComponent={
+          state instanceof NotificationsProcessed ? (
+            <View style={styles.footer} testID="notifications-next-page">
+              <CircularProgressIndicator size={28} />
+            </View>
+          ) : null
+        }
+      />
+    );
+  }
+
+  const showChips = authorized && !(state instanceof NotificationsProcessed && !laterPage);
+  return (
+    <CustomScaffold appBarWidget={titleRow} appBarNeedsPadding={false} testID="notifications-page">
+      {showChips ? <NotificationsFilter filters={chips} chosenId={filterId ?? allFilterId} onTap={onFilter} /> : null}
+      <View style={styles.body}>{body}</View>
+    </CustomScaffold>
+  );
+}
+
+
+const base = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  titleCenter: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  titleSide: { width: 40 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  badge: {
+    marginLeft: 6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontWeight: '600' },
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, color: primaryColor },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+});

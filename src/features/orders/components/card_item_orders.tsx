@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorUtils } from '../../../core/services/color_utils';
+import { Numbers } from '../../../core/services/numbers';
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Order } from '../../../data/models/orders/order';
+import { useS } from '../../../generated/l10n/use_s';
+import { OrderStateWidget } from './order_state_widget';
+
+export interface CardItemOrdersProps {
+  order: Order;
+  onTap: (order: Order) => void;
+}
+
+const shownImages = 5;
+
+/** One order in the list: status, number, state lines, pictures, count and total. */
+export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: CardItemOrdersProps) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  const status = order.orderStatus;
+  const textColor = ColorUtils.fromHex(status.textColor).css;
+  const beyond = order.products.length - shownImages;
+  return (
+    <CustomInkWell
+      onTap={() => onTap(order)}
+      borderRadius={14}
+      style={styles.card}
+      testID={`order-card-${order.orderId}`}
+      accessibilityLabel={`№${order.orderNumber}`}
+    >
+      <View style={styles.header}>
+        <View style={[styles.chip, { backgroundColor: ColorUtils.fromHex(status.backgroundColor).css }]}>
+          <View style={[styles.dot, { backgroundColor: textColor }]} />
+          <Text style={[styles.chipText, { color: textColor }]} maxFontSizeMultiplier={maxTextScale}>
+            {status.name}
+          </Text>
+        </View>
+        <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
+          №{order.orderNumber}
+        </Text>
+      </View>
+      <OrderStateWidget order={order} />
+      <View style={styles.divider}>
+        <CustomDivider />
+      </View>
+      <View style={styles.images}>
+        {order.products.slice(0, shownImages).map((product, i) => (
+          <ImageNetworkWithLoader key={`${product.productId}-${i}`} url={product.miniImage} width={48} height={48} />
+        ))}
+        {beyond > 0 ? (
+          <Text style={styles.more} maxFontSizeMultiplier={maxTextScale}>
+            +{beyond}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText} maxFontSizeMultiplier={maxTextScale}>
+          {s.catalogProductsLen(order.products.length)}
+        </Text>
+        <View style={styles.smallDot} />
+        <Text style={styles.footerText} maxFontSizeMultiplier={maxTextScale}>
+          {`${Numbers.numberFormat(String(order.totalCost))} ₽`}
+        </Text>
+      </View>
+    </CustomInkWell>
+  );
+});
+
+const base = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#E4E8EC', padding: 14, marginHorizontal: 16, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
+  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  divider: { marginVertical: 12 },
+  images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  more: { fontSize: 14, color: '#8A94A6' },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
+  footerText: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  smallDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: primaryColor },
+});

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Order } from '../../../data/models/orders/order';
+import { useS } from '../../../generated/l10n/use_s';
+import { orderStateLines } from '../logic/order_state_lines';
+
+/** The state lines of an order card: what happens with the order, and when or where. */
+export const OrderStateWidget = memo(function OrderStateWidget({ order }: { order: Order }) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  const lines = orderStateLines(s, order);
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        {lines.title}
+      </Text>
+      {lines.second.kind === 'grey' ? (
+        <Text style={styles.grey} maxFontSizeMultiplier={maxTextScale}>
+          {lines.second.text}
+        </Text>
+      ) : (
+        <View style={styles.address}>
+          <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
+          <Text style={[styles.grey, styles.addressText]} maxFontSizeMultiplier={maxTextScale}>
+            {lines.second.text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const base = StyleSheet.create({
+  column: { marginTop: 10, gap: 4 },
+  title: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  grey: { fontSize: 14, lineHeight: 18, color: '#8A94A6' },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  addressText: { flex: 1 },
+});

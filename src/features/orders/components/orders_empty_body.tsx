@@ -1,0 +1,126 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { ProductCollectionWidget } from '../../../core/widgets/product_collections_widget';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { type Product } from '../../../data/models/common/product';
+import { ProductData } from '../../../data/models/common/product_data';
+import { CatalogRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import type { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
+import { OrdersFilterChanged } from '../bloc/extra_orders_event';
+import { SelectedFilter } from '../logic/selected_filter';
+import { OrdersFilters } from './orders_filters';
+
+/** No orders: an invitation to search (or the chips, for a kind), and a recommended collection. */
+export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
+  const s = useS();
+  const routes = useRouteImpl();
+  const cart = useBloc(AppCartBloc);
+  const navBar = useBloc(HomeNavBarBloc);
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const styles = useScaledStyles(base);
+  const { selectedFilter, collection, pharmacy, bottomSheetShown } = page;
+
+  const startSearch = () => {
+    void AppMetrikaService.appMetrikaEventPageView('query_search', {
+      firstArgsName: 'query',
+      firstArgsValue: '',
+      thirdArgsName: 'from',
+      thirdArgsValue: 'orders_empty_body',
+    });
+    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
+    navBar.add(new HomeOpenSearch());
+    void routes.push(CatalogRoutesPath.search);
+  };
+
+  const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
+  const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
+  const addFrom = useCallback(
+    (fromAllProducts: boolean) => (product: Product) => {
+      cart.add(new AppCartAddProduct(product));
+      void new PharmacySelectBottomSheet({
+        product: ProductData.fromProduct(product),
+        onIncrement: () => cart.add(new AppCartIncrementProduct(product)),
+        onDecrement: () => cart.add(new AppCartDecrementProduct(product)),
+        sheetShown: bottomSheetShown,
+        closeParentSheet: fromAllProducts,
+        holdOpen: true,
+      }).show();
+    },
+    [cart, bottomSheetShown],
+  );
+  const onAdd = useCallback((product: Product) => addFrom(false)(product), [addFrom]);
+  const onAllTap = useCallback(
+    () =>
+      AllProductsBottomSheet.show({
+        title: collection.name,
+        products: collection.products,
+        onAdd: addFrom(true),
+        onIncrement,
+        onDecrement,
+        useRootNavigator: true,
+      }),
+    [collection, addFrom, onIncrement, onDecrement],
+  );
+
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="orders-empty-body">
+      {selectedFilter === SelectedFilter.none ? (
+        <View style={styles.invite}>
+          <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+            {s.ordersPageEmptyTitle}
+          </Text>
+          <Text style={styles.description} maxFontSizeMultiplier={maxTextScale}>
+            {s.ordersPageEmptyDescription}
+          </Text>
+          <View style={styles.button}>
+            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={accentColor} onTap={startSearch} testID="orders-start-search" />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.top}>
+          <OrdersFilters selected={selectedFilter} onChanged={(filter) => bloc.add(new OrdersFilterChanged(filter))} />
+          <Text style={[styles.description, styles.filterEmpty]} maxFontSizeMultiplier={maxTextScale}>
+            {s.ordersFilterEmpty}
+          </Text>
+        </View>
+      )}
+      <ProductCollectionWidget
+        title={collection.name}
+        products={collection.products}
+        onAllTap={onAllTap}
+        onAdd={onAdd}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+        popOnOpen={false}
+        hasPharmacy={pharmacy.pharmacyId !== ''}
+        isLoading={false}
+      />
+    </ScrollView>
+  );
+}
+
+const base = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
+  invite: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  top: { flexGrow: 1 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center', marginTop: 8 },
+  filterEmpty: { marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});

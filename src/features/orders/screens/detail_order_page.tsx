@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { CartRepository } from '../../../domain/repositories/cart_repository';
+import { MainRepository } from '../../../domain/repositories/main_repository';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { DetailOrderBloc } from '../bloc/detail_order_bloc';
+import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
+import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
+import { DeliveryWidget, InfoWidget, PaymentWidget, TotalWidget } from '../components/detail_order_cards';
+import { CancelOrderButton, RepeatOrderButton } from '../components/order_buttons';
+import { OrderProductsCard } from '../components/order_products_card';
+import { OrderSkeleton } from '../components/order_skeleton';
+import { orderClickPairs } from '../logic/order_click_pairs';
+import { canCancel, detailOrderTitle, isActiveOrder, routeQuery } from '../logic/order_detail_texts';
+import { isOffline } from '../logic/order_state_lines';
+import { useRouteHandOff } from '../logic/route_hand_off';
+
+const screen = 'detail_order_page';
+
+/** One order: state, pick-up pharmacy, products, totals, repeat and cancel. */
+export function DetailOrderPage({ argument }: { argument: unknown }) {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const [bloc] = useState(
+    () =>
+      new DetailOrderBloc(argument, locator.get(CartRepository), locator.get(MainRepository), locator.get(ProfileRepository)),
+  );
+  const page = useBlocState(bloc, (state: DetailOrderState) => state.pageState);
+  const styles = useScaledStyles(base);
+  const handOffRoute = useRouteHandOff();
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
+      else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc, routes]);
+
+  const leave = useCallback(() => routes.pop(bloc.state.pageState.orderCancelled ? 'cancelled' : undefined), [routes, bloc]);
+  const onRefresh = useCallback(async () => {
+    const next = new Promise<void>((resolve) => {
+      const subscription = bloc.stream.subscribe(() => {
+        subscription.unsubscribe();
+        resolve();
+      });
+    });
+    bloc.add(new DetailOrderInitEvent(true));
+    await next;
+  }, [bloc]);
+  const openProduct = useCallback((id: string) => void routes.push(CatalogRoutesPath.product, id), [routes]);
+
+  const { order, onAwait, orderCancelled, buttonLoading } = page;
+  if (onAwait) return <OrderSkeleton onBack={leave} />;
+
+  const onRepeat = () => {
+    void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_repeat', screen, orderClickPairs(order));
+    bloc.add(new RepeatOrderEvent());
+  };
+  const onCancel = () => {
+    void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_cancel', screen, orderClickPairs(order));
+    void routes.push<unknown>(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
+      if (Array.isArray(reasons) && reasons.every((reason) => typeof reason === 'string')) {
+        bloc.add(new CancelOrderEvent(reasons));
+      }
+    });
+  };
+  const active = isActiveOrder(order);
+
+  return (
+    <CustomPopScope canPop={false} onPopInvoked={leave}>
+      <CustomScaffold title={detailOrderTitle(s, order, orderCancelled)} onPopPressed={leave} testID="detail-order-page">
+        <PreloaderWidget onRefresh={onRefresh}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
+            <Text style={styles.number} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+              №{order.orderNumber}
+            </Text>
+            {active ? <InfoWidget /> : null}
+            <DeliveryWidget details={order.deliveryDetails} onRoute={() => handOffRoute(routeQuery(order.deliveryDetails))} />
+            <OrderProductsCard order={order} orderCancelled={orderCancelled} onOpen={openProduct} />
+            {active ? <PaymentWidget /> : null}
+            <TotalWidget order={order} />
+            <RepeatOrderButton offline={isOffline(order)} busy={buttonLoading} onTap={onRepeat} />
+            {canCancel(order, orderCancelled) ? <CancelOrderButton busy={buttonLoading} onTap={onCancel} /> : null}
+          </ScrollView>
+        </PreloaderWidget>
+      </CustomScaffold>
+    </CustomPopScope>
+  );
+}
+
+const base = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  number: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: primaryColor, marginHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { LoadingWidget } from '../../../core/widgets/loading_widget';
+import { PaginatedList } from '../../../core/widgets/paginated_list';
+import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import type { Order } from '../../../data/models/orders/order';
+import { BasketRepository } from '../../../domain/repositories/basket_repository';
+import { MainRepository } from '../../../domain/repositories/main_repository';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
+import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from '../bloc/extra_orders_event';
+import { ExtraOrdersError, type ExtraOrdersState } from '../bloc/extra_orders_state';
+import { CardItemOrders } from '../components/card_item_orders';
+import { OrdersEmptyBody } from '../components/orders_empty_body';
+import { OrdersFilters } from '../components/orders_filters';
+import { OrdersSkeleton } from '../components/orders_skeleton';
+import type { SelectedFilter } from '../logic/selected_filter';
+
+/** The signed-in customer's order history, by kind. */
+export function ExtraOrdersPage() {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const [bloc] = useState(
+    () =>
+      new ExtraOrdersBloc(
+        locator.get(BasketRepository),
+        locator.get(MainRepository),
+        locator.get(ProfileRepository),
+        locator.get(StorageRepository),
+      ),
+  );
+  const page = useBlocState(bloc, (state: ExtraOrdersState) => state.pageState);
+  const styles = useScaledStyles(base);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof ExtraOrdersError) void new CustomErrorBottomSheet().show();
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  const onFilter = useCallback((filter: SelectedFilter) => bloc.add(new OrdersFilterChanged(filter)), [bloc]);
+  const onOrder = useCallback(
+    (order: Order) => {
+      void routes.push(ExtraRoutesPath.extraDetailOrder, order).then((result) => {
+        if (result === 'cancelled') bloc.add(new ExtraOrdersInitEvent(true));
+      });
+    },
+    [routes, bloc],
+  );
+  const onRefresh = useCallback(async () => {
+    const next = new Promise<void>((resolve) => {
+      const subscription = bloc.stream.subscribe(() => {
+        subscription.unsubscribe();
+        resolve();
+      });
+    });
+    bloc.add(new ExtraOrdersInitEvent(true));
+    await next;
+  }, [bloc]);
+
+  const { orders, onAwait, nextPageLoading, allLoaded, selectedFilter } = page;
+  const itemBuilder = useCallback(
+    (position: number) => {
+      if (position === 0) return <OrdersFilters selected={selectedFilter} onChanged={onFilter} />;
+      if (position <= orders.length) return <CardItemOrders order={orders[position - 1]} onTap={onOrder} />;
+      return nextPageLoading ? (
+        <View style={styles.loader} testID="orders-next-page">
+          <LoadingWidget />
+        </View>
+      ) : (
+        <View />
+      );
+    },
+    [orders, selectedFilter, nextPageLoading, onFilter, onOrder, styles],
+  );
+  const separatorBuilder = useCallback(() => <View style={styles.gap} />, [styles]);
+
+  let body;
+  if (onAwait) body = <OrdersSkeleton />;
+  else if (orders.length > 0) {
+    body = (
+      <PreloaderWidget onRefresh={onRefresh}>
+        <PaginatedList
+          isLast={allLoaded}
+          isLoading={nextPageLoading}
+          onLoadMore={() => bloc.add(new NextPageLoaded())}
+          itemBuilder={itemBuilder}
+          itemCount={orders.length + 2}
+          separatorBuilder={separatorBuilder}
+          testID="orders-list"
+        />
+      </PreloaderWidget>
+    );
+  } else body = <OrdersEmptyBody bloc={bloc} />;
+
+  return (
+    <CustomScaffold title={s.extraOrders} onPopPressed={() => routes.pop()} testID="extra-orders-page">
+      {body}
+    </CustomScaffold>
+  );
+}
+
+const base = StyleSheet.create({
+  loader: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 12 },
+});

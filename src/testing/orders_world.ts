@@ -1,0 +1,30 @@
+// Test support for the order holders: the real repositories over the fixture back-end.
+import { filter, firstValueFrom } from 'rxjs';
+
+import { UserInfoSingleton } from '../domain/datasource/user_info_singleton';
+import { createTestAccountServices, type TestAccountServices } from './test_account_services';
+import { basketWorld, type BasketWorld } from './basket_world';
+import { MainRepository } from '../domain/repositories/main_repository';
+import { ProfileRepository } from '../domain/repositories/profile_repository';
+import type { Bloc } from '../platform/bloc';
+import { noRoutes } from './no_routes';
+
+export interface OrdersWorld extends BasketWorld {
+  profile: ProfileRepository;
+  main: MainRepository;
+  services: TestAccountServices;
+}
+
+export async function ordersWorld(opts: { signedIn?: boolean } = {}): Promise<OrdersWorld> {
+  const w = await basketWorld({ signedIn: opts.signedIn ?? true });
+  const services = createTestAccountServices();
+  const profile = new ProfileRepository(w.t.net, w.t.bus, new UserInfoSingleton(), { services, storage: w.t.storage });
+  const main = new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes);
+  return { ...w, profile, main, services };
+}
+
+/** The first state (current or coming) that passes the test. */
+export function stateWhere<E, S>(bloc: Bloc<E, S>, test: (state: S) => boolean): Promise<S> {
+  if (test(bloc.state)) return Promise.resolve(bloc.state);
+  return firstValueFrom(bloc.stream.pipe(filter(test)));
+}
