@@ -146,4 +146,33 @@ describe('NetExchange', () => {
     expect(await t.net.setTokenGlob(new TokenData(TOKEN, '', '1001'))).toBe(false);
     expect(t.net.isAuth).toBe(true);
   });
+
+  it('stays signed out when storing the signed-out record fails', async () => {
+    const t = await createTestExchange();
+    await t.net.setTokenGlob(new TokenData(TOKEN, '', '1001'));
+    jest.spyOn(t.storage, 'setMap').mockRejectedValueOnce(new Error('disk full'));
+    expect(await t.net.setTokenGlob(TokenData.empty())).toBe(false);
+    expect(await t.net.getTokenGlob()).toBe('');
+    expect(t.net.isAuth).toBe(false);
+  });
+
+  it('keeps a record set while the stored one was still being read', async () => {
+    const t = await createTestExchange();
+    await t.storage.setMap(PrefName.token, new TokenData('stored-token', '', '1001').toJson());
+    let finishRead: () => void = () => undefined;
+    const readGate = new Promise<void>((resolve) => (finishRead = resolve));
+    const getMap = t.storage.getMap.bind(t.storage);
+    // The read takes the stored record at once but hands it over only later.
+    jest.spyOn(t.storage, 'getMap').mockImplementationOnce(async (key) => {
+      const stored = await getMap(key);
+      await readGate;
+      return stored;
+    });
+    const reading = t.net.getTokenGlob();
+    await t.net.setTokenGlob(new TokenData(TOKEN, '', '2001'));
+    finishRead();
+    expect(await reading).toBe(TOKEN);
+    expect(await t.net.getTokenGlob()).toBe(TOKEN);
+    expect(t.net.tokenData.userId).toBe('2001');
+  });
 });

@@ -59,6 +59,8 @@ export class NetExchange {
   private readonly storageLogic: StorageLogic;
   private readonly storage: PrefStorage;
   private token = TokenData.empty();
+  /** Bumped by each `setTokenGlob`: once set in this run, the stored record is never read back over it. */
+  private tokenSets = 0;
 
   constructor(options: NetExchangeOptions) {
     this.baseUrl = options.baseUrl;
@@ -108,10 +110,11 @@ export class NetExchange {
 
   /** The token text; the stored record is loaded when none is held yet. */
   async getTokenGlob(): Promise<string> {
-    if (this.token.token === '') {
+    if (this.token.token === '' && this.tokenSets === 0) {
       try {
         const stored = await this.storage.getMap(PrefName.token);
-        if (stored) this.token = TokenData.fromJson(stored);
+        // A record set while the read ran is newer than the stored one.
+        if (stored && this.tokenSets === 0) this.token = TokenData.fromJson(stored);
       } catch (error) {
         log.warn('stored sign-in record unreadable', error instanceof Error ? error.name : 'error');
       }
@@ -121,6 +124,7 @@ export class NetExchange {
 
   async setTokenGlob(record: TokenData): Promise<boolean> {
     this.token = record;
+    this.tokenSets += 1;
     try {
       return await this.storage.setMap(PrefName.token, record.toJson());
     } catch {

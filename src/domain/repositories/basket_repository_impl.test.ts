@@ -24,6 +24,7 @@ import {
   type BasketWorld,
 } from '../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { holdAnswers } from '../../testing/held_answers';
 
 withFixtureBackend();
 
@@ -198,6 +199,23 @@ describe('basket repository over the fixture back-end', () => {
     expect((await storedBasket(w)).toJson()).toEqual(BasketData.empty().toJson());
     expect(await w.t.storage.getRecord(PrefName.promocode)).toBeUndefined();
     expect(await takeRequests(w)).toEqual([]);
+  });
+});
+
+describe('logout during a validation', () => {
+  it("does not store the signed-out customer's basket when the validation's answer lands after the logout", async () => {
+    const w = await basketWorld({ signedIn: true });
+    const product = await productData(w, '5001', 2);
+    const held = holdAnswers('post', '/basket/validation/');
+    const adding = w.cart.addToBasket(product);
+    const [validation] = await held.arrived(1);
+    w.t.bus.next(GlobalEvents.logout);
+    await basketWhere(w, (b) => b.products.length === 0);
+    await validation.release();
+    await adding;
+    await drained(w);
+    expect((await storedBasket(w)).products).toEqual([]);
+    expect(w.basket.lastBasket.products).toEqual([]);
   });
 });
 

@@ -96,6 +96,18 @@ describe('checkout repository over the fixture back-end', () => {
     expect(days(stored).today).toEqual([['5003', 1, false]]);
   });
 
+  it.each([
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    ['a body that is not an object', () => HttpResponse.json([1, 2])],
+  ])('reports a placement answered with %s as placed, with no orders read', async (_, answer) => {
+    const w = await checkoutWorld();
+    await w.checkout.getData();
+    backend.use(http.post(`${API}/orders/`, answer));
+    await expect(w.checkout.makeOrder()).resolves.toBeUndefined();
+    // The ordered lines left the basket as after any placement.
+    expect(pairs((await storedBasket(w)).products)).toEqual([['5004', 1]]);
+  });
+
   it('refuses to place an order without a preview and sends nothing', async () => {
     const w = await checkoutWorld();
     await expect(w.checkout.makeOrder()).rejects.toEqual(new CheckoutMakeOrderException(''));

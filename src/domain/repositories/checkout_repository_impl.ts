@@ -18,6 +18,7 @@ import type { Pharmacy } from '../../data/models/geo/pharmacy';
 import type { Region } from '../../data/models/geo/region';
 import { ProductWithCount, SalePointsRequest, SalePointsResponse } from '../../data/models/geo/sale_points';
 import { asObject, isJsonObject } from '../../data/models/json_reader';
+import { decodeObjectAnswer } from './decode_answer';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { BasketRepository } from './basket_repository';
 import { CheckoutRepository } from './checkout_repository';
@@ -132,8 +133,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     await this.keepNotOrdered(orderRests(stored.products, preview.data));
 
     try {
-      if (!result || result.data === undefined) return undefined;
-      return CheckoutMakeResponse.fromJson(asObject(result.data, 'answer'));
+      // An empty or non-object answer still means the order was placed: nothing is read of it.
+      return decodeObjectAnswer(result, CheckoutMakeResponse.fromJson);
     } catch (error) {
       throw new CheckoutMakeOrderException(failedAnswerMessage(error));
     }

@@ -120,6 +120,28 @@ describe('serial task queue', () => {
     expect(trace).toEqual(['a', 'timer', 'b']);
   });
 
+  it('measures its window with a monotonic clock: a wall clock set back does not keep it busy', async () => {
+    const queue = new _TaskQueue();
+    const trace: string[] = [];
+    let wall = 1_000_000;
+    // Each reading of the wall clock is a second earlier than the one before.
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => (wall -= 1000));
+    const busy = (name: string) =>
+      new EventQueueTask(name, async () => {
+        const until = performance.now() + 15;
+        while (performance.now() < until) {
+          // keep the thread busy
+        }
+        trace.push(name);
+      });
+    const a = queue.add(busy('a'));
+    const b = queue.add(busy('b'));
+    setTimeout(() => trace.push('timer'), 0);
+    await Promise.all([a, b]);
+    now.mockRestore();
+    expect(trace).toEqual(['a', 'timer', 'b']);
+  });
+
   it('completes a task once: a rejected task does not run', async () => {
     let ran = false;
     const task = new EventQueueTask('late', async () => {

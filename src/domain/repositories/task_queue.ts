@@ -67,11 +67,12 @@ export class _TaskQueue {
   }
 
   private async runWindow(): Promise<void> {
-    let sliceStart = Date.now();
+    // Monotonic: a wall clock set back (or forward) must not stretch or cut a window.
+    let sliceStart = performance.now();
     for (let task = this.waiting.shift(); task; task = this.waiting.shift()) {
-      if (Date.now() - sliceStart >= SLICE_MS) {
+      if (performance.now() - sliceStart >= SLICE_MS) {
         await nextTurn();
-        sliceStart = Date.now();
+        sliceStart = performance.now();
       }
       log.debug(LOG_NAME, `(${task.name}) Start execute task`);
       try {

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await openBrowser();
+  await resetFixture();
+});
+after(async () => {
+  await browser.close();
+});
+
+type Bridge = {
+  push(name: string, args?: unknown): Promise<unknown>;
+  matchedNames(): string[];
+  storeRegion(json: unknown): Promise<boolean>;
+};
+
+const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
+
+async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, errors };
+}
+
+const waitBridge = (page: Page) => page.waitForFunction(() => (globalThis as { __tavo?: unknown }).__tavo !== undefined);
+const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames());
+const onHome = (page: Page) =>
+  page.waitForFunction(() => (globalThis as unknown as { __tavo?: Bridge }).__tavo?.matchedNames().includes('mainTab') === true);
+
+test('first start: the region choice, a pick leads home, and a reload goes straight home', async () => {
+  const { context, page, errors } = await phone();
+  await page.goto(baseUrl);
+  await page.getByText('Выберите город').waitFor({ timeout: 30_000 });
+  await page.getByTestId('region-row-147').waitFor();
+  await page.getByText('Определять автоматически').waitFor();
+  await screenshot(page, 'region_picker-first_run');
+  await page.getByTestId('region-row-147').click();
+  await onHome(page);
+  await page.getByTestId('tab-home').waitFor();
+  await screenshot(page, 'region_picker-home');
+  await page.reload();
+  await waitBridge(page);
+  await onHome(page);
+  assert.ok(!(await shown(page)).includes('regionSelect'));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline first start shows the error; back online the list loads without a restart', async () => {
+  const { context, page, errors } = await phone();
+  await page.goto(baseUrl);
+  await waitBridge(page);
+  await page.route('**/api/pda/regions/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(baseUrl);
+  await page.getByTestId('error-sheet-text').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'region_picker-offline');
+  await page.unroute('**/api/pda/regions/**');
+  await page.getByTestId('error-sheet-close').click();
+  await page.getByTestId('region-row-146').waitFor();
+  await screenshot(page, 'region_picker-back_online');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the region page of the "more" tab marks the stored region and moves the mark', async () => {
+  const { context, page, errors } = await phone();
+  await page.goto(baseUrl);
+  await waitBridge(page);
+  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
+  await page.reload();
+  await waitBridge(page);
+  await onHome(page);
+  await page.getByTestId('tab-extra').click();
+  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraRegionSelect'));
+  await page.getByTestId('region-row-146').waitFor();
+  assert.equal(await page.getByTestId('region-radio-146').getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByText('Определять автоматически').count(), 0);
+  await page.getByTestId('region-row-147').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="region-radio-147"]')?.getAttribute('aria-checked') === 'true');
+  await screenshot(page, 'region_picker-extra');
+  assert.ok((await shown(page)).includes('extraRegionSelect'));
+  await page.getByTestId('app-back-button').click();
+  await page.waitForFunction(() => !(globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames().includes('extraRegionSelect'));
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+export interface EnableLocProps {
+  toSettings: () => void;
+  cancel: () => void;
+}
+
+/** Asks the user to switch the location service on. */
+export function EnableLoc({ toSettings, cancel }: EnableLocProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  return (
+    <DoubleChooseBody
+      content={
+        <View testID="enable-loc">
+          <Text style={theme.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+            {s.chooseRegionEnableLocationTitle}
+          </Text>
+          <View style={{ height: scale.h(8) }} />
+          <Text style={{ ...theme.bodyMedium, color: '#99A2AD' }} maxFontSizeMultiplier={maxTextScale}>
+            {s.chooseRegionEnableLocationSubTitle}
+          </Text>
+        </View>
+      }
+      cancelText={s.chooseRegionEnableLocCancel}
+      onCancel={cancel}
+      confirmText={s.chooseRegionEnableLocToSettings}
+      onConfirm={toSettings}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { Text } from 'react-native';
+
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+import type { ChooseRegionPGState } from '../bloc/choose_region_state';
+
+export interface RegionBSProps {
+  record: ChooseRegionPGState;
+  confirm: () => void;
+  refuse: () => void;
+}
+
+/** Asks the user to confirm the region found for the device position. */
+export function RegionBS({ record, confirm, refuse }: RegionBSProps) {
+  const s = useS();
+  const scale = useScreenScale();
+  const theme = useTextTheme(scale.sp);
+  return (
+    <DoubleChooseBody
+      content={
+        <Text style={[theme.titleMedium, { textAlign: 'center' }]} maxFontSizeMultiplier={maxTextScale} testID="region-bs-title">
+          {s.chooseRegionYourRegion(record.autoRegion.name)}
+        </Text>
+      }
+      cancelText={s.chooseRegionNoOther}
+      onCancel={refuse}
+      confirmText={s.chooseRegionYesSure}
+      onConfirm={confirm}
+    />
+  );
+}
