@@ -18,7 +18,7 @@ export class GetProductsWithCount {
   constructor(
     private readonly pharmacy: Pharmacy,
     private readonly requested: readonly ProductWithCount[],
-    private readonly priceText: (price: string) => string,
+    private readonly priceText: (price: number) => string,
     private readonly countText: (count: string) => string,
   ) {}
 
@@ -45,6 +45,6 @@ export class GetProductsWithCount {
   }
 
   private entry(product: Product, count: number): ProductEntry {
-    return { count: this.countText(String(count)), image: product.miniImage, price: this.priceText(String(product.price)) };
+    return { count: this.countText(String(count)), image: product.miniImage, price: this.priceText(product.price) };
   }
 }
