@@ -4,7 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 export function buildWeb(serverUrl) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the transform cache is shared by every checkout on the machine and would keep the
+  // server address a build of another checkout baked into the settings.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { APP_DEV_ROUTES: '1', ...process.env, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl, APP_SUPPORT_CHAT_HOST: new URL(serverUrl).host },
   });

@@ -2,6 +2,8 @@ import { ExtraRoutesPath, Routes, SupportRoutesPath } from '../../domain/router/
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { AuthorizationPage } from '../../features/auth/screens/authorization_page';
 import { InputCodePage } from '../../features/auth/screens/input_code_page';
+import { AboutAppPage } from '../../features/extra/screens/about_app_page';
+import { ExtraMainPage } from '../../features/extra/screens/extra_main_page';
 import { SupportAuthPage } from '../../features/support/screens/support_auth_page';
 import { SupportChatPage } from '../../features/support/screens/support_chat_page';
 import { SupportMainPage } from '../../features/support/screens/support_main_page';
@@ -29,8 +31,8 @@ export const accountRoutes: RouteEntries = {
   [Routes.inputCodePage]: ({ extra }) => <InputCodePage argument={extra} />,
   [Routes.supportAuth]: () => <SupportAuthPage />,
   // extra: an optional text, unused.
-  [ExtraRoutesPath.extraTab]: placeholder,
-  [ExtraRoutesPath.extraAboutApp]: placeholder,
+  [ExtraRoutesPath.extraTab]: () => <ExtraMainPage />,
+  [ExtraRoutesPath.extraAboutApp]: () => <AboutAppPage />,
   [ExtraRoutesPath.extraProfile]: ({ name }) => placeholder({ name, extra: undefined }),
   [SupportRoutesPath.supportTab]: () => <SupportMainPage />,
   [SupportRoutesPath.chat]: () => <SupportChatPage />,

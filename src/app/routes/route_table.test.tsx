@@ -5,6 +5,7 @@ import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
 import { CategoryPage } from '../../features/catalog/screens/category_page';
+import { FavoritesPage } from '../../features/favotiries/screens/favorites_page';
 import { SupportChatPage } from '../../features/support/screens/support_chat_page';
 import { SupportMainPage } from '../../features/support/screens/support_main_page';
 
@@ -57,6 +58,6 @@ describe('route table', () => {
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {
     expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ extra: { a: 1 } });
-    expect(RouteConstants.favoritesRouter().props).toMatchObject({ name: 'favoritesTab' });
+    expect(RouteConstants.favoritesRouter().type).toBe(FavoritesPage);
   });
 });

@@ -10,6 +10,7 @@ import type { NetExchange } from '../rest_api/net_exchange';
 import type { ServerResponse } from '../rest_api/server_response';
 import { PrefName } from '../storage/pref_name';
 import type { PrefStorage } from '../storage/pref_storage';
+import { errorText } from '../../platform/log/error_text';
 
 /** Above this count the ids come in small pages, so no single answer gets large. */
 const SINGLE_PAGE_LIMIT = 100;
@@ -26,7 +27,6 @@ function payload(result: ServerResponse): JsonObject | undefined {
   return isJsonObject(inner) ? inner : {};
 }
 
-const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 export class FavoritesDataSourceImpl extends FavoritesDataSource {
   private local?: ProductWithCount;
@@ -47,7 +47,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
       const data = result && payload(result);
       return data ? readInt(data, 'products_count') : 0;
     } catch (error) {
-      log.debug(`getCountFavorite failed: ${describe(error)}`);
+      log.debug(`getCountFavorite failed: ${errorText(error)}`);
       return 0;
     }
   }
@@ -62,7 +62,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
       const data = payload(await this.idsPage(1, SINGLE_PAGE_LIMIT));
       return new Set(data ? readTextList(data, 'products') : []);
     } catch (error) {
-      log.debug(`getFavoriteIds failed: ${describe(error)}`);
+      log.debug(`getFavoriteIds failed: ${errorText(error)}`);
       throw error;
     }
   }

@@ -1,5 +1,6 @@
 import { log } from '../../platform/log/log';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/performance/performance';
+import { errorText } from '../../platform/log/error_text';
 
 // The metric travels with its request, in the request's `extra` map under this key.
 export const METRIC_KEY = 'DioFirebasePerformanceInterceptor';
@@ -145,7 +146,7 @@ export class DioFirebasePerformanceInterceptor {
     } catch (error) {
       // A metric that did not start must not be stopped later.
       if (metric && request.extra?.[METRIC_KEY] === metric) delete request.extra[METRIC_KEY];
-      log.debug('performance metric not started', describe(error));
+      log.debug('performance metric not started', errorText(error));
     }
     return request;
   }
@@ -167,7 +168,7 @@ export class DioFirebasePerformanceInterceptor {
       if (response) setResponse(metric, response);
       await metric.stop();
     } catch (error) {
-      log.debug('performance metric not stopped', describe(error));
+      log.debug('performance metric not stopped', errorText(error));
     }
   }
 }
@@ -178,8 +179,4 @@ function setResponse(metric: HttpMetric, response: MetricResponse): void {
   const contentType = header(response.headers, 'content-type');
   if (contentType !== undefined) metric.setResponseContentType(contentType);
   if (response.status !== undefined) metric.setHttpResponseCode(response.status);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -6,6 +6,7 @@ import { asObject, parseJson, type JsonObject } from '../models/json_reader';
 import { StorageTable } from './db_schema';
 import { PrefName } from './pref_name';
 import { StorageConnection } from './storage_connection';
+import { errorText } from '../../platform/log/error_text';
 
 let sharedConnection: StorageConnection | undefined;
 
@@ -136,8 +137,4 @@ export class SecureStorageSQflite {
       return false;
     }
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

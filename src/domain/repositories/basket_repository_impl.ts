@@ -19,6 +19,7 @@ import * as edits from './basket_line_edits';
 import { failedAnswerMessage } from './failed_answer_message';
 import type { StorageRepository } from './storage_repository';
 import { EventQueueTask, _TaskQueue } from './task_queue';
+import { errorText } from '../../platform/log/error_text';
 
 type Lines = readonly BasketItemModel[];
 
@@ -52,10 +53,10 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
     });
     bus.subscribe((event) => {
       if (event === GlobalEvents.authSuccess || event === GlobalEvents.selectPharmacy) {
-        this.validate().catch((error: unknown) => log.debug('Basket revalidation failed', describe(error)));
+        this.validate().catch((error: unknown) => log.debug('Basket revalidation failed', errorText(error)));
       } else if (event === GlobalEvents.logout) {
         this.logouts += 1;
-        this.source.clean().catch((error: unknown) => log.warn('Basket not emptied', describe(error)));
+        this.source.clean().catch((error: unknown) => log.warn('Basket not emptied', errorText(error)));
       }
     });
   }
@@ -107,16 +108,16 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       }),
       ...products.filter((line) => !validatedIds.has(line.productId)),
     ];
-    this.validate(lines).catch((error: unknown) => log.debug('Basket batch add failed', describe(error)));
+    this.validate(lines).catch((error: unknown) => log.debug('Basket batch add failed', errorText(error)));
   }
 
   clean(): void {
     const task = new EventQueueTask('Clean', async () => {
       await this.source.clean();
       // Not awaited: a task waiting for one it queued would wait behind itself.
-      this.validate([]).catch((error: unknown) => log.debug('Basket validation after clean failed', describe(error)));
+      this.validate([]).catch((error: unknown) => log.debug('Basket validation after clean failed', errorText(error)));
     });
-    this.queue.add(task).catch((error: unknown) => log.warn('Basket not emptied', describe(error)));
+    this.queue.add(task).catch((error: unknown) => log.warn('Basket not emptied', errorText(error)));
   }
 
   getPromocode(): Promise<string | undefined> {
@@ -159,7 +160,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
     try {
       await CartApi.deleteBasket(this.net, new DeleteBasketReq(productIds));
     } catch (error) {
-      log.debug('Basket delete failed', describe(error));
+      log.debug('Basket delete failed', errorText(error));
     }
   }
 
@@ -216,8 +217,4 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       throw new BasketValidationError(failedAnswerMessage(error));
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

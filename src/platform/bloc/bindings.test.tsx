@@ -59,11 +59,11 @@ describe('BlocProvider and useBloc', () => {
   it('creates on the first lookup, re-renders on new states and closes what it created on unmount', async () => {
     let created: CounterBloc | undefined;
     const create = jest.fn(() => (created = new CounterBloc()));
-    const view = render(<BlocProvider create={create}>{null}</BlocProvider>);
+    const view = render(<BlocProvider create={create} type={CounterBloc}>{null}</BlocProvider>);
     expect(create).not.toHaveBeenCalled();
 
     view.rerender(
-      <BlocProvider create={create}>
+      <BlocProvider create={create} type={CounterBloc}>
         <CounterText />
       </BlocProvider>,
     );
@@ -108,13 +108,21 @@ describe('BlocProvider and useBloc', () => {
     expect(outerLabel).not.toHaveBeenCalled();
 
     render(
-      <BlocProvider create={() => new LabelBloc()}>
+      <BlocProvider create={() => new LabelBloc()} type={LabelBloc}>
         <BlocProvider value={new CounterBloc()}>
           <LabelText />
         </BlocProvider>
       </BlocProvider>,
     );
     expect(screen.getByTestId('label')).toHaveTextContent('LABEL');
+  });
+
+  it('needs the class of the holder it creates', () => {
+    // @ts-expect-error `create` without `type` would let any lookup create the holder.
+    const untyped = <BlocProvider create={() => new LabelBloc()} />;
+    // @ts-expect-error the class must be the one `create` makes.
+    const mismatched = <BlocProvider create={() => new LabelBloc()} type={CounterBloc} />;
+    expect([untyped, mismatched]).toHaveLength(2);
   });
 
   it('throws a clear error when no provider holds the class', () => {

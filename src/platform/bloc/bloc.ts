@@ -3,6 +3,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { log } from '../log/log';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
+import { errorText } from '../log/error_text';
 
 /** A class (or abstract base of an event family) that events are matched against. */
 export type EventClass<E> = abstract new (...args: never[]) => E;
@@ -75,7 +76,7 @@ export abstract class Bloc<Event, State> {
    * their message-error event; later events are handled either way.
    */
   onError(error: unknown): void {
-    log.error(`${this.constructor.name}: an event handler failed`, describe(error));
+    log.error(`${this.constructor.name}: an event handler failed`, errorText(error, { stack: true }));
   }
 
   /** Cancels running handlers, completes the streams and ignores further events. */
@@ -144,7 +145,7 @@ export abstract class Bloc<Event, State> {
     try {
       this.onError(error);
     } catch (hookError) {
-      log.error(`${this.constructor.name}: onError failed`, describe(hookError));
+      log.error(`${this.constructor.name}: onError failed`, errorText(hookError, { stack: true }));
     }
   }
 
@@ -187,10 +188,4 @@ function isPromiseLike(value: unknown): value is PromiseLike<void> {
 function isAbort(error: unknown, signal: AbortSignal): boolean {
   if (error === signal.reason) return true;
   return error instanceof Error && (error.name === 'AbortError' || error.name === 'CanceledError');
-}
-
-// Only the name, message and stack: error objects of the HTTP layer carry request headers.
-function describe(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
 }

@@ -6,11 +6,8 @@ type Source<B> =
   | {
       /** Called once, on the first lookup that reaches this provider; closed on unmount. */
       create: () => B;
-      /**
-       * The class `create` makes. Lets lookups of other classes pass by without creating the
-       * holder; without it the holder is created by the first lookup that reaches it.
-       */
-      type?: BlocClass<B>;
+      /** The class `create` makes: lookups of other classes pass by without creating the holder. */
+      type: BlocClass<B>;
       value?: never;
     }
   | {
@@ -73,7 +70,7 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): Re
     }
     return {
       parent,
-      rulesOut: (wanted) => type !== undefined && !isSameOrSubclass(type, wanted),
+      rulesOut: (wanted) => type === undefined || !isSameOrSubclass(type, wanted),
       resolve: () => owned.get(),
     };
   }, [parent, value, type, owned]);

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+
+export interface ExtraListItemProps {
+  title: string;
+  /** A file name under "assets/icons/"; no icon when absent. */
+  icon?: string;
+  value?: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One menu row: icon, title, the value at the right end and the grey arrow; a divider below. */
+export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, onTap, testID }: ExtraListItemProps) {
+  const styles = useScaledStyles(base);
+  return (
+    <>
+      <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
+        {icon ? <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={24} height={24} color={accentColor} /> : null}
+        <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+          {title}
+        </Text>
+        {value ? (
+          <Text style={styles.value} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+            {value}
+          </Text>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color="#8A94A6" />
+      </CustomInkWell>
+      <CustomDivider />
+    </>
+  );
+});
+
+const base = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
+  title: { fontSize: 16, lineHeight: 20, color: primaryColor },
+  fill: { flex: 1 },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#8A94A6' },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { formatProfilePhone, nameToDisplay } from '../logic/extra_menu';
+
+/** The signed-in customer's name and phone; a tap opens the profile. Nothing when signed out. */
+export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onOpen: () => void }) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  const profile = useBlocState(useBloc(AuthBloc), (state) => (state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined));
+  if (!profile) return null;
+  return (
+    <CustomInkWell onTap={onOpen} borderRadius={14} style={styles.card} testID="profile-card" accessibilityLabel={nameToDisplay(s, profile.name, profile.lastName)}>
+      <View style={styles.row}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
+          {nameToDisplay(s, profile.name, profile.lastName)}
+        </Text>
+        <CustomSvgImageAsset assetName="assets/icons/edit.svg" width={20} height={20} />
+      </View>
+      <Text style={styles.phone} maxFontSizeMultiplier={maxTextScale}>
+        {formatProfilePhone(profile.phone)}
+      </Text>
+    </CustomInkWell>
+  );
+});
+
+const base = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#E4E8EC', padding: 14, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor },
+  phone: { fontSize: 14, color: '#8A94A6' },
+});

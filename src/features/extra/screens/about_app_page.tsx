@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBlocState } from '../../../platform/bloc';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
+import { ExtraListItem } from '../components/extra_list_item';
+import { infoPageUrl } from '../logic/info_page_url';
+
+export const agreementPath = '/mobile-info/polzovatelskoe-soglashenie/';
+export const personalDataPath = '/mobile-info/usloviya-obrabotki-personalnykh-dannykh/';
+
+/** The app's logo, version and company, and the two legal pages of the shop's site. */
+export function AboutAppPage() {
+  const s = useS();
+  const routes = useRouteImpl();
+  const [bloc] = useState(() => new AboutAppBloc(new AboutPageState()));
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const styles = useScaledStyles(base);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof AboutAppError) void new CustomErrorBottomSheet().show();
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  const open = (title: string, path: string) => void routes.push(ExtraRoutesPath.extraWebView, { url: infoPageUrl(path), title });
+  return (
+    <CustomScaffold title={s.extraApp} onPopPressed={() => routes.pop()} onAwait={page.isLoading} testID="about-app-page">
+      <View style={styles.head}>
+        <CustomSvgImageAsset assetName="assets/images/logo.svg" width={72} height={72} />
+        <Text style={styles.version} maxFontSizeMultiplier={maxTextScale} testID="about-version">
+          {`${s.version} ${page.build}`}
+        </Text>
+        <Text style={styles.company} maxFontSizeMultiplier={maxTextScale}>
+          {`© ${s.nameCompany} ${new Date().getFullYear()}`}
+        </Text>
+      </View>
+      <ExtraListItem title={s.privacyPolicy} onTap={() => open(s.privacyPolicy, agreementPath)} testID="about-agreement" />
+      <ExtraListItem title={s.personalDataAgree} onTap={() => open(s.personalDataAgree, personalDataPath)} testID="about-personal-data" />
+    </CustomScaffold>
+  );
+}
+
+const base = StyleSheet.create({
+  head: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  version: { fontSize: 15, color: primaryColor },
+  company: { fontSize: 13, color: '#8A94A6' },
+});

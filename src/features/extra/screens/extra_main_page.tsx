@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { ExtraMainBloc } from '../bloc/extra_main_bloc';
+import { PopupShown, ExtraMainReloadRegion } from '../bloc/extra_main_event';
+import { ExtraMainError, PageState } from '../bloc/extra_main_state';
+import { ExtraListItem } from '../components/extra_list_item';
+import { ProfileCardExtra } from '../components/profile_card_extra';
+import { ExtraMenuItem, type ExtraMenuModel, infoPagePaths } from '../logic/extra_menu';
+import { infoPageUrl } from '../logic/info_page_url';
+
+/** The "more" tab: profile card, loyalty card and the menu. */
+export function ExtraMainPage() {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const [bloc] = useState(() => new ExtraMainBloc(new PageState(), locator.get(ProfileRepository), locator.get(StorageRepository), s));
+  const menu = useBlocState(bloc, (state) => state.pageState.listMenu);
+  const auth = useBloc(AuthBloc);
+  const styles = useScaledStyles(base);
+  const insets = useSystemInsets();
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  const onItem = useCallback(
+    (row: ExtraMenuModel) => {
+      switch (row.item) {
+        case ExtraMenuItem.region:
+          void routes.push(ExtraRoutesPath.extraRegionSelect).then(() => bloc.add(new ExtraMainReloadRegion()));
+          return;
+        case ExtraMenuItem.orders:
+          void routes.push(auth.state instanceof AuthAuthorizedState ? ExtraRoutesPath.extraOrders : Routes.authorizationPage);
+          return;
+        case ExtraMenuItem.cart:
+          bloc.add(new PopupShown());
+          void AppMetrikaService.appMetrikaEventPageView('cart', { firstArgsName: 'from', firstArgsValue: 'extra_list_menu' });
+          void routes.push(ExtraRoutesPath.extraBasket);
+          return;
+        case ExtraMenuItem.pharmacy:
+          void routes.push(ExtraRoutesPath.extraPharmacy);
+          return;
+        case ExtraMenuItem.app:
+          void routes.push(ExtraRoutesPath.extraAboutApp);
+          return;
+        case ExtraMenuItem.company:
+        case ExtraMenuItem.vacancies:
+        case ExtraMenuItem.loyality:
+        case ExtraMenuItem.moscow:
+          void routes.push(ExtraRoutesPath.extraWebView, { url: infoPageUrl(infoPagePaths[row.item] ?? '/'), title: row.title });
+          return;
+      }
+    },
+    [routes, bloc, auth],
+  );
+
+  return (
+    <CustomPopScope canPop={false}>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="extra-main-page">
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.cards}>
+            <ProfileCardExtra onOpen={() => void routes.push(ExtraRoutesPath.extraProfile)} />
+            <LoyaltyCard withBorder />
+          </View>
+          {menu.map((row) => (
+            <ExtraListItem key={row.item} icon={row.icon} title={row.title} value={row.value} onTap={() => onItem(row)} testID={`extra-${row.item}`} />
+          ))}
+        </ScrollView>
+      </View>
+    </CustomPopScope>
+  );
+}
+
+const base = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  cards: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
+});

@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { CatalogRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc } from '../../../platform/bloc';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
+
+/** No favourites yet: leads to the promotions (when there are any) and to the catalogue. */
+export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): ReactElement {
+  const s = useS();
+  const router = useRouteImpl();
+  const navBar = useBloc(HomeNavBarBloc);
+  const onPromos = promosIsEmpty
+    ? undefined
+    : () => {
+        navBar.add(new HomeOpenPromos(false));
+        void router.push(CatalogRoutesPath.promos, 'favorites').then(() => navBar.add(new SearchOrPromosBack()));
+      };
+  return (
+    <View style={styles.box} testID="empty-favorite">
+      <View style={styles.frame}>
+        <View style={styles.heart}>
+          <CustomSvgImageAsset assetName="assets/icons/like_activated.svg" width={24} height={24} fit="contain" />
+        </View>
+      </View>
+      <Text style={styles.title}>{s.nothingFavorite}</Text>
+      <Text style={styles.description}>{s.descriptionFavorite}</Text>
+      <View style={styles.row}>
+        <View style={styles.button}>
+          <CustomButton
+            buttonType={ButtonType.short}
+            text={s.mainPagePromos}
+            textColor="#F72636"
+            borderColor="#F72636"
+            onTap={onPromos}
+            testID="empty-favorite-promos"
+          />
+        </View>
+        <View style={styles.button}>
+          <CustomButton
+            buttonType={ButtonType.short}
+            text={s.toCatalog}
+            textColor="#F72636"
+            borderColor="#F72636"
+            onTap={() => router.go(CatalogRoutesPath.catalogTab)}
+            testID="empty-favorite-catalog"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
+  frame: { width: 120, height: 120, borderRadius: 20, borderWidth: 1, borderColor: '#E4E8EC', backgroundColor: '#F1F1F7' },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: '#19263A', marginTop: 24, textAlign: 'center' },
+  description: { fontSize: 14, color: '#8A94A6', marginTop: 8, textAlign: 'center' },
+  row: { flexDirection: 'row', marginTop: 24, gap: 8 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
+import { PaginatedGrid } from '../../../core/widgets/paginated_grid_view';
+import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { SearchTextField } from '../../../core/widgets/search_text_field';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import type { Product } from '../../../data/models/common/product';
+import { ProductData } from '../../../data/models/common/product_data';
+import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { CatalogRoutesPath, FavoritesRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
+import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
+import { FavoritesLoadNextPage, SheetShown } from '../bloc/favorites_event';
+import { FavoritesError } from '../bloc/favorites_state';
+import { EmptyFavorite } from '../components/empty_favorite';
+
+/** The favourites tab's root; its holder comes from the tab shell. */
+export function FavoritesPage(): ReactElement {
+  const s = useS();
+  const bloc = useBloc(FavoritesPageBloc);
+  const router = useRouteImpl();
+  const locator = useLocator();
+  const navBar = useBloc(HomeNavBarBloc);
+  const page = useBlocState(bloc, (state) => state.pageState);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof FavoritesError) void new CustomErrorBottomSheet().show();
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const onSearch = useCallback(() => {
+    locator.get(StorageRepository).changeSearchPopRoute(FavoritesRoutesPath.favoritesTab);
+    void AppMetrikaService.appMetrikaEventPageView('query_search', {
+      firstArgsName: 'query',
+      firstArgsValue: '',
+      thirdArgsName: 'from',
+      thirdArgsValue: 'favorites_page',
+    });
+    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
+    navBar.add(new HomeOpenSearch());
+    void router.push(CatalogRoutesPath.search);
+  }, [locator, navBar, router]);
+
+  let body: ReactElement;
+  if (page.loading) body = <FavoritesSkeleton />;
+  else if (page.products.length === 0) body = <EmptyFavorite promosIsEmpty={page.promosIsEmpty} />;
+  else body = <FavoritesList />;
+
+  return (
+    <CustomPopScope canPop={false}>
+      <CustomScaffold title={s.favorite} actions={[<FavoritesCount key="count" />]} testID="favorites-page">
+        <View style={styles.fill}>
+          <SearchTextField enabled={false} onTap={onSearch} testID="favorites-search-field" />
+          <View style={styles.fill}>{body}</View>
+          <View style={styles.cartButton} pointerEvents="box-none">
+            <BottomCartButton />
+          </View>
+        </View>
+      </CustomScaffold>
+    </CustomPopScope>
+  );
+}
+
+function FavoritesCount(): ReactElement {
+  const s = useS();
+  const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
+  return (
+    <Text style={styles.count} testID="favorites-count">
+      {s.catalogProductsLen(count)}
+    </Text>
+  );
+}
+
+/** The favourites as a paged two-column grid. */
+export function FavoritesList(): ReactElement {
+  const bloc = useBloc(FavoritesPageBloc);
+  const cart = useBloc(AppCartBloc);
+  const scale = useScreenScale();
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
+  const shown = useRef(page.bottomSheetShown);
+  useLayoutEffect(() => {
+    shown.current = page.bottomSheetShown;
+  });
+  const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
+  const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
+  const onAdd = useCallback(
+    (product: Product) => {
+      void AppMetrikaService.appMetrikaEventClick('Button', 'click_favorites_add_to_cart', 'favorites', {
+        firstArgsName: 'product_id',
+        firstArgsValue: product.productId,
+      });
+      cart.add(new AppCartAddProduct(product));
+      void new PharmacySelectBottomSheet({
+        product: ProductData.fromProduct(product),
+        onIncrement: () => cart.add(new AppCartIncrementProduct(product)),
+        onDecrement: () => cart.add(new AppCartDecrementProduct(product)),
+        sheetShown: shown.current,
+        closeParentSheet: false,
+        holdOpen: true,
+      })
+        .show()
+        .finally(() => bloc.add(new SheetShown()));
+    },
+    [bloc, cart],
+  );
+  const products = page.products;
+  return (
+    <PaginatedGrid
+      isLast={products.length >= count}
+      isLoading={page.pageLoading}
+      onLoadMore={() => bloc.add(new FavoritesLoadNextPage())}
+      itemCount={products.length}
+      itemBuilder={(index) => (
+        <ProductCardCell
+          products={products}
+          index={index}
+          isGrid
+          popOnOpen={false}
+          cardWidth={scale.screenWidth / 2}
+          analyticsSource="favorites"
+          onAdd={onAdd}
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+        />
+      )}
+      testID="favorites-grid"
+    />
+  );
+}
+
+/** Eight product placeholders while the first page loads. */
+export function FavoritesSkeleton(): ReactElement {
+  const scale = useScreenScale();
+  return (
+    <PaginatedGrid
+      isLast
+      isLoading={false}
+      onLoadMore={() => undefined}
+      itemCount={8}
+      itemBuilder={() => <LoadingProductWidget width={scale.screenWidth / 2} />}
+      testID="favorites-skeleton"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  count: { fontSize: 14, color: '#8A94A6' },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

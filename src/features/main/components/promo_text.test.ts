@@ -1,0 +1,16 @@
+import { firstChars, promoTextColor } from './promo_text';
+
+describe('promo texts', () => {
+  it.each([
+    ['', '#FFFFFF'],
+    ['#19263A', '#19263A'],
+    ['19263a', '#19263a'],
+    ['FF19263A', '#19263A'],
+    ['red', '#FFFFFF'],
+  ])('colour %p -> %p', (given, shown) => expect(promoTextColor(given)).toBe(shown));
+
+  it('cuts titles without an ellipsis', () => {
+    expect(firstChars('а'.repeat(50), 35)).toBe('а'.repeat(35));
+    expect(firstChars(undefined, 35)).toBe('');
+  });
+});

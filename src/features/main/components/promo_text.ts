@@ -1,0 +1,12 @@
+/** A promotion's text colour: hex text, white when empty or unreadable. */
+export function promoTextColor(textColor: string): string {
+  const hex = textColor.trim().replace(/^#/, '');
+  if (/^[0-9a-fA-F]{6}$/.test(hex)) return `#${hex}`;
+  if (/^[0-9a-fA-F]{8}$/.test(hex)) return `#${hex.slice(2)}`;
+  return '#FFFFFF';
+}
+
+/** The first `count` characters, no ellipsis. */
+export function firstChars(text: string | undefined, count: number): string {
+  return Array.from(text ?? '').slice(0, count).join('');
+}

@@ -1,0 +1,67 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AdvertisingButton } from '../../../core/widgets/advertising_button';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import type { EdgeInsets } from '../../../core/widgets/edge_insets';
+import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
+import type { Promo } from '../../../data/models/promo/promo';
+import { useS } from '../../../generated/l10n/use_s';
+import { firstChars, promoTextColor } from './promo_text';
+
+export interface SmallPromoItemProps {
+  promo: Promo;
+  margin: EdgeInsets;
+  onTap: () => void;
+}
+
+/** One 150 x 150 card of the home "Акции" strip. */
+export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTap }: SmallPromoItemProps): ReactElement {
+  const s = useS();
+  const color = promoTextColor(promo.textColor);
+  const title = promo.imageTitle ?? '';
+  const description = promo.imageDescription ?? '';
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      borderRadius={14}
+      style={[
+        styles.card,
+        { marginLeft: margin.left, marginRight: margin.right, marginTop: margin.top, marginBottom: margin.bottom },
+      ]}
+      testID={`small-promo-${promo.promoId}`}
+      accessibilityLabel={title !== '' ? title : promo.name}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <ImageNetworkWithLoader url={promo.miniImage} fit="cover" width={150} height={150} />
+      </View>
+      {title !== '' ? (
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color }]} numberOfLines={2}>
+            {firstChars(title, 35)}
+          </Text>
+          {promo.discount !== '' ? (
+            <View style={[styles.discount, { borderColor: color }]}>
+              <Text style={[styles.discountText, { color }]}>{s.discountFormat(promo.discount)}</Text>
+            </View>
+          ) : description !== '' ? (
+            <Text style={[styles.description, { color, opacity: 0.8 }]}>{firstChars(description, 45)}</Text>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.chip}>
+        <AdvertisingButton promo={promo} />
+      </View>
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 150, height: 150, borderRadius: 14, overflow: 'hidden', backgroundColor: '#F1F1F7' },
+  texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+  title: { fontSize: 14, fontWeight: '700' },
+  description: { fontSize: 12, marginTop: 4 },
+  discount: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  discountText: { fontSize: 12, fontWeight: '700' },
+  chip: { position: 'absolute', top: 6, right: 6 },
+});
