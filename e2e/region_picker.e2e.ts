@@ -111,7 +111,7 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
   await onHome(page);
   await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraBasket'));
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
-  await page.getByTestId('pharmacy-push-address').click();
+  await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address').click();
   await page.getByText('Выберите аптеку').waitFor();
   await page.getByRole('button', { name: 'Приблизить' }).waitFor();
   for (let i = 0; i < 6 && (await page.locator('[data-testid^="map_placemark_"]').count()) === 0; i++) {
