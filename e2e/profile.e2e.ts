@@ -59,7 +59,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   // The "more" tab no longer holds the profile, and shows no profile card.
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
-  await page.getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
+  await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   assert.equal(await page.getByTestId('profile-card').count(), 0);
   assert.deepEqual(await page.evaluate(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames()), ['extraTab']);
   await screenshot(page, 'profile-more-tab-signed-out');
