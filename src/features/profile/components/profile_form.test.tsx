@@ -59,6 +59,9 @@ beforeEach(async () => {
     </SProvider>
   );
   render(<ProfileForm profile={stored} bloc={bloc} withExitDelete={false} />, { wrapper });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
 afterEach(async () => {
   await bloc.close();
@@ -68,6 +71,11 @@ afterEach(async () => {
 
 const saveEnabled = () => screen.getByTestId('profile-save').props.accessibilityState?.disabled !== true;
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+/** Presses save and lets the answer and the holder's states land. */
+const save = async (until: string) => {
+  fireEvent.press(screen.getByTestId('profile-save'));
+  await screen.findByText(until);
+};
 
 describe('ProfileForm', () => {
   it('shows the stored values and the phone read-only', () => {
@@ -90,17 +98,15 @@ describe('ProfileForm', () => {
     const requests = recordRequests();
     type('profile-email', 's.ivanov@example.ru');
     expect(saveEnabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('profile-save'));
-    await screen.findByText('Этот e-mail уже используется');
+    await save('Этот e-mail уже используется');
     await requests.settled();
-    const save = requests.seen.find((r) => r.path.endsWith('/user/'));
-    expect(Object.entries(save?.json as Record<string, unknown>).filter(([, v]) => v !== null)).toEqual([['email', 's.ivanov@example.ru']]);
+    const sent = requests.seen.find((r) => r.path.endsWith('/user/'));
+    expect(Object.entries(sent?.json as Record<string, unknown>).filter(([, v]) => v !== null)).toEqual([['email', 's.ivanov@example.ru']]);
   });
 
   it('after a finished save reads "Сохранено" until the next edit', async () => {
     type('profile-name', 'Анастасия');
-    fireEvent.press(screen.getByTestId('profile-save'));
-    await screen.findByText('Сохранено');
+    await save('Сохранено');
     expect(saveEnabled()).toBe(false);
     act(() => type('profile-last-name', 'Смирнова-Петрова'));
     await waitFor(() => expect(screen.getByText('Сохранить изменения')).toBeTruthy());
