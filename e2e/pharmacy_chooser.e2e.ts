@@ -43,7 +43,8 @@ async function openChooser(page: Page): Promise<void> {
   await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
   // The catalogue's pharmacy header opens the chooser.
   await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('pharmacy-push-address').click();
+  // The home tab has its own header beneath: take the one shown.
+  await page.getByTestId('pharmacy-push-address').last().click();
   await page.getByTestId('pharmacy-map').waitFor();
 }
 
@@ -116,7 +117,7 @@ test('the list is sorted by distance; a suggestion opens that very pharmacy; two
   // Choosing it closes the chooser and stores it.
   await page.getByTestId('pharmacy-detail-choose').click();
   await page.getByTestId('pharmacy-map').waitFor({ state: 'detached' });
-  await page.getByTestId('pharmacy-push-address-text').filter({ hasText: 'ул. Ленина, 5' }).waitFor();
+  await page.getByTestId('pharmacy-push-address-text').filter({ hasText: 'ул. Ленина, 5' }).last().waitFor();
   await screenshot(page, 'pharmacy_chooser-chosen');
   assert.deepEqual(errors, []);
 });
