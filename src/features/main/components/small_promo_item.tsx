@@ -7,7 +7,7 @@ import type { EdgeInsets } from '../../../core/widgets/edge_insets';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import type { Promo } from '../../../data/models/promo/promo';
 import { useS } from '../../../generated/l10n/use_s';
-import { firstChars, promoTextColor } from './promo_text';
+import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
 
 export interface SmallPromoItemProps {
   promo: Promo;
