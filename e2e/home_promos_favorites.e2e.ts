@@ -77,6 +77,8 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await screenshot(page, 'promos-list');
 
   await page.getByTestId('promo-item-301').click();
+  await page.getByTestId('promo-detail-page').waitFor();
+  await screenshot(page, 'promo-detail-open');
   await page.getByTestId('promo-detail-scroll').waitFor();
   await page.locator('[data-testid^="product-card"]').first().waitFor();
   await screenshot(page, 'promo-detail');
@@ -110,5 +112,14 @@ test('favourites: a guest adds two and sees them', async () => {
     await page.getByTestId('favorites-grid').waitFor();
   }
   await screenshot(page, 'favorites-guest');
+  assert.deepEqual(errors, []);
+});
+
+test('the empty basket shows its collection', async () => {
+  const { page, errors } = await home({ signIn: false });
+  await page.evaluate(() => void window.__tavo?.push('extraBasket'));
+  await page.getByTestId('empty-basket').waitFor();
+  await page.getByTestId('promotion-section-empty_basket').waitFor();
+  await screenshot(page, 'empty-basket-collection');
   assert.deepEqual(errors, []);
 });

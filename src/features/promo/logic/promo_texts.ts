@@ -1,4 +1,4 @@
-export { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+export { discountValue, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
 
 /** The text with every HTML tag removed. */
 export function stripTags(text: string): string {
