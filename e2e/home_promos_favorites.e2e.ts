@@ -80,8 +80,8 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await page.getByTestId('promo-detail-page').waitFor();
   await screenshot(page, 'promo-detail-open');
   await page.getByTestId('promo-detail-scroll').waitFor();
-  await page.locator('[data-testid^="product-card"]').first().waitFor();
   await screenshot(page, 'promo-detail');
+  await page.getByText('Витамин D3 капли 15 мл').first().waitFor();
   if (await page.getByTestId('promo-sort-control').isVisible()) {
     await page.getByTestId('promo-sort-control').click();
     await page.getByTestId('sort-sheet').waitFor();
