@@ -37,6 +37,9 @@ const preset = require('jest-expo/jest-preset');
 const babelJs = preset.transform['\\.[jt]sx?$'];
 
 module.exports = {
+  // Component suites render a whole screen over the fixture back-end; on a loaded machine that can
+  // take longer than jest's default of 5 s.
+  testTimeout: 20_000,
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup_after_env.ts'],

@@ -40,14 +40,22 @@ export async function productGridBench(): Promise<void> {
     let most = await mounted();
     let steps = 0;
     // Scroll to the end a screen at a time, letting the list catch up between steps.
-    for (; steps < 400; steps++) {
+    for (; steps < 1000; steps++) {
       await page.mouse.wheel(0, SCREEN_HEIGHT);
       await page.waitForTimeout(30);
       most = Math.max(most, await mounted());
       const done = await page.evaluate(() => document.querySelector('[data-testid="product-card-100999"]') !== null);
       if (done) break;
     }
-    const atEnd = await mounted();
+    // Let the list finish mounting the last rows, so that only the basket change renders below.
+    await page.waitForSelector('[data-testid="product-card-100999"]', { timeout: 30_000 });
+    let atEnd = await mounted();
+    for (let settled = 0; settled < 3; ) {
+      await page.waitForTimeout(100);
+      const now = await mounted();
+      settled = now === atEnd ? settled + 1 : 0;
+      atEnd = now;
+    }
 
     await page.evaluate(() => (window as BenchWindow).__gridBench?.resetRenders());
     await page.evaluate(() => (window as BenchWindow).__gridBench?.addToBasket('100998'));

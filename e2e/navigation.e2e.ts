@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -38,7 +38,7 @@ async function withRegion(page: Page): Promise<void> {
   await bridge(page);
   await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
   await page.goto(`${baseUrl}/`);
-  await page.getByTestId('placeholder-mainTab').waitFor();
+  await page.waitForURL(/\/mainTab$/);
 }
 
 const push = (page: Page, name: string, args?: unknown) =>
@@ -51,7 +51,7 @@ test('a cold start greets and reaches the region choice', async () => {
   await page.goto(baseUrl);
   await page.getByText(greetings).waitFor();
   await screenshot(page, 'navigation-splash');
-  await page.getByTestId('placeholder-regionSelect').waitFor();
+  await page.waitForURL(/\/regionSelect$/);
   assert.equal(new URL(page.url()).pathname, '/regionSelect');
   await screenshot(page, 'navigation-region-choice');
   assert.deepEqual(errors, []);
@@ -71,22 +71,22 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
   await withRegion(page);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await page.waitForURL(/\/catalogTab$/);
-  await push(page, 'listProducts', ['Обезболивающие']);
-  await page.getByTestId('list-products-page').filter({ visible: true }).waitFor();
+  await push(page, 'promos');
+  await page.waitForURL(/\/promos$/);
   await screenshot(page, 'navigation-catalog-stack');
 
   await page.getByRole('tab', { name: 'Еще' }).click();
-  await page.getByTestId('placeholder-extraTab').waitFor();
+  await page.waitForURL(/\/extraTab$/);
   await push(page, 'extraOrders');
   await page.waitForURL(/\/extraOrders$/);
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  await page.waitForURL(/\/listProducts$/);
-  assert.deepEqual(await shown(page), ['catalogTab', 'listProducts']);
+  await page.waitForURL(/\/promos$/);
+  assert.deepEqual(await shown(page), ['catalogTab', 'promos']);
   await screenshot(page, 'navigation-catalog-kept');
 
   // A second tap on the current tab leaves its stack as it is.
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  assert.deepEqual(await shown(page), ['catalogTab', 'listProducts']);
+  assert.deepEqual(await shown(page), ['catalogTab', 'promos']);
 
   await page.goBack();
   await page.waitForURL(/\/catalogTab$/);
@@ -111,8 +111,10 @@ test('a web link with a "catalog" segment opens the category route with its slug
   // A category with children: the page stays and lists them (one without would give its product list).
   const link = 'https://apteka.example.ru/catalog/vitaminy-i-bad';
   await page.goto(`${baseUrl}/${link}`);
+  await page.waitForURL(/\/category\?slug=/);
   await page.getByTestId('category-child-21').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/category');
+  await bridge(page);
+  assert.deepEqual(await shown(page), ['category']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
   assert.deepEqual(errors, []);
@@ -134,7 +136,7 @@ test('a "product" link opens the product route', async () => {
 test('an address of a screen that needs its extra starts with the splash; an unknown one is the not-found page', async () => {
   const { page, errors } = await phone();
   await page.goto(`${baseUrl}/extraCancelOrder`);
-  await page.getByTestId('placeholder-regionSelect').waitFor();
+  await page.waitForURL(/\/regionSelect$/);
   await page.goto(`${baseUrl}/no/such/page`);
   await page.getByText('Page not found').waitFor();
   await page.getByText('404').waitFor();
@@ -148,11 +150,27 @@ test('offline, the tab bar ignores taps', async () => {
   // The browser reports no network from the first line the app runs.
   await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });" });
   await page.reload();
-  await page.getByTestId('placeholder-mainTab').waitFor();
+  await page.waitForURL(/\/mainTab$/);
   const catalog = page.getByRole('tab', { name: 'Каталог' });
   await page.waitForFunction(() => document.querySelector('[data-testid="tab-catalog"]')?.getAttribute('aria-disabled') === 'true');
   await catalog.click({ force: true });
   assert.equal(new URL(page.url()).pathname, '/mainTab');
   await screenshot(page, 'navigation-offline');
+  assert.deepEqual(errors, []);
+});
+
+test('a server error shows the common error sheet', async () => {
+  const { page, errors } = await phone();
+  await withRegion(page);
+  await push(page, 'authorizationPage');
+  await page.getByTestId('auth-phone').waitFor();
+  await page.getByTestId('auth-phone').click();
+  await page.keyboard.type('9161234567');
+  await fixtureRule({ path: '/api/pda/auth/code/', status: 500 });
+  await page.getByTestId('auth-get-code').click();
+  await page.getByText('Ой, что-то пошло не так. Скоро все исправим').waitFor();
+  await screenshot(page, 'navigation-error-sheet');
+  await page.getByTestId('error-sheet-close').click();
+  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

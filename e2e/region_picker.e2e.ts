@@ -18,6 +18,8 @@ type Bridge = {
   push(name: string, args?: unknown): Promise<unknown>;
   matchedNames(): string[];
   storeRegion(json: unknown): Promise<boolean>;
+  addToBasket(productId: string, count: number): Promise<void>;
+  location(): string;
 };
 
 const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
@@ -90,6 +92,50 @@ test('the region page of the "more" tab marks the stored region and moves the ma
   await page.getByTestId('app-back-button').click();
   await page.waitForFunction(() => !(globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames().includes('extraRegionSelect'));
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('from the basket the picker shows stock labels and counts, a detail, and the choice reaches the basket', async () => {
+  const { context, page, errors } = await phone();
+  await page.goto(baseUrl);
+  await waitBridge(page);
+  await page.evaluate(async (region) => {
+    const tavo = (globalThis as unknown as { __tavo: Bridge }).__tavo;
+    await tavo.storeRegion(region);
+    await tavo.addToBasket('5001', 2);
+    await tavo.addToBasket('5014', 1);
+  }, moscow);
+  await page.reload();
+  await waitBridge(page);
+  await onHome(page);
+  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraBasket'));
+  await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
+  await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address').click();
+  await page.getByText('Выберите аптеку').waitFor();
+  await page.getByRole('button', { name: 'Приблизить' }).waitFor();
+  for (let i = 0; i < 6 && (await page.locator('[data-testid^="map_placemark_"]').count()) === 0; i++) {
+    await page.getByRole('button', { name: 'Приблизить' }).click();
+    await page.waitForTimeout(350);
+  }
+  const mark = page.locator('[data-testid^="map_placemark_"]').first();
+  await mark.waitFor();
+  assert.match((await mark.getAttribute('aria-label')) ?? '', / из \d+$/);
+  await screenshot(page, 'region_picker-picker_map');
+  await page.getByTestId('pharmacy-map-list-toggle').click();
+  const card = page.locator('[data-testid^="picker-card-"][data-testid$="-today"], [data-testid^="picker-card-"][data-testid$="-unavailable"]').first();
+  await card.waitFor();
+  await screenshot(page, 'region_picker-picker_list');
+  const address = page.locator('[data-testid^="picker-card-"][data-testid$="-address"]').first();
+  await address.click();
+  const detail = page.locator('[data-testid^="picker-detail-"][data-testid$="-choose"]').first();
+  await detail.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'region_picker-picker_detail');
+  await detail.click();
+  await page.waitForFunction(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.location() === '/extraBasket');
+  await page.getByTestId('basket-item-5001').waitFor();
+  await screenshot(page, 'region_picker-basket_after');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,8 +1,8 @@
 import { ExtraRoutesPath, PharmacyRoutesPath, Routes } from '../../domain/router/route_names';
 import { ChoosePharmacyPage } from '../../features/choose_pharmacy/screens/choose_pharmacy_page';
 import { ExtraPharmacyPage } from '../../features/choose_pharmacy/screens/extra_pharmacy_page';
+import { PharmacyPickerScreen } from '../../features/choose_pharmacy/screens/pharmacy_picker_screen';
 import { ChooseRegionPage } from '../../features/choose_region/screens/choose_region_page';
-import { placeholder } from './placeholder_page';
 import type { RouteEntries } from './route_entry';
 
 // Region and pharmacy choice.
@@ -14,5 +14,5 @@ export const pharmacyRoutes: RouteEntries = {
   [ExtraRoutesPath.extraPharmacy]: ({ extra }) => <ExtraPharmacyPage extra={extra} />,
   [PharmacyRoutesPath.pharmacyRoute]: ({ extra }) => <ChoosePharmacyPage extra={extra} />,
   // extra: {"mode": "basket" | "choosePharmacy" | "checkout", "showSaved": bool}; pops with the chosen Pharmacy.
-  [ExtraRoutesPath.pharmacyPicker]: placeholder,
+  [ExtraRoutesPath.pharmacyPicker]: ({ extra }) => <PharmacyPickerScreen extra={extra} />,
 };

@@ -137,6 +137,7 @@ export class TavoAppState {
     this.lifecycleListener.set(
       this.inputs.lifecycle.listen({
         onPause: () => {
+          void this.inputs.platform.analytics.appMetrica.sendEventsBuffer().catch((error: unknown) => sendEventError(error));
           log.debug('AppLifecycleListener -> onPause');
           notifications.getNonReadCountTimerCancel();
         },

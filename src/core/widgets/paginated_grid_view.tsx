@@ -50,8 +50,10 @@ export function PaginatedGrid({ isLast, onLoadMore, itemBuilder, itemCount, isLo
       scrollEventThrottle={16}
       bounces={!isLoading}
       overScrollMode={isLoading ? 'never' : 'always'}
-      initialNumToRender={6}
-      maxToRenderPerBatch={4}
+      // Counted in rows. The first rows stay mounted for a quick return to the top, so only a
+      // screen of them; the window keeps about a screen above and below the visible one.
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
       windowSize={3}
       ListFooterComponent={
         isLoading ? (

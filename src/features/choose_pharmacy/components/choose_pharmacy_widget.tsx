@@ -77,7 +77,7 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       delegate.listenBloc(state);
-      if (state instanceof ChoosePharmacyPop) routeImpl.pop(state.pageState.savedPharmacy.pharmacyId);
+      if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
       else if (state instanceof ChoosePharmacyError) void openChooserErrorSheet();
     });
     return () => subscription.unsubscribe();

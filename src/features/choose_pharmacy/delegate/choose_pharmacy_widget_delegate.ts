@@ -13,4 +13,8 @@ export abstract class ChoosePharmacyWidgetDelegate extends ChangeNotifier {
   abstract listenBloc(state: ChoosePharmacyState): void;
   abstract buildTopBar(): ReactNode;
   abstract buildListItem(index: number, pharmacy: Pharmacy): ReactNode;
+  /** What the screen is popped with once a choice is made. */
+  popResult(saved: Pharmacy): unknown {
+    return saved.pharmacyId;
+  }
 }

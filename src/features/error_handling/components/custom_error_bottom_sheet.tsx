@@ -43,13 +43,15 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
         {text}
       </Text>
       <View style={{ height: scale.h(24) }} />
-      <CustomButton
-        buttonType={ButtonType.long}
-        text={s.buttonClose}
-        textColor={RED}
-        onTap={() => route.close()}
-        testID="error-sheet-close"
-      />
+      <View style={{ alignSelf: 'stretch' }}>
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.buttonClose}
+          textColor={RED}
+          onTap={() => route.close()}
+          testID="error-sheet-close"
+        />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,100 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { accentColor } from '../../../core/theme/app_colors';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { useS } from '../../../generated/l10n/use_s';
+import { GetProductsWithCount } from '../logic/get_products_with_count';
+import { chooserText } from './chooser_text_styles';
+import { PharmacyFacts } from './pharmacy_facts';
+import { ProductsGrid } from './products_grid';
+
+interface DetailProps {
+  pharmacy: Pharmacy;
+  requested: readonly ProductWithCount[];
+  selected: boolean;
+  onSelect: () => void;
+}
+
+function Grids({ pharmacy, requested, testID }: { pharmacy: Pharmacy; requested: readonly ProductWithCount[]; testID: string }) {
+  const s = useS();
+  const rule = new GetProductsWithCount(pharmacy, requested, s.price, s.count);
+  const today = rule.getTodayCount();
+  const unavailable = rule.getUnavailableCount();
+  const total = pharmacy.products.length;
+  return (
+    <>
+      {today.length > 0 && (
+        <ProductsGrid title={s.today} subtitle={`(${s.toFrom(today.length, total)})`} entries={today} opacity={1} testID={`${testID}-today`} />
+      )}
+      {unavailable.length > 0 && (
+        <ProductsGrid
+          title={s.notAvailableInPharmacy}
+          subtitle={`(${s.toFrom(unavailable.length, total)})`}
+          entries={unavailable}
+          opacity={0.5}
+          testID={`${testID}-unavailable`}
+        />
+      )}
+    </>
+  );
+}
+
+function ChooseButton({ selected, onSelect, testID }: { selected: boolean; onSelect: () => void; testID: string }) {
+  const s = useS();
+  return (
+    <View style={styles.top}>
+      <CustomButton
+        buttonType={ButtonType.long}
+        text={selected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
+        textColor={accentColor}
+        borderColor={accentColor}
+        onTap={onSelect}
+        testID={`${testID}-choose`}
+      />
+    </View>
+  );
+}
+
+/** A picker card: the pharmacy's facts, what it has of the basket today and what it lacks. */
+export function PharmacyDetailWithProductsWidget({ pharmacy, requested, selected, onSelect, onAddressTap }: DetailProps & { onAddressTap: () => void }) {
+  const id = `picker-card-${pharmacy.pharmacyId}`;
+  return (
+    <View testID={id}>
+      <CustomInkWell onTap={onAddressTap} testID={`${id}-address`} accessibilityLabel={pharmacy.address}>
+        <Text style={chooserText.title} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+          {pharmacy.address}
+        </Text>
+      </CustomInkWell>
+      <PharmacyFacts pharmacy={pharmacy} testID={id} />
+      <Grids pharmacy={pharmacy} requested={requested} testID={id} />
+      <ChooseButton selected={selected} onSelect={onSelect} testID={id} />
+    </View>
+  );
+}
+
+/** The picker's detail sheet body: the same facts and grids, the button kept below them. */
+export function PharmacyDetailsSheetBody({ pharmacy, requested, selected, onSelect }: DetailProps) {
+  const id = `picker-detail-${pharmacy.pharmacyId}`;
+  return (
+    <View style={styles.fill} testID={id}>
+      <ScrollView style={styles.fill}>
+        <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale}>
+          {pharmacy.address}
+        </Text>
+        <PharmacyFacts pharmacy={pharmacy} testID={id} />
+        <Grids pharmacy={pharmacy} requested={requested} testID={id} />
+      </ScrollView>
+      <ChooseButton selected={selected} onSelect={onSelect} testID={id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { marginTop: 12 },
+  fill: { flex: 1 },
+});

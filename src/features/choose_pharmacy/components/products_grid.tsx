@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
+import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import type { ProductEntry } from '../logic/get_products_with_count';
+import { chooserText, GREY } from './chooser_text_styles';
+
+export interface ProductsGridProps {
+  title: string;
+  subtitle: string;
+  entries: readonly ProductEntry[];
+  opacity: number;
+  testID: string;
+}
+
+/** A titled, non-scrolling grid of small product tiles. */
+export function ProductsGrid({ title, subtitle, entries, opacity, testID }: ProductsGridProps) {
+  const { textScale } = useScreenScale();
+  const tileWidth = 60 + 21 * textScale;
+  const tileHeight = 47 + 16 * textScale;
+  return (
+    <View style={styles.top} testID={testID}>
+      <Text style={chooserText.body} maxFontSizeMultiplier={maxTextScale}>
+        {title} <Text style={{ color: GREY }}>{subtitle}</Text>
+      </Text>
+      <View style={styles.grid}>
+        {entries.map((entry, index) => (
+          <View key={`${title}-${index}`} style={{ width: tileWidth, height: tileHeight, marginTop: 8 }} testID={`${testID}-tile`}>
+            <View style={styles.row}>
+              <View style={{ opacity }}>
+                <ImageNetworkWithLoader url={entry.image} width={38} height={38} />
+              </View>
+              <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+                {entry.count}
+              </Text>
+            </View>
+            <Text
+              style={[chooserText.small, { color: opacity < 1 ? '#B8BFC8' : '#19263A' }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              maxFontSizeMultiplier={maxTextScale}
+            >
+              {entry.price}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { marginTop: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 4 },
+});

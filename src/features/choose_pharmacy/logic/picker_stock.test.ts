@@ -1,0 +1,52 @@
+import { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
+import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
+import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
+import { ChoosePharmacyUp, type ChoosePharmacyState } from '../bloc/choose_pharmacy_state';
+import { stockLabel } from '../map/pharmacy_picker_map_strategy_delegate';
+import { GetProductsWithCount } from './get_products_with_count';
+
+withFixtureBackend();
+let w: ChooserWorld;
+afterEach(async () => {
+  await w?.bloc.close();
+});
+const loaded = (s: ChoosePharmacyState) => s instanceof ChoosePharmacyUp && !s.pageState.onAwait && s.pageState.lastPharmacyMode !== undefined;
+
+async function openFromBasket() {
+  w = await chooserWorld({ signedIn: true });
+  w.bloc.add(new InitializePharmaciesByBasket(ChoosePharmacyMode.basket, false));
+  await w.until(loaded);
+  return w.bloc.state.pageState;
+}
+
+// The seeded basket: 5001 x15, 5014 x1, 5007 x1.
+describe('the picker\'s stock of the basket per pharmacy', () => {
+  it.each([
+    ['all today: two of the four on the shelf of 1002', '1002', [['5001', 2]], ['2'], []],
+    ['part tomorrow: 1003 has 7 of 15 and the one 5014', '1003', undefined, ['7', '1'], ['8', '1']],
+    ['part: 1001 has 12 of 15, none of the rest', '1001', undefined, ['12'], ['3', '1', '1']],
+    ['none: 1004 has nothing of the basket', '1004', undefined, [], ['15', '1', '1']],
+  ] as [string, string, [string, number][] | undefined, string[], string[]][])('%s', async (_name, pharmacyId, asked, today, unavailable) => {
+    const page = await openFromBasket();
+    const pharmacy = page.pharmacyFiltered.find((p) => p.pharmacyId === pharmacyId);
+    expect(pharmacy).toBeDefined();
+    const requested = asked ? asked.map(([id, count]) => new ProductWithCount(id, count)) : page.products;
+    const rule = new GetProductsWithCount(pharmacy!, requested, String, String);
+    expect({ today: rule.getTodayCount().map((e) => e.count), unavailable: rule.getUnavailableCount().map((e) => e.count) }).toEqual({ today, unavailable });
+  });
+
+  it('more on the shelf than asked lists nothing as unavailable, not the shelf count', async () => {
+    const page = await openFromBasket();
+    const pharmacy = page.pharmacyFiltered.find((p) => p.pharmacyId === '1002')!;
+    const rule = new GetProductsWithCount(pharmacy, [new ProductWithCount('5001', 2), new ProductWithCount('5014', 1), new ProductWithCount('5007', 1)], String, String);
+    expect(rule.getUnavailableCount().map((e) => e.count)).toEqual(['1', '1']);
+  });
+
+  it('labels each placemark with its products in stock of all it lists', async () => {
+    const page = await openFromBasket();
+    const labels = Object.fromEntries(page.pharmacyFiltered.map((p) => [p.pharmacyId, stockLabel(p, (n, m) => `${n} из ${m}`)]));
+    expect(labels).toMatchObject({ '1001': '1 из 3', '1003': '2 из 3', '1004': '0 из 3' });
+  });
+});
