@@ -81,7 +81,7 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await screenshot(page, 'promo-detail-open');
   await page.getByTestId('promo-detail-scroll').waitFor();
   await screenshot(page, 'promo-detail');
-  await page.getByText('Витамин D3 капли 15 мл').first().waitFor();
+  await page.getByTestId('promo-detail-scroll').getByText('Витамин D3 капли 15 мл').first().waitFor();
   if (await page.getByTestId('promo-sort-control').isVisible()) {
     await page.getByTestId('promo-sort-control').click();
     await page.getByTestId('sort-sheet').waitFor();
@@ -90,8 +90,8 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   }
 
   await page.evaluate(() => void window.__tavo?.push('https://apteka.example/aktsii/tonometry-omron/'));
-  await page.getByText('Тонометры Омрон по выгодной цене').first().waitFor();
-  await page.getByTestId('promo-detail-scroll').last().waitFor();
+  await page.waitForFunction(() => location.pathname.includes('promoDetail'));
+  await page.getByTestId('promo-detail-scroll').last().getByText('Тонометры Омрон по выгодной цене').first().waitFor();
   await screenshot(page, 'promo-link');
   assert.deepEqual(errors, []);
 });
