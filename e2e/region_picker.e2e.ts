@@ -130,11 +130,16 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
   await address.click();
   const detail = page.locator('[data-testid^="picker-detail-"][data-testid$="-choose"]').first();
   await detail.waitFor();
-  await page.waitForTimeout(400);
+  // The sheet has finished sliding in once its button is wholly on the screen.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid^="picker-detail-"][data-testid$="-choose"]')?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom <= window.innerHeight + 1;
+  });
   await screenshot(page, 'region_picker-picker_detail');
   await detail.click();
   await page.waitForFunction(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.location() === '/extraBasket');
   await page.getByTestId('basket-item-5001').waitFor();
+  await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address-text').filter({ hasText: 'Тверская' }).waitFor();
   await screenshot(page, 'region_picker-basket_after');
   assert.deepEqual(errors, []);
   await context.close();

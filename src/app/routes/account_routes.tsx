@@ -4,10 +4,10 @@ import { AuthorizationPage } from '../../features/auth/screens/authorization_pag
 import { InputCodePage } from '../../features/auth/screens/input_code_page';
 import { AboutAppPage } from '../../features/extra/screens/about_app_page';
 import { ExtraMainPage } from '../../features/extra/screens/extra_main_page';
+import { ProfilePage } from '../../features/profile/screens/profile_page';
 import { SupportAuthPage } from '../../features/support/screens/support_auth_page';
 import { SupportChatPage } from '../../features/support/screens/support_chat_page';
 import { SupportMainPage } from '../../features/support/screens/support_main_page';
-import { placeholder } from './placeholder_page';
 import type { RouteEntries } from './route_entry';
 
 /** Whether the sign-in was opened by the checkout gate or the promo-code field. */
@@ -33,7 +33,7 @@ export const accountRoutes: RouteEntries = {
   // extra: an optional text, unused.
   [ExtraRoutesPath.extraTab]: () => <ExtraMainPage />,
   [ExtraRoutesPath.extraAboutApp]: () => <AboutAppPage />,
-  [ExtraRoutesPath.extraProfile]: ({ name }) => placeholder({ name, extra: undefined }),
+  [ExtraRoutesPath.extraProfile]: () => <ProfilePage />,
   [SupportRoutesPath.supportTab]: () => <SupportMainPage />,
   [SupportRoutesPath.chat]: () => <SupportChatPage />,
 };

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+
+let browser: Browser;
+before(async () => {
+  await resetFixture();
+  browser = await openBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+interface Bridge {
+  storeRegion(json: unknown): Promise<boolean>;
+  signIn(phone: string, code: string): Promise<void>;
+}
+declare const window: { __tavo?: Bridge };
+
+test('the profile: a refused e-mail is shown on its field, a fixed one saves, sign-out after the confirmation', async () => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
+  await page.evaluate(() => window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }));
+  await page.reload();
+  await page.getByTestId('tab-extra').click();
+  await page.getByTestId('extra-main-page').waitFor();
+  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
+  await page.getByTestId('profile-card').click();
+  await page.getByTestId('profile-page').waitFor();
+  await page.getByText('Мой профиль').waitFor();
+  assert.equal(await page.getByTestId('profile-phone-text').textContent(), '+7 (916) 123-45-67');
+  await screenshot(page, 'profile-form');
+
+  const email = page.getByTestId('profile-email');
+  await email.fill('s.ivanov@example.ru');
+  await page.getByTestId('profile-save').click();
+  await page.getByText('Этот e-mail уже используется').waitFor();
+  await screenshot(page, 'profile-email-refused');
+
+  await email.fill('ivan.new@example.ru');
+  await page.getByTestId('profile-save').click();
+  await page.getByText('Сохранено').waitFor();
+  await screenshot(page, 'profile-saved');
+
+  await page.getByTestId('profile-logout').click();
+  await page.getByText('Вы точно хотите выйти из аккаунта?').waitFor();
+  await screenshot(page, 'profile-logout-sheet');
+  await page.getByTestId('double-choose-confirm').click();
+  await page.waitForFunction(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames().join('/') === 'mainTab');
+  await page.getByTestId('tab-home').waitFor();
+  await screenshot(page, 'profile-signed-out');
+  // The "more" tab no longer holds the profile, and shows no profile card.
+  await page.getByTestId('tab-extra').click();
+  await page.getByTestId('extra-main-page').waitFor();
+  await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
+  assert.equal(await page.getByTestId('profile-card').count(), 0);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames()), ['extraTab']);
+  await screenshot(page, 'profile-more-tab-signed-out');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { primaryColor } from '../../../core/theme/app_colors';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
+import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+
+interface ConfirmProps {
+  question: string;
+  confirmText: string;
+  onConfirm: () => void;
+  testID: string;
+}
+
+function ConfirmSheet({ question, confirmText, onConfirm, testID }: ConfirmProps) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  return (
+    <DoubleChooseBody
+      content={
+        <Text style={styles.question} maxFontSizeMultiplier={maxTextScale} testID={testID}>
+          {question}
+        </Text>
+      }
+      cancelText={s.profileCancel}
+      onCancel={() => undefined}
+      confirmText={confirmText}
+      onConfirm={onConfirm}
+    />
+  );
+}
+
+export function ExitBottomSheet({ onConfirm }: { onConfirm: () => void }) {
+  const s = useS();
+  return <ConfirmSheet question={s.profileLogoutQuestion} confirmText={s.profileExit} onConfirm={onConfirm} testID="exit-sheet" />;
+}
+
+export function DeleteProfileBottomSheet({ onConfirm }: { onConfirm: () => void }) {
+  const s = useS();
+  return <ConfirmSheet question={s.profileDeleteQuestion} confirmText={s.profileDelete} onConfirm={onConfirm} testID="delete-profile-sheet" />;
+}
+
+export async function showExitBottomSheet(onConfirm: () => void): Promise<void> {
+  await new CustomBottomSheet({ child: <ExitBottomSheet onConfirm={onConfirm} /> }).show();
+}
+
+export async function showDeleteProfileBottomSheet(onConfirm: () => void): Promise<void> {
+  await new CustomBottomSheet({ child: <DeleteProfileBottomSheet onConfirm={onConfirm} /> }).show();
+}
+
+const base = StyleSheet.create({
+  question: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { disabledLabelColor } from '../../../core/widgets/custom_button';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { useS } from '../../../generated/l10n/use_s';
+import { maskPhone } from '../logic/profile_form_checks';
+
+/** The phone cannot be changed here: a read-only box. */
+export function ProfilePhoneField({ phone }: { phone: string }) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  return (
+    <View style={styles.box} testID="profile-phone" accessibilityLabel={`${s.authorizationPagePhone} ${maskPhone(phone)}`}>
+      <Text style={styles.caption} maxFontSizeMultiplier={maxTextScale}>
+        {s.authorizationPagePhone}
+      </Text>
+      <Text style={styles.phone} maxFontSizeMultiplier={maxTextScale} testID="profile-phone-text">
+        {maskPhone(phone)}
+      </Text>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#C6C6C5', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
+  caption: { fontSize: 12, lineHeight: 16, color: disabledLabelColor },
+  phone: { fontSize: 16, lineHeight: 20, color: disabledLabelColor },
+});

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProfileData } from '../../../data/models/profile/profile_data';
+import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthUnauthorizedState } from '../../../domain/global_state/auth_state';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import type { RouteImpl } from '../../../domain/router/route_impl';
+import { MainRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '../../../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { ProfilePageBloc } from '../bloc/profile_page_bloc';
+import { ProfilePageError, ProfilePGState } from '../bloc/profile_page_state';
+import { ExitDeleteButtons } from '../components/exit_delete_buttons';
+import { ProfileForm } from '../components/profile_form';
+
+/** Screens up to this height carry the sign-out rows inside the form. */
+const tallScreen = 700;
+
+/**
+ * Closes the profile, then shows the home tab. The router reads its state back only after the
+ * navigator has taken a change, so the second step waits for the first to land.
+ */
+function leaveSignedOut(routes: RouteImpl): void {
+  const home = () => routes.go(MainRoutesPath.mainTab);
+  if (!routes.canPop()) {
+    home();
+    return;
+  }
+  const remove = routes.addLocationListener(() => {
+    remove();
+    home();
+  });
+  routes.pop();
+}
+
+/** The signed-in customer's profile: edit, save, sign out or delete the account. */
+export function ProfilePage() {
+  const s = useS();
+  const locator = useLocator();
+  const routes = useRouteImpl();
+  const auth = useBloc(AuthBloc);
+  const insets = useSystemInsets();
+  const { screenHeight } = useScreenScale();
+  const [bloc] = useState(() => {
+    const state = auth.state;
+    const profile = (state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined) ?? new ProfileData({ phone: '' });
+    return new ProfilePageBloc(new ProfilePGState(false, profile), locator.get(ProfileRepository));
+  });
+  const page = useBlocState(bloc, (state) => state.pageState);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
+    });
+    return () => {
+      subscription.unsubscribe();
+      void bloc.close();
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    let previous = auth.state;
+    const subscription = auth.stream.subscribe((next) => {
+      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) leaveSignedOut(routes);
+      previous = next;
+    });
+    return () => subscription.unsubscribe();
+  }, [auth, routes]);
+
+  const hasPhone = page.profile.phone !== '';
+  const tall = screenHeight > tallScreen;
+  return (
+    <CustomScaffold title={s.profileTitle} onPopPressed={() => routes.pop()} testID="profile-page">
+      <View style={styles.body}>
+        {hasPhone ? <ProfileForm profile={page.profile} bloc={bloc} withExitDelete={!tall} /> : null}
+        {hasPhone && tall ? (
+          <View style={{ paddingBottom: insets.bottom }}>
+            <ExitDeleteButtons />
+          </View>
+        ) : null}
+        {!hasPhone && page.isLoading ? (
+          <View style={styles.centre}>
+            <CircularProgressIndicator />
+          </View>
+        ) : null}
+      </View>
+    </CustomScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
