@@ -31,21 +31,22 @@ test('the "more" tab: menu for the region, profile and loyalty cards once signed
   await page.reload();
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
-  await page.getByText('О карте Москвича').waitFor();
-  await page.getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
+  await page.getByTestId('extra-main-page').getByText('О карте Москвича').waitFor();
+  await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   await screenshot(page, 'more_tab-guest');
 
   await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
-  await page.getByTestId('profile-card').waitFor();
-  await page.getByTestId('loyalty-card').waitFor();
+  const more = page.getByTestId('extra-main-page');
+  await more.getByTestId('profile-card').waitFor();
+  await more.getByTestId('loyalty-card').waitFor();
   await screenshot(page, 'more_tab-signed-in');
-  await page.getByTestId('loyalty-card').click();
+  await more.getByTestId('loyalty-card').click();
   await page.getByTestId('loyalty-card-sheet').waitFor();
   await screenshot(page, 'more_tab-barcode');
   await page.keyboard.press('Escape');
   await page.getByTestId('loyalty-card-sheet').waitFor({ state: 'detached' });
 
-  await page.getByTestId('extra-app').click();
+  await more.getByTestId('extra-app').click();
   await page.getByTestId('about-app-page').waitFor();
   await page.getByText('Версия 1.0.0').waitFor();
   await page.getByTestId('about-agreement').click();
