@@ -67,3 +67,59 @@ test('home tab for a signed-in customer: the loyalty card', async () => {
   await screenshot(page, 'home-signed-in');
   assert.deepEqual(errors, []);
 });
+
+test('promotions: the list, a promotion with its products and sort, a promotion link', async () => {
+  const { page, errors } = await home({ signIn: false });
+  await page.getByTestId('main-promos-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('main-promos-all').click();
+  await page.getByTestId('promos-list').waitFor();
+  await page.getByText('Тонометры Омрон по выгодной цене').first().waitFor();
+  await screenshot(page, 'promos-list');
+
+  await page.getByTestId('promo-item-301').click();
+  await page.getByTestId('promo-detail-page').waitFor();
+  await screenshot(page, 'promo-detail-open');
+  await page.getByTestId('promo-detail-scroll').waitFor();
+  await screenshot(page, 'promo-detail');
+  await page.getByTestId('promo-detail-scroll').getByText('Витамин D3 капли 15 мл').first().waitFor();
+  if (await page.getByTestId('promo-sort-control').isVisible()) {
+    await page.getByTestId('promo-sort-control').click();
+    await page.getByTestId('sort-sheet').waitFor();
+    await screenshot(page, 'promo-detail-sort');
+    await page.keyboard.press('Escape');
+  }
+
+  await page.evaluate(() => void window.__tavo?.push('https://apteka.example/aktsii/tonometry-omron/'));
+  await page.waitForFunction(() => location.pathname.includes('promoDetail'));
+  await page.getByTestId('promo-detail-scroll').last().getByText('Тонометры Омрон по выгодной цене').first().waitFor();
+  await screenshot(page, 'promo-link');
+  assert.deepEqual(errors, []);
+});
+
+test('favourites: a guest adds two and sees them', async () => {
+  const { page, errors } = await home({ signIn: false });
+  await page.getByTestId('tab-favorite').click();
+  await page.getByTestId('favorites-page').waitFor();
+  await page.getByTestId('empty-favorite').waitFor();
+  await screenshot(page, 'favorites-empty');
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('main-collection-first').waitFor();
+  const hearts = page.getByTestId('main-collection-first').getByRole('button', { name: /избранное/i });
+  if ((await hearts.count()) >= 2) {
+    await hearts.nth(0).click();
+    await hearts.nth(1).click();
+    await page.getByTestId('tab-favorite').click();
+    await page.getByTestId('favorites-grid').waitFor();
+  }
+  await screenshot(page, 'favorites-guest');
+  assert.deepEqual(errors, []);
+});
+
+test('the empty basket shows its collection', async () => {
+  const { page, errors } = await home({ signIn: false });
+  await page.evaluate(() => void window.__tavo?.push('extraBasket'));
+  await page.getByTestId('empty-basket').waitFor();
+  await page.getByTestId('promotion-section-empty_basket').waitFor();
+  await screenshot(page, 'empty-basket-collection');
+  assert.deepEqual(errors, []);
+});

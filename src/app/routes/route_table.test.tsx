@@ -6,6 +6,7 @@ import { NotFoundPage } from './not_found_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
 import { CategoryPage } from '../../features/catalog/screens/category_page';
 import { FavoritesPage } from '../../features/favotiries/screens/favorites_page';
+import { PromosPage } from '../../features/promo/screens/promos_page';
 import { SupportChatPage } from '../../features/support/screens/support_chat_page';
 import { SupportMainPage } from '../../features/support/screens/support_main_page';
 
@@ -45,7 +46,9 @@ describe('route table', () => {
   });
 
   it('drops an extra given to the promotion list', () => {
-    expect(pageFor('promos', { id: '1' }, undefined).props).toMatchObject({ name: 'promos', extra: undefined });
+    const page = pageFor('promos', { id: '1' }, undefined);
+    expect(page.type).toBe(PromosPage);
+    expect(page.props).toEqual({});
   });
 
   it.each([

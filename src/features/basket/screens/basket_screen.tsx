@@ -45,6 +45,7 @@ import { BasketSkeleton } from '../components/basket_skeleton';
 import { BasketTopBar } from '../components/basket_top_bar';
 import { CheckoutNavFlowButton } from '../components/checkout_nav_flow_button';
 import { EmptyBasketWidget } from '../components/empty_basket_widget';
+import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { showErrorSheet } from '../../../core/widgets/error_message_sheet';
 import { ItemDeleteDialog } from '../components/item_delete_dialog';
 import { ItemList } from '../components/item_list';
@@ -233,7 +234,10 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
             }}
           />
         ) : state instanceof BasketEmptyState ? (
-          <EmptyBasketWidget onSearch={onSearch} />
+          <>
+            <EmptyBasketWidget onSearch={onSearch} />
+            <PromotionSectionWidget screenKey="empty_basket" />
+          </>
         ) : (
           <BasketSkeleton />
         )}

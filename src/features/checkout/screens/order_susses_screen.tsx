@@ -19,6 +19,7 @@ import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
 import { orderTitle } from '../logic/order_title';
+import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { successMinHeight } from '../logic/success_height';
 
 function InfoBannerWidget() {
@@ -103,6 +104,7 @@ function OrderSuccessNormalLayout({ orders }: { orders: readonly Order[] }) {
       <View style={styles.fill}>
         <UpperPart orders={orders} />
       </View>
+      <PromotionSectionWidget screenKey="typ_order" />
     </View>
   );
 }
@@ -112,6 +114,7 @@ function OrderSuccessSmallLayout({ orders }: { orders: readonly Order[] }) {
   return (
     <ScrollView style={styles.fill} testID="order-success-small">
       <UpperPart orders={orders} />
+      <PromotionSectionWidget screenKey="typ_order" />
       <View style={{ height: scale.h(24) }} />
     </ScrollView>
   );

@@ -118,7 +118,7 @@ export function MainSheetContent(): ReactElement {
         : null}
       {promos.length > 0 ? (
         <View style={{ marginTop: scale.h(56) }} testID="main-promos-strip">
-          <RowToAll title={s.mainPagePromos} showAll onTap={onAllPromos} testID="main-promos-all" />
+          <RowToAll title={s.mainPagePromos} showAll onTap={onAllPromos} testID="main-promos" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150 }}>
             {promos.map((promo, index) => (
               <SmallPromoItem

@@ -6,7 +6,7 @@ import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
-import { firstChars, promoTextColor } from './promo_text';
+import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
 
 const ratio = 2.196;
 

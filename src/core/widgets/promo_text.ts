@@ -10,3 +10,8 @@ export function promoTextColor(textColor: string): string {
 export function firstChars(text: string | undefined, count: number): string {
   return Array.from(text ?? '').slice(0, count).join('');
 }
+
+/** The bare discount number: some answers already carry the "-" and "%" the label adds. */
+export function discountValue(discount: string): string {
+  return discount.trim().replace(/^-/, '').replace(/%$/, '');
+}

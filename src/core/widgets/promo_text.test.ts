@@ -1,4 +1,4 @@
-import { firstChars, promoTextColor } from './promo_text';
+import { discountValue, firstChars, promoTextColor } from './promo_text';
 
 describe('promo texts', () => {
   it.each([
@@ -13,4 +13,12 @@ describe('promo texts', () => {
     expect(firstChars('а'.repeat(50), 35)).toBe('а'.repeat(35));
     expect(firstChars(undefined, 35)).toBe('');
   });
+});
+
+describe('discountValue', () => {
+  it.each([
+    ['15', '15'],
+    ['-20%', '20'],
+    [' 12% ', '12'],
+  ])('%p -> %p', (given, shown) => expect(discountValue(given)).toBe(shown));
 });

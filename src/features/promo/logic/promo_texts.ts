@@ -1,0 +1,6 @@
+export { discountValue, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+
+/** The text with every HTML tag removed. */
+export function stripTags(text: string): string {
+  return text.replace(/<[^>]*>/gm, '');
+}

@@ -1,0 +1,299 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ButtonType } from '../../../core/enums/button_type';
+import { SheetType } from '../../../core/enums/sheet_type';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomButton } from '../../../core/widgets/custom_button';
+import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { insets } from '../../../core/widgets/edge_insets';
+import { LoadingWidget } from '../../../core/widgets/loading_widget';
+import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
+import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import type { Sort } from '../../../data/models/catalog/sort';
+import type { Product } from '../../../data/models/common/product';
+import { ProductData } from '../../../data/models/common/product_data';
+import { PromoReq } from '../../../data/models/promo/promo_req';
+import { PromoRepository } from '../../../domain/repositories/promo_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { useS } from '../../../generated/l10n/use_s';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { FiltersBloc } from '../../filters/bloc/filters_bloc';
+import { FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
+import { FiltersApplied, FiltersChanged } from '../../filters/bloc/filters_state';
+import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
+import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';
+import { FiltersExtension } from '../../filters/logic/filters_extension';
+import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
+import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
+import { ApplyFilters, ChangeFilters, FetchEvent, SheetShown } from '../bloc/promo_detail_event';
+import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed } from '../bloc/promo_detail_state';
+import { SetDataSortEvent, SetSortEvent, SortBloc } from '../bloc/sort_bloc';
+import { PromoItem, PromoSkeletonCard } from '../components/promo_item';
+import { SearchFillWidget } from '../components/search_fill_widget';
+
+const PAGE_SIZE = 10;
+
+function argsOf(extra: unknown): Record<string, unknown> | undefined {
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as Record<string, unknown>) : undefined;
+}
+
+/** One promotion: its card, the sort and filter bar and its products, ten at a time. */
+export function PromosDetailPage({ extra }: { extra?: unknown }): ReactElement {
+  const locator = useLocator();
+  const createDetail = useCallback(() => new PromoDetailBloc(locator.get(PromoRepository), locator.get(StorageRepository)), [locator]);
+  const createSort = useCallback(() => new SortBloc(), []);
+  const createFilters = useCallback(() => new FiltersBloc(), []);
+  return (
+    <BlocProvider create={createDetail} type={PromoDetailBloc}>
+      <BlocProvider create={createSort} type={SortBloc}>
+        <BlocProvider create={createFilters} type={FiltersBloc}>
+          <PromosDetailView args={argsOf(extra)} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactElement {
+  const locator = useLocator();
+  const bloc = useBloc(PromoDetailBloc);
+  const sortBloc = useBloc(SortBloc);
+  const filtersBloc = useBloc(FiltersBloc);
+  const paging = useRef({ page: 1, pageCount: 1, request: undefined as PromoReq | undefined });
+  const id = args === undefined ? undefined : String(args.id ?? '');
+
+  useEffect(() => {
+    if (id === undefined) return;
+    void locator
+      .get(StorageRepository)
+      .getPharmacy()
+      .then((pharmacy) => {
+        const request = new PromoReq({
+          regionId: pharmacy.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+          sort: '',
+          page: '1',
+          pageSize: String(PAGE_SIZE),
+          filters: [],
+        });
+        paging.current.request = request;
+        bloc.add(new FetchEvent(id, request, false));
+      });
+  }, [id, bloc, locator]);
+
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      const data = state.pageState.detail.data;
+      if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
+      if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+      if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
+        sortBloc.add(new SetDataSortEvent(data.sort));
+      }
+      if (state instanceof PromoDetailProcessed) paging.current.page = 1;
+      if (state instanceof PromoDetailErrorState) void new CustomErrorBottomSheet().show();
+    });
+    const filters = filtersBloc.stream.subscribe((state) => {
+      if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
+      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
+    });
+    return () => {
+      subscription.unsubscribe();
+      filters.unsubscribe();
+    };
+  }, [bloc, sortBloc, filtersBloc]);
+
+  const nextPage = useCallback(() => {
+    const { page, pageCount, request } = paging.current;
+    if (request === undefined || id === undefined || page >= pageCount || bloc.state.pageState.loadingNextPage) return;
+    paging.current.page = page + 1;
+    bloc.add(new FetchEvent(id, bloc.state.pageState.request.copyWith({ page: String(page + 1) }), false));
+  }, [bloc, id]);
+
+  const onSort = useCallback(
+    (sort: Sort) => {
+      const request = (paging.current.request ?? bloc.state.pageState.request).copyWith({ page: '1', sort: sort.sortId });
+      paging.current = { ...paging.current, page: 1, request };
+      sortBloc.add(new SetSortEvent(sort));
+      if (id !== undefined) bloc.add(new FetchEvent(id, request, true));
+    },
+    [bloc, sortBloc, id],
+  );
+
+  const status = useBlocState(bloc, (state) => state.pageState.detail.status ?? '');
+  return (
+    <CustomScaffold appBarWidget={<SearchFillWidget args={args} />} testID="promo-detail-page">
+      <View style={styles.fill}>
+        {status === '' ? <PromoDetailSkeleton /> : <PromoDetailBody onEnd={nextPage} onSort={onSort} />}
+        <View style={styles.cartButton} pointerEvents="box-none">
+          <BottomCartButton />
+        </View>
+      </View>
+    </CustomScaffold>
+  );
+}
+
+function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: Sort) => void }): ReactElement {
+  const s = useS();
+  const scale = useScreenScale();
+  const bloc = useBloc(PromoDetailBloc);
+  const sortBloc = useBloc(SortBloc);
+  const filtersBloc = useBloc(FiltersBloc);
+  const cart = useBloc(AppCartBloc);
+  const page = useBlocState(bloc, (state) => state.pageState);
+  const sortState = useBlocState(sortBloc, (state) => state.pageState);
+  const shown = useRef(page.bottomSheetShown);
+  useLayoutEffect(() => {
+    shown.current = page.bottomSheetShown;
+  });
+  const data = page.detail.data;
+  const change = useCallback(
+    (product: Product, up: boolean) => {
+      void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_cart_screen_change_quantity', 'cart', {
+        firstArgsName: 'product_id',
+        firstArgsValue: product.productId,
+      });
+      cart.add(up ? new AppCartIncrementProduct(product) : new AppCartDecrementProduct(product));
+    },
+    [cart],
+  );
+  const onIncrement = useCallback((product: Product) => change(product, true), [change]);
+  const onDecrement = useCallback((product: Product) => change(product, false), [change]);
+  const onAdd = useCallback(
+    (product: Product) => {
+      const pair = { firstArgsName: 'product_id', firstArgsValue: product.productId };
+      void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_add_to_cart_screen', 'cart', pair);
+      void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_sale_screen_add_to_cart', 'sale', pair);
+      cart.add(new AppCartAddProduct(product));
+      void new PharmacySelectBottomSheet({
+        product: ProductData.fromProduct(product),
+        onIncrement: () => change(product, true),
+        onDecrement: () => change(product, false),
+        sheetShown: shown.current,
+        closeParentSheet: false,
+        holdOpen: true,
+      })
+        .show()
+        .finally(() => bloc.add(new SheetShown()));
+    },
+    [bloc, cart, change],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 100) onEnd();
+  };
+  const applied = page.selectedFilterValues.length > 0;
+  const showBar = data.filters.length > 0 && (data.productsCount > 6 || applied);
+  const products = data.products;
+  const cellWidth = scale.screenWidth / 2;
+  const rows: number[] = [];
+  for (let i = 0; i < products.length; i += 2) rows.push(i);
+  const openSort = () =>
+    void new CustomBottomSheet({
+      child: <SortBottomSheetBody sorts={sortState.sort} selectedSortId={sortState.selectedSort.sortId} onSelect={onSort} />,
+      sheetType: SheetType.nestedLists,
+      heightFactor: 0.91,
+    }).show();
+  const openFilters = () => {
+    filtersBloc.add(new InitFilters(page.filters, data.productsCount));
+    void new CustomBottomSheet({
+      child: <FiltersBottomSheet filtersBloc={filtersBloc} filters={FiltersExtension.fieldFilters(page.filters)} havePharmacy={page.havePharmacy} />,
+      padding: insets.all(0),
+      sheetType: SheetType.simple,
+      heightFactor: 0.91,
+    }).show();
+  };
+  return (
+    <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="promo-detail-scroll">
+      <PromoItem
+        id=""
+        image={data.image}
+        name={data.name}
+        description={data.description}
+        imageTitle={data.imageTitle}
+        imageDescription={data.imageDescription}
+        discount={data.discount}
+        textColor={data.textColor}
+      />
+      {showBar ? (
+        <View style={styles.bar} testID="promo-sort-filter-bar">
+          <View style={styles.half}>
+            <CustomButton
+              buttonType={ButtonType.long}
+              text={sortState.selectedSort.name === '' ? s.catalogPopularFilter : sortState.selectedSort.name}
+              onTap={openSort}
+              testID="promo-sort-control"
+            />
+          </View>
+          <View style={styles.half}>
+            <CustomButton
+              buttonType={ButtonType.long}
+              text={applied ? `${s.filters} •` : s.filters}
+              textColor={applied ? '#F72636' : '#19263A'}
+              onTap={openFilters}
+              testID="promo-filter-control"
+            />
+          </View>
+        </View>
+      ) : null}
+      {rows.map((start) => (
+        <View key={products[start].productId} style={styles.row}>
+          {[start, start + 1]
+            .filter((index) => index < products.length)
+            .map((index) => (
+              <View key={products[index].productId} style={{ width: cellWidth, height: scale.w(287) }}>
+                <ProductCardCell
+                  products={products}
+                  index={index}
+                  isGrid
+                  popOnOpen={false}
+                  cardWidth={cellWidth}
+                  onAdd={onAdd}
+                  onIncrement={onIncrement}
+                  onDecrement={onDecrement}
+                />
+              </View>
+            ))}
+        </View>
+      ))}
+      {page.loadingNextPage ? (
+        <View style={styles.spinner}>
+          <LoadingWidget />
+        </View>
+      ) : null}
+      <View style={{ height: scale.h(90) }} />
+    </ScrollView>
+  );
+}
+
+/** The placeholder of the promotion page. */
+export function PromoDetailSkeleton(): ReactElement {
+  const scale = useScreenScale();
+  return (
+    <View testID="promo-detail-skeleton">
+      <PromoSkeletonCard />
+      <View style={styles.row}>
+        {[0, 1].map((index) => (
+          <LoadingProductWidget key={index} width={scale.screenWidth / 2} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', paddingHorizontal: 14, gap: 8, marginBottom: 8 },
+  half: { flex: 1 },
+  row: { flexDirection: 'row' },
+  spinner: { height: 60 },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
