@@ -54,7 +54,8 @@ const productsBody = (request: Request) =>
     : undefined;
 
 async function cardPrices(page: Page): Promise<number[]> {
-  const texts = await page.locator('[data-testid^="card-price-"]').allInnerTexts();
+  // Only the list's own grid: the home tab beneath shows product cards too.
+  const texts = await page.getByTestId('list-products-grid').locator('[data-testid^="card-price-"]').allInnerTexts();
   return texts.map((t) => Number(t.replace(/[^0-9,]/g, '').replace(',', '.')));
 }
 
@@ -71,7 +72,7 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   await page.getByTestId('category-child-21').click();
   await page.getByTestId('grid-title').getByText('Витамины для взрослых').waitFor();
   await page.getByText('25 товаров').waitFor();
-  await page.locator('[data-testid^="card-price-"]').first().waitFor();
+  await page.getByTestId('list-products-grid').locator('[data-testid^="card-price-"]').first().waitFor();
   await screenshot(page, 'catalogue-grid');
 
   // Sort by price.
@@ -82,8 +83,14 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   await page.getByTestId('sort-price_asc').click();
   await sorted;
   await page.getByTestId('sort-control').getByText('Сначала дешевле').waitFor();
-  await page.locator('[data-testid^="card-price-"]').first().waitFor();
-  const prices = await cardPrices(page);
+  await page.getByTestId('list-products-grid').locator('[data-testid^="card-price-"]').first().waitFor();
+  // The grid shows the new order once the answer is drawn: wait for it, then compare.
+  const isSorted = (list: number[]) => list.length >= 2 && list.every((p, i) => i === 0 || list[i - 1] <= p);
+  let prices = await cardPrices(page);
+  for (let i = 0; i < 50 && !isSorted(prices); i++) {
+    await page.waitForTimeout(100);
+    prices = await cardPrices(page);
+  }
   assert.ok(prices.length >= 2);
   assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
   await screenshot(page, 'catalogue-grid-sorted');
@@ -139,8 +146,9 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
 
   // An add shows the basket button.
   await page.mouse.wheel(0, -6000);
-  await page.locator('[data-testid^="card-add-"]').first().click();
-  await page.getByTestId('bottom-cart-button').filter({ visible: true }).waitFor().catch(async (e: unknown) => {
+  await page.getByTestId('list-products-grid').locator('[data-testid^="card-add-"]').first().click();
+  // Each tab has its basket button: the catalogue's is the one drawn last.
+  await page.getByTestId('bottom-cart-button').filter({ visible: true }).last().waitFor().catch(async (e: unknown) => {
     await screenshot(page, 'catalogue-failure');
     throw e;
   });

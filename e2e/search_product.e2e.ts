@@ -165,7 +165,8 @@ test('product page: gallery, variant, brand link, characteristics without code, 
 
   // The heart.
   await page.getByTestId('product-favorite').click();
-  await page.getByLabel('Убрать из избранного').waitFor();
+  // A card of this product on a page beneath carries the same label: look at the product page's heart.
+  await page.getByTestId('product-favorite').and(page.getByLabel('Убрать из избранного')).first().waitFor();
 
   // Share: no share sheet in this browser, so the link is copied and said so.
   await page.getByTestId('product-share').click();
