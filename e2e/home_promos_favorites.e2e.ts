@@ -60,14 +60,14 @@ async function waitForTop(page: Page, testId: string, low: number, high = low): 
     .catch(async () => assert.fail(`${testId} stays at ${await topOf(page, testId)}, not within ${low}..${high}`));
 }
 
-/** A mouse drag from one height to another at the middle of the screen. */
-async function drag(page: Page, fromY: number, toY: number): Promise<void> {
-  await page.mouse.move(180, fromY);
+/** A mouse drag from one height to another, at the middle of the screen unless told. */
+async function drag(page: Page, fromY: number, toY: number, x = 180): Promise<void> {
+  await page.mouse.move(x, fromY);
   await page.mouse.down();
-  await page.mouse.move(180, fromY + (toY > fromY ? 10 : -10), { steps: 2 });
-  await page.mouse.move(180, toY, { steps: 16 });
+  await page.mouse.move(x, fromY + (toY > fromY ? 10 : -10), { steps: 2 });
+  await page.mouse.move(x, toY, { steps: 16 });
   // A last move that stands still: the sheet is let go without a fling.
-  await page.mouse.move(180, toY);
+  await page.mouse.move(x, toY);
   await page.mouse.up();
 }
 
@@ -132,12 +132,31 @@ test('home tab: header, banners, collections, strip, search and adding from a co
   assert.deepEqual(errors, []);
 });
 
-test('home tab for a signed-in customer: the loyalty card', async () => {
+test('home tab for a signed-in customer: the loyalty card and the active orders above the sheet', async () => {
   const { page, errors } = await home({ signIn: true });
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
   await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+  await page.getByTestId('user-orders').getByTestId('active-order-0').waitFor();
+  // The sheet rests 284 lower, leaving the orders carousel in view.
+  await expectResting(page, 284);
+  const carousel = await page.getByTestId('active-orders-carousel').boundingBox();
+  if (carousel === null) throw new Error('the orders carousel is not shown');
+  assert.ok(carousel.y + carousel.height <= (await topOf(page, 'main-draggable-sheet-body')), 'the sheet covers the orders');
   await screenshot(page, 'home-signed-in');
+
+  // Raised, the sheet covers the orders; let go at the list top and dragged down it rests again.
+  const restingTop = await topOf(page, 'main-draggable-sheet-body');
+  // Beside the basket button, which floats over the sheet's visible strip.
+  await drag(page, restingTop + 30, 82 + 20, 30);
+  await waitForTop(page, 'main-draggable-sheet-body', 82);
+  await page.getByTestId('main-search-surface-touch').waitFor();
+  await screenshot(page, 'home-signed-in-up');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -10_000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
+  await drag(page, 150, 680);
+  await expectResting(page, 284);
   assert.deepEqual(errors, []);
 });
 

@@ -19,7 +19,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
@@ -31,6 +31,7 @@ import { MainBloc } from '../bloc/main_bloc';
 import { MainInit, MainReloadAll } from '../bloc/main_event';
 import { MainError, MainOpenPromoDetail, type MainState } from '../bloc/main_state';
 import { MainSheetContent } from '../components/main_sheet_content';
+import { UserOrders } from '../components/user_orders';
 import { useHomeSheet, type HomeSheet } from '../logic/use_home_sheet';
 import { useSheetTouchMode } from '../logic/use_sheet_touch_mode';
 import { MainHeaderArea } from './main_header_area';
@@ -125,16 +126,7 @@ function MainPageBody({ isAuthorized, sheet }: { isAuthorized: boolean; sheet: H
   const locator = useLocator();
   const onAwait = useBlocState(main, (state) => state.pageState.onAwait);
 
-  const onRefresh = useCallback(async () => {
-    const next = new Promise<void>((resolve) => {
-      const subscription = main.stream.subscribe(() => {
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
-    main.add(new MainReloadAll());
-    await next;
-  }, [main]);
+  const onRefresh = useCallback(() => addAndAwaitNextState(main, new MainReloadAll()), [main]);
 
   const onSearch = useCallback(() => {
     locator.get(StorageRepository).changeSearchPopRoute(MainRoutesPath.mainTab);
@@ -159,7 +151,7 @@ function MainPageBody({ isAuthorized, sheet }: { isAuthorized: boolean; sheet: H
         onHeaderDrag={sheet.onHeaderDrag}
         onRefresh={onRefresh}
       >
-        {/* ACTIVE ORDERS: the active orders section (UserOrders, with sheet.onOrdersSpace) goes here for signed-in users once it is on main. */}
+        {isAuthorized ? <UserOrders onOrdersSpace={sheet.onOrdersSpace} /> : null}
       </MainHeaderArea>
       <MainSearchField controller={sheet.controller} metrics={sheet.metrics} headerSize={sheet.headerSize} onTap={onSearch} />
       <DraggableSheet
