@@ -403,6 +403,53 @@ describe('state and stream', () => {
   });
 });
 
+describe('whenIdle', () => {
+  /** Whether `whenIdle` has resolved by the time the queued microtasks and timers of now have run. */
+  const idleYet = async (idle: Promise<void>) => {
+    let done = false;
+    void idle.then(() => (done = true));
+    await flush();
+    return done;
+  };
+
+  it('waits for queued events, the events handlers add and the runs a transformer holds back', async () => {
+    const bloc = new StepBloc(sequential());
+    const gate = new Gate<void>();
+    bloc.add(new Step('held', gate));
+    bloc.add(new Step('behind'));
+    bloc.add(new Spawn('child'));
+    expect(bloc.isIdle).toBe(false);
+    const idle = bloc.whenIdle();
+    expect(await idleYet(idle)).toBe(false);
+    gate.complete();
+    await idle;
+    expect(bloc.finished).toEqual(['held', 'behind', 'child']);
+    expect(bloc.isIdle).toBe(true);
+  });
+
+  it('waits for the run that replaced another, not for the replaced one', async () => {
+    const bloc = new StepBloc(restartable());
+    const newer = new Gate<void>();
+    bloc.add(new Step('replaced', new Gate<void>()));
+    bloc.add(new Step('newer', newer));
+    const idle = bloc.whenIdle();
+    expect(await idleYet(idle)).toBe(false);
+    newer.complete();
+    await idle;
+    expect(bloc.finished).toEqual(['newer']);
+  });
+
+  it('resolves when the holder is closed with a run going', async () => {
+    const bloc = new StepBloc();
+    bloc.add(new Step('stuck', new Gate<void>()));
+    const idle = bloc.whenIdle();
+    expect(await idleYet(idle)).toBe(false);
+    await bloc.close();
+    await idle;
+    expect(bloc.isIdle).toBe(true);
+  });
+});
+
 describe('close', () => {
   it('completes the stream, marks the holder closed and ignores later events', async () => {
     const bloc = new StepBloc();

@@ -30,6 +30,9 @@ export abstract class Bloc<Event, State> {
   // every listener sees every state in emission order.
   private readonly pending: State[] = [];
   private delivering = false;
+  /** Events added whose dispatch has not run yet. */
+  private queued = 0;
+  private idleWaiters: (() => void)[] = [];
 
   /** Every state change, in order. Subscribing replays nothing: read `state` for the current one. */
   readonly stream: Observable<State>;
@@ -45,6 +48,11 @@ export abstract class Bloc<Event, State> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** No event waits for its handler and no handler run is going (always true once closed). */
+  get isIdle(): boolean {
+    return !this.isBusy;
   }
 
   /**
@@ -68,7 +76,28 @@ export abstract class Bloc<Event, State> {
   /** Queues an event; it reaches its handler in a later microtask, after the events already queued. */
   add(event: Event): void {
     if (this.closed) return;
-    queueMicrotask(() => this.dispatch(event));
+    this.queued += 1;
+    queueMicrotask(() => {
+      this.queued -= 1;
+      try {
+        this.dispatch(event);
+      } finally {
+        this.wakeIdle();
+      }
+    });
+  }
+
+  /**
+   * Resolves once no event waits for its handler and no handler run is going (or the holder is
+   * closed): the work it was given is done, including events its handlers added. Work a handler
+   * started without awaiting it is not counted.
+   */
+  async whenIdle(): Promise<void> {
+    // Checked again after each wake-up: a run that ends may start the next one (a queued or
+    // restarted event) only after its teardown.
+    while (this.isBusy) {
+      await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    }
   }
 
   /**
@@ -89,6 +118,16 @@ export abstract class Bloc<Event, State> {
     for (const registration of this.registrations) registration.events.complete();
     this.pending.length = 0;
     this.states.complete();
+    this.wakeIdle();
+  }
+
+  private get isBusy(): boolean {
+    return !this.closed && (this.queued > 0 || this.running.size > 0);
+  }
+
+  private wakeIdle(): void {
+    if (this.isBusy || this.idleWaiters.length === 0) return;
+    for (const wake of this.idleWaiters.splice(0)) wake();
   }
 
   private dispatch(event: Event): void {
@@ -114,6 +153,7 @@ export abstract class Bloc<Event, State> {
           control.complete();
           this.running.delete(control);
           subscriber.complete();
+          this.wakeIdle();
         }
       };
 
@@ -135,6 +175,7 @@ export abstract class Bloc<Event, State> {
       return () => {
         control.cancel();
         this.running.delete(control);
+        this.wakeIdle();
       };
     });
   }
