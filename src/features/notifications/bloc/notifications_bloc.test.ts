@@ -1,9 +1,12 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { Gate } from '../../../testing/gate';
+import { settled } from '../../../testing/settled';
+import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { waitUntil } from '../../../testing/wait_until';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { NotificationsBloc } from './notifications_bloc';
 import { FetchEvent } from './notifications_event';
@@ -11,11 +14,12 @@ import { NotificationsDataState, NotificationsEmptyState, type NotificationsStat
 
 withFixtureBackend();
 
+let t: TestExchange;
 let bloc: NotificationsBloc;
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(async () => {
-  const t = await createTestExchange();
+  t = await createTestExchange();
   await signInSeeded(t.net);
   requests = recordRequests();
   bloc = new NotificationsBloc(new NotificationsRepository(t.net), { unreadLookMs: 20 });
@@ -72,16 +76,22 @@ describe('NotificationsBloc', () => {
   });
 
   it('an older filter that answers late never shows under the newer one', async () => {
+    const orderAsked = new Gate<void>();
+    const orderAnswers = new Gate<void>();
     backend.use(
       http.get(`${API}/notifications/`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('filter_by_type') === 'order') await delay(60);
+        if (new URL(request.url).searchParams.get('filter_by_type') !== 'order') return;
+        orderAsked.complete();
+        await orderAnswers.promise;
       }),
     );
     bloc.add(new FetchEvent(1, 10, 'order'));
-    await firstValueFrom(bloc.stream);
+    await orderAsked.promise;
     bloc.add(new FetchEvent(1, 10, 'info'));
     await settledFetch();
-    await delay(120);
+    orderAnswers.complete();
+    await waitUntil(() => t.performance.metrics.every((m) => m.stopped), 'the app has the order filter answer');
+    await settled(bloc);
     const types = new Set(bloc.state.pageState.data.notifications.map((n) => n.type));
     expect([...types]).toEqual(['info']);
   });
