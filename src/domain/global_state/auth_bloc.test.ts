@@ -61,6 +61,8 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  // The consent check a sign-in starts must not outlive its test.
+  if (bloc) await settled(bloc);
   await bloc?.close();
 });
 

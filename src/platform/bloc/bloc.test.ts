@@ -427,24 +427,29 @@ describe('whenIdle', () => {
     expect(bloc.isIdle).toBe(true);
   });
 
-  it('waits for the run that replaced another, not for the replaced one', async () => {
+  it('waits for the run that replaced another and for the replaced handler to return', async () => {
     const bloc = new StepBloc(restartable());
+    const replaced = new Gate<void>();
     const newer = new Gate<void>();
-    bloc.add(new Step('replaced', new Gate<void>()));
+    bloc.add(new Step('replaced', replaced));
     bloc.add(new Step('newer', newer));
     const idle = bloc.whenIdle();
-    expect(await idleYet(idle)).toBe(false);
     newer.complete();
+    expect(await idleYet(idle)).toBe(false);
+    replaced.complete();
     await idle;
     expect(bloc.finished).toEqual(['newer']);
   });
 
-  it('resolves when the holder is closed with a run going', async () => {
+  it('after close, waits for the handlers it cancelled to return', async () => {
     const bloc = new StepBloc();
-    bloc.add(new Step('stuck', new Gate<void>()));
+    const gate = new Gate<void>();
+    bloc.add(new Step('cancelled', gate));
+    await flush();
+    await bloc.close();
     const idle = bloc.whenIdle();
     expect(await idleYet(idle)).toBe(false);
-    await bloc.close();
+    gate.complete();
     await idle;
     expect(bloc.isIdle).toBe(true);
   });

@@ -32,6 +32,8 @@ export abstract class Bloc<Event, State> {
   private delivering = false;
   /** Events added whose dispatch has not run yet. */
   private queued = 0;
+  /** Handler calls whose promise has not settled, cancelled ones included. */
+  private unsettled = 0;
   private idleWaiters: (() => void)[] = [];
 
   /** Every state change, in order. Subscribing replays nothing: read `state` for the current one. */
@@ -50,7 +52,7 @@ export abstract class Bloc<Event, State> {
     return this.closed;
   }
 
-  /** No event waits for its handler and no handler run is going (always true once closed). */
+  /** No event waits for its handler and no handler is still running, not even a cancelled one. */
   get isIdle(): boolean {
     return !this.isBusy;
   }
@@ -88,9 +90,10 @@ export abstract class Bloc<Event, State> {
   }
 
   /**
-   * Resolves once no event waits for its handler and no handler run is going (or the holder is
-   * closed): the work it was given is done, including events its handlers added. Work a handler
-   * started without awaiting it is not counted.
+   * Resolves once no event waits for its handler and every handler call has returned, including
+   * calls that were cancelled (a restart or `close()`) and may still have been finishing: the work
+   * the holder was given is done, events its handlers added too. Work a handler started without
+   * awaiting it is not counted.
    */
   async whenIdle(): Promise<void> {
     // Checked again after each wake-up: a run that ends may start the next one (a queued or
@@ -122,7 +125,7 @@ export abstract class Bloc<Event, State> {
   }
 
   private get isBusy(): boolean {
-    return !this.closed && (this.queued > 0 || this.running.size > 0);
+    return this.queued > 0 || this.running.size > 0 || this.unsettled > 0;
   }
 
   private wakeIdle(): void {
@@ -165,9 +168,14 @@ export abstract class Bloc<Event, State> {
         return undefined;
       }
       if (isPromiseLike(result)) {
+        this.unsettled += 1;
+        const settle = (failed: boolean, error?: unknown): void => {
+          this.unsettled -= 1;
+          finish(failed, error);
+        };
         result.then(
-          () => finish(false),
-          (error: unknown) => finish(true, error),
+          () => settle(false),
+          (error: unknown) => settle(true, error),
         );
       } else {
         finish(false);

@@ -5,8 +5,7 @@ import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing
 import { recordRequests } from '../../../testing/request_log';
 import { Gate } from '../../../testing/gate';
 import { settled } from '../../../testing/settled';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import { waitUntil } from '../../../testing/wait_until';
+import { createTestExchange } from '../../../testing/test_exchange';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { NotificationsBloc } from './notifications_bloc';
 import { FetchEvent } from './notifications_event';
@@ -14,12 +13,11 @@ import { NotificationsDataState, NotificationsEmptyState, type NotificationsStat
 
 withFixtureBackend();
 
-let t: TestExchange;
 let bloc: NotificationsBloc;
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(async () => {
-  t = await createTestExchange();
+  const t = await createTestExchange();
   await signInSeeded(t.net);
   requests = recordRequests();
   bloc = new NotificationsBloc(new NotificationsRepository(t.net), { unreadLookMs: 20 });
@@ -90,7 +88,7 @@ describe('NotificationsBloc', () => {
     bloc.add(new FetchEvent(1, 10, 'info'));
     await settledFetch();
     orderAnswers.complete();
-    await waitUntil(() => t.performance.metrics.every((m) => m.stopped), 'the app has the order filter answer');
+    // Also the replaced fetch has returned, with the late answer in hand, when this resolves.
     await settled(bloc);
     const types = new Set(bloc.state.pageState.data.notifications.map((n) => n.type));
     expect([...types]).toEqual(['info']);
