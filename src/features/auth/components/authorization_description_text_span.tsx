@@ -1,11 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { agreementPath, personalDataPath } from '../../../core/services/info_pages';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
-
-export const agreementPath = '/mobile-info/polzovatelskoe-soglashenie/';
-export const personalDataPath = '/mobile-info/usloviya-obrabotki-personalnykh-dannykh/';
 
 export interface InfoPage {
   title: string;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { infoPageUrl } from '../../../core/services/info_pages';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
@@ -23,7 +24,6 @@ import { AuthorizationBloc, authorizationScreen, phoneDigits } from '../bloc/aut
 import { AuthorizationAuth } from '../bloc/authorization_event';
 import { AuthorizationAuthSuccess, AuthorizationInitial, AuthorizationServerError, PageState } from '../bloc/authorization_state';
 import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
-import { infoPageUrl } from '../logic/info_page_url';
 import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
 import { InputCodeView } from './input_code_view';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -13,10 +14,6 @@ import { useBlocState } from '../../../platform/bloc';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';
-import { infoPageUrl } from '../logic/info_page_url';
-
-export const agreementPath = '/mobile-info/polzovatelskoe-soglashenie/';
-export const personalDataPath = '/mobile-info/usloviya-obrabotki-personalnykh-dannykh/';
 
 /** The app's logo, version and company, and the two legal pages of the shop's site. */
 export function AboutAppPage() {

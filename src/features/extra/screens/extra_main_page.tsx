@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { infoPageUrl } from '../../../core/services/info_pages';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
@@ -22,7 +23,6 @@ import { ExtraMainError, PageState } from '../bloc/extra_main_state';
 import { ExtraListItem } from '../components/extra_list_item';
 import { ProfileCardExtra } from '../components/profile_card_extra';
 import { ExtraMenuItem, type ExtraMenuModel, infoPagePaths } from '../logic/extra_menu';
-import { infoPageUrl } from '../logic/info_page_url';
 
 /** The "more" tab: profile card, loyalty card and the menu. */
 export function ExtraMainPage() {
