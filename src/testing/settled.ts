@@ -4,12 +4,14 @@ import type { Bloc } from '../platform/bloc';
 
 const LIMIT_MS = 3000;
 
+type Holder = Pick<Bloc<unknown, unknown>, 'isIdle' | 'whenIdle'>;
+
 /**
  * Resolves once every holder is idle at the same moment: no event waiting, no handler running.
  * Holders that feed each other are awaited again until none has anything left. Fails with the
  * busy holders' names when they are not idle within the limit.
  */
-export async function settled(...blocs: Bloc<never, unknown>[]): Promise<void> {
+export async function settled(...blocs: Holder[]): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const overdue = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
