@@ -63,7 +63,11 @@ export class RouteImpl {
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
   private readonly extras = new Map<string, unknown>();
   private readonly pending = new Map<string, PendingPush>();
-  private readonly waiting: Transform[] = [];
+  /** Operations not yet applied: each runs on the state the router has committed. */
+  private readonly queue: Transform[] = [];
+  /** A reset has been handed to the router and its state change not yet reported. */
+  private awaitingCommit = false;
+  private draining = false;
   private readonly rootLog: RouteLogObserver;
   private shown?: NavState;
   private readonly locationListeners = new Set<(location: string) => void>();
@@ -139,12 +143,13 @@ export class RouteImpl {
 
   /** Pops the top route of the current stack with a result for whoever pushed it. */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const top = topRoute(this.currentState());
-    const pushId = (top?.params as RouteParams | undefined)?.pushId;
-    const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
-    if (waiting) waiting.result = result;
-    this.apply(popState);
+    this.apply((state) => {
+      if (!canPopState(state)) return state;
+      const pushId = (topRoute(state)?.params as RouteParams | undefined)?.pushId;
+      const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
+      if (waiting) waiting.result = result;
+      return popState(state);
+    });
   }
 
   canPop(): boolean {
@@ -176,20 +181,27 @@ export class RouteImpl {
     return () => this.locationListeners.delete(listener);
   }
 
-  /** The router calls this when it is ready to take navigation. */
+  /** The router calls this when it is ready to take navigation; listeners hear the first location. */
   onReady(): void {
     this.shown = this.readState();
-    for (const transform of this.waiting.splice(0)) this.apply(transform);
+    if (this.shown !== undefined) this.show(this.shown);
+    this.drain();
   }
 
   /** The router calls this with every new state. */
   onStateChange(state: NavigationState | undefined): void {
     const next = (state as NavState | undefined) ?? this.readState();
     if (next === undefined) return;
-    this.logChanges(this.shown, next);
-    this.shown = next;
-    this.settle(next);
-    const location = locationOf(next);
+    this.awaitingCommit = false;
+    this.show(next);
+    this.drain();
+  }
+
+  private show(state: NavState): void {
+    this.logChanges(this.shown, state);
+    this.shown = state;
+    this.settle(state);
+    const location = locationOf(state);
     for (const listener of this.locationListeners) listener(location);
   }
 
@@ -261,13 +273,30 @@ export class RouteImpl {
   }
 
   private apply(transform: Transform): void {
-    const current = this.readState();
-    if (current === undefined) {
-      this.waiting.push(transform);
-      return;
+    this.queue.push(transform);
+    this.drain();
+  }
+
+  /**
+   * Runs the queued operations one at a time. The router's root state shows a reset only once
+   * the navigators have rendered it, so an operation built on it earlier would undo the one
+   * before: each waits until the previous reset has been reported.
+   */
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (!this.awaitingCommit && this.queue.length > 0) {
+        const current = this.readState();
+        if (current === undefined) return;
+        const transform = this.queue.shift() as Transform;
+        const next = transform(current);
+        if (next === current) continue;
+        this.awaitingCommit = true;
+        this.handle.resetRoot(next as PartialState<NavigationState>);
+      }
+    } finally {
+      this.draining = false;
     }
-    const next = transform(current);
-    if (next === current) return;
-    this.handle.resetRoot(next as PartialState<NavigationState>);
   }
 }
