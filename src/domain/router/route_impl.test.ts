@@ -98,9 +98,9 @@ describe('RouteImpl', () => {
   });
 
   it.each([
-    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['mainTab', 'product'], ['mainTab', 'product']],
-    ['a go', (routeImpl: RouteImpl) => routeImpl.go('catalogTab'), ['catalogTab'], ['mainTab']],
-  ])('a pop followed at once by %s keeps both, though the router shows the pop only later', async (_, next, shown, home) => {
+    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['mainTab', 'product'], ['mainTab', 'product'], 'second'],
+    ['a go', (routeImpl: RouteImpl) => routeImpl.go('catalogTab', 'second'), ['catalogTab'], ['mainTab'], 'second'],
+  ])('a pop followed at once by %s keeps both, though the router shows the pop only later', async (_, next, shown, home, extra) => {
     const router = new DeferredRouter();
     const { routeImpl } = setUp('/', true, router);
     routeImpl.go('mainTab');
@@ -113,6 +113,7 @@ describe('RouteImpl', () => {
     expect(routeImpl.matchedNames()).toEqual(shown);
     const shell = router.state?.routes.find((route) => route.name === 'shell');
     expect(shell && branchStack(shell, 0).map((route) => route.name)).toEqual(home);
+    expect(routeImpl.extraOf(topParams(routeImpl, router))).toBe(extra);
     await expect(first).resolves.toBe('closed');
   });
 

@@ -114,31 +114,29 @@ export class RouteImpl {
     const done = new Promise<T | undefined>((resolve) => {
       this.pending.set(pushId, { resolve: resolve as (value: unknown) => void });
     });
-    const route = this.routeFor(name, args, { pushId });
-    this.apply((state) => pushRoute(state, route));
+    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
     return done;
   }
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
   pushAndReplace(name: string, args?: unknown): void {
-    const route = this.routeFor(name, args, { replaced: true });
-    this.apply((state) => replaceRoute(state, route));
+    this.apply((state) => replaceRoute(state, this.routeFor(name, args, { replaced: true })));
   }
 
   /** Makes the route the whole stack of its place; a branch route also becomes the current branch. */
   go(name: string | undefined, args?: unknown): void {
     if (name === undefined) return;
     this.notifyRouters.set(name, args);
-    const route = this.routeFor(name, args, {});
-    this.apply((state) => goRoute(state, route));
+    this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */
   newRoutesPath(names: readonly string[]): void {
     if (names.length === 0) return;
     const path = RouteImpl.extractPath(names);
-    const route = names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path });
-    this.apply((state) => goRoute(state, route));
+    this.apply((state) =>
+      goRoute(state, names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path })),
+    );
   }
 
   /** Pops the top route of the current stack with a result for whoever pushed it. */
@@ -272,6 +270,10 @@ export class RouteImpl {
     return this.readState() ?? this.shown ?? { routes: [] };
   }
 
+  /**
+   * Queues an operation. Its route, with its extra, is made when it runs: an extra made earlier
+   * would be dropped by a state change that comes first, as no shown state holds it yet.
+   */
   private apply(transform: Transform): void {
     this.queue.push(transform);
     this.drain();
