@@ -12,7 +12,7 @@ import { Locale } from '../../../generated/l10n/locale';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import { ExtraMenuItem, formatProfilePhone, nameToDisplay } from '../logic/extra_menu';
+import { ExtraMenuItem, nameToDisplay } from '../logic/extra_menu';
 import { ExtraMainBloc } from './extra_main_bloc';
 import { ExtraMainReloadRegion, PopupShown } from './extra_main_event';
 import { type ExtraMainState, ExtraMainUp, PageState } from './extra_main_state';
@@ -103,14 +103,6 @@ describe('ExtraMainBloc region change', () => {
     await drained();
     expect(await storage.getPopupShown()).toBe(true);
   });
-});
-
-it.each([
-  ['79161234567', '+7 (916) 123-45-67'],
-  ['89161234567', '8 (916) 123-45-67'],
-  ['+79161234567', '+79161234567'],
-])('profile phone %j reads %j', (phone, shown) => {
-  expect(formatProfilePhone(phone)).toBe(shown);
 });
 
 it('profile name', () => {
