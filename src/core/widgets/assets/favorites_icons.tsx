@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
 import type { AssetPicture } from './asset_picture';
 
@@ -26,16 +26,13 @@ export const favoritesIcons: Record<string, AssetPicture> = {
     height: 32,
     viewBox: '0 0 32 32',
     draw: (tint) => (
-      <G>
-        <Path
-          d="M9 4.5 25 17.8l-6.9.9 3.9 7.7-3.2 1.6-3.9-7.8L9 25.4Z"
-          fill="#FFFFFF"
-          stroke={tint ?? ink}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-        />
-        <Circle cx={5.5} cy={6.5} r={1.2} fill={tint ?? red} />
-      </G>
+      <Path
+        d="M9 4.5 25 17.8l-6.9.9 3.9 7.7-3.2 1.6-3.9-7.8L9 25.4Z"
+        fill="#FFFFFF"
+        stroke={tint ?? ink}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
     ),
   },
 };
