@@ -8,7 +8,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 export function LoadingOrders() {
   const styles = useScaledStyles(base);
   return (
-    <View testID="loading-orders" accessibilityLabel="loading">
+    <View testID="loading-orders">
       <View style={styles.title}>
         <AppSkeletonWidget height={24} width={120} radius={6} />
         <AppSkeletonWidget height={18} width={40} radius={6} />
