@@ -1,5 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Inlined into the bundle, so that a build without development routes leaves their code out.
+process.env.EXPO_PUBLIC_DEV_ROUTES = process.env.APP_DEV_ROUTES === '1' ? '1' : '0';
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
