@@ -15,15 +15,17 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 
 // Imports point down: app -> features -> domain -> data -> platform. core/widgets sits beside the
 // features' components (never a feature); core's services, enums and theme sit above platform only.
-// What every family may use of another: the app-wide cart holder that the root view provides, the
-// holders the tab shell provides to every tab screen, the list-filter kit that every filterable
-// list owns one of, the collection section that other screens embed, and the common error sheet.
+// What every family may use of another: the app-wide cart holder that the root view provides and
+// the card actions that go through it, the holders the tab shell provides to every tab screen, the
+// list-filter kit that every filterable list owns one of, the collection section that other screens
+// embed, and the common error sheet.
 // Anything else of another family is reached through a route name.
 const sharedOfFamilies = [
   './basket/bloc/app_cart_bloc.ts',
   './basket/bloc/app_cart_event.ts',
   './basket/bloc/app_cart_state.ts',
   './basket/bloc/cart_product_data.ts',
+  './basket/bloc/use_app_cart_actions.ts',
   './deeplinks/bloc',
   './home_nav_bar/bloc',
   './filters/bloc',

@@ -58,10 +58,7 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
     <NavigationContainer
       ref={handle}
       initialState={initialState}
-      onReady={() => {
-        routeImpl.onReady();
-        routeImpl.onStateChange(undefined);
-      }}
+      onReady={() => routeImpl.onReady()}
       onStateChange={(state) => routeImpl.onStateChange(state)}
       documentTitle={{ enabled: false }}
     >

@@ -8,6 +8,7 @@ import { NotificationsRoutesPath, PharmacyRoutesPath } from '../../domain/router
 import { useS } from '../../generated/l10n/use_s';
 import { useLocator } from '../../platform/locator';
 import { AppMetrikaService } from '../services/app_metrika_service';
+import { wholeNumberOf } from '../services/whole_number';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
@@ -15,7 +16,7 @@ import { kitGrey, kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { pharmacyAddressText } from './pharmacy_address_text';
 import { maxTextScale, useScreenScale } from './screen_scale';
-import { unreadBadge, unreadCountOf } from './unread_badge';
+import { unreadBadge } from './unread_badge';
 
 export interface PharmacyPushProps {
   /** Signed in: the bell is active and shows its badge. */
@@ -52,7 +53,7 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
     const notifications = locator.get(NotificationsRepository);
     setUnread(notifications.counter);
     notifications.addListen((value: unknown) => {
-      if (alive) setUnread(unreadCountOf(value));
+      if (alive) setUnread(wholeNumberOf(value));
     }, listenerKey);
     return () => {
       alive = false;

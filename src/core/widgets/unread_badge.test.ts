@@ -1,4 +1,4 @@
-import { unreadBadge, unreadCountOf } from './unread_badge';
+import { unreadBadge } from './unread_badge';
 
 describe('unreadBadge', () => {
   it.each([
@@ -13,19 +13,5 @@ describe('unreadBadge', () => {
 
   it('never shows a badge to a signed-out user', () => {
     expect([5, 100, 250].map((count) => unreadBadge(count, false))).toEqual([null, null, null]);
-  });
-});
-
-describe('unreadCountOf', () => {
-  it.each([
-    [7, 7],
-    ['12', 12],
-    ['abc', 0],
-    ['3.5', 0],
-    [null, 0],
-    [undefined, 0],
-    [{}, 0],
-  ])('%p gives %i', (value, count) => {
-    expect(unreadCountOf(value)).toBe(count);
   });
 });

@@ -1,3 +1,5 @@
+import { phoneText } from '../../../core/services/phone_text';
+
 /** The first run of four digits of an SMS, or "" when it has none. */
 export function codeFromSms(text: string): string {
   return /(\d{4})/.exec(text)?.[1] ?? '';
@@ -5,8 +7,8 @@ export function codeFromSms(text: string): string {
 
 /** The stored digits of a phone shown through the phone mask: "+7 (916) 123-45-67". */
 export function maskedPhone(digits: string): string {
-  if (!/^\d{11}$/.test(digits)) return '';
-  return `+${digits[0]} (${digits.slice(1, 4)}) ${digits.slice(4, 7)}-${digits.slice(7, 9)}-${digits.slice(9, 11)}`;
+  // The mask always writes "+" before the first digit, whatever it is.
+  return /^\d{11}$/.test(digits) ? phoneText(digits, (first) => `+${first} `) : '';
 }
 
 /** The length of a completely filled phone mask. */

@@ -4,7 +4,6 @@ import type { CatalogRepository } from '../../../domain/repositories/catalog_rep
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import type { Emitter } from '../../../platform/bloc';
 import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
-import { errorText } from '../logic/error_text';
 import {
   CharacteristicProductPharmacyChanged,
   CharacteristicProductsApplyFilters,
@@ -101,48 +100,23 @@ export class CharacteristicProductsBloc extends FilterableGridBloc<
     return new CharacteristicProductsScroll();
   }
 
-  private async init(event: CharacteristicProductsInit, emit: Emitter<CharacteristicProductsState>): Promise<void> {
-    const generation = this.beginList();
-    emit(this.up(this.record.copyWith({ onAwait: true })));
-    this.listenToScroll();
-    let shown = false;
-    try {
-      const region = await this.storageRepository.getRegion();
-      const pharmacy = await this.storageRepository.getPharmacy();
-      shown = await this.storageRepository.getPopupShown();
+  private init(event: CharacteristicProductsInit, emit: Emitter<CharacteristicProductsState>): Promise<void> {
+    const initial = (record: CharacteristicProductsPGState) => new CharacteristicProductsInitial(record);
+    return this.openList(emit, event.authenticated, initial, async ({ region, pharmacy }) => {
       const extra = textMap(this.extra);
       const kind = KINDS.find((k) => `${k}Id` in extra);
       // Without any of the keys there is nothing to list: the empty view shows.
-      if (kind) {
-        const id = extra[`${kind}Id`];
-        const name = extra[`${kind}Name`];
-        const req = this.productsReq.copyWith({
-          [`${kind}Id`]: id,
-          regionId: region.regionId,
-          pharmacyId: pharmacy.pharmacyId,
-        });
-        this.productsReq = req;
-        const common = { pharmacy, region, bottomSheetShown: shown, authenticated: event.authenticated };
-        const names: CharacteristicProductsPatch = { [`${kind}Id`]: id, [`${kind}Name`]: name };
-        emit(this.up(this.record.copyWith({ ...names, ...common })));
-        const res = await this.fetch(req);
-        if (this.isCurrent(generation)) {
-          this.commitList(req, res);
-          emit(
-            this.up(
-              this.record.copyWith({
-                productsData: res?.data,
-                selectedSort: res?.data.sort[0],
-                filters: res?.data.filters,
-                ...common,
-              }),
-            ),
-          );
-        }
-      }
-    } catch (error) {
-      this.add(new CharacteristicProductsMsgErr(errorText(error)));
-    }
-    emit(new CharacteristicProductsInitial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+      if (!kind) return undefined;
+      const id = extra[`${kind}Id`];
+      const name = extra[`${kind}Name`];
+      const req = this.productsReq.copyWith({
+        [`${kind}Id`]: id,
+        regionId: region.regionId,
+        pharmacyId: pharmacy.pharmacyId,
+      });
+      const names: CharacteristicProductsPatch = { [`${kind}Id`]: id, [`${kind}Name`]: name };
+      // The title is known before the list comes.
+      return { req, patch: names, showBeforeList: true };
+    });
   }
 }

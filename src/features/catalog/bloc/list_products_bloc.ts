@@ -6,7 +6,6 @@ import type { CatalogRepository } from '../../../domain/repositories/catalog_rep
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
 import type { Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
 import { FilterableGridBloc } from './filterable_grid_bloc';
 import {
   ListProductPharmacyChanged,
@@ -78,54 +77,25 @@ export class ListProductsBloc extends FilterableGridBloc<
     return new ListProductsScroll();
   }
 
-  private async init(event: ListProductsInit, emit: Emitter<ListProductsState>): Promise<void> {
-    const generation = this.beginList();
-    emit(this.up(this.record.copyWith({ onAwait: true })));
-    this.listenToScroll();
-    let shown = false;
-    try {
-      const region = await this.storageRepository.getRegion();
-      const pharmacy = await this.storageRepository.getPharmacy();
-      shown = await this.storageRepository.getPopupShown();
+  private init(event: ListProductsInit, emit: Emitter<ListProductsState>): Promise<void> {
+    return this.openList(emit, event.authenticated, (record) => new ListProductsInitial(record), async ({ region, pharmacy }) => {
       if (!Array.isArray(this.extra) || this.extra.length === 0) {
         throw new TypeError('the product list was opened without its category');
       }
       const category: unknown = this.extra[0];
-      if (category instanceof Category) {
-        void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
-          firstArgsName: 'subcategory_id',
-          firstArgsValue: category.categoryId,
-          thirdArgsName: 'subcategory_name',
-          thirdArgsValue: category.name,
-        });
-        const req = this.productsReq.copyWith({
-          categoryId: category.categoryId,
-          regionId: region.regionId,
-          pharmacyId: pharmacy.pharmacyId,
-        });
-        this.productsReq = req;
-        const res = await this.fetch(req);
-        if (this.isCurrent(generation)) {
-          this.commitList(req, res);
-          emit(
-            this.up(
-              this.record.copyWith({
-                productsData: res?.data,
-                selectedSort: res?.data.sort[0],
-                filters: res?.data.filters,
-                parentCategory: category,
-                pharmacy,
-                region,
-                bottomSheetShown: shown,
-                authenticated: event.authenticated,
-              }),
-            ),
-          );
-        }
-      }
-    } catch (error) {
-      this.add(new ListProductsMsgErr(errorText(error)));
-    }
-    emit(new ListProductsInitial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+      if (!(category instanceof Category)) return undefined;
+      void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
+        firstArgsName: 'subcategory_id',
+        firstArgsValue: category.categoryId,
+        thirdArgsName: 'subcategory_name',
+        thirdArgsValue: category.name,
+      });
+      const req = this.productsReq.copyWith({
+        categoryId: category.categoryId,
+        regionId: region.regionId,
+        pharmacyId: pharmacy.pharmacyId,
+      });
+      return { req, patch: { parentCategory: category } };
+    });
   }
 }

@@ -1,5 +1,7 @@
 import type { ProductsRes } from '../../../data/models/catalog/products_res';
 import type { Sort } from '../../../data/models/catalog/sort';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Region } from '../../../data/models/geo/region';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
@@ -7,6 +9,20 @@ import { errorText } from '../logic/error_text';
 import type { GridPage, GridRequest, GridState } from '../logic/grid_page';
 import { hasMoreAfter } from '../logic/has_more';
 import { ScrollController } from '../logic/scroll_controller';
+
+/** Where a grid opens: the stored region and pharmacy. */
+export interface ListPlace {
+  readonly region: Region;
+  readonly pharmacy: Pharmacy;
+}
+
+/** What a grid's first load lists, and what its page record learns from the opening. */
+export interface ListOpening<Q, P> {
+  readonly req: Q;
+  readonly patch: P;
+  /** The patch is shown while the list loads, not only with it. */
+  readonly showBeforeList?: boolean;
+}
 
 /**
  * The paging, sort and pharmacy cycle the product grids share. Each whole-list load is tagged:
@@ -79,6 +95,52 @@ export abstract class ProductGridBloc<
     this.productsReq = req;
     this.page = Number(req.page);
     if (res) this.hasMore = hasMoreAfter(this.page, res);
+  }
+
+  /**
+   * The first load of a grid: for the stored region and pharmacy, `opening` tells what to list (or
+   * nothing to list); a failure becomes the message error. Ends in `initial` with the wait cleared.
+   */
+  protected async openList(
+    emit: Emitter<S>,
+    authenticated: boolean,
+    initial: (record: R) => S,
+    opening: (place: ListPlace) => Promise<ListOpening<Q, Parameters<R['copyWith']>[0]> | undefined>,
+  ): Promise<void> {
+    const generation = this.beginList();
+    emit(this.up(this.record.copyWith({ onAwait: true })));
+    this.listenToScroll();
+    let shown = false;
+    try {
+      const region = await this.storageRepository.getRegion();
+      const pharmacy = await this.storageRepository.getPharmacy();
+      shown = await this.storageRepository.getPopupShown();
+      const target = await opening({ region, pharmacy });
+      if (target) {
+        const { req, patch } = target;
+        this.productsReq = req;
+        const common = { pharmacy, region, bottomSheetShown: shown, authenticated };
+        if (target.showBeforeList) emit(this.up(this.record.copyWith({ ...patch, ...common })));
+        const res = await this.fetch(req);
+        if (this.isCurrent(generation)) {
+          this.commitList(req, res);
+          emit(
+            this.up(
+              this.record.copyWith({
+                productsData: res?.data,
+                selectedSort: res?.data.sort[0],
+                filters: res?.data.filters,
+                ...patch,
+                ...common,
+              }),
+            ),
+          );
+        }
+      }
+    } catch (error) {
+      this.add(this.messageError(errorText(error)));
+    }
+    emit(initial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
   }
 
   protected async nextPage(emit: Emitter<S>): Promise<void> {

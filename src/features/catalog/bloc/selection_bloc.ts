@@ -3,7 +3,6 @@ import { SelectionProductsReq } from '../../../data/models/catalog/selection_pro
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { droppable, type Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
 import {
   SelectionApplyFilters,
   SelectionChangedFilters,
@@ -63,48 +62,18 @@ export class SelectionBloc extends ProductGridBloc<
     return new SelectionScroll();
   }
 
-  private async init(event: SelectionInit, emit: Emitter<SelectionState>): Promise<void> {
-    const generation = this.beginList();
-    emit(this.up(this.record.copyWith({ onAwait: true })));
-    this.listenToScroll();
-    let shown = false;
-    try {
-      const region = await this.storageRepository.getRegion();
-      const pharmacy = await this.storageRepository.getPharmacy();
-      shown = await this.storageRepository.getPopupShown();
+  private init(event: SelectionInit, emit: Emitter<SelectionState>): Promise<void> {
+    return this.openList(emit, event.authenticated, (record) => new SelectionInitial(record), async ({ region, pharmacy }) => {
       const link = await this.catalogRepository.getSelectionBySlug(this.slug);
-      if (link) {
-        const { entity } = link.data;
-        const selectionId = String(entity.selectionId);
-        const req = this.productsReq.copyWith({
-          selectionId,
-          regionId: region.regionId,
-          pharmacyId: pharmacy.pharmacyId,
-        });
-        this.productsReq = req;
-        const res = await this.fetch(req);
-        if (this.isCurrent(generation)) {
-          this.commitList(req, res);
-          emit(
-            this.up(
-              this.record.copyWith({
-                productsData: res?.data,
-                selectedSort: res?.data.sort[0],
-                filters: res?.data.filters,
-                selectionId,
-                selectionTitle: entity.title,
-                pharmacy,
-                region,
-                bottomSheetShown: shown,
-                authenticated: event.authenticated,
-              }),
-            ),
-          );
-        }
-      }
-    } catch (error) {
-      this.add(new SelectionMsgErr(errorText(error)));
-    }
-    emit(new SelectionInitial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+      if (!link) return undefined;
+      const { entity } = link.data;
+      const selectionId = String(entity.selectionId);
+      const req = this.productsReq.copyWith({
+        selectionId,
+        regionId: region.regionId,
+        pharmacyId: pharmacy.pharmacyId,
+      });
+      return { req, patch: { selectionId, selectionTitle: entity.title } };
+    });
   }
 }

@@ -8,6 +8,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, InitFilters } from '../../filters/bloc/filters_event';
 import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
@@ -29,7 +30,6 @@ import { GridEmptyView, ProductsGridBody } from '../components/products_grid_bod
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
 import { showErrorSheet } from '../logic/show_error_sheet';
-import { useGridCartActions } from '../logic/use_grid_cart';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { useSignedInOnce } from '../logic/use_signed_in';
 
@@ -111,7 +111,7 @@ function CharacteristicProductsBody(): ReactElement {
   const { productsData, selectedFilterValues } = page;
   const products = productsData.products;
   const applied = selectedFilterValues.length > 0;
-  const cart = useGridCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
+  const cart = useAppCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
   const onSort = useCallback((sort: Sort) => bloc.add(new CharacteristicProductsSetSort(sort)), [bloc]);
   let empty: ReactElement | undefined;
   if (products.length === 0 && !applied) {

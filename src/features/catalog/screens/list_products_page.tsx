@@ -4,6 +4,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { showErrorSheet } from '../logic/show_error_sheet';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
@@ -29,7 +30,6 @@ import { RedLongButton } from '../components/grid_empty_buttons';
 import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
 import { SortFilterBar } from '../components/sort_filter_bar';
-import { useGridCartActions } from '../logic/use_grid_cart';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { useSignedInOnce } from '../logic/use_signed_in';
 
@@ -119,7 +119,7 @@ function ListProductsBody(): ReactElement {
   const { productsData, selectedFilterValues } = page;
   const products = productsData.products;
   const applied = selectedFilterValues.length > 0;
-  const cart = useGridCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
+  const cart = useAppCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
   const onSort = useCallback((sort: Sort) => bloc.add(new ListProductsSetSort(sort)), [bloc]);
   const cellHeight = useCallback(() => listCellHeight(scale.textScale, scale.w), [scale]);
   let empty: ReactElement | undefined;

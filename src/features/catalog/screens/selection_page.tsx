@@ -8,6 +8,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { SelectionBloc } from '../bloc/selection_bloc';
 import { SelectionInit, SelectionPharmacyChanged, SelectionSetSort, SheetShown } from '../bloc/selection_event';
 import { ListProductsError, type SelectionState } from '../bloc/selection_state';
@@ -18,7 +19,6 @@ import { GridEmptyView, ProductsGridBody } from '../components/products_grid_bod
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
 import { showErrorSheet } from '../logic/show_error_sheet';
-import { useGridCartActions } from '../logic/use_grid_cart';
 import { useSignedInOnce } from '../logic/use_signed_in';
 
 /**
@@ -78,7 +78,7 @@ function SelectionBody(): ReactElement {
   const page = useBlocState(bloc, (state) => state.pageState);
   const { productsData } = page;
   const products = productsData.products;
-  const cart = useGridCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
+  const cart = useAppCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
   const onSort = useCallback((sort: Sort) => bloc.add(new SelectionSetSort(sort)), [bloc]);
   return (
     <ProductsGridBody

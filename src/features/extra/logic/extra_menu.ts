@@ -54,13 +54,6 @@ export function buildExtraMenu(s: S, fixed: readonly ExtraMenuModel[], region: R
   return menu;
 }
 
-/** "+7 (916) 123-45-67" for an 11-character phone; any other length as stored. */
-export function formatProfilePhone(phone: string): string {
-  if (phone.length !== 11) return phone;
-  const first = phone[0] === '7' ? '+7' : phone[0];
-  return `${first} (${phone.slice(1, 4)}) ${phone.slice(4, 7)}-${phone.slice(7, 9)}-${phone.slice(9, 11)}`;
-}
-
 /** The name on the profile card; "Добавить имя" when there is none. */
 export function nameToDisplay(s: S, name: string | undefined, lastName: string | undefined): string {
   if ((name ?? '') === '' && (lastName ?? '') === '') return s.extraProfileNoName;

@@ -13,11 +13,11 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainGetPromoDetail, SheetShown } from '../bloc/main_event';
-import { useHomeCartActions } from '../logic/use_home_cart';
 import { PromoList } from './promo_list';
 import { SmallPromoItem } from './small_promo_item';
 
@@ -35,7 +35,7 @@ export function MainSheetContent(): ReactElement {
   const navBar = useBloc(HomeNavBarBloc);
   const router = useRouteImpl();
   const page = useBlocState(bloc, (state) => state.pageState);
-  const cart = useHomeCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
+  const cart = useAppCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
   const hasPharmacy = (page.pharmacy?.pharmacyId ?? '') !== '';
 
   const openPromo = useCallback(

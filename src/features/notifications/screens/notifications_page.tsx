@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
+import { wholeNumberOf } from '../../../core/services/whole_number';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -32,7 +33,7 @@ import {
   NotificationsProcessed,
   type NotificationsState,
 } from '../bloc/notifications_state';
-import { allFilterId, intOf, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
+import { allFilterId, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
 
 const pageSize = 10;
 let listenerSeq = 0;
@@ -52,7 +53,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
   const state = useBlocState(bloc);
   const authorized = useBlocState(useBloc(AuthBloc), (auth) => auth instanceof AuthAuthorizedState);
   const navBar = useBloc(HomeNavBarBloc);
-  const [unreadCount, setUnreadCount] = useState(() => intOf(argument));
+  const [unreadCount, setUnreadCount] = useState(() => wholeNumberOf(argument));
   const [filterId, setFilterId] = useState<string | undefined>(undefined);
   const paging = useRef({ page: 1, pageCount: 1 });
   // The page asked for last, as render reads it (the ref serves the scroll handler).
@@ -66,7 +67,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
 
   useEffect(() => {
     const key = `notifications-page-${++listenerSeq}`;
-    repository.addListen((count) => setUnreadCount(intOf(count)), key);
+    repository.addListen((count) => setUnreadCount(wholeNumberOf(count)), key);
     return () => repository.removeListen(key);
   }, [repository]);
 

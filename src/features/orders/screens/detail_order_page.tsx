@@ -14,7 +14,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { DetailOrderBloc } from '../bloc/detail_order_bloc';
@@ -56,16 +56,7 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   }, [bloc, routes]);
 
   const leave = useCallback(() => routes.pop(bloc.state.pageState.orderCancelled ? 'cancelled' : undefined), [routes, bloc]);
-  const onRefresh = useCallback(async () => {
-    const next = new Promise<void>((resolve) => {
-      const subscription = bloc.stream.subscribe(() => {
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
-    bloc.add(new DetailOrderInitEvent(true));
-    await next;
-  }, [bloc]);
+  const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new DetailOrderInitEvent(true)), [bloc]);
   const openProduct = useCallback((id: string) => void routes.push(CatalogRoutesPath.product, id), [routes]);
 
   const { order, onAwait, orderCancelled, buttonLoading } = page;

@@ -14,7 +14,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
@@ -62,16 +62,7 @@ export function ExtraOrdersPage() {
     },
     [routes, bloc],
   );
-  const onRefresh = useCallback(async () => {
-    const next = new Promise<void>((resolve) => {
-      const subscription = bloc.stream.subscribe(() => {
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
-    bloc.add(new ExtraOrdersInitEvent(true));
-    await next;
-  }, [bloc]);
+  const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new ExtraOrdersInitEvent(true)), [bloc]);
 
   const { orders, onAwait, nextPageLoading, allLoaded, selectedFilter } = page;
   const itemBuilder = useCallback(

@@ -1,3 +1,4 @@
+import { phoneText } from '../../../core/services/phone_text';
 import { ProfileChangedData } from '../../../data/models/profile/profile_changed_data';
 import type { ProfileData } from '../../../data/models/profile/profile_data';
 
@@ -45,8 +46,7 @@ export function formatBirthday(date: Date | undefined): string {
 export function maskPhone(stored: string): string {
   const phone = stored.replace(/\D/g, '');
   if (phone === '') return '';
-  const prefix = phone.startsWith('7') ? '+7 ' : '8';
-  return `${prefix}(${phone.slice(1, 4)}) ${phone.slice(4, 7)}-${phone.slice(7, 9)}-${phone.slice(9)}`;
+  return phoneText(phone, (first) => (first === '7' ? '+7 ' : '8'));
 }
 
 export interface ProfileTexts {

@@ -1,23 +1,27 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
 import { useBloc } from '../../../platform/bloc';
+import { AppCartBloc } from './app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from './app_cart_event';
 
-export interface HomeCartActions {
-  onAdd: (product: Product, fromAllProducts: boolean) => Promise<void>;
+export interface AppCartActions {
+  /**
+   * Settles when the first-addition sheet closes. `fromAllProducts`: the add came from the sheet
+   * that lists all of a collection, which the first-addition sheet then closes.
+   */
+  onAdd: (product: Product, fromAllProducts?: boolean) => Promise<void>;
   onIncrement: (product: Product) => void;
   onDecrement: (product: Product) => void;
 }
 
 /**
- * The one way the home sheet changes the basket: an add goes to the app-wide cart and is followed
- * by the first-addition sheet (skipped once shown), after which the holder is told.
+ * The card actions of a product list. Every basket change goes through the app-wide cart; an add
+ * is followed by the first-addition sheet (skipped once shown), after which the list's holder is told.
  */
-export function useHomeCartActions(bottomSheetShown: boolean, onSheetShown: () => void): HomeCartActions {
+export function useAppCartActions(bottomSheetShown: boolean, onSheetShown: () => void): AppCartActions {
   const cart = useBloc(AppCartBloc);
   const latest = useRef({ bottomSheetShown, onSheetShown });
   useLayoutEffect(() => {
@@ -26,7 +30,7 @@ export function useHomeCartActions(bottomSheetShown: boolean, onSheetShown: () =
   const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
   const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
   const onAdd = useCallback(
-    async (product: Product, fromAllProducts: boolean) => {
+    async (product: Product, fromAllProducts = false) => {
       cart.add(new AppCartAddProduct(product));
       try {
         await new PharmacySelectBottomSheet({

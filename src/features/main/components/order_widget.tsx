@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
+import { kitGrey } from '../../../core/widgets/kit_colors';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { maxTextScale } from '../../../core/widgets/screen_scale';
+import type { Order } from '../../../data/models/orders/order';
+import { useS } from '../../../generated/l10n/use_s';
+import { orderTakeDate } from '../logic/order_take_date';
+import { statusColor } from '../logic/status_colors';
+
+export interface OrderWidgetProps {
+  /** The card's place in the carousel. */
+  index: number;
+  order: Order;
+  onTap: (order: Order) => void;
+}
+
+const shownImages = 5;
+
+/** One active order on the home tab: status, number, pick-up day and place, first pictures. */
+export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: OrderWidgetProps) {
+  const s = useS();
+  const styles = useScaledStyles(base);
+  const status = order.orderStatus;
+  const textColor = statusColor(status.textColor, primaryColor);
+  const takeDate = orderTakeDate(order);
+  return (
+    <CustomInkWell
+      onTap={() => onTap(order)}
+      borderRadius={14}
+      style={styles.card}
+      testID={`active-order-${index}`}
+      accessibilityLabel={`№${order.orderNumber}`}
+    >
+      <View style={styles.header}>
+        <View style={[styles.chip, { backgroundColor: statusColor(status.backgroundColor, 'transparent') }]} testID="active-order-status">
+          <View style={[styles.dot, { backgroundColor: textColor }]} />
+          <Text style={[styles.chipText, { color: textColor }]} maxFontSizeMultiplier={maxTextScale}>
+            {status.name}
+          </Text>
+        </View>
+        <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
+          №{order.orderNumber}
+        </Text>
+      </View>
+      {takeDate !== undefined ? (
+        <Text style={styles.take} maxFontSizeMultiplier={maxTextScale} numberOfLines={1}>
+          {s.mainPageOrderTake(takeDate)}
+        </Text>
+      ) : null}
+      <View style={styles.address}>
+        <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
+        <Text style={styles.addressText} maxFontSizeMultiplier={maxTextScale} numberOfLines={2}>
+          {order.deliveryDetails.address}
+        </Text>
+      </View>
+      <View style={styles.divider}>
+        <CustomDivider />
+      </View>
+      <View style={styles.images}>
+        {order.products.slice(0, shownImages).map((product, i) => (
+          <ImageNetworkWithLoader key={`${product.productId}-${i}`} url={product.miniImage} width={48} height={48} testID="active-order-image" />
+        ))}
+      </View>
+    </CustomInkWell>
+  );
+});
+
+const base = StyleSheet.create({
+  card: { flex: 1, padding: 14, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
+  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
+  addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: kitGrey },
+  divider: { marginVertical: 12 },
+  images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
