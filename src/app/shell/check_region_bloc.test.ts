@@ -5,6 +5,7 @@ import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import type { MainRepository } from '../../domain/repositories/main_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { settled } from '../../testing/settled';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { CheckRegionBloc } from './check_region_bloc';
 import { CheckRegionChanged, Initialized } from './check_region_event';
@@ -33,8 +34,6 @@ async function setUp(region: Region, pharmacy?: Pharmacy) {
   return { storage, bloc, published };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 /** What the shell does on a tab tap: the first tap creates the holder and sends `Initialized`. */
 function tap(bloc: CheckRegionBloc, first = false) {
   if (first) bloc.add(new Initialized());
@@ -45,7 +44,7 @@ describe('CheckRegionBloc', () => {
   it('the first tab tap never publishes selectPharmacy, whatever is stored', async () => {
     const { bloc, published, storage } = await setUp(moscow, new Pharmacy({ pharmacyId: '10', regionId: '2' }));
     tap(bloc, true);
-    await settle();
+    await settled(bloc);
     expect(published).toEqual([]);
     expect((bloc.state as CheckRegionLoaded).region.regionId).toBe('1');
     expect((await storage.getPharmacy()).pharmacyId).toBe('10');
@@ -54,12 +53,12 @@ describe('CheckRegionBloc', () => {
   it('after a region change elsewhere the next tap stores the empty pharmacy first, then publishes once', async () => {
     const { bloc, published, storage } = await setUp(moscow, new Pharmacy({ pharmacyId: '10', regionId: '1' }));
     tap(bloc, true);
-    await settle();
+    await settled(bloc);
     await storage.setRegion(kazan);
     tap(bloc);
-    await settle();
+    await settled(bloc);
     tap(bloc);
-    await settle();
+    await settled(bloc);
     expect(published.map((entry) => entry.event)).toEqual([GlobalEvents.selectPharmacy]);
     expect(published[0].emptyStored).toBe(true);
     expect((await storage.getPharmacy()).pharmacyId).toBe('');
@@ -69,11 +68,11 @@ describe('CheckRegionBloc', () => {
   it('a pharmacy already chosen in the new region stays', async () => {
     const { bloc, published, storage } = await setUp(moscow);
     tap(bloc, true);
-    await settle();
+    await settled(bloc);
     await storage.setRegion(kazan);
     await storage.setPharmacy(new Pharmacy({ pharmacyId: '20', regionId: '2' }));
     tap(bloc);
-    await settle();
+    await settled(bloc);
     expect((await storage.getPharmacy()).pharmacyId).toBe('20');
     expect(published).toEqual([]);
     expect((bloc.state as CheckRegionLoaded).region.regionId).toBe('2');

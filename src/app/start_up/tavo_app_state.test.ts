@@ -7,6 +7,7 @@ import type { IncomingLinks } from '../../platform/links/incoming_links';
 import { ServiceLocator } from '../../platform/locator';
 import { withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
+import { waitUntil } from '../../testing/wait_until';
 import { fakePlatformServices } from '../platform_services';
 import { TavoAppState } from './tavo_app_state';
 
@@ -65,12 +66,14 @@ describe('TavoAppState start-up', () => {
     };
     const { app, pushed } = await setUp(() => early);
     running = app;
+    const waitingForSplash = jest.spyOn(app.routeImpl, 'whenLeft');
     await app.startUpStep();
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(app.startUp.isCompleted).toBe(true);
+    // Both links have got as far as waiting for the splash to go: nothing else holds them now.
+    await waitUntil(() => waitingForSplash.mock.calls.length === 2, 'both links wait for the splash to go');
     expect(pushed).toEqual([]);
     app.routeImpl.onStateChange(homeShown);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => pushed.length === 2, 'both links pushed once the splash has gone');
     expect(pushed).toEqual(['https://apteka.example.ru/product/a', 'https://apteka.example.ru/catalog/b']);
   });
 
@@ -81,7 +84,8 @@ describe('TavoAppState start-up', () => {
     app.routeImpl.onStateChange(homeShown);
     platform.links.receive('https://apteka.example.ru/about');
     platform.links.receive('https://apteka.example.ru/aktsii/winter');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The links go through the same steps in arrival order, so the first one is settled by now.
+    await waitUntil(() => pushed.length > 0, 'the shop link pushed');
     expect(pushed).toEqual(['https://apteka.example.ru/aktsii/winter']);
   });
 

@@ -7,6 +7,7 @@ import { PrefName } from '../storage/pref_name';
 import { serverResponseOf } from './http_error';
 import { NoConnectionError } from './no_connection_error';
 import { createTestExchange, TEST_BASE_URL } from '../../testing/test_exchange';
+import { waitUntil } from '../../testing/wait_until';
 
 const url = (path: string) => `${TEST_BASE_URL}${path}`;
 const TOKEN = 'secret-token-value-42';
@@ -47,9 +48,12 @@ describe('NetExchange', () => {
         HttpResponse.json({ page: new URL(request.url).searchParams.get('page') }),
       ),
     );
+    const stores = jest.spyOn(t.storage, 'setHTTPcache');
     await t.net.netGet('/api/pda/list/', { args: { page: '1' } });
     await t.net.netGet('/api/pda/list/', { args: { page: '2' } });
-    await new Promise((r) => setTimeout(r, 20));
+    // The call does not wait for its copy to be written; the test waits for the writes.
+    await waitUntil(() => stores.mock.calls.length === 2, 'both answers being stored');
+    expect(await Promise.all(stores.mock.results.map((result) => result.value))).toEqual([true, true]);
     expect(await t.storage.getHTTPcache('/api/pda/list//')).toBe('{"page":"2"}');
   });
 

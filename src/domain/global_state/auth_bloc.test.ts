@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
@@ -27,6 +27,9 @@ import {
 } from './auth_event';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from './auth_state';
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { Gate } from '../../testing/gate';
+import { settled } from '../../testing/settled';
+import { waitUntil } from '../../testing/wait_until';
 
 const CARD = '2900001234567';
 const api = (path: string) => `${TEST_BASE_URL}/api/pda${path}`;
@@ -58,6 +61,8 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  // The consent check a sign-in starts must not outlive its test.
+  if (bloc) await settled(bloc);
   await bloc?.close();
 });
 
@@ -81,10 +86,6 @@ function reach<S extends AuthState>(kind: abstract new (...args: never[]) => S):
       timeout(2000),
     ),
   );
-}
-
-async function until(done: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 200 && !(await done()); i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 const clicks = () =>
@@ -126,26 +127,28 @@ describe('AuthBloc sign-in check', () => {
     const state = await reach(AuthUnauthorizedState);
     expect(state.model.userProfile).toBeUndefined();
     expect(state.model.userCard.data.number).toBe('');
-    await until(() => push.calls.some((call) => call.method === 'logout'));
+    await waitUntil(() => push.calls.some((call) => call.method === 'logout'), 'the push login forgotten');
     expect(await t.storage.getRecord(PrefName.barcode)).toBeUndefined();
     expect(clicks()).toEqual([]);
   });
 
   it('lets a sign-out forced during a check win over the check’s own result', async () => {
     await storeSignIn();
-    // The consent patch the check starts is refused, while the card answer is still on its way.
+    // The consent patch the check starts is refused, while the card answer is held back.
+    const card = new Gate<void>();
     backend.use(
       http.patch(api('/user/'), () => HttpResponse.json({ errors: [{ message: 'expired', code: '401' }] }, { status: 401 })),
       http.get(api('/user/loyalty-card/'), async () => {
-        await until(() => bloc.state instanceof AuthUnauthorizedState);
-        await delay(20);
+        await card.promise;
         return HttpResponse.json({ status: 'success', data: { number: CARD } });
       }),
     );
     start();
     await reach(AuthUnauthorizedState);
-    await until(() => push.calls.some((call) => call.method === 'logout'));
-    await delay(100);
+    await waitUntil(() => push.calls.some((call) => call.method === 'logout'), 'the push login forgotten');
+    card.complete();
+    // The check's run ends only after the card answer has come in.
+    await settled(bloc);
 
     expect(bloc.state).toBeInstanceOf(AuthUnauthorizedState);
     expect(bloc.state.model.userProfile).toBeUndefined();
@@ -157,7 +160,7 @@ describe('AuthBloc sign-in check', () => {
     start();
     await reach(AuthUnauthorizedState);
     bloc.add(new AuthCheckNotificationPermission());
-    await until(() => check.mock.calls.length > 0);
+    await waitUntil(() => check.mock.calls.length > 0, 'the consent checked');
     expect(check).toHaveBeenCalledWith(true);
   });
 
@@ -167,7 +170,7 @@ describe('AuthBloc sign-in check', () => {
     const seen: AuthState[] = [];
     bloc.stream.subscribe((state) => seen.push(state));
     bloc.add(new AuthReloadUserEvent());
-    await delay(20);
+    await settled(bloc);
     expect(seen).toEqual([]);
   });
 });
@@ -202,8 +205,8 @@ describe('AuthBloc sign-out', () => {
     signOut();
     const state = await reach(AuthUnauthorizedState);
     expect(state.model.userProfile).toBeUndefined();
-    await until(() => push.calls.some((call) => call.method === 'logout'));
-    await until(async () => (await storedLines()) === lines);
+    await waitUntil(() => push.calls.some((call) => call.method === 'logout'), 'the push login forgotten');
+    await waitUntil(async () => (await storedLines()) === lines, `${lines} basket lines stored`);
 
     expect(await t.net.getTokenGlob()).toBe('');
     expect(await t.storage.getRecord(PrefName.barcode)).toBeUndefined();
@@ -216,7 +219,7 @@ describe('AuthBloc sign-out', () => {
     metrica.calls.length = 0;
     bloc.add(new AuthDeleteAccountEvent());
     await reach(AuthUnauthorizedState);
-    await until(() => clicks().length === 2);
+    await waitUntil(() => clicks().length === 2, 'both clicks reported');
     expect(clicks().map(([name]) => name)).toEqual(['click_more_screen_delete_account', 'click_more_screen_logUserOut']);
   });
 });

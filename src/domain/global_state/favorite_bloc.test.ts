@@ -9,6 +9,7 @@ import { FavoriteBloc } from './favorite_bloc';
 import { InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
 import type { FavoriteState } from './favorite_state';
 import { withFixtureBackend } from '../../testing/fixture_backend';
+import { waitUntil } from '../../testing/wait_until';
 
 const product = (id: string) => Product.fromJson({ product_id: id, name: `Товар ${id}` });
 
@@ -29,9 +30,6 @@ afterEach(async () => {
 
 const loaded = (bloc: FavoriteBloc) =>
   firstValueFrom(bloc.stream.pipe(filter((s: FavoriteState) => !s.model.isLoading)));
-async function until(done: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100 && !(await done()); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 const ids = () => [...bloc.state.model.favoriteIds].sort();
 
 describe('FavoriteBloc', () => {
@@ -57,7 +55,7 @@ describe('FavoriteBloc', () => {
     expect(bloc.state.model.countFavorite).toBe(3);
 
     // The server gets the change too.
-    await until(() => !favoriteIds('1001').includes('5008'));
+    await waitUntil(() => !favoriteIds('1001').includes('5008'), 'the server has dropped 5008');
     expect(favoriteIds('1001')).toEqual(['5001', '5002', '5014']);
   });
 
@@ -65,7 +63,7 @@ describe('FavoriteBloc', () => {
     bloc.add(new InitFavoriteEvent(false));
     await loaded(bloc);
     bloc.add(new ToggleFavoriteEvent('5001', true, product('5001')));
-    await until(async () => (await source.getCountFavorite(false)) === 1);
+    await waitUntil(async () => (await source.getCountFavorite(false)) === 1, 'the guest favourite stored');
 
     const fresh = new FavoriteBloc(new FavoritesDataSourceImpl(t.storage, t.net, () => 0));
     fresh.add(new InitFavoriteEvent(false));

@@ -403,6 +403,58 @@ describe('state and stream', () => {
   });
 });
 
+describe('whenIdle', () => {
+  /** Whether `whenIdle` has resolved by the time the queued microtasks and timers of now have run. */
+  const idleYet = async (idle: Promise<void>) => {
+    let done = false;
+    void idle.then(() => (done = true));
+    await flush();
+    return done;
+  };
+
+  it('waits for queued events, the events handlers add and the runs a transformer holds back', async () => {
+    const bloc = new StepBloc(sequential());
+    const gate = new Gate<void>();
+    bloc.add(new Step('held', gate));
+    bloc.add(new Step('behind'));
+    bloc.add(new Spawn('child'));
+    expect(bloc.isIdle).toBe(false);
+    const idle = bloc.whenIdle();
+    expect(await idleYet(idle)).toBe(false);
+    gate.complete();
+    await idle;
+    expect(bloc.finished).toEqual(['held', 'behind', 'child']);
+    expect(bloc.isIdle).toBe(true);
+  });
+
+  it('waits for the run that replaced another and for the replaced handler to return', async () => {
+    const bloc = new StepBloc(restartable());
+    const replaced = new Gate<void>();
+    const newer = new Gate<void>();
+    bloc.add(new Step('replaced', replaced));
+    bloc.add(new Step('newer', newer));
+    const idle = bloc.whenIdle();
+    newer.complete();
+    expect(await idleYet(idle)).toBe(false);
+    replaced.complete();
+    await idle;
+    expect(bloc.finished).toEqual(['newer']);
+  });
+
+  it('after close, waits for the handlers it cancelled to return', async () => {
+    const bloc = new StepBloc();
+    const gate = new Gate<void>();
+    bloc.add(new Step('cancelled', gate));
+    await flush();
+    await bloc.close();
+    const idle = bloc.whenIdle();
+    expect(await idleYet(idle)).toBe(false);
+    gate.complete();
+    await idle;
+    expect(bloc.isIdle).toBe(true);
+  });
+});
+
 describe('close', () => {
   it('completes the stream, marks the holder closed and ignores later events', async () => {
     const bloc = new StepBloc();

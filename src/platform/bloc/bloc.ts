@@ -30,6 +30,11 @@ export abstract class Bloc<Event, State> {
   // every listener sees every state in emission order.
   private readonly pending: State[] = [];
   private delivering = false;
+  /** Events added whose dispatch has not run yet. */
+  private queued = 0;
+  /** Handler calls whose promise has not settled, cancelled ones included. */
+  private unsettled = 0;
+  private idleWaiters: (() => void)[] = [];
 
   /** Every state change, in order. Subscribing replays nothing: read `state` for the current one. */
   readonly stream: Observable<State>;
@@ -45,6 +50,11 @@ export abstract class Bloc<Event, State> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** No event waits for its handler and no handler is still running, not even a cancelled one. */
+  get isIdle(): boolean {
+    return !this.isBusy;
   }
 
   /**
@@ -68,7 +78,29 @@ export abstract class Bloc<Event, State> {
   /** Queues an event; it reaches its handler in a later microtask, after the events already queued. */
   add(event: Event): void {
     if (this.closed) return;
-    queueMicrotask(() => this.dispatch(event));
+    this.queued += 1;
+    queueMicrotask(() => {
+      this.queued -= 1;
+      try {
+        this.dispatch(event);
+      } finally {
+        this.wakeIdle();
+      }
+    });
+  }
+
+  /**
+   * Resolves once no event waits for its handler and every handler call has returned, including
+   * calls that were cancelled (a restart or `close()`) and may still have been finishing: the work
+   * the holder was given is done, events its handlers added too. Work a handler started without
+   * awaiting it is not counted.
+   */
+  async whenIdle(): Promise<void> {
+    // Checked again after each wake-up: a run that ends may start the next one (a queued or
+    // restarted event) only after its teardown.
+    while (this.isBusy) {
+      await new Promise<void>((resolve) => this.idleWaiters.push(resolve));
+    }
   }
 
   /**
@@ -89,6 +121,16 @@ export abstract class Bloc<Event, State> {
     for (const registration of this.registrations) registration.events.complete();
     this.pending.length = 0;
     this.states.complete();
+    this.wakeIdle();
+  }
+
+  private get isBusy(): boolean {
+    return this.queued > 0 || this.running.size > 0 || this.unsettled > 0;
+  }
+
+  private wakeIdle(): void {
+    if (this.isBusy || this.idleWaiters.length === 0) return;
+    for (const wake of this.idleWaiters.splice(0)) wake();
   }
 
   private dispatch(event: Event): void {
@@ -114,6 +156,7 @@ export abstract class Bloc<Event, State> {
           control.complete();
           this.running.delete(control);
           subscriber.complete();
+          this.wakeIdle();
         }
       };
 
@@ -125,9 +168,14 @@ export abstract class Bloc<Event, State> {
         return undefined;
       }
       if (isPromiseLike(result)) {
+        this.unsettled += 1;
+        const settle = (failed: boolean, error?: unknown): void => {
+          this.unsettled -= 1;
+          finish(failed, error);
+        };
         result.then(
-          () => finish(false),
-          (error: unknown) => finish(true, error),
+          () => settle(false),
+          (error: unknown) => settle(true, error),
         );
       } else {
         finish(false);
@@ -135,6 +183,7 @@ export abstract class Bloc<Event, State> {
       return () => {
         control.cancel();
         this.running.delete(control);
+        this.wakeIdle();
       };
     });
   }

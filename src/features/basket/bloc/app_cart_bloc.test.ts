@@ -26,6 +26,7 @@ import {
 import type { AppCartState } from './app_cart_state';
 import { cartProductData } from './cart_product_data';
 import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { settled } from '../../../testing/settled';
 
 const VALIDATION = `${TEST_BASE_URL}/api/pda/basket/validation/`;
 
@@ -133,7 +134,7 @@ describe('AppCartBloc', () => {
 
     bloc.add(event(product));
     await settle((state) => idle(state) && states.length > 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled(bloc);
 
     expect(loadingTrail()[0]).toBe('5020');
     expect(clearings('5020')).toBe(1);
@@ -228,7 +229,7 @@ describe('AppCartBloc', () => {
     const product = listProduct('5001');
     await putInBasket(product);
     bloc.add(new AppCartAdd(cartProductData(product), false));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled(bloc);
     expect(states).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { basketWorld, productData, type BasketWorld } from '../../../testing/bas
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { noRoutes } from '../../../testing/no_routes';
+import { settled } from '../../../testing/settled';
 import { BasketBloc } from './basket_bloc';
 import {
   IncrementItemBasketEventToLoad,
@@ -356,13 +357,11 @@ describe('BasketBloc: failures', () => {
   it('drops a slow basket update that a newer one has overtaken', async () => {
     await openBasket([['5001', 1]]);
     const gate = new Completer<void>();
-    const answered = new Completer<void>();
     backend.use(
       http.post(
         `${API}/sale-points/`,
         async () => {
           await gate.promise;
-          queueMicrotask(() => answered.complete());
           return HttpResponse.json({ status: 'success', data: { pharmacies: [], filters: [] } });
         },
         { once: true },
@@ -374,8 +373,8 @@ describe('BasketBloc: failures', () => {
     const newest = await idleWhere((s) => s.data.groups.unavailable.length === 0 && s.data.groups.today.length === 1);
 
     gate.complete();
-    await answered.promise;
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    // The overtaken update's run ends only once the slow answer has come in.
+    await settled(bloc);
 
     expect(days(bloc.state as BasketDataState)).toEqual(days(newest));
     expect(states.some((s) => s instanceof BasketDataState && s.data.groups.unavailable.length > 0)).toBe(false);

@@ -6,6 +6,7 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { basketWorld, productData, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
+import { settled } from '../../../testing/settled';
 import { ProductBloc } from './product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange } from './product_event';
 import { RouteLocation, type ProductExtra } from './product_extra';
@@ -45,7 +46,7 @@ const loaded = async (b: ProductBloc) => {
   await until(b, (s) => !s.pageState.onAwait && states.some((x) => x.pageState.onAwait));
   await w.requests.settled();
   await w.basket.getCachedData();
-  await new Promise((resolve) => setImmediate(resolve));
+  await settled(b);
   return b.state.pageState;
 };
 
@@ -145,8 +146,7 @@ describe('a pharmacy chosen from the availability list', () => {
     await loaded(b);
     const before = states.length;
     b.add(new CheckPharmacySelected());
-    await w.storage.getPharmacy();
-    await new Promise((resolve) => setImmediate(resolve));
+    await settled(b);
     expect(states.length).toBe(before);
   });
 

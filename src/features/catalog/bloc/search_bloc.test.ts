@@ -12,6 +12,7 @@ import type { RecordingAppMetrica } from '../../../platform/analytics/recording_
 import { answerGate } from '../../../testing/answer_gate';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
+import { settled } from '../../../testing/settled';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
 import { SearchBloc } from './search_bloc';
 import {
@@ -100,11 +101,10 @@ function search(b: SearchBloc, text: string): Promise<PageState> {
 
 /** The searches sent through the repository, each settled (answered or failed). */
 let sent: Promise<unknown>[] = [];
-const flushed = () => new Promise((resolve) => setImmediate(resolve));
 /** Waits until every search sent so far has come back and the holder has handled it. */
 async function answered(): Promise<void> {
   await Promise.all(sent);
-  await flushed();
+  if (bloc) await settled(bloc);
 }
 
 describe('answers that come back out of order', () => {

@@ -15,6 +15,7 @@ import { recordAnalytics } from '../../../testing/analytics_events';
 import { basketWorld, days, productData, storedBasket, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_TOKEN, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
+import { settled } from '../../../testing/settled';
 import { CheckoutBloc } from './checkout_bloc';
 import { CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {
@@ -85,9 +86,8 @@ describe('CheckoutBloc: the preview', () => {
     await w.t.storage.delRecord(PrefName.pharmacyObject);
     const read = jest.spyOn(w.storage, 'getPharmacy');
     await openCheckoutOver(w);
-    while (read.mock.results.length === 0) await new Promise((resolve) => setImmediate(resolve));
-    await read.mock.results[0].value;
-    await new Promise((resolve) => setImmediate(resolve));
+    await settled(bloc);
+    expect(read).toHaveBeenCalled();
     expect(bloc.state).toBeInstanceOf(CheckoutProcessed);
     expect(w.requests.seen.some((r) => r.path.endsWith('/orders/checkout/'))).toBe(false);
   });
@@ -251,6 +251,7 @@ describe('CheckoutBloc: placing the order', () => {
     await new Promise((resolve) => setImmediate(resolve));
     gate.complete();
     await until((s) => s instanceof CheckoutSussesState);
+    await settled(bloc);
     await w.requests.settled();
 
     expect(placements()).toHaveLength(1);

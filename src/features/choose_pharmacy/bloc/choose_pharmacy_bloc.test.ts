@@ -7,7 +7,9 @@ import { PrefName } from '../../../data/storage/pref_name';
 import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
 import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { Gate } from '../../../testing/gate';
 import { recordRequests } from '../../../testing/request_log';
+import { settled } from '../../../testing/settled';
 import {
   ChoosePharmacyFiltering,
   ChoosePharmacySearch,
@@ -72,7 +74,7 @@ describe('opening the chooser', () => {
 
   it('from the "more" menu neither aims nor opens a detail', async () => {
     await open(new InitializePharmacies(false, ChoosePharmacyMode.extraPharmacy));
-    await new Promise((r) => setTimeout(r, 20));
+    await settled(w.bloc);
     expect(w.states.some((s) => s instanceof ChoosePharmacyViewDetail)).toBe(false);
     expect(w.bloc.state.pageState.pharmacyAimed.pharmacyId).toBe('');
   });
@@ -176,7 +178,7 @@ describe('chips', () => {
     w.bloc.add(new ChoosePharmacyFiltering('round_the_clock'));
     w.bloc.add(new ChoosePharmacyFiltering('all_today'));
     await w.until((s) => s.pageState.activeFilters.length === 2);
-    await new Promise((r) => setTimeout(r, 250));
+    await settled(w.bloc);
     await requests.settled();
     const page = w.bloc.state.pageState;
     expect(page.activeFilters).toEqual(['round_the_clock', 'all_today']);
@@ -294,7 +296,7 @@ describe('aim and detail', () => {
     w.bloc.add(new ChoosePharmacyShowInfo(new Pharmacy({ pharmacyId: '1002' })));
     w.bloc.add(new ChoosePharmacyShowInfo(new Pharmacy({ pharmacyId: '1003' })));
     await w.until((s) => s instanceof ChoosePharmacyViewDetail);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled(w.bloc);
     const details = w.states.filter((s): s is ChoosePharmacyViewDetail => s instanceof ChoosePharmacyViewDetail);
     expect(details.map((d) => d.pharmacy.pharmacyId)).toEqual(['1002']);
   });
@@ -303,9 +305,16 @@ describe('aim and detail', () => {
     w = await chooserWorld();
     w.bloc.add(new InitializePharmacies(true, ChoosePharmacyMode.choosePharmacy));
     await w.until((s) => s instanceof ChoosePharmacyViewDetail);
+    const released = new Gate<void>();
+    const add = w.bloc.add.bind(w.bloc);
+    jest.spyOn(w.bloc, 'add').mockImplementation((event) => {
+      add(event);
+      if (event instanceof ChoosePharmacySetAim) released.complete();
+    });
     await w.bloc.close();
     const count = w.states.length;
-    await new Promise((r) => setTimeout(r, 600));
+    // The opening's run lets the aim go after its hold, whether or not the holder is still open.
+    await released.promise;
     expect(w.states).toHaveLength(count);
     expect(w.bloc.state.pageState.pharmacyAimed.pharmacyId).toBe('1001');
     w.bloc.add(new ChoosePharmacySetAim(new Pharmacy()));

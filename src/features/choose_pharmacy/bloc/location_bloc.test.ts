@@ -2,13 +2,11 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { haversineDistance, type LocationPermission } from '../../../platform/geolocation/geolocation';
 import { sortByDistance } from '../logic/sort_by_distance';
+import { Gate } from '../../../testing/gate';
+import { settled } from '../../../testing/settled';
 import { LocationBloc } from './location_bloc';
 import { InitializedEvent } from './location_event';
 import { LoadedLocationState, LoadingLocationState, type LocationState } from './location_state';
-
-const flush = async () => {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-};
 
 function start(setup: (g: FakeGeolocation) => void = () => undefined) {
   const geo = new FakeGeolocation();
@@ -27,16 +25,16 @@ describe('LocationBloc', () => {
   it('gives the position, then follows it, passing on one position after 2 s of quiet', async () => {
     const { geo, bloc, states } = start();
     expect(bloc.state).toBeInstanceOf(LoadingLocationState);
-    await flush();
+    await settled(bloc);
     expect(states.map((s) => s.position)).toEqual([geo.position]);
     for (let i = 0; i < 10; i++) {
       geo.positions.next({ latitude: 55 + i / 100, longitude: 37 });
       jest.advanceTimersByTime(150);
     }
-    await flush();
+    await settled(bloc);
     expect(states).toHaveLength(1);
     jest.advanceTimersByTime(2000);
-    await flush();
+    await settled(bloc);
     expect(states.map((s) => s.position)).toEqual([geo.position, { latitude: 55.09, longitude: 37 }]);
     expect(states[1]).toBeInstanceOf(LoadedLocationState);
     await bloc.close();
@@ -48,8 +46,8 @@ describe('LocationBloc', () => {
     ['the permission is refused at the prompt', (g) => ((g.permission = 'denied'), (g.answer = 'denied')), 1],
     ['the permission is refused for good', (g) => (g.permission = 'deniedForever' as LocationPermission), 0],
   ])('when %s: one state without a position and nothing followed', async (_name, setup, prompts) => {
-    const { geo, states } = start(setup);
-    await flush();
+    const { geo, bloc, states } = start(setup);
+    await settled(bloc);
     expect(states).toHaveLength(1);
     expect(states[0]).toBeInstanceOf(LoadedLocationState);
     expect(states[0].position).toBeUndefined();
@@ -58,15 +56,15 @@ describe('LocationBloc', () => {
   });
 
   it('asks for a permission that may be asked and goes on when granted', async () => {
-    const { geo, states } = start((g) => ((g.permission = 'denied'), (g.answer = 'always')));
-    await flush();
+    const { geo, bloc, states } = start((g) => ((g.permission = 'denied'), (g.answer = 'always')));
+    await settled(bloc);
     expect(geo.requests).toBe(1);
     expect(states[0].position).toEqual(geo.position);
   });
 
   it('stays loading without a first position and follows nothing', async () => {
     const { geo, bloc, states } = start((g) => (g.positionError = new Error('no fix')));
-    await flush();
+    await settled(bloc);
     expect(states).toEqual([]);
     expect(bloc.state).toBeInstanceOf(LoadingLocationState);
     expect(geo.following).toBe(0);
@@ -74,14 +72,19 @@ describe('LocationBloc', () => {
 
   it('closed while asking for the permission, starts following nothing', async () => {
     let grant: (p: LocationPermission) => void = () => undefined;
+    const asked = new Gate<void>();
     const { geo, bloc } = start((g) => {
       g.permission = 'denied';
-      g.requestPermission = () => new Promise((resolve) => (grant = resolve));
+      g.requestPermission = () => {
+        asked.complete();
+        return new Promise((resolve) => (grant = resolve));
+      };
     });
-    await flush();
+    await asked.promise;
     await bloc.close();
     grant('whileInUse');
-    await flush();
+    // The cancelled opening goes on once the permission comes; it has returned when this resolves.
+    await settled(bloc);
     expect(geo.following).toBe(0);
   });
 });

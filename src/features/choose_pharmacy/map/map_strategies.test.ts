@@ -10,6 +10,8 @@ import { FirstAdditionMapStrategyDelegate } from './first_addition_map_strategy_
 import { MAP_PIN, MAP_PIN_DISABLED, assetImage } from './map_pin_images';
 import { CLUSTER_COLLECTION_ID, type DefaultMapStrategyDelegate, type MapStrategyContext } from './map_strategy_delegate';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';
+import { settled } from '../../../testing/settled';
+import { waitUntil } from '../../../testing/wait_until';
 
 const pharmacy = (id: string, latitude: string, longitude: string, products: Product[] = []) =>
   new Pharmacy({ pharmacyId: id, address: `адрес ${id}`, latitude, longitude, products });
@@ -29,7 +31,17 @@ function context(): MapStrategyContext & { canvas: RecordingCanvasFactory } {
   return { theme: AppLightTheme.lightTheme, bloc, canvas: new RecordingCanvasFactory() };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
+/**
+ * Counts the collections the strategy computed and put on the map; the returned wait resolves
+ * once it has done so `times` times in all (the camera framed, or not, by then).
+ */
+function computed(strategy: DefaultMapStrategyDelegate): (times?: number) => Promise<void> {
+  let shown = 0;
+  strategy.addListener(() => {
+    if (strategy.mapObjects.size > 0) shown += 1;
+  });
+  return (times = 1) => waitUntil(() => shown >= times, `map objects computed ${times} time(s)`);
+}
 const collectionOf = (s: DefaultMapStrategyDelegate) => [...s.mapObjects][0] as ClusterizedPlacemarkCollection;
 
 describe('map strategy', () => {
@@ -37,11 +49,12 @@ describe('map strategy', () => {
 
   it('puts each pharmacy with readable coordinates into one clustered collection and frames the camera on them', async () => {
     const strategy = new MapStrategyDelegateImpl(context(), moscow);
+    const shown = computed(strategy);
     const controller = new FakeController();
     const notified = jest.fn();
     strategy.addListener(notified);
     strategy.onCreateController(controller);
-    await settle();
+    await shown();
     expect(strategy.mapObjects.size).toBe(1);
     const collection = collectionOf(strategy);
     expect(collection).toMatchObject({ mapId: CLUSTER_COLLECTION_ID, radius: 20, minZoom: 15, zIndex: 0, consumeTapEvents: false, isVisible: true });
@@ -65,37 +78,41 @@ describe('map strategy', () => {
 
   it('centres 0.05 degrees south of a single pharmacy', async () => {
     const strategy = new MapStrategyDelegateImpl(context(), [pharmacy('1', '59.93', '30.32')]);
+    const shown = computed(strategy);
     const controller = new FakeController();
     strategy.onCreateController(controller);
-    await settle();
+    await shown();
     expect(controller.moves[0].update.position.target.latitude).toBeCloseTo(59.88, 9);
   });
 
   it('computes nothing for no pharmacies, and an update to none leaves the camera where it was', async () => {
     const strategy = new MapStrategyDelegateImpl(context(), []);
+    const shown = computed(strategy);
     const controller = new FakeController();
     strategy.onCreateController(controller);
-    await settle();
     expect(strategy.mapObjects.size).toBe(0);
     strategy.onUpdate(moscow);
-    await settle();
+    // A computation for the empty list, had one started, would be the latest and win here.
+    await shown(1);
+    expect(collectionOf(strategy).placemarks.map((p) => p.mapId)).toEqual(['1', '2']);
     strategy.onUpdate([]);
-    await settle();
+    await shown(2);
     expect(collectionOf(strategy).placemarks).toEqual([]);
     expect(controller.moves).toHaveLength(1);
   });
 
   it('ignores an equal list, and shows only the latest of two quick updates', async () => {
     const strategy = new MapStrategyDelegateImpl(context(), moscow);
+    const shown = computed(strategy);
     strategy.onCreateController(new FakeController());
-    await settle();
+    await shown(1);
     const notified = jest.fn();
     strategy.addListener(notified);
     strategy.onUpdate([...moscow]);
     expect(notified).not.toHaveBeenCalled();
     strategy.onUpdate([moscow[0]]);
     strategy.onUpdate([moscow[1]]);
-    await settle();
+    await shown(2);
     expect(strategy.mapObjects.size).toBe(1);
     expect(collectionOf(strategy).placemarks.map((p) => p.mapId)).toEqual(['2']);
   });
@@ -106,15 +123,16 @@ describe('map strategy', () => {
   ])('does not frame when %s', async (_name, viaHolder) => {
     const ctx = context();
     const strategy = new MapStrategyDelegateImpl(ctx, moscow);
+    const shown = computed(strategy);
     if (viaHolder) {
       ctx.bloc.add(new ChoosePharmacySetAim(moscow[1]));
-      await settle();
+      await settled(ctx.bloc);
     } else {
       strategy.noteAimed();
     }
     const controller = new FakeController();
     strategy.onCreateController(controller);
-    await settle();
+    await shown();
     expect(strategy.mapObjects.size).toBe(1);
     expect(controller.moves).toEqual([]);
   });
@@ -122,8 +140,9 @@ describe('map strategy', () => {
   it('draws a cluster of 12 as a red circle with a white 12 in its middle', async () => {
     const ctx = context();
     const strategy = new MapStrategyDelegateImpl(ctx, moscow);
+    const shown = computed(strategy);
     strategy.onCreateController(new FakeController());
-    await settle();
+    await shown();
     const collection = collectionOf(strategy);
     const placemarks = collection.placemarks;
     const cluster = { size: 12, placemarks, appearance: { ...placemarks[0], mapId: 'c' } };
@@ -141,8 +160,9 @@ describe('map strategy', () => {
   it('fails a picture that yields no PNG with "No png bytes"', async () => {
     const ctx = context();
     const strategy = new MapStrategyDelegateImpl(ctx, moscow);
+    const shown = computed(strategy);
     strategy.onCreateController(new FakeController());
-    await settle();
+    await shown();
     ctx.canvas.failEncoding = true;
     const collection = collectionOf(strategy);
     await expect(collection.onClusterAdded!(collection, { size: 2, placemarks: [], appearance: collection.placemarks[0] })).rejects.toThrow('No png bytes');
@@ -152,9 +172,10 @@ describe('map strategy', () => {
     const ctx = context();
     const added = jest.spyOn(ctx.bloc, 'add');
     const strategy = new MapStrategyDelegateImpl(ctx, moscow);
+    const shown = computed(strategy);
     const controller = new FakeController();
     strategy.onCreateController(controller);
-    await settle();
+    await shown();
     const collection = collectionOf(strategy);
     collection.onClusterTap!(collection, { size: 2, placemarks: [], appearance: { ...collection.placemarks[0], point: { latitude: 55.75, longitude: 37.6 } } });
     expect(controller.moves.at(-1)?.update.position).toEqual({ target: { latitude: 55.75, longitude: 37.6 }, zoom: 11, azimuth: 0, tilt: 0 });

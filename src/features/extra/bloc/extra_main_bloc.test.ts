@@ -10,6 +10,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { S } from '../../../generated/l10n/l10n';
 import { Locale } from '../../../generated/l10n/locale';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { settled } from '../../../testing/settled';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
 import { ExtraMenuItem, nameToDisplay } from '../logic/extra_menu';
@@ -47,7 +48,6 @@ afterEach(async () => {
 
 const built = () =>
   firstValueFrom(bloc.stream.pipe(filter((st) => st instanceof ExtraMainUp && !st.pageState.onAwait && st.pageState.listMenu.length > 0)));
-const drained = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('ExtraMainBloc menu', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('ExtraMainBloc menu', () => {
     for (const event of [GlobalEvents.extaTab, GlobalEvents.selectPharmacy, GlobalEvents.authSuccess, GlobalEvents.changedOrders, GlobalEvents.logout]) {
       t.bus.next(event);
     }
-    await drained();
+    await settled(bloc);
     expect(builds).toBe(3);
   });
 });
@@ -79,19 +79,19 @@ describe('ExtraMainBloc region change', () => {
   it('the same region changes nothing; another one resets the pharmacy, announces it and updates the row', async () => {
     await open(moscow);
     bloc.add(new ExtraMainReloadRegion());
-    await drained();
+    await settled(bloc);
     expect(t.events).not.toContain(GlobalEvents.selectPharmacy);
     expect((await storage.getPharmacy()).pharmacyId).toBe('1001');
 
     await storage.setRegion(spb);
     bloc.add(new ExtraMainReloadRegion());
-    await drained();
+    await settled(bloc);
     expect(bloc.state.pageState.listMenu[0].value).toBe(spb.name);
     expect((await storage.getPharmacy()).pharmacyId).toBe('');
 
     await storage.setRegion(moscow);
     bloc.add(new ExtraMainReloadRegion());
-    await drained();
+    await settled(bloc);
     expect(bloc.state.pageState.listMenu[0].value).toBe(moscow.name);
     expect(t.events.filter((e) => e === GlobalEvents.selectPharmacy)).toHaveLength(2);
   });
@@ -100,7 +100,7 @@ describe('ExtraMainBloc region change', () => {
     await open(moscow);
     await t.storage.delRecord(PrefName.popupShown);
     bloc.add(new PopupShown());
-    await drained();
+    await settled(bloc);
     expect(await storage.getPopupShown()).toBe(true);
   });
 });

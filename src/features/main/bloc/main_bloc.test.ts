@@ -5,9 +5,10 @@ import { GlobalEvents } from '../../../core/enums/global_events';
 import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { basketWorld, drained, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
+import { settled } from '../../../testing/settled';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { MainBloc } from './main_bloc';
 import { MainGetPromoDetail, MainInit } from './main_event';
@@ -31,6 +32,8 @@ beforeEach(async () => {
   bloc.stream.subscribe((s) => states.push(s));
 });
 afterEach(async () => {
+  // A pharmacy change also has the basket validated; that must not outlive the test.
+  await drained(w);
   await bloc.close();
   services.restore();
 });
@@ -38,7 +41,6 @@ afterEach(async () => {
 const until = (test: (s: MainState) => boolean) =>
   test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const loaded = (s: MainState) => s instanceof MainUp && !s.pageState.onAwait;
-const drained = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('MainBloc first load', () => {
   it('signed out: resets, then promotions, collections (second first) and the basket; caches dropped', async () => {
@@ -55,7 +57,7 @@ describe('MainBloc first load', () => {
     expect(page.productsSecond).toBe(page.collections[0].products);
     expect(page.isLoadingCollections).toBe(false);
     expect(page.pharmacy?.pharmacyId).toBe('1001');
-    await drained();
+    await settled(bloc);
     expect(main.collections).toBeUndefined();
     expect(w.storage.heldPharmacy).toBeUndefined();
   });
@@ -113,8 +115,7 @@ describe('MainBloc after a pharmacy change', () => {
     // Nothing loaded yet, so no offline copy of the collections can stand in for the answer.
     backend.use(http.get(`${API}/collections/`, () => HttpResponse.json({ errors: [{ message: 'x', code: 'X' }] }, { status })));
     w.t.bus.next(GlobalEvents.selectPharmacy);
-    await drained();
-    await drained();
+    await settled(bloc);
     expect(bloc.state.pageState.isLoadingCollections).toBe(false);
     expect(states.some((s) => s instanceof MainError)).toBe(errorShown);
     expect(w.t.events).not.toContain(GlobalEvents.logout);

@@ -1,8 +1,10 @@
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
+import { Gate } from '../../../testing/gate';
+import { settled } from '../../../testing/settled';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { NotificationsBloc } from './notifications_bloc';
@@ -72,16 +74,22 @@ describe('NotificationsBloc', () => {
   });
 
   it('an older filter that answers late never shows under the newer one', async () => {
+    const orderAsked = new Gate<void>();
+    const orderAnswers = new Gate<void>();
     backend.use(
       http.get(`${API}/notifications/`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('filter_by_type') === 'order') await delay(60);
+        if (new URL(request.url).searchParams.get('filter_by_type') !== 'order') return;
+        orderAsked.complete();
+        await orderAnswers.promise;
       }),
     );
     bloc.add(new FetchEvent(1, 10, 'order'));
-    await firstValueFrom(bloc.stream);
+    await orderAsked.promise;
     bloc.add(new FetchEvent(1, 10, 'info'));
     await settledFetch();
-    await delay(120);
+    orderAnswers.complete();
+    // Also the replaced fetch has returned, with the late answer in hand, when this resolves.
+    await settled(bloc);
     const types = new Set(bloc.state.pageState.data.notifications.map((n) => n.type));
     expect([...types]).toEqual(['info']);
   });

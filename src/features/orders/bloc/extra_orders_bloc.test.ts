@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -7,6 +7,8 @@ import { ExtraOrdersBloc } from './extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from './extra_orders_event';
 import { ExtraOrdersError, type ExtraOrdersState, ExtraOrdersUp } from './extra_orders_state';
 import { ordersWorld, type OrdersWorld, stateWhere } from '../../../testing/orders_world';
+import { Gate } from '../../../testing/gate';
+import { settled } from '../../../testing/settled';
 
 withFixtureBackend();
 
@@ -47,7 +49,7 @@ describe('ExtraOrdersBloc paging', () => {
 
     const asked = orderQueries().length;
     bloc.add(new NextPageLoaded());
-    await new Promise((r) => setTimeout(r, 0));
+    await settled(bloc);
     expect(orderQueries()).toHaveLength(asked);
   });
 
@@ -92,16 +94,19 @@ describe('ExtraOrdersBloc kinds', () => {
 
   it('a next page of the previous kind that lands after the change is dropped', async () => {
     await open();
+    const secondPage = new Gate<void>();
     backend.use(
       http.get(`${API}/orders/`, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('page') === '2') await delay(80);
+        if (new URL(request.url).searchParams.get('page') === '2') await secondPage.promise;
       }),
     );
     bloc.add(new NextPageLoaded());
     await stateWhere(bloc, (s) => s.pageState.nextPageLoading);
     bloc.add(new OrdersFilterChanged(SelectedFilter.offline));
     await stateWhere(bloc, (s) => loaded(s) && s.pageState.selectedFilter === SelectedFilter.offline);
-    await delay(120);
+    secondPage.complete();
+    // The slow page's run ends only once its answer has been taken in (or dropped).
+    await settled(bloc);
 
     const { orders, page } = bloc.state.pageState;
     expect(page).toBe(1);

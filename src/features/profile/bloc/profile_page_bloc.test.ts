@@ -8,6 +8,7 @@ import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleto
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
+import { settled } from '../../../testing/settled';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
 import { ProfileErrorsData } from './profile_errors_data';
@@ -51,7 +52,7 @@ const settledSave = () =>
 describe('ProfilePageBloc', () => {
   it('opens busy then idle without a request', async () => {
     const requests = recordRequests();
-    await new Promise((r) => setTimeout(r, 0));
+    await settled(bloc);
     expect(states.map((s) => [s.constructor.name, s.pageState.isLoading])).toEqual([
       ['ProfilePageUp', true],
       ['ProfilePageUp', false],

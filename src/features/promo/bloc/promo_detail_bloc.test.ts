@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { Filter, FilterValue } from '../../../data/models/catalog/filter';
@@ -7,6 +7,8 @@ import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { Gate } from '../../../testing/gate';
+import { settled } from '../../../testing/settled';
 import { maxPriceFilterId, minPriceFilterId, previewFilterReq } from '../logic/promo_filter_reqs';
 import { PromoDetailBloc } from './promo_detail_bloc';
 import { ApplyFilters, FetchEvent } from './promo_detail_event';
@@ -54,17 +56,20 @@ describe('PromoDetailBloc paging', () => {
   it('a next page of the old sort that answers after a new sort is dropped', async () => {
     bloc.add(new FetchEvent('304', request(), false));
     await until(data);
+    const secondPage = new Gate<void>();
     backend.use(
       http.post(`${API}/promos/:id/`, async ({ request: r }) => {
         const body = (await r.clone().json()) as { page?: string };
-        if (body.page === '2') await delay(80);
+        if (body.page === '2') await secondPage.promise;
       }),
     );
     bloc.add(new FetchEvent('304', request({ page: '2' }), false));
     await until((s) => s.pageState.loadingNextPage);
     bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
     await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
-    await delay(120);
+    secondPage.complete();
+    // The slow page's run ends only once its answer has been taken in (or dropped).
+    await settled(bloc);
     expect(bloc.state.pageState.detail.data.products).toHaveLength(10);
     expect(bloc.state.pageState.request.sort).toBe('price_desc');
   });
@@ -89,7 +94,7 @@ describe('PromoDetailBloc filters', () => {
     const states: PromoDetailState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     bloc.add(new ApplyFilters(loaded.pageState.selectedFilterValues));
-    await delay(20);
+    await settled(bloc);
     expect(states).toEqual([]);
 
     const listFilter = loaded.pageState.filters.find((f) => f.type === 'list' && f.values.length > 0);

@@ -7,6 +7,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
+import { waitUntil } from '../../../testing/wait_until';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { formatHotlinePhone } from '../logic/hotline_phone';
 import { SupportMainBloc } from './support_main_bloc';
@@ -45,9 +46,12 @@ describe('SupportMainBloc', () => {
 
   it('a region without its capital takes it from the region list and stores it', async () => {
     await open(new Region('146', 'Москва и Московская область'));
+    const stores = jest.spyOn(storage, 'setRegion');
     const state = await load();
     expect(state.pageState.currentRegion.capital.name).toBe('Москва');
-    await new Promise((r) => setTimeout(r, 10));
+    // The holder does not wait for the write; the test waits for the write itself.
+    await waitUntil(() => stores.mock.calls.length > 0, 'the region with its capital stored');
+    expect(await stores.mock.results[0].value).toBe(true);
     expect((await storage.getRegion()).capital.name).toBe('Москва');
   });
 
