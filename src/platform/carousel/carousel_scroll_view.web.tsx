@@ -1,4 +1,4 @@
-import { Children, type CSSProperties } from 'react';
+import { Children, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CarouselScrollViewProps } from './carousel_scroll_view_props';
@@ -10,12 +10,17 @@ type SnapStyle = ViewStyle & Pick<CSSProperties, 'scrollSnapType' | 'scrollSnapA
  * react-native-web drops snapToInterval and decelerationRate, so a swipe could stop between two
  * pages. CSS scroll snap does it instead: an invisible mark at every multiple of the interval is a
  * snap point, so the browser settles a drag, a fling or a wheel on the nearest page whatever the
- * pages' own margins and paddings are.
+ * pages' own margins and paddings are. It drops contentOffset too: the start is scrolled to here.
  */
-export function CarouselScrollView({ interval, pagingEnabled: _paging, children, style, ...rest }: CarouselScrollViewProps) {
+export function CarouselScrollView({ interval, pagingEnabled: _paging, contentOffset, children, style, ...rest }: CarouselScrollViewProps) {
+  const ref = useRef<ScrollView>(null);
+  const start = useRef(contentOffset?.x ?? 0);
+  useLayoutEffect(() => {
+    if (start.current !== 0) ref.current?.scrollTo({ x: start.current, y: 0, animated: false });
+  }, []);
   const count = Children.toArray(children).length;
   return (
-    <ScrollView {...rest} horizontal style={[style, styles.container]}>
+    <ScrollView {...rest} ref={ref} horizontal style={[style, styles.container]}>
       {children}
       {interval > 0
         ? Array.from({ length: count }, (_, i) => <View key={`snap-${i}`} pointerEvents="none" style={[styles.mark, { left: i * interval }]} />)
