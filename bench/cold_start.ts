@@ -1,7 +1,7 @@
 // Cold start of the web build against a blank react-native-web page built alongside: the time
 // from navigation to the first screen drawn, and the gzip size of the JS each ships.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -99,8 +99,11 @@ export async function coldStartBench(): Promise<void> {
   // One port (the bench's own); the two builds are served one after the other.
   const port = Number(process.env.PORT ?? 8095);
   const url = `http://127.0.0.1:${port}/`;
-  const appDist = join(repo, 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(appDist, 'index.html'))) buildWeb(`http://127.0.0.1:${port}`);
+  // The app as it ships, without the development routes, in its own folder: dist keeps the
+  // scenario build that the other benches drive.
+  const appDist = join(tmpdir(), `pharmacy-app-web-${process.pid}`);
+  rmSync(appDist, { recursive: true, force: true });
+  buildWeb(`http://127.0.0.1:${port}`, { devRoutes: false, outputDir: appDist });
   const blankDist = buildBlank();
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -127,5 +130,6 @@ export async function coldStartBench(): Promise<void> {
   } finally {
     await browser.close();
     rmSync(join(blankDist, '..'), { recursive: true, force: true });
+    rmSync(appDist, { recursive: true, force: true });
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
 
@@ -96,22 +96,72 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   assert.deepEqual(errors, []);
 });
 
-test('favourites: a guest adds two and sees them', async () => {
+/** The customer's favourite ids as the fixture back-end holds them. */
+const serverFavorites = (page: Page) =>
+  page.evaluate(async () => {
+    const answer = await fetch('/api/pda/catalog/favorites/ids/?page=1&page_size=100', {
+      headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
+    });
+    return ((await answer.json()) as { data: { products: string[] } }).data.products;
+  });
+
+const cardIds = (scope: Locator) =>
+  scope.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length)));
+
+test('favourites: a guest adds two and sees them, then signs in and finds them on the server\'s list', async () => {
   const { page, errors } = await home({ signIn: false });
+  const before = await serverFavorites(page);
   await page.getByTestId('tab-favorite').click();
-  await page.getByTestId('favorites-page').waitFor();
-  await page.getByTestId('empty-favorite').waitFor();
+  const tab = page.getByTestId('favorites-page');
+  await tab.waitFor();
+  await tab.getByTestId('empty-favorite').waitFor();
   await screenshot(page, 'favorites-empty');
+
   await page.getByTestId('tab-home').click();
-  await page.getByTestId('main-collection-first').waitFor();
-  const hearts = page.getByTestId('main-collection-first').getByRole('button', { name: /избранное/i });
-  if ((await hearts.count()) >= 2) {
-    await hearts.nth(0).click();
-    await hearts.nth(1).click();
-    await page.getByTestId('tab-favorite').click();
-    await page.getByTestId('favorites-grid').waitFor();
-  }
+  const collection = page.getByTestId('main-collection-first');
+  await collection.waitFor();
+  // Two products the customer does not have on the server yet, so the merge shows.
+  const offered = (await cardIds(collection)).filter((id): id is string => id !== undefined && !before.includes(id));
+  assert.ok(offered.length >= 2, `two new products in the collection: ${offered.join(', ')}`);
+  const picked = offered.slice(0, 2);
+  for (const id of picked) await collection.getByTestId(`card-heart-${id}`).click();
+  await page.getByTestId('tab-favorite').click();
+  await tab.getByTestId('favorites-grid').waitFor();
+  await tab.getByTestId('favorites-count').filter({ hasText: '2 товара' }).waitFor();
+  assert.deepEqual((await cardIds(tab.getByTestId('favorites-grid'))).sort(), [...picked].sort());
   await screenshot(page, 'favorites-guest');
+
+  // Signing in from the home tab's invitation sends the device's two to the server.
+  const liked = picked.map((id) =>
+    page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(`/catalog/favorites/${id}/`) && r.postDataJSON()?.is_liked === true),
+  );
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('main-page').getByTestId('authorization-widget').click();
+  await page.getByTestId('authorization-page').waitFor();
+  await page.getByTestId('auth-phone').click();
+  await page.keyboard.type('9161234567');
+  await page.getByTestId('auth-get-code').click();
+  await page.getByTestId('input-code-field').click();
+  await page.keyboard.type('1234');
+  await page.getByTestId('main-page').getByTestId('loyalty-card').waitFor({ timeout: 15_000 });
+  await Promise.all(liked);
+
+  const expected = [...new Set([...picked, ...before])];
+  await page.waitForFunction(
+    async (want) => {
+      const answer = await fetch('/api/pda/catalog/favorites/ids/?page=1&page_size=100', {
+        headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
+      });
+      const have = ((await answer.json()) as { data: { products: string[] } }).data.products;
+      return want.every((id) => have.includes(id));
+    },
+    expected,
+    { polling: 200 },
+  );
+  await page.getByTestId('tab-favorite').click();
+  await tab.getByTestId('favorites-count').filter({ hasText: new RegExp(`^${expected.length} товар`) }).waitFor();
+  for (const id of expected) await tab.getByTestId(`product-card-${id}`).waitFor();
+  await screenshot(page, 'favorites-signed-in');
   assert.deepEqual(errors, []);
 });
 

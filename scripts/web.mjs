@@ -3,12 +3,14 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-export function buildWeb(serverUrl) {
+// The scenario builds carry the development routes; `devRoutes: false` builds the app as it ships.
+export function buildWeb(serverUrl, { devRoutes = true, outputDir = 'dist' } = {}) {
+  const routes = devRoutes ? { APP_DEV_ROUTES: '1', ...process.env } : { ...process.env, APP_DEV_ROUTES: '0' };
   // --clear: the transform cache is shared by every checkout on the machine and would keep the
   // server address a build of another checkout baked into the settings.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { APP_DEV_ROUTES: '1', ...process.env, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl, APP_SUPPORT_CHAT_HOST: new URL(serverUrl).host },
+    env: { ...routes, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl, APP_SUPPORT_CHAT_HOST: new URL(serverUrl).host },
   });
   if (result.status !== 0) throw new Error('web build failed');
 }

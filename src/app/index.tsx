@@ -1,19 +1,33 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { sendEventError } from '../core/services/send_event_error';
+import { preloadAppFonts } from '../core/widgets/app_fonts';
 import { main } from './main';
-import { TavoApp, type TavoAppProps } from './tavo_app';
+import type { TavoAppProps } from './tavo_app';
 
+preloadAppFonts();
 const prepared = main();
+// The root view's code (every screen) is a bundle of its own on the web: it loads and runs while
+// the start-up sequence waits for the database, instead of before the sequence can begin.
+const rootView = import('./tavo_app').then(({ TavoApp }) => TavoApp);
+
+interface Shown {
+  readonly Root: ComponentType<TavoAppProps>;
+  readonly props: TavoAppProps;
+}
 
 /** Shows the root view once the start-up sequence has prepared the platform services. */
 export default function App(): ReactElement | null {
-  const [props, setProps] = useState<TavoAppProps>();
+  const [shown, setShown] = useState<Shown>();
   useEffect(() => {
     let live = true;
-    void prepared.then((ready) => live && setProps(ready));
+    Promise.all([rootView, prepared]).then(
+      ([Root, props]) => live && setShown({ Root, props }),
+      (error: unknown) => sendEventError(error),
+    );
     return () => {
       live = false;
     };
   }, []);
-  return props ? <TavoApp {...props} /> : null;
+  return shown ? <shown.Root {...shown.props} /> : null;
 }

@@ -17,7 +17,7 @@ import { LocatorProvider } from '../platform/locator';
 import type { RouteImpl } from '../domain/router/route_impl';
 import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
-import { installScenarioBridge } from './dev/scenario_bridge';
+import { devTools } from './dev/dev_routes_setting';
 import { FocusRemover } from './focus_remover';
 import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
@@ -47,7 +47,7 @@ function start(inputs: TavoAppInputs, history: AppHistory): Started | undefined 
     return undefined;
   }
   const initialState = app.routeImpl.initialState(history.startLocation()) as unknown as NavigationState;
-  if (app.routeImpl.hasDevRoutes) installScenarioBridge(app.routeImpl, app.locator);
+  if (app.routeImpl.hasDevRoutes) devTools()?.installScenarioBridge(app.routeImpl, app.locator);
   return { app, gate: new NoInternetGate(inputs.platform.connectivity), initialState };
 }
 
@@ -58,10 +58,7 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
     <NavigationContainer
       ref={handle}
       initialState={initialState}
-      onReady={() => {
-        routeImpl.onReady();
-        routeImpl.onStateChange(undefined);
-      }}
+      onReady={() => routeImpl.onReady()}
       onStateChange={(state) => routeImpl.onStateChange(state)}
       documentTitle={{ enabled: false }}
     >

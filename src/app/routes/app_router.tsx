@@ -7,19 +7,14 @@ import type { RouteParams } from '../../domain/router/route_params';
 import {
   branchRoutes,
   branches,
-  KIT_GALLERY,
   NOT_FOUND,
-  PRODUCT_GRID_BENCH,
-  PRODUCT_KIT_GALLERY,
   plainRootPages,
   rootRoutes,
   SHELL,
 } from '../../domain/router/route_places';
 import { Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { KitGalleryPage } from '../dev/kit_gallery_page';
-import { ProductGridBenchPage } from '../dev/product_grid_bench_page';
-import { ProductKitGalleryPage } from '../dev/product_kit_gallery_page';
+import { devTools } from '../dev/dev_routes_setting';
 import { HomeNavBar, HomeNavBarScope } from '../shell/home_nav_bar';
 import { NotFoundPage } from './not_found_page';
 import { pageFor } from './route_table';
@@ -103,9 +98,9 @@ export function AppRouter({ devRoutes = false }: { devRoutes?: boolean }): React
       {plainRootPages.map((name) => (
         <Root.Screen key={name} name={name} component={screenOf(name)} />
       ))}
-      {devRoutes ? <Root.Screen name={KIT_GALLERY} component={KitGalleryPage} /> : null}
-      {devRoutes ? <Root.Screen name={PRODUCT_KIT_GALLERY} component={ProductKitGalleryPage} /> : null}
-      {devRoutes ? <Root.Screen name={PRODUCT_GRID_BENCH} component={ProductGridBenchPage} /> : null}
+      {devRoutes
+        ? devTools()?.screens.map(({ name, component }) => <Root.Screen key={name} name={name} component={component} />)
+        : null}
     </Root.Navigator>
   );
 }

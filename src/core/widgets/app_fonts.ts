@@ -1,5 +1,5 @@
 import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { appFontFamily } from '../theme/app_light_theme';
 import { log } from '../../platform/log/log';
@@ -16,4 +16,12 @@ export function useAppFontsReady(): boolean {
   const [loaded, error] = useFonts(appFontFiles);
   if (error) log.warn('The app font could not be loaded', error.message);
   return loaded || error !== null;
+}
+
+/**
+ * Starts loading the font files while the app starts up, so that the root view seldom waits
+ * for them. A failure is left to `useAppFontsReady`, which loads again and reports it.
+ */
+export function preloadAppFonts(): void {
+  loadAsync(appFontFiles).catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
 import { NotificationsReadReq } from '../../data/models/notifications/notifications_read_req';
+import { log } from '../../platform/log/log';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications_repository';
 
@@ -143,6 +144,46 @@ describe('NotificationsRepository unread counter', () => {
 
     expect(repo.counter).toBe(expected);
     expect(counts).toEqual([9, expected]);
+  });
+
+  it.each([
+    ['the first fetch', 0, [0, 0, 4, 4]],
+    ['a timed fetch', 1, [0, 4, 0, 4]],
+  ])('%s failing is logged by name, delivers 0, and the polling goes on', async (_case, failing, delivered) => {
+    await signInSeeded(t.net);
+    answerCount({ data: { count: 4 } });
+    const warnings: string[] = [];
+    const previousSink = log.setSink((level, message, extra) => {
+      if (level === 'warn') warnings.push([message, ...extra].join(' '));
+    });
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      const read = repo.getNotificationsRead.bind(repo);
+      let fetches = 0;
+      jest
+        .spyOn(repo, 'getNotificationsRead')
+        .mockImplementation(() => (fetches++ === failing ? Promise.reject(new RangeError('token abc')) : read()));
+      const counts: number[] = [];
+      repo.addListen((count) => counts.push(count), 'badge');
+
+      const start = repo.createCounterRequestCycle();
+      await flush();
+      await start;
+      await jest.advanceTimersByTimeAsync(2 * UNREAD_COUNT_PERIOD_MS);
+      await flush();
+      // Rejections nobody handled are reported once the microtasks have run.
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(fetches).toBe(3);
+      expect(counts).toEqual(delivered);
+      expect(warnings).toEqual(['unread count fetch failed RangeError']);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+      log.setSink(previousSink);
+    }
   });
 
   it('without a token the fetches send nothing and deliver 0', async () => {

@@ -106,10 +106,19 @@ export class NotificationsRepository extends ChangeNotifier {
     super.dispose();
   }
 
+  /**
+   * One fetch of the count; it never fails, so neither the timer's ticks nor a start can leave a
+   * rejection behind, and a failure counts as no unread notifications.
+   */
   private async fetchCount(): Promise<void> {
-    const result = await this.getNotificationsRead();
-    this.counter = result?.data.count ?? 0;
-    log.debug(`unread notifications: ${this.counter}`);
-    this.countChannel.next(this.counter);
+    let count = 0;
+    try {
+      count = (await this.getNotificationsRead())?.data.count ?? 0;
+    } catch (error) {
+      log.warn('unread count fetch failed', error instanceof Error ? error.name : 'error');
+    }
+    this.counter = count;
+    log.debug(`unread notifications: ${count}`);
+    this.countChannel.next(count);
   }
 }

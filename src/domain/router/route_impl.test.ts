@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { NavState } from './nav_model';
+import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle } from './route_impl';
 import type { RouteParams } from './route_params';
 
@@ -24,8 +24,28 @@ class FakeRouter implements RouterHandle {
   }
 }
 
-function setUp(start = '/', ready = true) {
-  const router = new FakeRouter();
+/**
+ * As the real container does: a reset shows in the root state only once the navigators have
+ * rendered it, which `commit` stands for.
+ */
+class DeferredRouter extends FakeRouter {
+  private asked?: NavState;
+
+  override resetRoot(state: PartialState<NavigationState>): void {
+    this.asked = state as unknown as NavState;
+  }
+
+  /** Renders the resets asked for, one after another, until none is left. */
+  commitAll(): void {
+    while (this.asked !== undefined) {
+      this.state = this.asked;
+      this.asked = undefined;
+      this.routeImpl.onStateChange(this.getRootState());
+    }
+  }
+}
+
+function setUp(start = '/', ready = true, router = new FakeRouter()) {
   router.ready = ready;
   const views: unknown[] = [];
   const routeImpl = new RouteImpl((pageViews) => views.push(...pageViews), { handle: router });
@@ -75,6 +95,26 @@ describe('RouteImpl', () => {
     routeImpl.pop('outer');
     await Promise.resolve();
     expect(first).toBe('outer');
+  });
+
+  it.each([
+    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['mainTab', 'product'], ['mainTab', 'product'], 'second'],
+    ['a go', (routeImpl: RouteImpl) => routeImpl.go('catalogTab', 'second'), ['catalogTab'], ['mainTab'], 'second'],
+  ])('a pop followed at once by %s keeps both, though the router shows the pop only later', async (_, next, shown, home, extra) => {
+    const router = new DeferredRouter();
+    const { routeImpl } = setUp('/', true, router);
+    routeImpl.go('mainTab');
+    router.commitAll();
+    const first = routeImpl.push('product', 'first');
+    router.commitAll();
+    routeImpl.pop('closed');
+    next(routeImpl);
+    router.commitAll();
+    expect(routeImpl.matchedNames()).toEqual(shown);
+    const shell = router.state?.routes.find((route) => route.name === 'shell');
+    expect(shell && branchStack(shell, 0).map((route) => route.name)).toEqual(home);
+    expect(routeImpl.extraOf(topParams(routeImpl, router))).toBe(extra);
+    await expect(first).resolves.toBe('closed');
   });
 
   it('keeps the extra in memory and hands it to the page; it is dropped with its route', () => {

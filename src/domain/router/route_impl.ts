@@ -63,7 +63,11 @@ export class RouteImpl {
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
   private readonly extras = new Map<string, unknown>();
   private readonly pending = new Map<string, PendingPush>();
-  private readonly waiting: Transform[] = [];
+  /** Operations not yet applied: each runs on the state the router has committed. */
+  private readonly queue: Transform[] = [];
+  /** A reset has been handed to the router and its state change not yet reported. */
+  private awaitingCommit = false;
+  private draining = false;
   private readonly rootLog: RouteLogObserver;
   private shown?: NavState;
   private readonly locationListeners = new Set<(location: string) => void>();
@@ -110,41 +114,40 @@ export class RouteImpl {
     const done = new Promise<T | undefined>((resolve) => {
       this.pending.set(pushId, { resolve: resolve as (value: unknown) => void });
     });
-    const route = this.routeFor(name, args, { pushId });
-    this.apply((state) => pushRoute(state, route));
+    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
     return done;
   }
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
   pushAndReplace(name: string, args?: unknown): void {
-    const route = this.routeFor(name, args, { replaced: true });
-    this.apply((state) => replaceRoute(state, route));
+    this.apply((state) => replaceRoute(state, this.routeFor(name, args, { replaced: true })));
   }
 
   /** Makes the route the whole stack of its place; a branch route also becomes the current branch. */
   go(name: string | undefined, args?: unknown): void {
     if (name === undefined) return;
     this.notifyRouters.set(name, args);
-    const route = this.routeFor(name, args, {});
-    this.apply((state) => goRoute(state, route));
+    this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */
   newRoutesPath(names: readonly string[]): void {
     if (names.length === 0) return;
     const path = RouteImpl.extractPath(names);
-    const route = names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path });
-    this.apply((state) => goRoute(state, route));
+    this.apply((state) =>
+      goRoute(state, names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path })),
+    );
   }
 
   /** Pops the top route of the current stack with a result for whoever pushed it. */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
-    const top = topRoute(this.currentState());
-    const pushId = (top?.params as RouteParams | undefined)?.pushId;
-    const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
-    if (waiting) waiting.result = result;
-    this.apply(popState);
+    this.apply((state) => {
+      if (!canPopState(state)) return state;
+      const pushId = (topRoute(state)?.params as RouteParams | undefined)?.pushId;
+      const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
+      if (waiting) waiting.result = result;
+      return popState(state);
+    });
   }
 
   canPop(): boolean {
@@ -176,20 +179,27 @@ export class RouteImpl {
     return () => this.locationListeners.delete(listener);
   }
 
-  /** The router calls this when it is ready to take navigation. */
+  /** The router calls this when it is ready to take navigation; listeners hear the first location. */
   onReady(): void {
     this.shown = this.readState();
-    for (const transform of this.waiting.splice(0)) this.apply(transform);
+    if (this.shown !== undefined) this.show(this.shown);
+    this.drain();
   }
 
   /** The router calls this with every new state. */
   onStateChange(state: NavigationState | undefined): void {
     const next = (state as NavState | undefined) ?? this.readState();
     if (next === undefined) return;
-    this.logChanges(this.shown, next);
-    this.shown = next;
-    this.settle(next);
-    const location = locationOf(next);
+    this.awaitingCommit = false;
+    this.show(next);
+    this.drain();
+  }
+
+  private show(state: NavState): void {
+    this.logChanges(this.shown, state);
+    this.shown = state;
+    this.settle(state);
+    const location = locationOf(state);
     for (const listener of this.locationListeners) listener(location);
   }
 
@@ -260,14 +270,35 @@ export class RouteImpl {
     return this.readState() ?? this.shown ?? { routes: [] };
   }
 
+  /**
+   * Queues an operation. Its route, with its extra, is made when it runs: an extra made earlier
+   * would be dropped by a state change that comes first, as no shown state holds it yet.
+   */
   private apply(transform: Transform): void {
-    const current = this.readState();
-    if (current === undefined) {
-      this.waiting.push(transform);
-      return;
+    this.queue.push(transform);
+    this.drain();
+  }
+
+  /**
+   * Runs the queued operations one at a time. The router's root state shows a reset only once
+   * the navigators have rendered it, so an operation built on it earlier would undo the one
+   * before: each waits until the previous reset has been reported.
+   */
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    try {
+      while (!this.awaitingCommit && this.queue.length > 0) {
+        const current = this.readState();
+        if (current === undefined) return;
+        const transform = this.queue.shift() as Transform;
+        const next = transform(current);
+        if (next === current) continue;
+        this.awaitingCommit = true;
+        this.handle.resetRoot(next as PartialState<NavigationState>);
+      }
+    } finally {
+      this.draining = false;
     }
-    const next = transform(current);
-    if (next === current) return;
-    this.handle.resetRoot(next as PartialState<NavigationState>);
   }
 }

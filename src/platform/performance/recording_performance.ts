@@ -47,12 +47,15 @@ export class RecordedHttpMetric implements HttpMetric {
 type Step = 'create' | 'start' | 'stop';
 
 /**
- * Stand-in for the performance service: it records every metric and logs each stopped one.
- * Tests read `metrics` and can make a step fail.
+ * Stand-in for the performance service: it logs each stopped metric and, unless told not to,
+ * records every metric. Tests read `metrics` and can make a step fail.
  */
 export class RecordingPerformance implements Performance {
   readonly metrics: RecordedHttpMetric[] = [];
   private failing?: Step;
+
+  /** `keepsMetrics` false: log only, for a stand-in that lives as long as the app. */
+  constructor(private readonly keepsMetrics = true) {}
 
   /** Makes every later call of `step` fail (absent: nothing fails). */
   failOn(step: Step | undefined): void {
@@ -62,7 +65,7 @@ export class RecordingPerformance implements Performance {
   newHttpMetric(url: string, method: HttpMethod): HttpMetric {
     this.check('create');
     const metric = new RecordedHttpMetric(url, method, this);
-    this.metrics.push(metric);
+    if (this.keepsMetrics) this.metrics.push(metric);
     return metric;
   }
 
@@ -72,5 +75,5 @@ export class RecordingPerformance implements Performance {
   }
 }
 
-/** The process-wide performance service. */
-export const performanceService: Performance = new RecordingPerformance();
+/** The process-wide performance service; a list of every request would grow as long as the app runs. */
+export const performanceService: Performance = new RecordingPerformance(false);

@@ -2,6 +2,7 @@ import { accountIcons } from './account_icons';
 import type { AssetPicture } from './asset_picture';
 import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
+import { favoritesIcons } from './favorites_icons';
 import { kitIcons } from './kit_icons';
 import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
@@ -22,6 +23,7 @@ const registry: Record<string, AssetPicture> = {
   ...searchProductIcons,
   ...catalogIcons,
   ...pharmacyIcons,
+  ...favoritesIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */

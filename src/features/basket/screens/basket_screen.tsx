@@ -46,7 +46,7 @@ import { BasketTopBar } from '../components/basket_top_bar';
 import { CheckoutNavFlowButton } from '../components/checkout_nav_flow_button';
 import { EmptyBasketWidget } from '../components/empty_basket_widget';
 import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
-import { showErrorSheet } from '../../../core/widgets/error_message_sheet';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ItemDeleteDialog } from '../components/item_delete_dialog';
 import { ItemList } from '../components/item_list';
 import { ListHeader } from '../components/list_header';
@@ -107,10 +107,10 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
     const errors = bloc.stream.subscribe((next: BasketState) => {
       if (!(next instanceof BasketErrorState)) return;
       if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
-      else void showErrorSheet(next.message === '' ? undefined : next.message);
+      else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
     });
     const offers = similar.stream.subscribe((next: SimilarProductsState) => {
-      if (next instanceof SimilarProductsError) void showErrorSheet();
+      if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
       else if (next instanceof SimilarProductsIdle) {
         AllProductsBottomSheet.show({
           title: next.name,

@@ -18,7 +18,6 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { popAndSettle } from '../../../domain/router/pop_and_settle';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -254,7 +253,8 @@ function ProductContent({
 
   const openVariant = useCallback(
     (productId: string) => {
-      void popAndSettle(navigator).then(() => navigator.push(CatalogRoutesPath.product, productId));
+      navigator.pop();
+      void navigator.push(CatalogRoutesPath.product, productId);
     },
     [navigator],
   );

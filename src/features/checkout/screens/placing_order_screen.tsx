@@ -5,7 +5,6 @@ import { ButtonType } from '../../../core/enums/button_type';
 import { DateConverter } from '../../../core/services/date_converter';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { showErrorSheet } from '../../../core/widgets/error_message_sheet';
 import { kitRed } from '../../../core/widgets/kit_colors';
 import { MakeOrderButton } from '../../../core/widgets/make_order_button';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
@@ -23,6 +22,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
 import { CheckoutEventFetch, CheckoutMakeOrderEvent } from '../bloc/checkout_event';
 import {
@@ -67,8 +67,9 @@ export function PlacingOrderScreen() {
   useEffect(() => {
     bloc.add(new CheckoutEventFetch());
     const states = bloc.stream.subscribe((state) => {
-      if (state instanceof CheckoutError) void showErrorSheet(state.message === '' ? undefined : state.message);
-      else if (state instanceof CheckoutLoadError) void showErrorSheet(state.message === '' ? undefined : state.message);
+      if (state instanceof CheckoutError || state instanceof CheckoutLoadError) {
+        void new CustomErrorBottomSheet({ message: state.message === '' ? undefined : state.message }).show();
+      }
       else if (state instanceof CheckoutSussesState) {
         // The success page takes this one's place; the orders travel as its extra.
         router.go(ExtraRoutesPath.extraOrderSusses, state.orders);

@@ -24,9 +24,15 @@ export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): Re
       };
   return (
     <View style={styles.box} testID="empty-favorite">
-      <View style={styles.frame}>
-        <View style={styles.heart}>
-          <CustomSvgImageAsset assetName="assets/icons/like_activated.svg" width={24} height={24} fit="contain" />
+      <View style={styles.group}>
+        <View style={styles.frame}>
+          <CustomSvgImageAsset assetName="assets/images/empty_favorite.png" width={96} height={96} fit="contain" />
+          <View style={styles.heart}>
+            <CustomSvgImageAsset assetName="assets/icons/like_activated.svg" width={24} height={24} fit="contain" />
+          </View>
+        </View>
+        <View style={styles.cursor}>
+          <CustomSvgImageAsset assetName="assets/icons/cursor.svg" width={32} height={32} fit="contain" />
         </View>
       </View>
       <Text style={styles.title}>{s.nothingFavorite}</Text>
@@ -59,10 +65,21 @@ export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): Re
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
-  frame: { width: 120, height: 120, borderRadius: 20, borderWidth: 1, borderColor: '#E4E8EC', backgroundColor: '#F1F1F7' },
+  group: { paddingTop: 12, paddingRight: 20 },
+  frame: {
+    width: 120,
+    height: 120,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#E4E8EC',
+    backgroundColor: '#F1F1F7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heart: { position: 'absolute', top: 8, right: 8 },
+  cursor: { position: 'absolute', top: 0, right: 0 },
   title: { fontSize: 18, fontWeight: '700', color: '#19263A', marginTop: 24, textAlign: 'center' },
   description: { fontSize: 14, color: '#8A94A6', marginTop: 8, textAlign: 'center' },
-  row: { flexDirection: 'row', marginTop: 24, gap: 8 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 24, gap: 8 },
   button: { flex: 1 },
 });

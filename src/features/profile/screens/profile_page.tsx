@@ -24,21 +24,10 @@ import { ProfileForm } from '../components/profile_form';
 /** Screens up to this height carry the sign-out rows inside the form. */
 const tallScreen = 700;
 
-/**
- * Closes the profile, then shows the home tab. The router reads its state back only after the
- * navigator has taken a change, so the second step waits for the first to land.
- */
+/** Closes the profile, then shows the home tab. */
 function leaveSignedOut(routes: RouteImpl): void {
-  const home = () => routes.go(MainRoutesPath.mainTab);
-  if (!routes.canPop()) {
-    home();
-    return;
-  }
-  const remove = routes.addLocationListener(() => {
-    remove();
-    home();
-  });
   routes.pop();
+  routes.go(MainRoutesPath.mainTab);
 }
 
 /** The signed-in customer's profile: edit, save, sign out or delete the account. */
