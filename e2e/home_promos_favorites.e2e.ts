@@ -39,20 +39,92 @@ async function home(opts: { signIn: boolean }): Promise<{ page: Page; errors: st
   return { page, errors };
 }
 
+/** The top edge of a test id's box, in page pixels. */
+async function topOf(page: Page, testId: string): Promise<number> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not shown`);
+  return box.y;
+}
+
+/** Waits until the top edge of a test id's box comes to rest between `low` and `high` page pixels. */
+async function waitForTop(page: Page, testId: string, low: number, high = low): Promise<void> {
+  await page
+    .waitForFunction(
+      ([id, min, max]) => {
+        const top = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+        return top !== undefined && top >= min - 2 && top <= max + 2;
+      },
+      [testId, low, high] as const,
+      { timeout: 5_000 },
+    )
+    .catch(async () => assert.fail(`${testId} stays at ${await topOf(page, testId)}, not within ${low}..${high}`));
+}
+
+/** A mouse drag from one height to another, at the middle of the screen unless told. */
+async function drag(page: Page, fromY: number, toY: number, x = 180): Promise<void> {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  await page.mouse.move(x, fromY + (toY > fromY ? 10 : -10), { steps: 2 });
+  await page.mouse.move(x, toY, { steps: 16 });
+  // A last move that stands still: the sheet is let go without a fling.
+  await page.mouse.move(x, toY);
+  await page.mouse.up();
+}
+
+/** The resting sheet lies 100 below the header (the search field and its gap), more with orders. */
+async function expectResting(page: Page, ordersRoom: number): Promise<void> {
+  const header = await page.getByTestId('main-header').boundingBox();
+  if (header === null) throw new Error('the header is not shown');
+  const headerBottom = header.y + header.height;
+  await waitForTop(page, 'main-draggable-sheet-body', headerBottom + 100 + ordersRoom);
+  await waitForTop(page, 'main-search-box', headerBottom);
+  await page.getByTestId('main-search-surface').waitFor();
+}
+
 test('home tab: header, banners, collections, strip, search and adding from a collection', async () => {
   const { page, errors } = await home({ signIn: false });
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
   await page.getByTestId('main-collection-first').waitFor();
   await page.getByText('Выгодные предложения').first().waitFor();
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+  await expectResting(page, 0);
   await screenshot(page, 'home-guest');
 
+  // Up: the sheet stops under the search field, which rides on it at the very top, square below.
+  const restingTop = await topOf(page, 'main-draggable-sheet-body');
+  await drag(page, restingTop + 60, 82 + 40);
+  await waitForTop(page, 'main-draggable-sheet-body', 82);
+  await waitForTop(page, 'main-search-box', 0);
+  await page.getByTestId('main-search-surface-touch').waitFor();
+  await screenshot(page, 'home-sheet-up');
+
+  // At the top the sheet's list scrolls.
   await page.getByTestId('main-promos-strip').scrollIntoViewIfNeeded();
   await page.getByTestId('small-promo-302').waitFor();
   await screenshot(page, 'home-strip');
   await page.getByTestId('main-collection-second').scrollIntoViewIfNeeded();
   await page.getByText('Популярное').first().waitFor();
   await screenshot(page, 'home-second-collection');
+  assert.equal(await topOf(page, 'main-draggable-sheet-body'), 82);
+
+  // Back at the list's top, a drag down brings the sheet to rest again.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -10_000);
+  await page.getByTestId('promo-banner-301').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
+  await drag(page, 150, 680);
+  await expectResting(page, 0);
+  await screenshot(page, 'home-sheet-down');
+
+  // A drag up on the header raises the sheet with it.
+  const header = await page.getByTestId('main-header').boundingBox();
+  if (header === null) throw new Error('the header is not shown');
+  const before = await topOf(page, 'main-draggable-sheet-body');
+  await drag(page, header.y + header.height - 10, header.y + header.height - 70);
+  // The slop before the drag is taken does not move the sheet.
+  await waitForTop(page, 'main-draggable-sheet-body', before - 60, before - 50);
+  await screenshot(page, 'home-header-drag');
 
   await page.getByTestId('main-search-field').first().click({ force: true });
   await page.waitForFunction(() => location.pathname.includes('search'));
@@ -60,11 +132,31 @@ test('home tab: header, banners, collections, strip, search and adding from a co
   assert.deepEqual(errors, []);
 });
 
-test('home tab for a signed-in customer: the loyalty card', async () => {
+test('home tab for a signed-in customer: the loyalty card and the active orders above the sheet', async () => {
   const { page, errors } = await home({ signIn: true });
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+  await page.getByTestId('user-orders').getByTestId('active-order-0').waitFor();
+  // The sheet rests 284 lower, leaving the orders carousel in view.
+  await expectResting(page, 284);
+  const carousel = await page.getByTestId('active-orders-carousel').boundingBox();
+  if (carousel === null) throw new Error('the orders carousel is not shown');
+  assert.ok(carousel.y + carousel.height <= (await topOf(page, 'main-draggable-sheet-body')), 'the sheet covers the orders');
   await screenshot(page, 'home-signed-in');
+
+  // Raised, the sheet covers the orders; let go at the list top and dragged down it rests again.
+  const restingTop = await topOf(page, 'main-draggable-sheet-body');
+  // Beside the basket button, which floats over the sheet's visible strip.
+  await drag(page, restingTop + 30, 82 + 20, 30);
+  await waitForTop(page, 'main-draggable-sheet-body', 82);
+  await page.getByTestId('main-search-surface-touch').waitFor();
+  await screenshot(page, 'home-signed-in-up');
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, -10_000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
+  await drag(page, 150, 680);
+  await expectResting(page, 284);
   assert.deepEqual(errors, []);
 });
 

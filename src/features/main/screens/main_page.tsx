@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { insets } from '../../../core/widgets/edge_insets';
-import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
-import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
-import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
+import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
+import { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
 import { PromoDetailBottomSheetBody } from '../../../core/widgets/promo_detail_bottom_sheet_body';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../../../domain/global_state/auth_event';
@@ -24,8 +19,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
@@ -37,6 +31,14 @@ import { MainBloc } from '../bloc/main_bloc';
 import { MainInit, MainReloadAll } from '../bloc/main_event';
 import { MainError, MainOpenPromoDetail, type MainState } from '../bloc/main_state';
 import { MainSheetContent } from '../components/main_sheet_content';
+import { UserOrders } from '../components/user_orders';
+import { useHomeSheet, type HomeSheet } from '../logic/use_home_sheet';
+import { useSheetTouchMode } from '../logic/use_sheet_touch_mode';
+import { MainHeaderArea } from './main_header_area';
+import { MainPageSkeleton } from './main_page_skeleton';
+import { MainSearchField } from './main_search_field';
+import { MainSheet } from './main_sheet';
+import { NoInternetPage } from './no_internet_page';
 
 function loadingData(auth: AuthBloc, main: MainBloc, state: AuthState): void {
   if (state instanceof AuthAuthorizedState) main.add(new MainInit(true));
@@ -73,6 +75,11 @@ function MainPageView(): ReactElement {
   const authState = useBlocState(auth);
   const profile = authState.model.userProfile;
   const seenProfile = useRef<{ profile: unknown } | undefined>(undefined);
+  const scale = useScreenScale();
+  const [controller] = useState(() => new DraggableSheetController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const sheet = useHomeSheet(controller, scale.h);
+  const { restSheet } = sheet;
 
   // The first load, and a reload whenever the signed-in profile changes.
   useEffect(() => {
@@ -80,9 +87,12 @@ function MainPageView(): ReactElement {
     seenProfile.current = { profile };
     loadingData(auth, main, auth.state);
   }, [auth, main, profile]);
+  // The tab's first showing: links may open screens now, and the sheet goes to rest.
   useEffect(() => {
-    if (deeplinks.state instanceof DeeplinksInitial) deeplinks.add(new DeeplinksAreReady());
-  }, [deeplinks]);
+    if (!(deeplinks.state instanceof DeeplinksInitial)) return;
+    deeplinks.add(new DeeplinksAreReady());
+    restSheet();
+  }, [deeplinks, restSheet]);
   useEffect(() => {
     const subscription = main.stream.subscribe((state: MainState) => {
       if (state instanceof MainError) void new CustomErrorBottomSheet().show();
@@ -105,29 +115,18 @@ function MainPageView(): ReactElement {
 
   if (authState instanceof AuthInitialState) return <MainPageSkeleton sheetOnly={false} />;
   if (authState instanceof AuthUnauthorizedState && authState.model.noInternet) return <NoInternetPage />;
-  return <MainPageBody isAuthorized={authState instanceof AuthAuthorizedState} />;
+  return <MainPageBody isAuthorized={authState instanceof AuthAuthorizedState} sheet={sheet} />;
 }
 
-function MainPageBody({ isAuthorized }: { isAuthorized: boolean }): ReactElement {
-  const s = useS();
+function MainPageBody({ isAuthorized, sheet }: { isAuthorized: boolean; sheet: HomeSheet }): ReactElement {
   const scale = useScreenScale();
   const main = useBloc(MainBloc);
   const navBar = useBloc(HomeNavBarBloc);
   const router = useRouteImpl();
   const locator = useLocator();
   const onAwait = useBlocState(main, (state) => state.pageState.onAwait);
-  const [searchTop, setSearchTop] = useState(0);
 
-  const onRefresh = useCallback(async () => {
-    const next = new Promise<void>((resolve) => {
-      const subscription = main.stream.subscribe(() => {
-        subscription.unsubscribe();
-        resolve();
-      });
-    });
-    main.add(new MainReloadAll());
-    await next;
-  }, [main]);
+  const onRefresh = useCallback(() => addAndAwaitNextState(main, new MainReloadAll()), [main]);
 
   const onSearch = useCallback(() => {
     locator.get(StorageRepository).changeSearchPopRoute(MainRoutesPath.mainTab);
@@ -142,36 +141,30 @@ function MainPageBody({ isAuthorized }: { isAuthorized: boolean }): ReactElement
     void router.push(CatalogRoutesPath.search);
   }, [locator, navBar, router]);
 
+  const rest = Math.max(sheet.lowerBound, 0);
   return (
-    <View style={styles.fill} testID="main-page">
-      <PreloaderWidget onRefresh={onRefresh} testID="main-refresh">
-        <ScrollView stickyHeaderIndices={[1]} showsVerticalScrollIndicator={false} testID="main-scroll">
-          <View
-            style={{ paddingTop: scale.h(8) }}
-            onLayout={(event) => setSearchTop(event.nativeEvent.layout.height)}
-            testID="main-header"
-          >
-            <PharmacyPush isAuthorized={isAuthorized} />
-            <View style={{ marginTop: scale.h(14), marginBottom: scale.h(12) }}>
-              <LoyaltyCard />
-            </View>
-          </View>
-          <View style={styles.searchBox} testID="main-search-box">
-            <SearchTextField
-              enabled={false}
-              hintText={s.mainPageSearchTextFieldHint}
-              onTap={onSearch}
-              padding={insets.symmetric({ horizontal: 14 })}
-              testID="main-search-field"
-            />
-          </View>
-          <View style={styles.sheet} testID="main-sheet">
-            <MainSheetContent />
-          </View>
-        </ScrollView>
-      </PreloaderWidget>
+    <View style={styles.fill} onLayout={(event) => sheet.onBodyHeight(event.nativeEvent.layout.height)} testID="main-page">
+      <MainHeaderArea
+        isAuthorized={isAuthorized}
+        headerHeight={sheet.headerSize.height}
+        onHeaderSize={sheet.onHeaderSize}
+        onHeaderDrag={sheet.onHeaderDrag}
+        onRefresh={onRefresh}
+      >
+        {isAuthorized ? <UserOrders onOrdersSpace={sheet.onOrdersSpace} /> : null}
+      </MainHeaderArea>
+      <MainSearchField controller={sheet.controller} metrics={sheet.metrics} headerSize={sheet.headerSize} onTap={onSearch} />
+      <DraggableSheet
+        controller={sheet.controller}
+        initialSize={rest}
+        minSize={rest}
+        maxSize={sheet.upperBound}
+        testID="main-draggable-sheet"
+      >
+        <MainSheetSurface sheet={sheet} />
+      </DraggableSheet>
       {onAwait ? (
-        <View style={[styles.overlay, { top: Math.max(searchTop, scale.h(190)) }]}>
+        <View style={[styles.overlay, { top: scale.h(190) }]}>
           <MainPageSkeleton sheetOnly />
         </View>
       ) : null}
@@ -182,61 +175,18 @@ function MainPageBody({ isAuthorized }: { isAuthorized: boolean }): ReactElement
   );
 }
 
-/** Placeholders of the home screen while it loads. */
-export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }): ReactElement {
-  const scale = useScreenScale();
+/** The sheet's surface loses its corners and top padding once it meets the search field. */
+function MainSheetSurface({ sheet }: { sheet: HomeSheet }): ReactElement {
+  const touch = useSheetTouchMode(sheet.controller, sheet.metrics, sheet.headerSize.height);
   return (
-    <View style={[styles.fill, styles.skeleton]} testID={sheetOnly ? 'main-sheet-skeleton' : 'main-page-skeleton'}>
-      {sheetOnly ? null : (
-        <>
-          <AppSkeletonWidget height={24} radius={8} />
-          <View style={{ height: scale.h(14) }} />
-          <AppSkeletonWidget height={120} radius={14} />
-          <View style={{ height: scale.h(12) }} />
-        </>
-      )}
-      <LoadingSearchField />
-      <View style={{ height: scale.h(24) }} />
-      <AppSkeletonWidget height={150} radius={14} />
-      <View style={{ height: scale.h(42) }} />
-      <AppSkeletonWidget height={20} radius={8} width={140} />
-      <View style={[styles.row, { marginTop: scale.h(12) }]}>
-        <View style={styles.half}>
-          <AppSkeletonWidget height={220} radius={14} />
-        </View>
-        <View style={styles.half}>
-          <AppSkeletonWidget height={220} radius={14} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** Signed out without a connection: inert placeholders around the live loyalty card. */
-function NoInternetPage(): ReactElement {
-  const scale = useScreenScale();
-  return (
-    <CustomPopScope canPop={false}>
-      <View style={[styles.fill, styles.skeleton]} testID="main-no-internet">
-        <AppSkeletonWidget height={24} radius={8} />
-        <View style={{ height: scale.h(14) }} />
-        <LoyaltyCard />
-        <View style={{ height: scale.h(12) }} />
-        <LoadingSearchField />
-        <View style={{ height: scale.h(24) }} />
-        <AppSkeletonWidget height={300} radius={14} />
-      </View>
-    </CustomPopScope>
+    <MainSheet radius={touch ? 0 : undefined} topPadding={touch ? 0 : 24}>
+      <MainSheetContent />
+    </MainSheet>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F1F1F7' },
-  searchBox: { backgroundColor: '#F1F1F7', paddingVertical: 8 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingTop: 24, minHeight: 600 },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  skeleton: { paddingHorizontal: 14, paddingTop: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
 });

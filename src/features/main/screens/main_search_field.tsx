@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import type { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
+import { SearchTextField } from '../../../core/widgets/search_text_field';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useListenable } from '../../../core/widgets/use_listenable';
+import type { Size } from '../../../core/widgets/widget_size';
+import { useS } from '../../../generated/l10n/use_s';
+import { animationsEnabled } from '../../../platform/animation/native_driver';
+import { calculateSearchFieldOffset, calculateTouchEvent, type HomeSheetMetrics } from '../logic/home_sheet_geometry';
+
+export interface MainSearchFieldProps {
+  controller: DraggableSheetController;
+  metrics: HomeSheetMetrics;
+  headerSize: Size;
+  onTap: () => void;
+}
+
+/**
+ * The home search field: under the header while the sheet rests, riding on the sheet's top edge
+ * (full width, square bottom corners) once the sheet reaches it. It only opens search.
+ */
+export function MainSearchField({ controller, metrics, headerSize, onTap }: MainSearchFieldProps) {
+  useListenable(controller);
+  const s = useS();
+  const scale = useScreenScale();
+  const touch = controller.isAttached && calculateTouchEvent(metrics, headerSize.height, controller.size);
+  const top = touch ? calculateSearchFieldOffset(metrics, controller.size) : headerSize.height;
+  const padding = scale.w(touch ? 0 : 14);
+  const [animatedPadding] = useState(() => new Animated.Value(padding));
+  useEffect(() => {
+    if (animationsEnabled !== true) {
+      animatedPadding.setValue(padding);
+      return;
+    }
+    const animation = Animated.timing(animatedPadding, { toValue: padding, duration: 50, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [animatedPadding, padding]);
+  const radius = scale.r(14);
+  return (
+    <Animated.View
+      style={[
+        styles.box,
+        { top, height: scale.h(82), width: headerSize.width > 0 ? headerSize.width : '100%', paddingHorizontal: animatedPadding },
+      ]}
+      testID="main-search-box"
+    >
+      <CustomInkWell onTap={onTap} accessibilityRole="none" style={styles.fill}>
+        <View
+          style={[
+            styles.surface,
+            {
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              borderBottomLeftRadius: touch ? 0 : radius,
+              borderBottomRightRadius: touch ? 0 : radius,
+            },
+          ]}
+          testID={touch ? 'main-search-surface-touch' : 'main-search-surface'}
+        >
+          <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} onTap={onTap} borderRadius={0} testID="main-search-field" />
+        </View>
+      </CustomInkWell>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0 },
+  fill: { flex: 1 },
+  surface: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});

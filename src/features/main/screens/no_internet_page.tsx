@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
+import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
+import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+
+/** Signed out without a connection: inert placeholders around the live loyalty card. */
+export function NoInternetPage() {
+  const scale = useScreenScale();
+  return (
+    <CustomPopScope canPop={false}>
+      <View style={styles.page} testID="main-no-internet">
+        <AppSkeletonWidget height={24} radius={8} />
+        <View style={{ height: scale.h(14) }} />
+        <LoyaltyCard />
+        <View style={{ height: scale.h(12) }} />
+        <LoadingSearchField />
+        <View style={{ height: scale.h(24) }} />
+        <AppSkeletonWidget height={300} radius={14} />
+      </View>
+    </CustomPopScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F1F7', paddingHorizontal: 14, paddingTop: 8 },
+});
