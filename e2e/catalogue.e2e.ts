@@ -22,7 +22,8 @@ after(async () => {
 async function openCatalogue(): Promise<Phone> {
   const app = await openApp(browser, { region: moscow, pharmacy });
   await app.page.getByTestId('tab-catalog').click();
-  await app.page.getByText('Акции', { exact: true }).waitFor();
+  // The home tab beneath has its own promotions heading.
+  await focused(app.page.getByText('Акции', { exact: true })).waitFor();
   return app;
 }
 
