@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -157,6 +157,45 @@ test('home tab for a signed-in customer: the loyalty card and the active orders 
   await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
   await drag(page, 150, 680);
   await expectResting(page, 284);
+  assert.deepEqual(errors, []);
+});
+
+test('home tab: the advertiser sheet, adding from a collection, its "Все", and a failed pull-to-refresh', async () => {
+  const { page, errors } = await home({ signIn: false });
+  const homePage = page.getByTestId('main-page');
+  await homePage.getByTestId('promo-banner-301').waitFor();
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+
+  await homePage.getByTestId('promo-banner-301').getByTestId('advertising-button').click();
+  await page.getByTestId('promo-detail-sheet').waitFor();
+  await screenshot(page, 'home-advertiser');
+  await page.getByTestId('promo-detail-close').click();
+  await page.getByTestId('promo-detail-sheet').waitFor({ state: 'detached' });
+
+  const collection = homePage.getByTestId('main-collection-first');
+  await collection.getByText('В корзину').first().click();
+  await page.getByTestId('first-add-sheet').waitFor();
+  await screenshot(page, 'home-first-add');
+  await page.getByTestId('first-add-sheet-close').click();
+  await page.getByTestId('first-add-sheet').waitFor({ state: 'detached' });
+  await homePage.getByTestId('bottom-cart-button').waitFor();
+
+  await collection.getByTestId('main-collection-first-title-all').click();
+  await page.getByTestId('all-products-sheet').waitFor();
+  await screenshot(page, 'home-all-products');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('all-products-sheet').waitFor({ state: 'detached' });
+
+  // A pull on the header reloads the page; a failing reload ends in the common error sheet.
+  await fixtureRule({ path: '/api/pda/collections/', status: 500, times: 1 });
+  const reloaded = page.waitForRequest((r) => r.url().includes('/api/pda/collections/'));
+  await drag(page, 100, 260);
+  await reloaded;
+  await page.getByTestId('error-sheet').waitFor();
+  await screenshot(page, 'home-refresh-error');
+  await page.getByTestId('error-sheet-close').click();
+  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
+  await expectResting(page, 0);
   assert.deepEqual(errors, []);
 });
 

@@ -14,7 +14,7 @@ after(async () => {
   await browser.close();
 });
 
-test('the whole road: first start to a placed order in the history', async () => {
+test('the whole road: first start to a placed order in the history and on the home tab', async () => {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -91,6 +91,12 @@ test('the whole road: first start to a placed order in the history', async () =>
   const history = page.getByTestId('orders-list');
   for (const number of numbers) await history.getByText(`№${number}`, { exact: true }).waitFor();
   await screenshot(page, 'road-history');
+
+  // Back home, it is among the active orders.
+  await page.getByTestId('tab-home').click();
+  const active = page.getByTestId('main-page').getByTestId('user-orders');
+  for (const number of numbers) await active.getByLabel(`№${number}`).waitFor();
+  await screenshot(page, 'road-home-active-order');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,6 +4,7 @@ import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
 import { favoritesIcons } from './favorites_icons';
 import { kitIcons } from './kit_icons';
+import { ordersIcons } from './orders_icons';
 import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
 import { appCoreIcons } from './app_core_icons';
@@ -24,6 +25,7 @@ const registry: Record<string, AssetPicture> = {
   ...catalogIcons,
   ...pharmacyIcons,
   ...favoritesIcons,
+  ...ordersIcons,
 };
 
 /** The picture of an asset name, or undefined when none is registered under it. */
