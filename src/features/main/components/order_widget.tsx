@@ -65,7 +65,9 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
       </View>
       <View style={styles.images}>
         {order.products.slice(0, shownImages).map((product, i) => (
-          <ImageNetworkWithLoader key={`${product.productId}-${i}`} url={product.miniImage} width={48} height={48} testID="active-order-image" />
+          <View key={`${product.productId}-${i}`} style={styles.image} testID="active-order-image">
+            <ImageNetworkWithLoader url={product.miniImage} width={48} height={48} />
+          </View>
         ))}
       </View>
     </CustomInkWell>
@@ -84,4 +86,5 @@ const base = StyleSheet.create({
   addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: kitGrey },
   divider: { marginVertical: 12 },
   images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  image: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
