@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { openPhone, type Phone } from './support/app';
 import { baseUrl, openBrowser, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -13,15 +14,12 @@ after(async () => {
   await browser.close();
 });
 
-// A fresh context at the phone size the designs are drawn for.
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+async function openGallery(): Promise<Phone> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
   await page.goto(`${baseUrl}/kitGallery`);
   await page.getByText('Витрина компонентов').waitFor({ timeout: 30_000 });
-  return { page, errors };
+  return phone;
 }
 
 /** The element's box once it has stopped moving (two reads a frame apart agree). */
