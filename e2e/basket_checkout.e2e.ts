@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, screenshot } from './support/browser';
+import { openApp, withBridge } from './support/app';
+import { openBrowser, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,35 +14,7 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  push(name: string, args?: unknown): Promise<unknown>;
-  pop(result?: unknown): void;
-  location(): string;
-  storeRegion(json: Record<string, unknown>): Promise<boolean>;
-  storePharmacy(json: Record<string, unknown>): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-  addToBasket(productId: string, count: number): Promise<void>;
-}
-
-type ScenarioWindow = Window & { __tavo?: Bridge };
-
 const DEV_TOKEN = 'dev-token-1';
-
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
-    timeout: 30_000,
-  });
-  return { page, errors };
-}
-
-const bridge = <T>(page: Page, run: (tavo: Bridge) => Promise<T> | T): Promise<T> =>
-  page.evaluate(`(${run.toString()})(window.__tavo)`) as Promise<T>;
 
 async function ordersOfCustomer(page: Page): Promise<string[]> {
   return page.evaluate(async (token) => {
@@ -52,8 +25,8 @@ async function ordersOfCustomer(page: Page): Promise<string[]> {
 }
 
 test('basket to placed order: groups, quantities, removal, promo codes, the gate, checkout and success', async () => {
-  const { page, errors } = await openApp();
-  await bridge(page, async (tavo) => {
+  const { page, errors } = await openApp(browser);
+  await withBridge(page, async (tavo) => {
     await tavo.storeRegion({ region_id: '146' });
     await tavo.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' });
     // Split over today and tomorrow, two on the shelf only, tomorrow only, stocked elsewhere, nowhere.
@@ -63,7 +36,7 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
     await tavo.addToBasket('5004', 1);
     await tavo.addToBasket('5007', 1);
   });
-  await bridge(page, (tavo) => void tavo.push('extraBasket'));
+  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
 
   // The groups: today, tomorrow only, and the unavailable lines with their pharmacy counts.
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
@@ -95,10 +68,10 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
   await page.getByTestId('checkout-nav-flow-button').click();
   await page.getByTestId('authorization-page').waitFor();
   await screenshot(page, 'basket_checkout-gate-sign-in');
-  await bridge(page, (tavo) => tavo.pop());
+  await withBridge(page, (tavo) => tavo.pop());
   await page.getByTestId('basket-item-5001').waitFor();
 
-  await bridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
+  await withBridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
 
   // The refused code shows its message, the accepted one its discount.
   const field = page.getByTestId('promocode-input');

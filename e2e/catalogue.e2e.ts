@@ -3,16 +3,11 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { baseUrl, openBrowser, screenshot } from './support/browser';
-
-type Bridge = {
-  push(name: string, args?: unknown): Promise<unknown>;
-  storeRegion(json: unknown): Promise<boolean>;
-  storePharmacy(json: unknown): Promise<boolean>;
-};
+import { moscow, openApp, type Phone, type ScenarioBridge as Bridge } from './support/app';
+import { openBrowser, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 const SITE = 'https://apteka.example.ru';
-const region = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
 const pharmacy = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
 
 let browser: Browser;
@@ -23,29 +18,13 @@ after(async () => {
   await browser.close();
 });
 
-/** A fresh phone context with a stored region and pharmacy, on the catalogue tab. */
-async function openCatalogue(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  if (process.env.E2E_TRACE) page.on('request', (r) => r.method() === 'POST' && console.log('POST', r.url(), r.postData()));
-  if (process.env.E2E_TRACE) page.on('console', (m) => m.type() !== 'debug' && console.log('console', m.text().slice(0, 200)));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (window as unknown as { __tavo?: Bridge }).__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(
-    async ([r, p]) => {
-      const bridge = (window as unknown as { __tavo: Bridge }).__tavo;
-      await bridge.storeRegion(r);
-      await bridge.storePharmacy(p);
-    },
-    [region, pharmacy] as const,
-  );
-  await page.reload();
-  await page.getByTestId('tab-catalog').waitFor({ timeout: 30_000 });
-  await page.getByTestId('tab-catalog').click();
-  await page.getByText('Акции', { exact: true }).waitFor();
-  return { page, errors };
+/** A fresh phone with a stored region and pharmacy, on the catalogue tab. */
+async function openCatalogue(): Promise<Phone> {
+  const app = await openApp(browser, { region: moscow, pharmacy });
+  await app.page.getByTestId('tab-catalog').click();
+  // The home tab beneath has its own promotions heading.
+  await focused(app.page.getByText('Акции', { exact: true })).waitFor();
+  return app;
 }
 
 const productsBody = (request: Request) =>
@@ -147,8 +126,8 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   // An add shows the basket button.
   await page.mouse.wheel(0, -6000);
   await page.getByTestId('list-products-grid').locator('[data-testid^="card-add-"]').first().click();
-  // Each tab has its basket button: the catalogue's is the one drawn last.
-  await page.getByTestId('bottom-cart-button').filter({ visible: true }).last().waitFor().catch(async (e: unknown) => {
+  // Each tab and each page beneath has its basket button: look at the grid's.
+  await focused(page.getByTestId('bottom-cart-button')).waitFor().catch(async (e: unknown) => {
     await screenshot(page, 'catalogue-failure');
     throw e;
   });

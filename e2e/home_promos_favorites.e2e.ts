@@ -117,6 +117,21 @@ test('home tab: header, banners, collections, strip, search and adding from a co
   await expectResting(page, 0);
   await screenshot(page, 'home-sheet-down');
 
+  // A wheel over the sheet raises it to the top before its list scrolls; up at the list top it comes down to rest.
+  const scrollTop = () => page.evaluate(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop ?? -1);
+  await page.mouse.move(180, (await topOf(page, 'main-draggable-sheet-body')) + 60);
+  for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 100);
+  await waitForTop(page, 'main-draggable-sheet-body', 82);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop ?? 0) > 0);
+  await screenshot(page, 'home-wheel-up');
+  await page.mouse.wheel(0, -10_000);
+  await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
+  assert.equal(await topOf(page, 'main-draggable-sheet-body'), 82);
+  for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, -100);
+  await expectResting(page, 0);
+  assert.equal(await scrollTop(), 0);
+  await screenshot(page, 'home-wheel-down');
+
   // A drag up on the header raises the sheet with it.
   const header = await page.getByTestId('main-header').boundingBox();
   if (header === null) throw new Error('the header is not shown');
@@ -152,8 +167,8 @@ test('home tab for a signed-in customer: the loyalty card and the active orders 
   await waitForTop(page, 'main-draggable-sheet-body', 82);
   await page.getByTestId('main-search-surface-touch').waitFor();
   await screenshot(page, 'home-signed-in-up');
-  await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, -10_000);
+  // To the list's top without the wheel: at the top a wheel up would lower the sheet by itself.
+  await page.evaluate(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTo(0, 0));
   await page.waitForFunction(() => document.querySelector('[data-testid="main-draggable-sheet-scroll"]')?.scrollTop === 0);
   await drag(page, 150, 680);
   await expectResting(page, 284);

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,21 +15,10 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  storeRegion(json: unknown): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-}
-declare const window: { __tavo?: Bridge };
+declare const window: { __tavo?: ScenarioBridge };
 
 test('the "more" tab: menu for the region, profile and loyalty cards once signed in, the about page', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() => window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }));
-  await page.reload();
+  const { page, errors } = await openApp(browser, { region: moscow });
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
   await page.getByTestId('extra-main-page').getByText('О карте Москвича').waitFor();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openApp, openPhone, type Phone, type ScenarioBridge, waitForBridge } from './support/app';
 import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -17,37 +18,20 @@ after(async () => {
 const greetings = /Доброй ночи!|Доброе утро!|Добрый день!|Добрый вечер!/;
 const moscow = { region_id: '1', name: 'Москва', capital: { name: 'Москва', city_id: '1' } };
 
-type Bridge = {
-  push(name: string, args?: unknown): Promise<unknown>;
-  matchedNames(): string[];
-  storeRegion(json: unknown): Promise<boolean>;
-};
-const bridge = (page: Page) => page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
-
-async function phone(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
 /** A run whose customer chose a region before: the splash leads to the home tab. */
-async function withRegion(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await bridge(page);
-  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
-  await page.goto(`${baseUrl}/`);
-  await page.waitForURL(/\/mainTab$/);
+async function withRegion(): Promise<Phone> {
+  const app = await openApp(browser, { region: moscow });
+  await app.page.waitForURL(/\/mainTab$/);
+  return app;
 }
 
 const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push(n as string, a), [name, args] as const);
+  page.evaluate(([n, a]) => void (globalThis as unknown as { __tavo: ScenarioBridge }).__tavo.push(n as string, a), [name, args] as const);
 
-const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames());
+const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: ScenarioBridge }).__tavo.matchedNames());
 
 test('a cold start greets and reaches the region choice', async () => {
-  const { page, errors } = await phone();
+  const { page, errors } = await openPhone(browser);
   await page.goto(baseUrl);
   await page.getByText(greetings).waitFor();
   await screenshot(page, 'navigation-splash');
@@ -58,8 +42,7 @@ test('a cold start greets and reaches the region choice', async () => {
 });
 
 test('with a stored region the start reaches the home tab', async () => {
-  const { page, errors } = await phone();
-  await withRegion(page);
+  const { page, errors } = await withRegion();
   assert.equal(new URL(page.url()).pathname, '/mainTab');
   await page.getByRole('tab', { name: 'Главная' }).waitFor();
   await screenshot(page, 'navigation-home');
@@ -67,8 +50,7 @@ test('with a stored region the start reaches the home tab', async () => {
 });
 
 test('each tab keeps its stack; the back button pops within the tab and at a tab root goes home', async () => {
-  const { page, errors } = await phone();
-  await withRegion(page);
+  const { page, errors } = await withRegion();
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await page.waitForURL(/\/catalogTab$/);
   await push(page, 'promos');
@@ -107,13 +89,13 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
 });
 
 test('a web link with a "catalog" segment opens the category route with its slug', async () => {
-  const { page, errors } = await phone();
+  const { page, errors } = await openPhone(browser);
   // A category with children: the page stays and lists them (one without would give its product list).
   const link = 'https://apteka.example.ru/catalog/vitaminy-i-bad';
   await page.goto(`${baseUrl}/${link}`);
   await page.waitForURL(/\/category\?slug=/);
   await page.getByTestId('category-child-21').waitFor();
-  await bridge(page);
+  await waitForBridge(page);
   assert.deepEqual(await shown(page), ['category']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
@@ -121,11 +103,11 @@ test('a web link with a "catalog" segment opens the category route with its slug
 });
 
 test('a "product" link opens the product route', async () => {
-  const { page, errors } = await phone();
+  const { page, errors } = await openPhone(browser);
   const link = 'https://apteka.example.ru/catalog/pain/product/nurofen-200';
   await page.goto(`${baseUrl}/${link}`);
   await page.waitForURL(/\/product\?slug=/);
-  await bridge(page);
+  await waitForBridge(page);
   assert.deepEqual(await shown(page), ['product']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await page.getByRole('tab', { name: 'Каталог' }).waitFor();
@@ -134,7 +116,7 @@ test('a "product" link opens the product route', async () => {
 });
 
 test('an address of a screen that needs its extra starts with the splash; an unknown one is the not-found page', async () => {
-  const { page, errors } = await phone();
+  const { page, errors } = await openPhone(browser);
   await page.goto(`${baseUrl}/extraCancelOrder`);
   await page.waitForURL(/\/regionSelect$/);
   await page.goto(`${baseUrl}/no/such/page`);
@@ -145,8 +127,7 @@ test('an address of a screen that needs its extra starts with the splash; an unk
 });
 
 test('offline, the tab bar ignores taps', async () => {
-  const { page, errors } = await phone();
-  await withRegion(page);
+  const { page, errors } = await withRegion();
   // The browser reports no network from the first line the app runs.
   await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });" });
   await page.reload();
@@ -160,8 +141,7 @@ test('offline, the tab bar ignores taps', async () => {
 });
 
 test('a server error shows the common error sheet', async () => {
-  const { page, errors } = await phone();
-  await withRegion(page);
+  const { page, errors } = await withRegion();
   await push(page, 'authorizationPage');
   await page.getByTestId('auth-phone').waitFor();
   await page.getByTestId('auth-phone').click();

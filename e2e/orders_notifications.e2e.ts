@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 let browser: Browser;
 before(async () => {
@@ -14,35 +16,12 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  push(name: string, args?: unknown): Promise<unknown>;
-  storeRegion(json: unknown): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-}
-declare const window: { __tavo?: Bridge };
-
-/** A signed-in customer on the home tab, with Moscow as the region. */
-async function signedIn(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
-  return { page, errors };
-}
+declare const window: { __tavo?: ScenarioBridge };
 
 const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
 
 test('order history: kinds, next page, detail, repeat and cancellation', async () => {
-  const { page, errors } = await signedIn();
+  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
   await page.evaluate(() => void window.__tavo?.push('extraOrders'));
   await page.getByText('Мои заказы').first().waitFor();
   await page.getByTestId('order-card-70014').waitFor();
@@ -88,15 +67,15 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
   await page.getByTestId('cancel-reason-cancelOrderHighPrice').click();
   await screenshot(page, 'orders-cancel-reasons');
   await page.getByTestId('cancel-order-confirm').click();
-  // The page beneath (the list) is still mounted: look at what is shown.
-  await page.locator(':text-is("Отменен"):visible').first().waitFor();
+  // The list beneath holds the order too: look at the detail's own status.
+  await focused(page.locator(':text-is("Отменен")')).first().waitFor();
   await screenshot(page, 'orders-cancelled');
   assert.equal(await page.getByTestId('cancel-order-button').count(), 0);
   assert.deepEqual(errors, []);
 });
 
 test('notifications: chips switched quickly end on the last one; an order notification opens it', async () => {
-  const { page, errors } = await signedIn();
+  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
   await page.evaluate(() => void window.__tavo?.push('notifications', 5));
   await page.getByText('Уведомления').waitFor();
   await page.getByTestId('notifications-list').waitFor();

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type Phone } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 let browser: Browser;
 before(async () => {
@@ -14,38 +16,21 @@ after(async () => {
   await browser.close();
 });
 
-type Bridge = {
-  push(name: string, args?: unknown): Promise<unknown>;
-  storeRegion(json: unknown): Promise<boolean>;
-};
-const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
 // Near the Kremlin: ул. Ленина, 5 is the nearest pharmacy, then ул. Тверская.
 const kremlin = { latitude: 55.7558, longitude: 37.6173 };
 
-async function phone(options: { position: boolean }): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 690 },
-    deviceScaleFactor: 2,
-    locale: 'ru-RU',
-    ...(options.position ? { geolocation: kremlin, permissions: ['geolocation'] } : {}),
+async function openChooser(options: { position: boolean }): Promise<Phone> {
+  const app = await openApp(browser, {
+    region: moscow,
+    context: options.position ? { geolocation: kremlin, permissions: ['geolocation'] } : {},
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
-
-async function openChooser(page: Page): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
-  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
-  await page.goto(`${baseUrl}/`);
-  await page.waitForFunction(() => (globalThis as { __tavo?: Bridge }).__tavo !== undefined);
+  const { page } = app;
   // The catalogue's pharmacy header opens the chooser.
   await page.getByTestId('tab-catalog').click();
-  // The home tab has its own header beneath: take the one shown.
-  await page.getByTestId('pharmacy-push-address').last().click();
+  // The home tab has its own header beneath.
+  await focused(page.getByTestId('pharmacy-push-address')).click();
   await page.getByTestId('pharmacy-map').waitFor();
+  return app;
 }
 
 /** Waits until the element is wholly on the screen (a sheet has finished sliding in). */
@@ -59,8 +44,7 @@ const clusters = (page: Page) => page.locator('[data-testid^="map_cluster_"]');
 const placemarks = (page: Page) => page.locator('[data-testid^="map_placemark_"]');
 
 test('the map shows clusters that split when zoomed in, and a placemark opens its detail', async () => {
-  const { page, errors } = await phone({ position: true });
-  await openChooser(page);
+  const { page, errors } = await openChooser({ position: true });
   await clusters(page).first().waitFor();
   await screenshot(page, 'pharmacy_chooser-map');
   const alone = await placemarks(page).count();
@@ -79,8 +63,7 @@ test('the map shows clusters that split when zoomed in, and a placemark opens it
 });
 
 test('the list is sorted by distance; a suggestion opens that very pharmacy; two quick chips both apply', async () => {
-  const { page, errors } = await phone({ position: true });
-  await openChooser(page);
+  const { page, errors } = await openChooser({ position: true });
   await page.getByTestId('pharmacy-map-list-toggle').click();
   await page.getByTestId('pharmacy-list').waitFor();
   const firstCard = page.locator('[data-testid^="pharmacy-card-"][data-testid$="-address"]').first();
@@ -117,14 +100,13 @@ test('the list is sorted by distance; a suggestion opens that very pharmacy; two
   // Choosing it closes the chooser and stores it.
   await page.getByTestId('pharmacy-detail-choose').click();
   await page.getByTestId('pharmacy-map').waitFor({ state: 'detached' });
-  await page.getByTestId('pharmacy-push-address-text').filter({ hasText: 'ул. Ленина, 5' }).last().waitFor();
+  await focused(page.getByTestId('pharmacy-push-address-text')).filter({ hasText: 'ул. Ленина, 5' }).waitFor();
   await screenshot(page, 'pharmacy_chooser-chosen');
   assert.deepEqual(errors, []);
 });
 
 test('without the location permission the own-position button shows the permission prompt', async () => {
-  const { page, errors } = await phone({ position: false });
-  await openChooser(page);
+  const { page, errors } = await openChooser({ position: false });
   await page.getByTestId('map-own-position').click();
   await page.getByText('Пожалуйста, откройте доступ приложению к геолокации').waitFor();
   await onScreen(page, 'open-settings-sheet');

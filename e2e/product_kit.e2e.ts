@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, openBrowser, screenshot } from './support/browser';
+import { openApp, type ScenarioBridge } from './support/app';
+import { openBrowser, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,11 +15,7 @@ after(async () => {
 });
 
 interface ScenarioWindow {
-  __tavo?: {
-    push(name: string, args?: unknown): Promise<unknown>;
-    location(): string;
-    storeRegion(json: object): Promise<boolean>;
-  };
+  __tavo?: ScenarioBridge;
 }
 
 /** Product ids of one page of the gallery's category, as the fixture back-end lists them. */
@@ -35,16 +32,8 @@ async function pageIds(page: Page, pageNumber: number): Promise<string[]> {
 }
 
 async function openProductGrid(route = 'productKitGallery', title = 'Витрина товаров'): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (window as ScenarioWindow).__tavo !== undefined, undefined, { timeout: 30_000 });
   // The splash replaces the whole stack when it leaves, so the gallery opens after that.
-  await page.waitForFunction(() => !['', '/splash'].includes((window as ScenarioWindow).__tavo?.location() ?? ''), undefined, {
-    timeout: 30_000,
-  });
+  const { page, errors } = await openApp(browser);
   // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
   await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
   await page.evaluate((name) => void (window as ScenarioWindow).__tavo?.push(name), route);

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,24 +15,12 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  storeRegion(json: unknown): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-}
-declare const window: { __tavo?: Bridge };
+declare const window: { __tavo?: ScenarioBridge };
 
 test('the profile: a refused e-mail is shown on its field, a fixed one saves, sign-out after the confirmation', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() => window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }));
-  await page.reload();
+  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
-  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
   await page.getByTestId('profile-card').click();
   await page.getByTestId('profile-page').waitFor();
   await page.getByText('Мой профиль').waitFor();
@@ -53,7 +42,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByText('Вы точно хотите выйти из аккаунта?').waitFor();
   await screenshot(page, 'profile-logout-sheet');
   await page.getByTestId('double-choose-confirm').click();
-  await page.waitForFunction(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames().join('/') === 'mainTab');
+  await page.waitForFunction(() => window.__tavo?.matchedNames().join('/') === 'mainTab');
   await page.getByTestId('tab-home').waitFor();
   await screenshot(page, 'profile-signed-out');
   // The "more" tab no longer holds the profile, and shows no profile card.
@@ -61,7 +50,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByTestId('extra-main-page').waitFor();
   await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   assert.equal(await page.getByTestId('profile-card').count(), 0);
-  assert.deepEqual(await page.evaluate(() => (window as unknown as { __tavo: { matchedNames(): string[] } }).__tavo.matchedNames()), ['extraTab']);
+  assert.deepEqual(await page.evaluate(() => window.__tavo?.matchedNames()), ['extraTab']);
   await screenshot(page, 'profile-more-tab-signed-out');
   assert.deepEqual(errors, []);
 });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { moscow, openApp, openPhone, type ScenarioBridge, waitForBridge } from './support/app';
 import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -14,31 +15,14 @@ after(async () => {
   await browser.close();
 });
 
-type Bridge = {
-  push(name: string, args?: unknown): Promise<unknown>;
-  matchedNames(): string[];
-  storeRegion(json: unknown): Promise<boolean>;
-  addToBasket(productId: string, count: number): Promise<void>;
-  location(): string;
-};
+type Bridge = ScenarioBridge;
 
-const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
-
-async function phone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { context, page, errors };
-}
-
-const waitBridge = (page: Page) => page.waitForFunction(() => (globalThis as { __tavo?: unknown }).__tavo !== undefined);
 const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames());
 const onHome = (page: Page) =>
   page.waitForFunction(() => (globalThis as unknown as { __tavo?: Bridge }).__tavo?.matchedNames().includes('mainTab') === true);
 
 test('first start: the region choice, a pick leads home, and a reload goes straight home', async () => {
-  const { context, page, errors } = await phone();
+  const { context, page, errors } = await openPhone(browser);
   await page.goto(baseUrl);
   await page.getByText('Выберите город').waitFor({ timeout: 30_000 });
   await page.getByTestId('region-row-147').waitFor();
@@ -49,7 +33,7 @@ test('first start: the region choice, a pick leads home, and a reload goes strai
   await page.getByTestId('tab-home').waitFor();
   await screenshot(page, 'region_picker-home');
   await page.reload();
-  await waitBridge(page);
+  await waitForBridge(page);
   await onHome(page);
   assert.ok(!(await shown(page)).includes('regionSelect'));
   assert.deepEqual(errors, []);
@@ -57,9 +41,9 @@ test('first start: the region choice, a pick leads home, and a reload goes strai
 });
 
 test('offline first start shows the error; back online the list loads without a restart', async () => {
-  const { context, page, errors } = await phone();
+  const { context, page, errors } = await openPhone(browser);
   await page.goto(baseUrl);
-  await waitBridge(page);
+  await waitForBridge(page);
   await page.route('**/api/pda/regions/**', (route) => route.abort('internetdisconnected'));
   await page.goto(baseUrl);
   await page.getByTestId('error-sheet-text').waitFor({ timeout: 30_000 });
@@ -73,12 +57,7 @@ test('offline first start shows the error; back online the list loads without a 
 });
 
 test('the region page of the "more" tab marks the stored region and moves the mark', async () => {
-  const { context, page, errors } = await phone();
-  await page.goto(baseUrl);
-  await waitBridge(page);
-  await page.evaluate((region) => (globalThis as unknown as { __tavo: Bridge }).__tavo.storeRegion(region), moscow);
-  await page.reload();
-  await waitBridge(page);
+  const { context, page, errors } = await openApp(browser, { region: moscow });
   await onHome(page);
   await page.getByTestId('tab-extra').click();
   await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraRegionSelect'));
@@ -97,17 +76,13 @@ test('the region page of the "more" tab marks the stored region and moves the ma
 });
 
 test('from the basket the picker shows stock labels and counts, a detail, and the choice reaches the basket', async () => {
-  const { context, page, errors } = await phone();
-  await page.goto(baseUrl);
-  await waitBridge(page);
-  await page.evaluate(async (region) => {
-    const tavo = (globalThis as unknown as { __tavo: Bridge }).__tavo;
-    await tavo.storeRegion(region);
-    await tavo.addToBasket('5001', 2);
-    await tavo.addToBasket('5014', 1);
-  }, moscow);
-  await page.reload();
-  await waitBridge(page);
+  const { context, page, errors } = await openApp(browser, {
+    region: moscow,
+    basket: [
+      ['5001', 2],
+      ['5014', 1],
+    ],
+  });
   await onHome(page);
   await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraBasket'));
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });

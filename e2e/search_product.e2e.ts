@@ -3,15 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { moscow, openApp, type ScenarioBridge } from './support/app';
 import { baseUrl, openBrowser, screenshot } from './support/browser';
 
-interface Bridge {
-  push(name: string, args?: unknown): Promise<unknown>;
-  location(): string;
-  storeRegion(json: object): Promise<boolean>;
-  storePharmacy(json: object): Promise<boolean>;
-}
-type WithBridge = typeof globalThis & { __tavo?: Bridge; __injected?: boolean };
+type WithBridge = typeof globalThis & { __tavo?: ScenarioBridge; __injected?: boolean };
 
 const NUROFEN_LINK = 'https://apteka.example/product/nurofen-tabletki-200-mg-20-sht/';
 
@@ -23,24 +18,13 @@ after(async () => {
   await browser.close();
 });
 
-/** A fresh phone-sized context with Moscow (and, unless told, one of its pharmacies) stored, on the home tab. */
-async function openApp({ pharmacy = true }: { pharmacy?: boolean } = {}): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => (globalThis as WithBridge).__tavo !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(async (withPharmacy) => {
-    const bridge = (globalThis as WithBridge).__tavo as Bridge;
-    await bridge.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } });
-    if (withPharmacy) await bridge.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' });
-  }, pharmacy);
-  await page.reload();
-  await page.getByTestId('tab-catalog').waitFor({ timeout: 30_000 });
-  return { page, errors };
-}
+/** A fresh phone with Moscow (and, unless told, one of its pharmacies) stored, on the home tab. */
+const openShop = ({ pharmacy = true }: { pharmacy?: boolean } = {}) =>
+  openApp(browser, {
+    region: moscow,
+    ...(pharmacy ? { pharmacy: { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' } } : {}),
+    context: { permissions: ['clipboard-read', 'clipboard-write'] },
+  });
 
 const push = (page: Page, name: string, args?: unknown) =>
   page.evaluate(([n, a]) => void (globalThis as WithBridge).__tavo?.push(n as string, a), [name, args] as const);
@@ -78,7 +62,7 @@ async function typeQuery(page: Page, text: string): Promise<void> {
 }
 
 test('search: tips for a short text, categories and products for a longer one, sort, pages, history', async () => {
-  const { page, errors } = await openApp();
+  const { page, errors } = await openShop();
   await openSearch(page);
   await screenshot(page, 'search_product-search-open');
 
@@ -137,7 +121,7 @@ test('search: tips for a short text, categories and products for a longer one, s
 
 test('product page: gallery, variant, brand link, characteristics without code, basket, pharmacies, share, heart', async () => {
   // No pharmacy chosen yet, so the first addition shows its sheet.
-  const { page, errors } = await openApp({ pharmacy: false });
+  const { page, errors } = await openShop({ pharmacy: false });
   await push(page, 'product', '5031');
   await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor();
   await page.getByTestId('product-gallery-dots').waitFor();
@@ -232,7 +216,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
 });
 
 test('a product link of the shop\'s site opens the product; a dead link shows nothing found', async () => {
-  const { page, errors } = await openApp();
+  const { page, errors } = await openShop();
   await page.goto(`${baseUrl}/${NUROFEN_LINK}`);
   await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor({ timeout: 30_000 });
   await screenshot(page, 'search_product-link');

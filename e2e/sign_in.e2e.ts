@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,30 +15,10 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  push(name: string, args?: unknown): Promise<unknown>;
-  storeRegion(json: unknown): Promise<boolean>;
-  location(): string;
-}
-declare const window: { __tavo?: Bridge };
-
-async function onHomeTab(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }),
-  );
-  await page.reload();
-  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  return { page, errors };
-}
+declare const window: { __tavo?: ScenarioBridge };
 
 test('sign-in by phone and code: a wrong code first, then the right one', async () => {
-  const { page, errors } = await onHomeTab();
+  const { page, errors } = await openApp(browser, { region: moscow });
   await page.evaluate(() => void window.__tavo?.push('authorizationPage'));
   await page.getByTestId('authorization-page').waitFor();
   await page.getByText('Чтобы авторизоваться, укажите номер телефона').waitFor();

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { openApp } from './support/app';
+import { openBrowser, resetFixture, screenshot } from './support/browser';
 
 let browser: Browser;
 before(async () => {
@@ -14,20 +15,9 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  storeRegion(json: unknown): Promise<boolean>;
-}
-declare const window: { __tavo?: Bridge };
-
 test('support: contacts of the region, the hot-line sheet and the chat', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() => window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
-  await page.reload();
+  // Stored without its capital, as an older build kept it: the menu looks the capital up.
+  const { page, errors } = await openApp(browser, { region: { region_id: '146', name: 'Москва и Московская область' } });
   await page.getByTestId('tab-support').click();
   await page.getByTestId('support-menu').waitFor();
   await page.getByText('Мы на связи с 8:00 до 22:00').waitFor();

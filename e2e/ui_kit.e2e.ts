@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import { openPhone, type Phone } from './support/app';
 import { baseUrl, openBrowser, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -13,15 +14,24 @@ after(async () => {
   await browser.close();
 });
 
-// A fresh context at the phone size the designs are drawn for.
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+async function openGallery(): Promise<Phone> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
   await page.goto(`${baseUrl}/kitGallery`);
   await page.getByText('Витрина компонентов').waitFor({ timeout: 30_000 });
-  return { page, errors };
+  return phone;
+}
+
+/** The element's box once it has stopped moving (two reads a frame apart agree). */
+async function restingBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const box = await locator.boundingBox();
+    assert.ok(box, 'the element went away while it was moving');
+    if (last !== null && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
@@ -164,8 +174,8 @@ test('sheets: dismissed by the background and by Escape, a sheet over a sheet, t
   await page.getByRole('button', { name: 'Открыть лист' }).click();
   const text = page.getByText('Обычный лист', { exact: false });
   await text.waitFor();
-  const start = await text.boundingBox();
-  assert.ok(start);
+  // The drag starts where the user sees the sheet: after its slide-in has ended.
+  const start = await restingBox(text);
   await page.mouse.move(start.x + 20, start.y + 5);
   await page.mouse.down();
   for (let dy = 20; dy <= 300; dy += 20) await page.mouse.move(start.x + 20, start.y + 5 + dy);

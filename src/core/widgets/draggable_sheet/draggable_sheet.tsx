@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { animationsEnabled } from '../../../platform/animation/native_driver';
+import { onWheel } from '../../../platform/wheel';
 import { DraggableSheetController } from './draggable_sheet_controller';
-import { dragTarget, isVerticalDrag, sheetClaimsDrag } from './sheet_drag_rule';
+import { dragTarget, isVerticalDrag, sheetClaimsDrag, wheelTarget } from './sheet_drag_rule';
 import { SheetExtent } from './sheet_extent';
 
 export interface DraggableSheetProps {
@@ -58,6 +59,7 @@ export function DraggableSheet({
   const extent = useRef<SheetExtent | null>(null);
   const list = useRef<ListMetrics>({ offset: 0, content: 0, viewport: 0 });
   const scroll = useRef<ScrollView>(null);
+  const body = useRef<View>(null);
   const lastDy = useRef(0);
   const fling = useRef<Animated.CompositeAnimation | null>(null);
 
@@ -131,6 +133,21 @@ export function DraggableSheet({
     [applyDrag],
   );
 
+  // A wheel (or a touchpad's two fingers) over the content moves it as a drag the other way would.
+  useEffect(
+    () =>
+      onWheel(body.current, (deltaY) => {
+        const current = extent.current;
+        if (current === null) return false;
+        const state = { isAtMin: current.isAtMin, isAtMax: current.isAtMax, listOffset: list.current.offset };
+        if (wheelTarget(state, deltaY, atMax) === 'browser') return false;
+        fling.current?.stop();
+        applyDrag(-deltaY);
+        return true;
+      }),
+    [applyDrag, atMax],
+  );
+
   // The handlers read the refs when a gesture runs, not during render.
   const responder = useMemo(
     () =>
@@ -170,6 +187,7 @@ export function DraggableSheet({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout} testID={testID}>
       {/* While dragged, the content gets no pointer: in the browser the release would click what lies under it. */}
       <Animated.View
+        ref={body}
         style={[styles.sheet, { height }]}
         pointerEvents={dragging ? 'box-only' : 'auto'}
         {...responder.panHandlers}

@@ -1,4 +1,4 @@
-import { dragTarget, isVerticalDrag, sheetClaimsDrag } from './sheet_drag_rule';
+import { dragTarget, isVerticalDrag, sheetClaimsDrag, wheelTarget } from './sheet_drag_rule';
 
 const at = (where: 'min' | 'between' | 'max', listOffset = 0) => ({
   isAtMin: where === 'min',
@@ -18,6 +18,23 @@ describe('dragTarget', () => {
     ['between, in a scrolled list', at('between', 120), -10, 'list'],
   ] as const)('%s: %s', (_name, state, dy, expected) => {
     expect(dragTarget(state, dy)).toBe(expected);
+  });
+});
+
+// A turn down (positive) is a finger moving up: it raises the sheet before the list scrolls.
+describe('wheelTarget', () => {
+  it.each([
+    ['at the minimum, down: the sheet rises', at('min'), 100, false, 'sheet'],
+    ['at the minimum, up: nothing below the minimum', at('min'), -100, false, 'list'],
+    ['between, down', at('between'), 100, false, 'sheet'],
+    ['between, up from the list top', at('between'), -100, false, 'sheet'],
+    ['between, in a scrolled list', at('between', 120), -100, false, 'list'],
+    ['at the maximum, down: the list scrolls by itself', at('max'), 100, true, 'browser'],
+    ['at the maximum, up in a scrolled list', at('max', 120), -100, true, 'browser'],
+    ['at the maximum, up from the list top: the sheet comes down', at('max'), -100, true, 'sheet'],
+    ['just at the maximum, before the list may scroll', at('max'), 100, false, 'list'],
+  ] as const)('%s', (_name, state, deltaY, listScrolls, expected) => {
+    expect(wheelTarget(state, deltaY, listScrolls)).toBe(expected);
   });
 });
 

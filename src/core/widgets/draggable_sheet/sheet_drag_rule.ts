@@ -33,3 +33,13 @@ export function sheetClaimsDrag(state: SheetDragState, dy: number): boolean {
 export function isVerticalDrag(dx: number, dy: number, slop = 4): boolean {
   return Math.abs(dy) > slop && Math.abs(dy) > Math.abs(dx);
 }
+
+/**
+ * Who takes a wheel turn of `deltaY` pixels over the content (positive: the content goes up). It
+ * is shared out as a drag of -deltaY; where the list takes it and scrolls by itself
+ * (`listScrolls`), the browser's own scrolling is left to do it, so it stays smooth.
+ */
+export function wheelTarget(state: SheetDragState, deltaY: number, listScrolls: boolean): 'sheet' | 'list' | 'browser' {
+  const target = dragTarget(state, -deltaY);
+  return target === 'list' && listScrolls ? 'browser' : target;
+}

@@ -1,0 +1,1 @@
+export { onWheel, type WheelHandler } from './wheel';
