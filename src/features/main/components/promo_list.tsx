@@ -21,8 +21,8 @@ export interface PromoListProps {
 export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising }: PromoListProps): ReactElement | null {
   const scale = useScreenScale();
   const [currentPage, setCurrentPage] = useState(0);
-  const shown = promos.slice(0, 5);
-  const count = shown.length;
+  const count = Math.min(promos.length, 5);
+  const shown = promos.slice(0, count);
   const width = scale.screenWidth * 0.925;
   const height = width / ratio;
   const gap = scale.w(8);
