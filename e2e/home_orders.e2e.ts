@@ -64,6 +64,29 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
   await home.locator('[data-testid="active-orders-dots"] > :nth-child(3)[data-testid="active-orders-dot-current"]').waitFor();
   await screenshot(page, 'home_orders-swiped');
 
+  // A scroll back by 0.6 of a card, as a trackpad or a drag would leave it between two cards, comes
+  // to rest on a whole card. (A synthesized touch drag trips an unrelated page error in the app's
+  // touch handling, so the gesture is the browser's precise-scroll one.)
+  const pageWidth = 360 * 0.9253333333333333;
+  const box = await carousel.boundingBox();
+  assert.ok(box);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: Math.round(pageWidth * 0.6),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const rest = await page.waitForFunction((width) => {
+    const x = (document.querySelector('[data-testid="main-page"] [data-testid="active-orders-carousel"]')?.scrollLeft ?? Number.NaN) / width;
+    return x < 1.9 && Math.abs(x - Math.round(x)) * width < 1 ? { card: Math.round(x) } : null;
+  }, pageWidth);
+  const card = (await rest.jsonValue())?.card ?? -1;
+  await home.locator(`[data-testid="active-orders-dots"] > :nth-child(${card + 1})[data-testid="active-orders-dot-current"]`).waitFor();
+  await screenshot(page, 'home_orders-dragged');
+
   await home.getByTestId('user-orders-title-all').click();
   await page.getByTestId('extra-orders-page').waitFor();
   await screenshot(page, 'home_orders-all');

@@ -127,10 +127,28 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   await page.getByTestId('product-gallery-dots').waitFor();
   await screenshot(page, 'search_product-product');
 
-  // The gallery full screen.
-  await page.getByTestId('product-gallery-image-0').click();
+  // A scroll by 0.6 of a picture comes to rest on the second; the full screen opens at the one tapped.
+  const gallery = await page.getByTestId('product-gallery-pages').boundingBox();
+  assert.ok(gallery);
+  await (await page.context().newCDPSession(page)).send('Input.synthesizeScrollGesture', {
+    x: Math.round(gallery.x + gallery.width / 2),
+    y: Math.round(gallery.y + gallery.height / 2),
+    xDistance: -Math.round(gallery.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const onPicture = (id: string) =>
+    page.waitForFunction((testId) => {
+      const node = document.querySelector(`[data-testid="${testId}-pages"]`);
+      return node !== null && Math.abs(node.scrollLeft - node.clientWidth) < 1;
+    }, id);
+  await onPicture('product-gallery');
+  await page.locator('[data-testid="product-gallery-dots"] > :nth-child(2)[data-testid="product-gallery-dot-current"]').waitFor();
+  await page.getByTestId('product-gallery-image-1').click();
   await page.getByTestId('gallery-sheet').waitFor();
   await settled(page, 'gallery-sheet');
+  await onPicture('gallery-sheet');
   await screenshot(page, 'search_product-product-gallery');
   await page.mouse.click(180, 20);
   await page.getByTestId('gallery-sheet').waitFor({ state: 'detached' });

@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { accentColor } from '../../../core/theme/app_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
+import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
 import { OrderWidget } from './order_widget';
 
 export interface OrderListProps {
@@ -30,20 +31,17 @@ export const OrderList = memo(function OrderList({ orders: given, onOrder }: Ord
   const update = useCallback((index: number) => setCurrentPage((current) => (current === index ? current : index)), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-      update(Math.min(Math.max(index, 0), orders.length - 1));
+      update(nearestPage(event.nativeEvent.contentOffset.x, pageWidth, orders.length));
     },
     [pageWidth, update, orders.length],
   );
   const swipes = orders.length > 1;
   return (
     <View testID="active-orders">
-      <ScrollView
-        horizontal
+      <CarouselScrollView
+        interval={pageWidth}
         scrollEnabled={swipes}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
         disableIntervalMomentum
         onScroll={onScroll}
         scrollEventThrottle={32}
@@ -56,7 +54,7 @@ export const OrderList = memo(function OrderList({ orders: given, onOrder }: Ord
             <OrderWidget index={index} order={order} onTap={onOrder} />
           </View>
         ))}
-      </ScrollView>
+      </CarouselScrollView>
       {swipes ? (
         <View style={styles.dots} testID="active-orders-dots">
           {orders.map((order, index) => (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../core/widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -7,6 +7,7 @@ import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_load
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
 import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
 
 const ratio = 2.196;
 
@@ -20,27 +21,26 @@ export interface PromoListProps {
 export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising }: PromoListProps): ReactElement | null {
   const scale = useScreenScale();
   const [currentPage, setCurrentPage] = useState(0);
-  const shown = promos.slice(0, 5);
+  const count = Math.min(promos.length, 5);
+  const shown = promos.slice(0, count);
   const width = scale.screenWidth * 0.925;
   const height = width / ratio;
   const gap = scale.w(8);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / (width + gap));
+      const page = nearestPage(event.nativeEvent.contentOffset.x, width + gap, count);
       setCurrentPage((current) => (current === page ? current : page));
     },
-    [width, gap],
+    [width, gap, count],
   );
   if (shown.length === 0) return null;
   const side = (scale.screenWidth - width) / 2;
   return (
     <View testID="promo-list">
-      <ScrollView
-        horizontal
+      <CarouselScrollView
+        interval={width + gap}
         scrollEnabled={shown.length > 1}
         showsHorizontalScrollIndicator={false}
-        snapToInterval={width + gap}
-        decelerationRate="fast"
         onScroll={onScroll}
         scrollEventThrottle={32}
         contentContainerStyle={{ paddingHorizontal: side }}
@@ -50,7 +50,7 @@ export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising
             <Banner promo={promo} width={width} height={height} onOpen={onOpen} onAdvertising={() => onAdvertising(index)} />
           </View>
         ))}
-      </ScrollView>
+      </CarouselScrollView>
       {shown.length > 1 ? (
         <View style={styles.dots} testID="promo-list-dots">
           {shown.map((promo, index) => (

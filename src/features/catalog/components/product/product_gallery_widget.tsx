@@ -1,10 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
 import { kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { CarouselScrollView, nearestPage } from '../../../../platform/carousel';
 import { visibleDots } from '../../logic/gallery_dots';
 
 export interface ProductGalleryProps {
@@ -33,8 +34,8 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const next = Math.round(event.nativeEvent.contentOffset.x / width);
-      setIndex((current) => (current === next ? current : Math.min(Math.max(next, 0), images.length - 1)));
+      const next = nearestPage(event.nativeEvent.contentOffset.x, width, images.length);
+      setIndex((current) => (current === next ? current : next));
     },
     [width, images.length],
   );
@@ -45,8 +46,8 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
     <View style={fill ? styles.fill : undefined} testID={testID}>
       <View onLayout={onLayout} style={fill ? styles.fill : undefined}>
         {width > 0 ? (
-          <ScrollView
-            horizontal
+          <CarouselScrollView
+            interval={width}
             pagingEnabled
             scrollEnabled={images.length > 1}
             showsHorizontalScrollIndicator={false}
@@ -68,7 +69,7 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
                 <ImageNetworkWithLoader url={url} width={width / scale.scaleWidth} height={(pageHeight ?? width) / scale.scaleWidth} fit="contain" />
               </CustomInkWell>
             ))}
-          </ScrollView>
+          </CarouselScrollView>
         ) : (
           <View style={{ aspectRatio: 1 }} />
         )}
