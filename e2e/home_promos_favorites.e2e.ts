@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge } from './support/app';
+import { fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 let browser: Browser;
 before(async () => {
@@ -14,30 +16,10 @@ after(async () => {
   await browser.close();
 });
 
-interface Bridge {
-  push(name: string, args?: unknown): Promise<unknown>;
-  storeRegion(json: unknown): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-}
-declare const window: { __tavo?: Bridge };
+declare const window: { __tavo?: ScenarioBridge };
 
-/** A fresh phone on the home tab with Moscow stored; signed in when asked. */
-async function home(opts: { signIn: boolean }): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  if (opts.signIn) await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
-  return { page, errors };
-}
+/** A fresh phone on the home tab with Moscow stored. */
+const home = (options: { signedIn?: boolean } = {}) => openApp(browser, { region: moscow, ...options });
 
 /** The top edge of a test id's box, in page pixels. */
 async function topOf(page: Page, testId: string): Promise<number> {
@@ -82,7 +64,7 @@ async function expectResting(page: Page, ordersRoom: number): Promise<void> {
 }
 
 test('home tab: header, banners, collections, strip, search and adding from a collection', async () => {
-  const { page, errors } = await home({ signIn: false });
+  const { page, errors } = await home();
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
   await page.getByTestId('main-collection-first').waitFor();
@@ -148,7 +130,7 @@ test('home tab: header, banners, collections, strip, search and adding from a co
 });
 
 test('home tab for a signed-in customer: the loyalty card and the active orders above the sheet', async () => {
-  const { page, errors } = await home({ signIn: true });
+  const { page, errors } = await home({ signedIn: true });
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
   await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
@@ -176,24 +158,24 @@ test('home tab for a signed-in customer: the loyalty card and the active orders 
 });
 
 test('home tab: the advertiser sheet, adding from a collection, its "Все", and a failed pull-to-refresh', async () => {
-  const { page, errors } = await home({ signIn: false });
-  const homePage = page.getByTestId('main-page');
-  await homePage.getByTestId('promo-banner-301').waitFor();
+  const { page, errors } = await home();
+  const banner = focused(page.getByTestId('promo-banner-301'));
+  await banner.waitFor();
   await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
 
-  await homePage.getByTestId('promo-banner-301').getByTestId('advertising-button').click();
+  await banner.getByTestId('advertising-button').click();
   await page.getByTestId('promo-detail-sheet').waitFor();
   await screenshot(page, 'home-advertiser');
   await page.getByTestId('promo-detail-close').click();
   await page.getByTestId('promo-detail-sheet').waitFor({ state: 'detached' });
 
-  const collection = homePage.getByTestId('main-collection-first');
+  const collection = focused(page.getByTestId('main-collection-first'));
   await collection.getByText('В корзину').first().click();
   await page.getByTestId('first-add-sheet').waitFor();
   await screenshot(page, 'home-first-add');
   await page.getByTestId('first-add-sheet-close').click();
   await page.getByTestId('first-add-sheet').waitFor({ state: 'detached' });
-  await homePage.getByTestId('bottom-cart-button').waitFor();
+  await focused(page.getByTestId('bottom-cart-button')).waitFor();
 
   await collection.getByTestId('main-collection-first-title-all').click();
   await page.getByTestId('all-products-sheet').waitFor();
@@ -215,7 +197,7 @@ test('home tab: the advertiser sheet, adding from a collection, its "Все", an
 });
 
 test('promotions: the list, a promotion with its products and sort, a promotion link', async () => {
-  const { page, errors } = await home({ signIn: false });
+  const { page, errors } = await home();
   await page.getByTestId('main-promos-all').scrollIntoViewIfNeeded();
   await page.getByTestId('main-promos-all').click();
   await page.getByTestId('promos-list').waitFor();
@@ -237,7 +219,7 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
 
   await page.evaluate(() => void window.__tavo?.push('https://apteka.example/aktsii/tonometry-omron/'));
   await page.waitForFunction(() => location.pathname.includes('promoDetail'));
-  await page.getByTestId('promo-detail-scroll').last().getByText('Тонометры Омрон по выгодной цене').first().waitFor();
+  await focused(page.getByTestId('promo-detail-scroll')).getByText('Тонометры Омрон по выгодной цене').first().waitFor();
   await screenshot(page, 'promo-link');
   assert.deepEqual(errors, []);
 });
@@ -255,16 +237,16 @@ const cardIds = (scope: Locator) =>
   scope.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length)));
 
 test('favourites: a guest adds two and sees them, then signs in and finds them on the server\'s list', async () => {
-  const { page, errors } = await home({ signIn: false });
+  const { page, errors } = await home();
   const before = await serverFavorites(page);
   await page.getByTestId('tab-favorite').click();
-  const tab = page.getByTestId('favorites-page');
+  const tab = focused(page.getByTestId('favorites-page'));
   await tab.waitFor();
   await tab.getByTestId('empty-favorite').waitFor();
   await screenshot(page, 'favorites-empty');
 
   await page.getByTestId('tab-home').click();
-  const collection = page.getByTestId('main-collection-first');
+  const collection = focused(page.getByTestId('main-collection-first'));
   await collection.waitFor();
   // Two products the customer does not have on the server yet, so the merge shows.
   const offered = (await cardIds(collection)).filter((id): id is string => id !== undefined && !before.includes(id));
@@ -282,14 +264,14 @@ test('favourites: a guest adds two and sees them, then signs in and finds them o
     page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(`/catalog/favorites/${id}/`) && r.postDataJSON()?.is_liked === true),
   );
   await page.getByTestId('tab-home').click();
-  await page.getByTestId('main-page').getByTestId('authorization-widget').click();
+  await focused(page.getByTestId('authorization-widget')).click();
   await page.getByTestId('authorization-page').waitFor();
   await page.getByTestId('auth-phone').click();
   await page.keyboard.type('9161234567');
   await page.getByTestId('auth-get-code').click();
   await page.getByTestId('input-code-field').click();
   await page.keyboard.type('1234');
-  await page.getByTestId('main-page').getByTestId('loyalty-card').waitFor({ timeout: 15_000 });
+  await focused(page.getByTestId('loyalty-card')).waitFor({ timeout: 15_000 });
   await Promise.all(liked);
 
   const expected = [...new Set([...picked, ...before])];
@@ -312,7 +294,7 @@ test('favourites: a guest adds two and sees them, then signs in and finds them o
 });
 
 test('the empty basket shows its collection', async () => {
-  const { page, errors } = await home({ signIn: false });
+  const { page, errors } = await home();
   await page.evaluate(() => void window.__tavo?.push('extraBasket'));
   await page.getByTestId('empty-basket').waitFor();
   await page.getByTestId('promotion-section-empty_basket').waitFor();

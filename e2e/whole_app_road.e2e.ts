@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { openPhone } from './support/app';
 import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 let browser: Browser;
 before(async () => {
@@ -15,10 +17,7 @@ after(async () => {
 });
 
 test('the whole road: first start to a placed order in the history and on the home tab', async () => {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const { context, page, errors } = await openPhone(browser);
 
   // First start: the region choice.
   await page.goto(baseUrl);
@@ -26,13 +25,14 @@ test('the whole road: first start to a placed order in the history and on the ho
   await page.getByTestId('region-row-146').waitFor();
   await screenshot(page, 'road-region');
   await page.getByTestId('region-row-146').click();
-  await page.getByTestId('main-page').getByTestId('main-collection-first').waitFor({ timeout: 30_000 });
+  await focused(page.getByTestId('main-collection-first')).waitFor({ timeout: 30_000 });
   await screenshot(page, 'road-home');
 
   // The pharmacy, from the catalogue's header.
   await page.getByTestId('tab-catalog').click();
   await page.getByText('Лекарства', { exact: true }).waitFor();
-  await page.getByTestId('pharmacy-push-address').last().click();
+  // The home tab has its own header beneath.
+  await focused(page.getByTestId('pharmacy-push-address')).click();
   await page.getByTestId('pharmacy-map').waitFor();
   await page.getByTestId('pharmacy-map-list-toggle').click();
   await page.getByTestId('pharmacy-list').waitFor();
@@ -40,7 +40,7 @@ test('the whole road: first start to a placed order in the history and on the ho
   await screenshot(page, 'road-pharmacies');
   await page.getByTestId('pharmacy-card-1001-choose').click();
   await page.getByTestId('pharmacy-map').waitFor({ state: 'detached' });
-  await page.getByTestId('pharmacy-push-address-text').filter({ hasText: 'Тверская' }).last().waitFor();
+  await focused(page.getByTestId('pharmacy-push-address-text')).filter({ hasText: 'Тверская' }).waitFor();
   await screenshot(page, 'road-pharmacy-chosen');
 
   // The catalogue down to a product grid, then a product page.
@@ -58,7 +58,7 @@ test('the whole road: first start to a placed order in the history and on the ho
   await page.getByTestId('product-add-to-cart').click();
   await page.getByTestId('product-cart-count').getByText('1 шт').waitFor();
   await screenshot(page, 'road-product-added');
-  await page.getByTestId('bottom-cart-button').last().click();
+  await focused(page.getByTestId('bottom-cart-button')).click();
   await page.getByTestId('basket-screen').waitFor();
   await page.getByTestId('basket-screen').getByText(productName).waitFor();
   await screenshot(page, 'road-basket');
@@ -87,14 +87,14 @@ test('the whole road: first start to a placed order in the history and on the ho
 
   // The order history lists it.
   await page.getByTestId('go-to-orders').click();
-  await page.getByText('Мои заказы').first().waitFor();
+  await focused(page.getByText('Мои заказы')).waitFor();
   const history = page.getByTestId('orders-list');
   for (const number of numbers) await history.getByText(`№${number}`, { exact: true }).waitFor();
   await screenshot(page, 'road-history');
 
   // Back home, it is among the active orders.
   await page.getByTestId('tab-home').click();
-  const active = page.getByTestId('main-page').getByTestId('user-orders');
+  const active = focused(page.getByTestId('user-orders'));
   for (const number of numbers) await active.getByLabel(`№${number}`).waitFor();
   await screenshot(page, 'road-home-active-order');
   assert.deepEqual(errors, []);
