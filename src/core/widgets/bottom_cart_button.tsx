@@ -57,7 +57,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
       <Text style={[label, { marginLeft: scale.w(6) }]} maxFontSizeMultiplier={maxTextScale}>
         {s.extraCart}
       </Text>
-      <View style={styles.spacer} />
+      <View style={[styles.spacer, { minWidth: scale.w(12) }]} />
       <Text style={label} maxFontSizeMultiplier={maxTextScale} testID="bottom-cart-total">
         {total}
       </Text>
