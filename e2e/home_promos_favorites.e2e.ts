@@ -235,15 +235,13 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await waitForPromoCards(page, ['5001']);
   await detail.getByTestId('promo-sort-control').click();
   await page.getByTestId('sort-sheet').waitFor();
-  // The sheet slides in: its picture is taken once it has stopped (the same top over two frames).
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const sheet = document.querySelector('[data-testid="sort-sheet"]');
-        const first = sheet?.getBoundingClientRect().top;
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(first !== undefined && sheet?.getBoundingClientRect().top === first)));
-      }),
-  );
+  // The sheet slides in: its picture is taken once its last row is on the screen.
+  await page.waitForFunction(async () => {
+    const last = document.querySelector('[data-testid="sort-discount"]');
+    const first = last?.getBoundingClientRect().bottom;
+    for (let i = 0; i < 4; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return first !== undefined && first <= document.documentElement.clientHeight && last?.getBoundingClientRect().bottom === first;
+  });
   await screenshot(page, 'promo-detail-sort');
   await page.getByTestId('sort-price_desc').click();
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
