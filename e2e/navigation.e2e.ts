@@ -154,3 +154,29 @@ test('a server error shows the common error sheet', async () => {
   await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+test('on a touch screen a tap outside a focused field takes its focus, and no touch raises a page error', async () => {
+  const { page, errors, context } = await openApp(browser, { region: moscow, context: { hasTouch: true, isMobile: true } });
+  await page.waitForURL(/\/mainTab$/);
+  await page.getByTestId('main-search-box').waitFor();
+  // The loading placeholders lie over the field until the home tab has its data.
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+  await withSearchTyped(page);
+  await page.touchscreen.tap(180, 600);
+  await page.waitForFunction(() => document.activeElement === null || document.activeElement.tagName !== 'INPUT');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Opens search from the home tab and puts the focus in its field. */
+async function withSearchTyped(page: Page): Promise<void> {
+  const field = page.getByTestId('main-search-box');
+  const box = await field.boundingBox();
+  assert.ok(box);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => location.pathname.includes('search'));
+  const input = page.locator('input:visible').first();
+  await input.waitFor();
+  await input.focus();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+}

@@ -1,13 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { blurTextInput, focusedTextInput } from '../platform/text_focus/focused_text_input';
 
 /** A tap outside the focused field takes the focus (and the keyboard) away; a tap with nothing focused changes nothing. */
 export function FocusRemover({ children }: { children?: ReactNode }): ReactElement {
   const onTouchStart = (event: GestureResponderEvent): void => {
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused === null || focused === undefined) return;
+    const focused = focusedTextInput();
+    if (focused === undefined) return;
     if ((event.target as unknown) === focused) return;
-    TextInput.State.blurTextInput(focused);
+    blurTextInput(focused);
   };
   return (
     <View style={styles.fill} onTouchStart={onTouchStart}>
