@@ -196,6 +196,22 @@ test('home tab: the advertiser sheet, adding from a collection, its "Все", an
   assert.deepEqual(errors, []);
 });
 
+/** Waits until the shown promotion's grid begins with these products (or holds just them, with `all`). */
+async function waitForPromoCards(page: Page, ids: string[], { all = false } = {}): Promise<void> {
+  await page
+    .waitForFunction(
+      ([want, whole]) => {
+        // The page beneath stays mounted, hidden from assistive technology.
+        const scroll = [...document.querySelectorAll('[data-testid="promo-detail-scroll"]')].find((n) => n.closest('[aria-hidden="true"]') === null);
+        const have = [...(scroll?.querySelectorAll('[data-testid^="product-card-"]') ?? [])].map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length));
+        return (!whole || have.length === want.length) && want.every((id, i) => have[i] === id);
+      },
+      [ids, all] as const,
+      { timeout: 5_000 },
+    )
+    .catch(async () => assert.fail(`the promotion shows ${(await cardIds(focused(page.getByTestId('promo-detail-scroll')))).join(', ')}, not ${all ? '' : 'first '}${ids.join(', ')}`));
+}
+
 test('promotions: the list, a promotion with its products and sort, a promotion link', async () => {
   const { page, errors } = await home();
   await page.getByTestId('main-promos-all').scrollIntoViewIfNeeded();
@@ -210,12 +226,43 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await page.getByTestId('promo-detail-scroll').waitFor();
   await screenshot(page, 'promo-detail');
   await page.getByTestId('promo-detail-scroll').getByText('Витамин D3 капли 15 мл').first().waitFor();
-  if (await page.getByTestId('promo-sort-control').isVisible()) {
-    await page.getByTestId('promo-sort-control').click();
-    await page.getByTestId('sort-sheet').waitFor();
-    await screenshot(page, 'promo-detail-sort');
-    await page.keyboard.press('Escape');
-  }
+  // 301 has too few products for the sort and filter bar; 304 has thirteen.
+  await focused(page.getByTestId('promo-detail-page')).getByTestId('app-back-button').click();
+  await focused(page.getByTestId('promos-list')).getByTestId('promo-item-304').click();
+  const detail = focused(page.getByTestId('promo-detail-scroll'));
+  await detail.getByTestId('promo-sort-filter-bar').waitFor();
+  // The fixture's own order puts Парацетамол 500 мг first, the dearest is Тамифлю.
+  await waitForPromoCards(page, ['5001']);
+  await detail.getByTestId('promo-sort-control').click();
+  await page.getByTestId('sort-sheet').waitFor();
+  // The sheet slides in: its picture is taken once its last row is on the screen.
+  await page.waitForFunction(async () => {
+    const last = document.querySelector('[data-testid="sort-discount"]');
+    const first = last?.getBoundingClientRect().bottom;
+    for (let i = 0; i < 4; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return first !== undefined && first <= document.documentElement.clientHeight && last?.getBoundingClientRect().bottom === first;
+  });
+  await screenshot(page, 'promo-detail-sort');
+  await page.getByTestId('sort-price_desc').click();
+  await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+  await detail.getByTestId('promo-sort-control').getByText('Сначала дороже').waitFor();
+  await waitForPromoCards(page, ['5080']);
+
+  // Сандоз makes two of them, both left after the filter, dearest first.
+  await detail.getByTestId('promo-filter-control').click();
+  await page.getByTestId('filters-sheet').waitFor();
+  await page.getByTestId('list-filter-producer').click();
+  await page.getByTestId('second-level-filters').waitFor();
+  await page.getByTestId('second-level-value-17').click();
+  await page.getByTestId('second-level-apply').click();
+  await page.getByTestId('chip-producer-17').waitFor();
+  await page.getByText('Показать (2)', { exact: true }).waitFor();
+  await page.getByTestId('filters-show').click();
+  await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
+  await detail.getByTestId('promo-filter-control').getByText('Фильтры •').waitFor();
+  await detail.getByTestId('product-card-5080').waitFor({ state: 'detached' });
+  await waitForPromoCards(page, ['5024', '5025'], { all: true });
+  await screenshot(page, 'promo-detail-filtered');
 
   await page.evaluate(() => void window.__tavo?.push('https://apteka.example/aktsii/tonometry-omron/'));
   await page.waitForFunction(() => location.pathname.includes('promoDetail'));
