@@ -9,7 +9,7 @@ export const PRICE_MIN_ID = 'mobileFilter_P1_MIN';
 export const PRICE_MAX_ID = 'mobileFilter_P1_MAX';
 
 export const SORTS = [
-  { sort_id: 'popular', name: 'По популярности' },
+  { sort_id: 'show_counter_desc', name: 'По популярности' },
   { sort_id: 'price_asc', name: 'Сначала дешевле' },
   { sort_id: 'price_desc', name: 'Сначала дороже' },
   { sort_id: 'name', name: 'По названию' },
@@ -175,7 +175,7 @@ function sorted(list: SeedProduct[], sort: string): SeedProduct[] {
     case 'discount':
       return copy.sort((a, b) => discountOf(b) - discountOf(a));
     default:
-      // "" and "popular": the catalogue's own order.
+      // "" and "show_counter_desc": the catalogue's own order.
       return copy;
   }
 }

@@ -70,7 +70,7 @@ describe('loading and paging', () => {
     ]);
     expect(page).toMatchObject({ parentCategory: vitamins, authenticated: true, bottomSheetShown: false });
     expect(page.productsData.productsCount).toBe(25);
-    expect(page.selectedSort.sortId).toBe('popular');
+    expect(page.selectedSort.sortId).toBe('show_counter_desc');
     expect(bloc.hasMore).toBe(true);
 
     for (const expected of [20, 25]) {
@@ -151,7 +151,7 @@ describe('sorting', () => {
     void (await held.arrived(1))[0].release('fail');
     await stateWhere(bloc, (s) => s instanceof ListProductsError);
     held.stop();
-    expect(record().selectedSort.sortId).toBe('popular');
+    expect(record().selectedSort.sortId).toBe('show_counter_desc');
     await requests.take();
     scrollToBottom();
     await stateWhere(bloc, (s) => s.pageState.productsData.products.length === 20);
