@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { OrderCardHeader } from '../../../core/widgets/order_card_header';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { kitGrey } from '../../../core/widgets/kit_colors';
@@ -12,7 +13,6 @@ import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { orderTakeDate } from '../logic/order_take_date';
-import { statusColor } from '../logic/status_colors';
 
 export interface OrderWidgetProps {
   /** The card's place in the carousel. */
@@ -27,8 +27,6 @@ const shownImages = 5;
 export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: OrderWidgetProps) {
   const s = useS();
   const styles = useScaledStyles(base);
-  const status = order.orderStatus;
-  const textColor = statusColor(status.textColor, primaryColor);
   const takeDate = orderTakeDate(order);
   return (
     <CustomInkWell
@@ -38,17 +36,7 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
       testID={`active-order-${index}`}
       accessibilityLabel={`№${order.orderNumber}`}
     >
-      <View style={styles.header}>
-        <View style={[styles.chip, { backgroundColor: statusColor(status.backgroundColor, 'transparent') }]} testID="active-order-status">
-          <View style={[styles.dot, { backgroundColor: textColor }]} />
-          <Text style={[styles.chipText, { color: textColor }]} maxFontSizeMultiplier={maxTextScale}>
-            {status.name}
-          </Text>
-        </View>
-        <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
-          №{order.orderNumber}
-        </Text>
-      </View>
+      <OrderCardHeader order={order} statusTestID="active-order-status" />
       {takeDate !== undefined ? (
         <Text style={styles.take} maxFontSizeMultiplier={maxTextScale} numberOfLines={1}>
           {s.mainPageOrderTake(takeDate)}
@@ -76,11 +64,6 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
 
 const base = StyleSheet.create({
   card: { flex: 1, padding: 14, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
-  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
   take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
   addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: kitGrey },

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorUtils } from '../../../core/services/color_utils';
 import { Numbers } from '../../../core/services/numbers';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { OrderCardHeader } from '../../../core/widgets/order_card_header';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { maxTextScale } from '../../../core/widgets/screen_scale';
@@ -24,8 +24,6 @@ const shownImages = 5;
 export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: CardItemOrdersProps) {
   const s = useS();
   const styles = useScaledStyles(base);
-  const status = order.orderStatus;
-  const textColor = ColorUtils.fromHex(status.textColor).css;
   const beyond = order.products.length - shownImages;
   return (
     <CustomInkWell
@@ -35,17 +33,7 @@ export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: Car
       testID={`order-card-${order.orderId}`}
       accessibilityLabel={`№${order.orderNumber}`}
     >
-      <View style={styles.header}>
-        <View style={[styles.chip, { backgroundColor: ColorUtils.fromHex(status.backgroundColor).css }]}>
-          <View style={[styles.dot, { backgroundColor: textColor }]} />
-          <Text style={[styles.chipText, { color: textColor }]} maxFontSizeMultiplier={maxTextScale}>
-            {status.name}
-          </Text>
-        </View>
-        <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
-          №{order.orderNumber}
-        </Text>
-      </View>
+      <OrderCardHeader order={order} />
       <OrderStateWidget order={order} />
       <View style={styles.divider}>
         <CustomDivider />
@@ -75,11 +63,6 @@ export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: Car
 
 const base = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#E4E8EC', padding: 14, marginHorizontal: 16, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3 },
-  chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
-  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
   divider: { marginVertical: 12 },
   images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   more: { fontSize: 14, color: '#8A94A6' },
