@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -7,12 +7,10 @@ import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { PaginatedGrid } from '../../../core/widgets/paginated_grid_view';
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
 import { ProductCardCell } from '../../../core/widgets/product_card_cell';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
-import { ProductData } from '../../../data/models/common/product_data';
 import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, FavoritesRoutesPath } from '../../../domain/router/route_names';
@@ -20,8 +18,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
@@ -92,35 +89,19 @@ function FavoritesCount(): ReactElement {
 /** The favourites as a paged two-column grid. */
 export function FavoritesList(): ReactElement {
   const bloc = useBloc(FavoritesPageBloc);
-  const cart = useBloc(AppCartBloc);
   const scale = useScreenScale();
   const page = useBlocState(bloc, (state) => state.pageState);
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
-  const shown = useRef(page.bottomSheetShown);
-  useLayoutEffect(() => {
-    shown.current = page.bottomSheetShown;
-  });
-  const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
-  const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);
+  const { onAdd: addToCart, onIncrement, onDecrement } = useAppCartActions(page.bottomSheetShown, () => bloc.add(new SheetShown()));
   const onAdd = useCallback(
     (product: Product) => {
       void AppMetrikaService.appMetrikaEventClick('Button', 'click_favorites_add_to_cart', 'favorites', {
         firstArgsName: 'product_id',
         firstArgsValue: product.productId,
       });
-      cart.add(new AppCartAddProduct(product));
-      void new PharmacySelectBottomSheet({
-        product: ProductData.fromProduct(product),
-        onIncrement: () => cart.add(new AppCartIncrementProduct(product)),
-        onDecrement: () => cart.add(new AppCartDecrementProduct(product)),
-        sheetShown: shown.current,
-        closeParentSheet: false,
-        holdOpen: true,
-      })
-        .show()
-        .finally(() => bloc.add(new SheetShown()));
+      void addToCart(product);
     },
-    [bloc, cart],
+    [addToCart],
   );
   const products = page.products;
   return (
