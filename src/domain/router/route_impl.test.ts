@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle } from './route_impl';
 import type { RouteParams } from './route_params';
@@ -127,6 +128,22 @@ describe('RouteImpl', () => {
     expect(routeImpl.extraOf(params)).toBe(order);
     routeImpl.pop();
     expect(routeImpl.extraOf(params)).toBeUndefined();
+  });
+
+  it('logs the routes it changes by name only, never their extras', () => {
+    const lines: string[] = [];
+    const previous = log.setSink((_level, message, extra) => lines.push([message, ...extra.map(String)].join(' ')));
+    try {
+      const { routeImpl } = setUp();
+      routeImpl.go('mainTab');
+      void routeImpl.push('inputCodePage', { phone: '+7 (999) 123-45-67' });
+      routeImpl.pop();
+    } finally {
+      log.setSink(previous);
+    }
+    const routeLines = lines.filter((line) => line.startsWith('[RouteLogObserver]'));
+    expect(routeLines.some((line) => line.includes('RouteSettings("/inputCodePage")'))).toBe(true);
+    expect(lines.join('\n')).not.toContain('999');
   });
 
   it('a whole web link is pushed as its link route; anything else as the not-found page', () => {

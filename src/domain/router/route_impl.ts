@@ -80,7 +80,7 @@ export class RouteImpl {
     options: { devRoutes?: boolean; handle?: RouterHandle } = {},
   ) {
     this.handle = options.handle ?? this.navigationHandle;
-    this.rootLog = new RouteLogObserver('RouteLogObserver', (route) => this.extraOfRoute(route));
+    this.rootLog = new RouteLogObserver('RouteLogObserver');
     this.devRoutes = options.devRoutes ? devRootRoutes : [];
   }
 
@@ -227,10 +227,6 @@ export class RouteImpl {
       const is = shellAfter?.routes.find((route) => route.name === branch.key)?.state?.routes ?? [];
       if (was !== is) this.rootLog.observe(was, is);
     }
-  }
-
-  private extraOfRoute(route: NavRoute): unknown {
-    return this.extraOf(route.params);
   }
 
   private stateFor(decision: StartDecision): NavState {

@@ -22,12 +22,13 @@ describe('navigation log', () => {
     expect(stackChanges(before, after).map((change) => [change.event, change.old?.key, change.target?.key])).toEqual(expected);
   });
 
-  it('writes the label, the event and both routes with their arguments', () => {
-    expect(logLine('RouteLogObserver', 'didPush', r('mainTab-1'), r('product-1'), (route) => (route.name === 'product' ? '42' : undefined))).toBe(
-      '[RouteLogObserver].didPush:\nold:RouteSettings("/mainTab", null)\ntarget:RouteSettings("/product", 42)',
+  it('writes the label, the event and both route names, never their extras', () => {
+    const code = { key: 'inputCode-1', name: 'inputCode', params: { extraId: 'extra-1', phone: '+79991234567' } };
+    expect(logLine('RouteLogObserver', 'didPush', r('mainTab-1'), code)).toBe(
+      '[RouteLogObserver].didPush:\nold:RouteSettings("/mainTab")\ntarget:RouteSettings("/inputCode")',
     );
-    expect(logLine('TabNavigatorObserver', 'didPush', undefined, { name: '' }, () => undefined)).toBe(
-      '[TabNavigatorObserver].didPush:\nold:null\ntarget:RouteSettings("/", null)',
+    expect(logLine('TabNavigatorObserver', 'didPush', undefined, { name: '' })).toBe(
+      '[TabNavigatorObserver].didPush:\nold:null\ntarget:RouteSettings("/")',
     );
   });
 });

@@ -3,26 +3,15 @@ import type { NavRoute } from './nav_model';
 
 export type StackEvent = 'didPush' | 'didPop' | 'didRemove' | 'didReplace';
 
-export type ExtraOf = (route: NavRoute) => unknown;
-
-function describeValue(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
-
-function settings(route: NavRoute | undefined, extraOf: ExtraOf): string {
+// Only route names: an extra can hold a phone number, an order or a search text.
+function settings(route: NavRoute | undefined): string {
   if (route === undefined) return 'null';
-  return `RouteSettings("/${route.name}", ${describeValue(extraOf(route))})`;
+  return `RouteSettings("/${route.name}")`;
 }
 
 /** The navigation-log line of one change of a stack. */
-export function logLine(label: string, event: StackEvent, old: NavRoute | undefined, target: NavRoute | undefined, extraOf: ExtraOf): string {
-  return `[${label}].${event}:\nold:${settings(old, extraOf)}\ntarget:${settings(target, extraOf)}`;
+export function logLine(label: string, event: StackEvent, old: NavRoute | undefined, target: NavRoute | undefined): string {
+  return `[${label}].${event}:\nold:${settings(old)}\ntarget:${settings(target)}`;
 }
 
 /** The changes between two versions of one stack, as pushes, pops, removals and replacements. */
@@ -55,14 +44,11 @@ export function stackChanges(
 
 /** Writes one developer-log line for every push, pop, removal and replacement on a navigator. */
 export class RouteLogObserver {
-  constructor(
-    readonly label: string,
-    private readonly extraOf: ExtraOf = () => undefined,
-  ) {}
+  constructor(readonly label: string) {}
 
   observe(before: readonly NavRoute[], after: readonly NavRoute[]): void {
     for (const change of stackChanges(before, after)) {
-      log.debug(logLine(this.label, change.event, change.old, change.target, this.extraOf));
+      log.debug(logLine(this.label, change.event, change.old, change.target));
     }
   }
 }
