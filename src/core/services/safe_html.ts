@@ -96,51 +96,85 @@ export function safeHref(href: string | undefined): string | undefined {
   }
 }
 
+/** How much of a document is kept: deeper elements, text and elements past these are not drawn. */
+export interface HtmlLimits {
+  /** Elements nested deeper than this give only their text, kept in the element at this depth. */
+  readonly maxDepth: number;
+  /** Characters of text kept; the text is cut there and ends with "…". */
+  readonly maxText: number;
+  /** Elements kept; later ones give only their text. */
+  readonly maxElements: number;
+}
+
+// Far beyond any real product text, small enough to draw at once on a phone.
+export const HTML_LIMITS: HtmlLimits = { maxDepth: 24, maxText: 20_000, maxElements: 2_000 };
+
+const CUT_MARK = '…';
+
+interface OpenTag {
+  /** The element text and children go to while this tag is open. */
+  readonly into: HtmlElement;
+  /** Whether this tag made an element of its own (and so counts towards the depth). */
+  readonly own: boolean;
+  readonly dropped: boolean;
+}
+
 /**
  * Reads back-end HTML into a tree of allowed elements and text. Nothing in it can run: no
  * attribute is kept but a checked link address, code-bearing elements are dropped whole, other
- * unknown elements give only their text.
+ * unknown elements give only their text. Every tag costs constant work, so the time is linear in
+ * the input whatever its nesting, and the tree stays within `limits`.
  */
-export function parseSafeHtml(html: string): HtmlNode[] {
+export function parseSafeHtml(html: string, limits: HtmlLimits = HTML_LIMITS): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: 'div', children: [] };
-  // One entry per open tag: the element it opened, or null for an unwrapped or dropped one.
-  const open: { name: string; element: HtmlElement | null; dropped: boolean }[] = [];
-  const current = (): HtmlElement => {
-    for (let i = open.length - 1; i >= 0; i -= 1) {
-      const element = open[i].element;
-      if (element) return element;
-    }
-    return root;
-  };
-  const dropping = (): boolean => open.some((entry) => entry.dropped);
+  // The parser reports a close for every open, innermost first, so the stack only pushes and pops.
+  const open: OpenTag[] = [];
+  let depth = 0;
+  let droppedOpen = 0;
+  let elements = 0;
+  let textLeft = limits.maxText;
+  let cut = false;
+  const current = (): HtmlElement => open.at(-1)?.into ?? root;
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        const into = current();
         if (DROPPED.has(name)) {
-          open.push({ name, element: null, dropped: true });
+          droppedOpen += 1;
+          open.push({ into, own: false, dropped: true });
           return;
         }
         const tag = TAGS[name];
-        if (!tag || dropping()) {
-          open.push({ name, element: null, dropped: false });
+        if (!tag || droppedOpen > 0 || depth >= limits.maxDepth || elements >= limits.maxElements) {
+          open.push({ into, own: false, dropped: false });
           return;
         }
         const element: HtmlElement =
           tag === 'a' ? { kind: 'element', tag, children: [], href: safeHref(attributes.href) } : { kind: 'element', tag, children: [] };
-        current().children.push(element);
-        open.push({ name, element, dropped: false });
+        into.children.push(element);
+        elements += 1;
+        depth += 1;
+        open.push({ into: element, own: true, dropped: false });
       },
-      ontext(text) {
-        if (dropping()) return;
+      ontext(chunk) {
+        if (droppedOpen > 0 || cut) return;
+        let text = chunk;
+        if (text.length > textLeft) {
+          text = text.slice(0, textLeft) + CUT_MARK;
+          cut = true;
+        } else {
+          textLeft -= text.length;
+        }
         const children = current().children;
         const last = children.at(-1);
         if (last?.kind === 'text') children[children.length - 1] = { kind: 'text', text: last.text + text };
         else children.push({ kind: 'text', text });
       },
-      onclosetag(name) {
-        const at = open.map((entry) => entry.name).lastIndexOf(name);
-        if (at >= 0) open.splice(at);
+      onclosetag() {
+        const closed = open.pop();
+        if (closed?.own) depth -= 1;
+        if (closed?.dropped) droppedOpen -= 1;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },

@@ -1,7 +1,7 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
+import { HTML_LIMITS, parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
 import { urlOpener } from '../../platform/links/expo_url_opener';
 
 export interface HtmlContentProps {
@@ -12,15 +12,18 @@ export interface HtmlContentProps {
 }
 
 const INLINE = new Set(['b', 'i', 'a', 'br']);
+
+// The reader already keeps trees this shallow; the guard keeps drawing bounded for any tree.
+const MAX_DEPTH = HTML_LIMITS.maxDepth;
 const isInline = (node: HtmlNode): boolean => node.kind === 'text' || INLINE.has(node.tag);
 
 /** Back-end HTML as text, paragraphs, lists, tables, bold, italic and http(s) links. */
 export const HtmlContent = memo(function HtmlContent({ html, textStyle, testID }: HtmlContentProps) {
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
-  return <View testID={testID}>{blocks(nodes, textStyle, 'h')}</View>;
+  return <View testID={testID}>{blocks(nodes, textStyle, 'h', 0)}</View>;
 });
 
-function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string): ReactNode[] {
+function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string, depth: number): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -29,7 +32,7 @@ function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key
     if (text.trim() !== '') {
       out.push(
         <Text key={`${key}-${out.length}`} style={textStyle}>
-          {run.map((node, i) => inline(node, `${key}-${out.length}-${i}`, i === 0, i === run.length - 1))}
+          {run.map((node, i) => inline(node, `${key}-${out.length}-${i}`, i === 0, i === run.length - 1, depth))}
         </Text>,
       );
     }
@@ -41,14 +44,21 @@ function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key
       continue;
     }
     flush();
-    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`));
+    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`, depth + 1));
   }
   flush();
   return out;
 }
 
-function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string): ReactNode {
-  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key);
+function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string, depth: number): ReactNode {
+  if (depth > MAX_DEPTH) {
+    return (
+      <Text key={key} style={textStyle}>
+        {plainText(element.children).replace(/\s+/g, ' ').trim()}
+      </Text>
+    );
+  }
+  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key, depth);
   switch (element.tag) {
     case 'ul':
     case 'ol':
@@ -59,7 +69,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
             .map((item, i) => (
               <View key={`${key}-${i}`} style={styles.li}>
                 <Text style={textStyle}>{element.tag === 'ul' ? '•  ' : `${i + 1}. `}</Text>
-                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`)}</View>
+                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`, depth + 1)}</View>
               </View>
             ))}
         </View>
@@ -73,7 +83,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
                 .filter((cell): cell is HtmlElement => cell.kind === 'element' && (cell.tag === 'td' || cell.tag === 'th'))
                 .map((cell, c) => (
                   <View key={`${key}-${r}-${c}`} style={styles.td}>
-                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`)}
+                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`, depth + 1)}
                   </View>
                 ))}
             </View>
@@ -107,20 +117,24 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
 
 /** Rows of a table, also those inside a head or body section that was unwrapped. */
 function rowsOf(element: HtmlElement): HtmlElement[] {
-  return element.children.flatMap((child) => {
-    if (child.kind !== 'element') return [];
-    return child.tag === 'tr' ? [child] : rowsOf(child);
-  });
+  const rows: HtmlElement[] = [];
+  const pending: HtmlNode[] = [...element.children].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.kind !== 'element') continue;
+    if (node.tag === 'tr') rows.push(node);
+    else for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+  }
+  return rows;
 }
 
-function inline(node: HtmlNode, key: string, first: boolean, last: boolean): ReactNode {
-  if (node.kind === 'text') {
-    let text = node.text.replace(/\s+/g, ' ');
+function inline(node: HtmlNode, key: string, first: boolean, last: boolean, depth: number): ReactNode {
+  if (node.kind === 'text' || depth >= MAX_DEPTH) {
+    let text = (node.kind === 'text' ? node.text : plainText(node.children)).replace(/\s+/g, ' ');
     if (first) text = text.trimStart();
     if (last) text = text.trimEnd();
     return <Fragment key={key}>{text}</Fragment>;
   }
-  const children = node.children.map((child, i) => inline(child, `${key}-${i}`, false, false));
+  const children = node.children.map((child, i) => inline(child, `${key}-${i}`, false, false, depth + 1));
   switch (node.tag) {
     case 'br':
       return <Fragment key={key}>{'\n'}</Fragment>;
@@ -167,8 +181,15 @@ function inline(node: HtmlNode, key: string, first: boolean, last: boolean): Rea
   }
 }
 
+/** The text of a tree, in reading order, without recursion. */
 function plainText(nodes: readonly HtmlNode[]): string {
-  return nodes.map((node) => (node.kind === 'text' ? node.text : plainText(node.children))).join('');
+  const parts: string[] = [];
+  const pending: HtmlNode[] = [...nodes].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.kind === 'text') parts.push(node.text);
+    else for (let i = node.children.length - 1; i >= 0; i -= 1) pending.push(node.children[i]);
+  }
+  return parts.join('');
 }
 
 const styles = StyleSheet.create({

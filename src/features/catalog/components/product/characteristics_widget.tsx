@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
+import { ErrorBoundary } from '../../../../core/widgets/error_boundary';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
@@ -48,7 +49,10 @@ export const CharacteristicsWidget = memo(function CharacteristicsWidget({
             </CustomInkWell>
             {open ? (
               <View style={{ paddingBottom: scale.h(14) }}>
-                <HtmlContent html={item.text} textStyle={text.bodySmall} testID={`characteristic-text-${index}`} />
+                {/* Text the row cannot draw leaves the row empty, not the page. */}
+                <ErrorBoundary label="CharacteristicsWidget" fallback={noText}>
+                  <HtmlContent html={item.text} textStyle={text.bodySmall} testID={`characteristic-text-${index}`} />
+                </ErrorBoundary>
               </View>
             ) : null}
           </View>
@@ -57,6 +61,8 @@ export const CharacteristicsWidget = memo(function CharacteristicsWidget({
     </View>
   );
 });
+
+const noText = (): null => null;
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderColor: kitLightGrey },

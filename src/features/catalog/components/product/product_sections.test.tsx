@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import * as safeHtml from '../../../../core/services/safe_html';
 import { HtmlContent } from '../../../../core/widgets/html_content';
+import { log } from '../../../../platform/log/log';
 import { CharacteristicItem, GroupItem, ProductInSet, ProductShortItem } from '../../../../data/models/common/product_data';
 import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
 import { CharacteristicsWidget } from './characteristics_widget';
@@ -118,5 +120,33 @@ describe('characteristic HTML', () => {
     expect(links).toHaveLength(1);
     expect(links[0]).toHaveTextContent('Сайт');
     expect(screen.getByText('Инструкция', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('a characteristic text that cannot be drawn', () => {
+  it('leaves its row empty and the other rows working', () => {
+    const rows = [new CharacteristicItem('Состав', '<p>вода</p>'), new CharacteristicItem('Описание', '<p>текст</p>')];
+    const previous = log.setSink(() => undefined);
+    const parse = safeHtml.parseSafeHtml;
+    const failing = jest.spyOn(safeHtml, 'parseSafeHtml').mockImplementation((html) => {
+      if (html.includes('вода')) throw new RangeError('Maximum call stack size exceeded');
+      return parse(html);
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      function Page() {
+        const [opened, setOpened] = useState(0);
+        return <CharacteristicsWidget characteristics={rows} openedIndex={opened} onToggle={setOpened} />;
+      }
+      render(<Page />, { wrapper: h.wrapper });
+      expect(screen.queryByText('вода')).toBeNull();
+      expect(screen.getByText('Описание')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('characteristic-1'));
+      expect(screen.getByText('текст')).toBeTruthy();
+    } finally {
+      failing.mockRestore();
+      quiet.mockRestore();
+      log.setSink(previous);
+    }
   });
 });
