@@ -115,6 +115,14 @@ describe('start location', () => {
     expect(startLocation('/no/such/page')).toEqual({ kind: 'notFound', location: '/no/such/page' });
   });
 
+  // Read against a base, "//host/product" names the product route on another host.
+  it.each(['//evil.example/product/1', '///evil.example/product', '//evil.example/product', '/\\evil.example/mainTab', '//mainTab', '//'])(
+    'a start address with a doubled slash (%p) is the not-found page',
+    (start) => {
+      expect(startLocation(start)).toEqual({ kind: 'notFound', location: start });
+    },
+  );
+
   it('development routes start only when the build has them', () => {
     expect(startLocation('/kitGallery', ['kitGallery'])).toMatchObject({ kind: 'route', name: 'kitGallery' });
     expect(startLocation('/kitGallery')).toMatchObject({ kind: 'notFound' });

@@ -96,7 +96,8 @@ export type LocationMatch = { readonly name: string; readonly slug?: string } | 
 
 /** Matches a location (no scheme) against the route table: "/" followed by one route name. */
 export function matchLocation(location: string): LocationMatch {
-  if (SCHEME.test(location) || !location.startsWith('/')) return undefined;
+  // "//host/..." (or "/\host/...") names another host, not a path of the app.
+  if (SCHEME.test(location) || !location.startsWith('/') || /^\/[/\\]/.test(location)) return undefined;
   let url: URL;
   try {
     url = new URL(location, 'http://app.invalid');

@@ -3,14 +3,24 @@ import type { AppHistory } from './app_history_types';
 const MARK = 'tavo';
 
 /**
+ * The location as a path of the app's own origin. A run of leading slashes or backslashes would
+ * name another host ("//evil.example/x"), which the history API refuses with a SecurityError.
+ */
+export function ownPath(location: string): string {
+  return `/${location.replace(/^[/\\]+/, '')}`;
+}
+
+/**
  * The browser's address bar and back button. One entry is kept behind the app's own, so the
  * back button never leaves the app: each press comes back as a pop of that entry, is handed
  * to the app as a system back, and the entry is put back.
  */
 export function createAppHistory(win: Window = window): AppHistory {
   const history = win.history;
-  let current = `${win.location.pathname}${win.location.search}`;
-  const start = current;
+  // The router reads the address as it came (and takes a doubled slash as unknown); the history
+  // API only ever sees it made safe.
+  const start = `${win.location.pathname}${win.location.search}`;
+  let current = ownPath(start);
   let armed = false;
 
   const arm = (): void => {
@@ -22,9 +32,9 @@ export function createAppHistory(win: Window = window): AppHistory {
   return {
     startLocation: () => start,
     setLocation(location) {
-      current = location;
+      current = ownPath(location);
       if (!armed) arm();
-      else history.replaceState({ [MARK]: 'top' }, '', location);
+      else history.replaceState({ [MARK]: 'top' }, '', current);
     },
     onBack(handler) {
       const onPop = (): void => {
