@@ -1,15 +1,13 @@
-import * as Linking from 'expo-linking';
-
 import type { IncomingLinks, LinkSubscription } from './incoming_links';
 
 /**
- * In the browser the address the app opened at is the router's start location, so only links
- * that arrive later are passed on.
+ * In the browser every real navigation to the app loads the page anew, and the address it opened
+ * at is the router's start location: nothing arrives while it runs. Messages posted to the window
+ * (by frames, extensions or other tabs) are not links.
  */
 export class ExpoIncomingLinks implements IncomingLinks {
-  listen(onLink: (link: string) => void): LinkSubscription {
-    const events = Linking.addEventListener('url', ({ url }) => onLink(url));
-    return { cancel: () => events.remove() };
+  listen(_onLink: (link: string) => void, _onError: (error: unknown) => void): LinkSubscription {
+    return { cancel: () => undefined };
   }
 }
 

@@ -1,9 +1,12 @@
 import * as Linking from 'expo-linking';
 
+import { hasCredentials } from './outside_address';
 import type { UrlOpener } from './url_opener';
 
+/** On a device the system opens the address; one with a user name or password is refused. */
 export class ExpoUrlOpener implements UrlOpener {
   async openUrl(url: string): Promise<boolean> {
+    if (hasCredentials(url)) return false;
     try {
       await Linking.openURL(url);
       return true;
