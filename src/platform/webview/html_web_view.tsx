@@ -1,20 +1,24 @@
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { confinedPage } from './confined_page';
+import { PAGE_SANDBOX } from './page_sandbox';
 import type { HtmlWebViewProps } from './html_web_view_props';
 
 /**
  * In the browser the page runs in a sandboxed frame: scripts run, but with an origin of their own,
- * so nothing in it can reach the app; it cannot navigate the app's page, and links it opens go to a
- * new tab.
+ * so nothing in it can reach the app; it cannot navigate the app's page, links it opens go to a
+ * new tab, and it stays on the allowed hosts (see `confinedPage`).
  */
-export function HtmlWebView({ html, onLoad, title, testID = 'html-web-view' }: HtmlWebViewProps) {
+export function HtmlWebView({ html, allowedHosts, onLoad, title, testID = 'html-web-view' }: HtmlWebViewProps) {
+  const hosts = allowedHosts.join(' ');
+  const page = useMemo(() => confinedPage(html, hosts.split(' '), title), [html, hosts, title]);
   return (
     <View style={styles.frame} testID={testID}>
       {createElement('iframe', {
-        srcDoc: html,
+        srcDoc: page,
         title: title ?? '',
-        sandbox: 'allow-scripts allow-popups allow-forms',
+        sandbox: PAGE_SANDBOX,
         style: { border: 0, width: '100%', height: '100%' },
         referrerPolicy: 'no-referrer',
         onLoad,
