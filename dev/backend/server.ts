@@ -1,12 +1,13 @@
 // Serves the web build and the fixture API from one origin on 127.0.0.1.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 import { chatLoader, infoPage } from './site_pages';
+import { staticFilePath } from './static_path';
 import { CONTROL_PREFIX, control, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
@@ -77,10 +78,15 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
 }
 
 function serveStatic(urlPath: string, res: ServerResponse): void {
-  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
-  let file = resolve(root, clean);
+  const named = staticFilePath(root, urlPath);
+  if (named === null) {
+    res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
+  let file = named ?? '';
   // Stay inside the web root; unknown paths get the single-page app.
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  if (named === undefined || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
   if (!existsSync(file)) {
