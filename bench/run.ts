@@ -71,7 +71,9 @@ console.log(`JSON.parse:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS})`)
 console.log(`ProductsRes read:  ${readMs.toFixed(3)} ms (median of ${ROUNDS})`);
 console.log(`ratio read/parse:  ${ratio.toFixed(2)} (goal: at most 3)`);
 
-void import('./product_grid')
+void import('./hostile_html')
+  .then(({ hostileHtmlBench }) => hostileHtmlBench())
+  .then(() => import('./product_grid'))
   .then(({ productGridBench }) => productGridBench())
   .then(() => import('./product_page_heap'))
   .then(({ productPageHeapBench }) => productPageHeapBench({ build: false }))
