@@ -33,7 +33,8 @@ test('support: contacts of the region, the hot-line sheet and the chat', async (
 
   await page.getByTestId('support-chat').click();
   await page.getByTestId('support-chat-page').waitFor();
-  const frame = page.frameLocator('[data-testid="support-chat-frame"]');
+  // The chat page sits in a holder page that keeps it on its hosts.
+  const frame = page.frameLocator('[data-testid="support-chat-frame"]').frameLocator('iframe');
   await frame.getByText('Оператор на связи. Чем можем помочь?').waitFor({ timeout: 15_000 });
   await screenshot(page, 'support-chat');
   assert.deepEqual(errors, []);
