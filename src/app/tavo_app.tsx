@@ -1,12 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { useAppFontsReady } from '../core/widgets/app_fonts';
 import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
-import { ErrorBoundary } from '../core/widgets/error_boundary';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
 import { BasketRepository } from '../domain/repositories/basket_repository';
@@ -15,16 +14,14 @@ import { Locale } from '../generated/l10n/locale';
 import { SProvider } from '../generated/l10n/s_provider';
 import { BlocProvider } from '../platform/bloc';
 import { LocatorProvider } from '../platform/locator';
-import { goRoute, newRoute } from '../domain/router/nav_model';
 import type { RouteImpl } from '../domain/router/route_impl';
-import { MainRoutesPath } from '../domain/router/route_names';
 import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { devTools } from './dev/dev_routes_setting';
 import { FocusRemover } from './focus_remover';
+import { GuardedNavigation } from './guarded_navigation';
 import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
-import { RootErrorPage } from './root_error_page';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
 import { TavoAppState, type TavoAppInputs } from './start_up/tavo_app_state';
@@ -73,31 +70,6 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
   );
 }
 
-/**
- * The router inside the one error boundary of the root view: a page that fails to draw gives the
- * common error text instead of a blank app, and the way back draws the router anew on the home tab.
- */
-function GuardedNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; initialState: NavigationState }): ReactElement {
-  const [shown, setShown] = useState({ generation: 0, initialState });
-  const fallback = useCallback(
-    (retry: () => void) => (
-      <RootErrorPage
-        onHome={() => {
-          const home = goRoute({ routes: [] }, newRoute(MainRoutesPath.mainTab)) as unknown as NavigationState;
-          setShown((was) => ({ generation: was.generation + 1, initialState: home }));
-          retry();
-        }}
-      />
-    ),
-    [],
-  );
-  return (
-    <ErrorBoundary label="TavoApp" fallback={fallback}>
-      <RootNavigation key={shown.generation} routeImpl={routeImpl} initialState={shown.initialState} />
-    </ErrorBoundary>
-  );
-}
-
 /** The root view: the app-wide holders above the router, the address bar and the back button. */
 export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null {
   const [started] = useState(() => start(inputs, history));
@@ -136,7 +108,9 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                     <NoInternetGateProvider gate={gate}>
                       <FocusRemover>
                         <KitProviders routeImpl={routeImpl}>
-                          <GuardedNavigation routeImpl={routeImpl} initialState={initialState} />
+                          <GuardedNavigation initialState={initialState}>
+                            {(state) => <RootNavigation routeImpl={routeImpl} initialState={state} />}
+                          </GuardedNavigation>
                         </KitProviders>
                       </FocusRemover>
                     </NoInternetGateProvider>

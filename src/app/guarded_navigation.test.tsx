@@ -1,12 +1,12 @@
+import type { NavigationState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../core/widgets/error_boundary';
 import { Locale } from '../generated/l10n/locale';
 import { SProvider } from '../generated/l10n/s_provider';
 import { log } from '../platform/log/log';
-import { RootErrorPage } from './root_error_page';
+import { GuardedNavigation } from './guarded_navigation';
 
 let lines: string[];
 let previousSink: ReturnType<typeof log.setSink>;
@@ -22,46 +22,26 @@ afterEach(() => {
   quiet.mockRestore();
 });
 
-let failing = true;
-function Page(): ReactElement {
-  if (failing) throw new TypeError('card 4276 1234 5678 9012 cannot be drawn');
-  return <Text>Главная страница</Text>;
-}
+const start = { index: 0, routes: [{ key: 'product-1', name: 'product' }] } as unknown as NavigationState;
 
-function Root({ onHome }: { onHome: () => void }): ReactElement {
-  const [generation, setGeneration] = useState(0);
-  return (
-    <SProvider locale={new Locale('ru')}>
-      <ErrorBoundary
-        label="TavoApp"
-        fallback={(retry) => (
-          <RootErrorPage
-            onHome={() => {
-              onHome();
-              setGeneration((was) => was + 1);
-              retry();
-            }}
-          />
-        )}
-      >
-        <Page key={generation} />
-      </ErrorBoundary>
-    </SProvider>
-  );
+/** Stands in for the router: draws the name of its first route, and fails on the product page. */
+function Router({ state }: { state: NavigationState }): ReactElement {
+  const names = JSON.stringify(state);
+  if (names.includes('"product"')) throw new TypeError('card 4276 1234 5678 9012 cannot be drawn');
+  return <Text>{names.includes('"mainTab"') ? 'Главная страница' : names}</Text>;
 }
 
 describe('the error boundary of the root view', () => {
-  it('shows the common error text for a page that throws, logs the error name only, and goes home', () => {
-    failing = true;
-    const onHome = jest.fn(() => {
-      failing = false;
-    });
-    render(<Root onHome={onHome} />);
+  it('shows the common error text for a page that throws, logs the error name only, and starts again on the home tab', () => {
+    render(
+      <SProvider locale={new Locale('ru')}>
+        <GuardedNavigation initialState={start}>{(state) => <Router state={state} />}</GuardedNavigation>
+      </SProvider>,
+    );
     expect(screen.getByText('Ой, что-то пошло не так. Скоро все исправим')).toBeTruthy();
     expect(lines).toEqual(['[TavoApp] render failed: TypeError']);
 
     fireEvent.press(screen.getByTestId('root-error-home'));
-    expect(onHome).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Главная страница')).toBeTruthy();
     expect(screen.queryByTestId('root-error-page')).toBeNull();
   });
