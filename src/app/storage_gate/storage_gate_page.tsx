@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../core/theme/app_colors';
+import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Locale } from '../../generated/l10n/locale';
 import { SProvider } from '../../generated/l10n/s_provider';
 import { useS } from '../../generated/l10n/use_s';
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { fontSize: 20, fontWeight: '600', color: primaryColor, textAlign: 'center' },
-  text: { marginTop: 12, fontSize: 15, lineHeight: 21, color: primaryColor, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: primaryColor, textAlign: 'center' },
   button: {
     marginTop: 24,
     minWidth: 200,
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   busy: { opacity: 0.7 },
-  label: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
 });

@@ -120,10 +120,15 @@ export class WebTabOwnership implements TabOwnership {
   private async yieldOwnership(): Promise<void> {
     if (this.letting) return;
     this.letting = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       // A database that does not answer must not keep the other tab waiting for ever.
-      await Promise.race([this.letGo?.(), new Promise((resolve) => setTimeout(resolve, LET_GO_LIMIT_MS))]);
+      const limit = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, LET_GO_LIMIT_MS);
+      });
+      await Promise.race([this.letGo?.(), limit]);
     } finally {
+      clearTimeout(timer);
       this.setMark('let-go');
       this.tabs.reload();
     }
