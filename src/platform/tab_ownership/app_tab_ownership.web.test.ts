@@ -33,7 +33,7 @@ class Tab implements BrowserTabs {
   readonly locks: NonNullable<BrowserTabs['locks']> = {
     request: ((name: string, options: LockOptions, callback: (lock: Lock | null) => unknown) => {
       const lock = { name, mode: 'exclusive' } as Lock;
-      return new Promise((resolve) => {
+      return new Promise<unknown>((resolve) => {
         const grant = () => {
           this.browser.holder = this;
           resolve(callback(lock));
