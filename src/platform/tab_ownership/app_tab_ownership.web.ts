@@ -99,7 +99,13 @@ export class WebTabOwnership implements TabOwnership {
 
   private listen(): void {
     if (this.channel !== undefined) return;
-    const channel = this.tabs.openChannel(CHANNEL_NAME);
+    let channel: Pick<BroadcastChannel, 'postMessage' | 'addEventListener'>;
+    try {
+      channel = this.tabs.openChannel(CHANNEL_NAME);
+    } catch {
+      // Without a channel this tab still holds or waits for the lock; it just cannot be asked.
+      return;
+    }
     channel.addEventListener('message', (event: MessageEvent<unknown>) => {
       const data = event.data as { kind?: unknown } | null;
       if (data?.kind === TAKE_OVER && this.owned) void this.yieldOwnership();
