@@ -5,6 +5,7 @@ import { extname, join, resolve } from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { crossOriginHeaders } from './cross_origin_headers';
 import { handlers } from './handlers';
 import { chatLoader, infoPage } from './site_pages';
 import { staticFilePath } from './static_path';
@@ -98,7 +99,10 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
+const pageHeaders = crossOriginHeaders();
+
 const server = createServer((req, res) => {
+  for (const [name, value] of Object.entries(pageHeaders)) res.setHeader(name, value);
   const url = req.url ?? '/';
   const path = url.split('?')[0];
   const sitePage = infoPage(path);

@@ -1,12 +1,15 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { preloadAppFonts } from '../core/widgets/app_fonts';
 import { main } from './main';
+import { StorageGatePage } from './storage_gate/storage_gate_page';
+import { storageGate } from './storage_gate/storage_gate_instance';
 import type { TavoAppProps } from './tavo_app';
 
 preloadAppFonts();
-const prepared = main();
+const prepared = main(storageGate);
 // The root view's code (every screen) is a bundle of its own on the web: it loads and runs while
 // the start-up sequence waits for the database, instead of before the sequence can begin.
 const rootView = import('./tavo_app').then(({ TavoApp }) => TavoApp);
@@ -29,5 +32,13 @@ export default function App(): ReactElement | null {
       live = false;
     };
   }, []);
-  return shown ? <shown.Root {...shown.props} /> : null;
+  // The gate's page covers the app when another tab takes the stored data over.
+  return (
+    <View style={styles.root}>
+      {shown ? <shown.Root {...shown.props} /> : null}
+      <StorageGatePage gate={storageGate} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -188,6 +188,32 @@ describe('opening', () => {
   });
 });
 
+describe('handing the database over to another tab', () => {
+  it('lets the writes already sent land, then refuses every later one and stays closed', async () => {
+    const db = await openSqlJsDatabase();
+    const connection = new StorageConnection(async () => db, new FakeKeyStore());
+    const store = new PrefStorage(connection);
+    await store.init();
+    const sent = store.setRecord(PrefName.basket, '{"products":[]}');
+    await connection.close();
+    expect(await sent).toBe(true);
+    expect(await store.setRecord(PrefName.region, '{"id":"1"}')).toBe(false);
+    expect(await store.getRecord(PrefName.basket)).toBeUndefined();
+    expect(await store.init()).toMatch(/handed over/);
+    await expect(db.getAll('SELECT 1')).rejects.toThrow('closed');
+  });
+
+  it('closes a database that was still opening', async () => {
+    const db = await openSqlJsDatabase();
+    const connection = new StorageConnection(async () => db, new FakeKeyStore());
+    const opening = connection.init();
+    await connection.close();
+    expect(await opening).toBeUndefined();
+    expect(connection.database).toBeUndefined();
+    await expect(db.getAll('SELECT 1')).rejects.toThrow('closed');
+  });
+});
+
 describe('the sign-in record', () => {
   const record = '{"token":"eyJhbGciOiJIUzI1NiJ9.secret-part","token_expires":"1700000000","user_id":"42"}';
 

@@ -4,10 +4,13 @@ import type { SqlDatabase, SqlDatabaseOpener } from '../../platform/sqlite/sql_d
 import { DB_FILE_NAME, StorageChema } from './db_schema';
 import { TokenCipher } from './token_cipher';
 
+const HANDED_OVER = 'the local database was handed over to another tab';
+
 /** The one open database of a process and the cipher for its sign-in record. */
 export class StorageConnection {
   private db?: SqlDatabase;
   private opening?: Promise<string | undefined>;
+  private handedOver = false;
   readonly tokenCipher: TokenCipher;
 
   constructor(
@@ -25,10 +28,24 @@ export class StorageConnection {
   /** Opens once; callers that arrive while it opens share that attempt. Gives the error's text on failure. */
   init(): Promise<string | undefined> {
     if (this.db) return Promise.resolve(undefined);
+    if (this.handedOver) return Promise.resolve(HANDED_OVER);
     this.opening ??= this.open().finally(() => {
       this.opening = undefined;
     });
     return this.opening;
+  }
+
+  /**
+   * Closes for good, once an opening under way has finished: statements already sent still
+   * land; every later read gives absent and every later write is refused (false). Used when
+   * another browser tab takes the database over.
+   */
+  async close(): Promise<void> {
+    this.handedOver = true;
+    await this.opening;
+    const db = this.db;
+    this.db = undefined;
+    await db?.close().catch((error: unknown) => log.warn('local database did not close', String(error)));
   }
 
   private async open(): Promise<string | undefined> {

@@ -1188,4 +1188,34 @@ export class S {
   get cancelOrderExit(): string {
     return lookupMessage('cancelOrderExit', [], () => "Выйти");
   }
+
+  /** "Приложение открыто в другой вкладке" */
+  get storageElsewhereTitle(): string {
+    return lookupMessage('storageElsewhereTitle', [], () => "Приложение открыто в другой вкладке");
+  }
+
+  /** "Приложение работает только в одной вкладке браузера, чтобы город, аптека и корзина не расходились. Откройте его здесь, и в другой вкладке появится такое же сообщение." */
+  get storageElsewhereText(): string {
+    return lookupMessage('storageElsewhereText', [], () => "Приложение работает только в одной вкладке браузера, чтобы город, аптека и корзина не расходились. Откройте его здесь, и в другой вкладке появится такое же сообщение.");
+  }
+
+  /** "Открыть здесь" */
+  get storageUseHere(): string {
+    return lookupMessage('storageUseHere', [], () => "Открыть здесь");
+  }
+
+  /** "Не удалось открыть сохранённые данные" */
+  get storageFailedTitle(): string {
+    return lookupMessage('storageFailedTitle', [], () => "Не удалось открыть сохранённые данные");
+  }
+
+  /** "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова." */
+  get storageFailedText(): string {
+    return lookupMessage('storageFailedText', [], () => "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова.");
+  }
+
+  /** "Попробовать снова" */
+  get storageRetry(): string {
+    return lookupMessage('storageRetry', [], () => "Попробовать снова");
+  }
 }

@@ -1,0 +1,110 @@
+import type { TabClaim, TabOwnership } from '../../platform/tab_ownership';
+
+/**
+ * `opening`: claiming and opening the stored data. `elsewhere`: another tab of the browser holds
+ * it (`takingOver` while this tab asks for it). `failed`: it could not be opened, which is not the
+ * same as nothing stored. `open`: the app may start.
+ */
+export type StorageGateState =
+  | { readonly kind: 'opening' }
+  | { readonly kind: 'elsewhere'; readonly takingOver: boolean }
+  | { readonly kind: 'failed'; readonly error: string }
+  | { readonly kind: 'open' };
+
+export interface StorageGateDeps {
+  readonly ownership: TabOwnership;
+  /** Opens the stored data: undefined when it opened, else the error's text. */
+  open(): Promise<string | undefined>;
+  /** Closes it for good, once the writes already sent have landed. */
+  close(): Promise<void>;
+}
+
+const opening: StorageGateState = { kind: 'opening' };
+
+/** Lets the app start only in the tab that holds the stored data, and only once it opened. */
+export class StorageGate {
+  private current: StorageGateState = opening;
+  private readonly listeners = new Set<() => void>();
+  private markOpened!: () => void;
+  private tookOver = false;
+  private restartedAfterTakeOver = false;
+  /** Resolves once the stored data is open in this tab. */
+  readonly opened: Promise<void>;
+
+  constructor(private readonly deps: StorageGateDeps) {
+    this.opened = new Promise((resolve) => {
+      this.markOpened = resolve;
+    });
+    deps.ownership.onTakeOver(() => this.letGo());
+  }
+
+  get state(): StorageGateState {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  async start(): Promise<void> {
+    let claim: TabClaim;
+    try {
+      claim = await this.deps.ownership.claim();
+    } catch {
+      // The browser would not say; opening tells whether the data is free.
+      claim = 'owned';
+    }
+    if (claim === 'elsewhere') this.set({ kind: 'elsewhere', takingOver: false });
+    else await this.openHere();
+  }
+
+  /** The notice's button: takes the stored data over from the tab that holds it. */
+  async useHere(): Promise<void> {
+    const state = this.current;
+    if (state.kind !== 'elsewhere' || state.takingOver) return;
+    this.set({ kind: 'elsewhere', takingOver: true });
+    await this.deps.ownership.takeOver();
+    this.tookOver = true;
+    await this.openHere();
+  }
+
+  /** The failure message's button. */
+  retry(): void {
+    if (this.current.kind !== 'failed') return;
+    if (this.deps.ownership.restart()) return;
+    void this.openHere();
+  }
+
+  private async openHere(): Promise<void> {
+    this.set(opening);
+    let error: string | undefined;
+    try {
+      error = await this.deps.open();
+    } catch (thrown) {
+      error = thrown instanceof Error ? thrown.message : String(thrown);
+    }
+    if (error === undefined) {
+      this.set({ kind: 'open' });
+      this.markOpened();
+      return;
+    }
+    // Just after a hand-over the other tab's database may still hold the files for a moment,
+    // and this page cannot open them again: one fresh start takes them over then.
+    if (this.tookOver && !this.restartedAfterTakeOver) {
+      this.restartedAfterTakeOver = true;
+      if (this.deps.ownership.restart()) return;
+    }
+    this.set({ kind: 'failed', error });
+  }
+
+  private async letGo(): Promise<void> {
+    this.set({ kind: 'elsewhere', takingOver: false });
+    await this.deps.close();
+  }
+
+  private set(state: StorageGateState): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
