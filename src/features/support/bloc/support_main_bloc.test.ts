@@ -55,6 +55,17 @@ describe('SupportMainBloc', () => {
     expect((await storage.getRegion()).capital.name).toBe('Москва');
   });
 
+  it('a failed save of the region ends in the error state, and the contacts still load', async () => {
+    await open(new Region('146', 'Москва и Московская область'));
+    jest.spyOn(storage, 'setRegion').mockRejectedValue(new Error('disk full'));
+    const states: SupportMainState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    await load();
+    await waitUntil(() => states.some((s) => s instanceof SupportErrorState) && states.some((s) => s instanceof SupportLoadedState && !s.pageState.loading), 'the error and the contacts');
+    expect(states.find((s) => s instanceof SupportErrorState)?.pageState.errMsg).toBe('disk full');
+    expect(bloc.state.pageState.regionContacts.email).toBe('help-msk@apteka.example');
+  });
+
   it('a failed load shows the error, and showing the menu again loads again', async () => {
     await open(new Region('146', 'Москва', new RegionCapital('Москва', '1')));
     backend.use(http.get(`${API}/regions/contacts/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
