@@ -41,7 +41,7 @@ describe('SupportMainBloc', () => {
     const requests = recordRequests();
     const state = await load();
     expect(requests.seen.map((r) => r.path + r.query)).toEqual(['/api/pda/regions/contacts/?region_id=146']);
-    expect(state.pageState.regionContacts).toMatchObject({ regionPhone: '+7 (495) 000-00-01', email: 'help-msk@apteka.example' });
+    expect(state.pageState.regionContacts).toMatchObject({ phone: '+7 (495) 000-00-01', regionPhone: '8 800 000-00-01', email: 'help-msk@apteka.example' });
   });
 
   it('a region without its capital takes it from the region list and stores it', async () => {
