@@ -17,3 +17,6 @@ export function formatPhone(phone: string, clean: (phone: string) => string = (g
   const digits = clean(phone);
   return digits.length === 11 ? phoneText(digits) : phone;
 }
+
+/** The number without the plus, brackets, hyphens and blanks it may be written with. */
+export const separatorsDropped = (phone: string): string => phone.replace(/[()\-+ ]/g, '');

@@ -18,11 +18,13 @@ const idle = '#DADFE3';
 export interface CustomPinCodeTextFieldProps {
   controller: TextEditingController;
   onCompleted?: (code: string) => void;
+  /** Takes the focus when shown, so typing goes into the boxes without a tap first. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
 /** Four boxes for a sign-in code; a full code closes the keyboard and is reported. */
-export function CustomPinCodeTextField({ controller, onCompleted, testID = 'pin-field' }: CustomPinCodeTextFieldProps) {
+export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = false, testID = 'pin-field' }: CustomPinCodeTextFieldProps) {
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
@@ -98,6 +100,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, testID = 'pin-
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        autoFocus={autoFocus}
         keyboardType="number-pad"
         returnKeyType="done"
         autoComplete="sms-otp"

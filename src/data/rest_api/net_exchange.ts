@@ -9,6 +9,7 @@ import { errorInterceptor } from './error_interceptor';
 import { HTTPClient, type Headers, type QueryArgs } from './http_client';
 import { isNoConnectionError } from './no_connection_error';
 import { noConnectionInterceptor } from './no_connection_interceptor';
+import { isPrivateAnswerKey } from './private_answers';
 import { requestLogger } from './request_logger';
 import type { RequestStep } from './request_steps';
 import type { ServerResponse } from './server_response';
@@ -82,7 +83,9 @@ export class NetExchange {
     if (opts.needAuth && !this.isAuth) return undefined;
     const headers = await this.headers(true);
     const result = await HTTPClient.httpGet(opts.args, this.client, path, headers, this.baseUrl);
-    return this.storageLogic.storageEngine(`${path}/`, result, 'GET');
+    const key = `${path}/`;
+    // A customer's answer that arrives after sign-out is not kept for the next person on the device.
+    return this.storageLogic.storageEngine(key, result, 'GET', this.isAuth || !isPrivateAnswerKey(key));
   }
 
   async netPost(

@@ -6,9 +6,10 @@ import { ServerResponse } from './server_response';
 export class StorageLogic {
   constructor(private readonly storage: PrefStorage) {}
 
-  async storageEngine(key: string, result: ServerResponse, method: 'GET' | 'DELETE'): Promise<ServerResponse> {
+  /** `keep` false: the answer is passed on but not stored (a customer's answer after sign-out). */
+  async storageEngine(key: string, result: ServerResponse, method: 'GET' | 'DELETE', keep = true): Promise<ServerResponse> {
     if (result.statusCode === '200') {
-      if (method === 'GET') {
+      if (method === 'GET' && keep) {
         // Not waited for: storing must never slow down or fail the request.
         this.storage.setHTTPcache(key, result.body).catch((error: unknown) => log.warn('offline copy not stored', String(error)));
       }

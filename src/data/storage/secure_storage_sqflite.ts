@@ -110,6 +110,23 @@ export class SecureStorageSQflite {
     return this.write(StorageTable.offLineData, key, value);
   }
 
+  /** Deletes the offline copies whose key starts with one of `prefixes`; gives how many went. */
+  async removeHTTPcache(prefixes: readonly string[]): Promise<number> {
+    const db = this.connection.database;
+    if (!db) return 0;
+    let removed = 0;
+    try {
+      for (const prefix of prefixes) {
+        // A prefix compared as text: LIKE would read "_" and "%" in paths as patterns.
+        const result = await db.run(`DELETE FROM ${StorageTable.offLineData} WHERE substr(key, 1, length(?)) = ?`, [prefix, prefix]);
+        removed += result.changes;
+      }
+    } catch (error) {
+      log.warn('offline copies not deleted', errorText(error));
+    }
+    return removed;
+  }
+
   private async read(table: StorageTable, key: string): Promise<string | undefined> {
     const db = this.connection.database;
     if (!db) return undefined;

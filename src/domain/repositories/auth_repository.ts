@@ -6,11 +6,13 @@ import { ChangeNotifier } from '../../core/services/change_notifier';
 import { log } from '../../platform/log/log';
 import { AuthApi } from '../../data/api/auth_api';
 import type { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
+import { readSentCodeAnswer } from '../../data/models/auth/auth_code_answer';
 import { AuthCodeResponse } from '../../data/models/auth/auth_code_response';
 import type { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import { AuthLoginResponse } from '../../data/models/auth/auth_login_response';
 import type { AuthRegisterRequest } from '../../data/models/auth/auth_register_request';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
+import { UnreadableAnswerError } from '../../data/rest_api/unreadable_answer_error';
 import type { ServerResponse } from '../../data/rest_api/server_response';
 import { UserInfoSingleton } from '../datasource/user_info_singleton';
 import type { AccountServices } from './account_services';
@@ -49,6 +51,17 @@ export class AuthRepository extends ChangeNotifier {
   async authCode(req: AuthCodeRequest): Promise<AuthCodeResponse> {
     const result = await AuthApi.authCode(this.net, req);
     return decodeObjectAnswer(result, AuthCodeResponse.fromJson) ?? new AuthCodeResponse();
+  }
+
+  /**
+   * As `authCode`, but only an answer that reads as a sent code counts: a success status with an
+   * unreadable body fails with `UnreadableAnswerError` instead of passing for an SMS sent.
+   */
+  async requestCode(req: AuthCodeRequest): Promise<AuthCodeResponse> {
+    const result = await AuthApi.authCode(this.net, req);
+    const answer = readSentCodeAnswer(result?.data);
+    if (!answer) throw new UnreadableAnswerError('code request');
+    return answer;
   }
 
   authLogin(req: AuthLoginRequest): Promise<AuthLoginResponse> {

@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
+import { waitUntil } from '../../testing/wait_until';
 import { NotificationsReadReq } from '../../data/models/notifications/notifications_read_req';
 import { log } from '../../platform/log/log';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
@@ -259,6 +260,23 @@ describe('NotificationsRepository pages', () => {
 
     expect(answer?.data).toEqual(unread.slice(0, 1));
     expect((await repo.getNotificationsRead())?.data.count).toBe(before - 1);
+  });
+
+  it('marking read hands the new count to the listeners without waiting for the next poll', async () => {
+    await signInSeeded(t.net);
+    await repo.createCounterRequestCycle();
+    const before = repo.counter;
+    const counts: number[] = [];
+    repo.addListen((count) => counts.push(count), 'badge');
+    const page = await repo.getNotifications(undefined, 1);
+    const unread = page?.data.notifications.filter((n) => !n.isRead).map((n) => n.notificationId) ?? [];
+
+    await repo.postNotificationsRead(new NotificationsReadReq(unread.slice(0, 2)));
+    await waitUntil(() => counts.length > 1, 'a count after the read');
+
+    expect(before).toBeGreaterThan(1);
+    expect(counts).toEqual([before, before - 2]);
+    expect(repo.counter).toBe(before - 2);
   });
 
   it('a page count that is a number is a type error', async () => {

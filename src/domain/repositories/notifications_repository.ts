@@ -42,7 +42,10 @@ export class NotificationsRepository extends ChangeNotifier {
 
   async postNotificationsRead(req: NotificationsReadReq): Promise<NotificationsReadPostRes | undefined> {
     if (req.notifications.length === 0) return undefined;
-    return decodeAnswer(await NotificationsApi.postNotificationsRead(this.net, req), NotificationsReadPostRes.fromJson);
+    const result = await NotificationsApi.postNotificationsRead(this.net, req);
+    // The badges follow the read at once rather than at the next tick of the counter.
+    if (result) void this.fetchCount();
+    return decodeAnswer(result, NotificationsReadPostRes.fromJson);
   }
 
   /** Never fails: any failure gives nothing. */

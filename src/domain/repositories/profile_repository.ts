@@ -21,6 +21,7 @@ import { UserInfo } from '../../data/models/profile/user_info';
 import { UserProfileRes } from '../../data/models/profile/user_profile_res';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import { PrefName } from '../../data/storage/pref_name';
+import { privateAnswerKeyPrefixes } from '../../data/rest_api/private_answers';
 import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
 import { NotificationPermissionStatus } from '../../platform/push';
 import type { UserInfoSingleton } from '../datasource/user_info_singleton';
@@ -166,10 +167,14 @@ export class ProfileRepository extends ChangeNotifier {
     return result?.response?.status === 200;
   }
 
-  /** What every sign-out drops: token, card number, the held user and the push login. */
+  /**
+   * What every sign-out drops: token, card number, the offline copies of the customer's answers,
+   * the held user and the push login.
+   */
   private async forgetAccount(): Promise<void> {
     await this.net.setTokenGlob(TokenData.empty());
     await this.storage.delRecord(PrefName.barcode);
+    await this.storage.removeHTTPcache(privateAnswerKeyPrefixes);
     this.userInfo.clear();
     await this.services.push.logout();
   }

@@ -57,7 +57,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
     emit(new AuthorizationUp(this.page.copyWith({ onAwait: true })));
     await this.prefs.setRecord(PrefName.loginPhone, event.phone);
     try {
-      await this.repository.authCode(new AuthCodeRequest(event.phone));
+      await this.repository.requestCode(new AuthCodeRequest(event.phone));
     } catch (error) {
       this.add(new AuthorizationMsgErr(signInErrorText(error, ' ')));
       return;

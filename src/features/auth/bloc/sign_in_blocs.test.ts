@@ -79,6 +79,30 @@ describe('AuthorizationBloc', () => {
     expect(await t.storage.getRecord(PrefName.loginPhone)).toBe('79161234567');
   });
 
+  // A 200 that does not read as a sent code must not open code entry for an SMS that never came.
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('{"data": {"result": tr', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['null', () => HttpResponse.json(null)],
+    ['an empty object', () => HttpResponse.json({})],
+    ['data that is a text', () => HttpResponse.json({ status: 'success', data: 'sent' })],
+    ['a flag of another type', () => HttpResponse.json({ status: 'success', data: { result: 'true', is_registered: true } })],
+    ['a status of another type', () => HttpResponse.json({ status: 1, data: { result: true } })],
+  ])('a success status with %s is a failed request', async (_name, answer) => {
+    backend.use(http.post(`${API}/auth/code/`, answer, { once: true }));
+    const bloc = phoneBloc();
+    bloc.add(new AuthorizationAuth('79161234567'));
+    const ended = await until(bloc, (s) => s instanceof AuthorizationServerError || s instanceof AuthorizationAuthSuccess);
+    expect(ended).toBeInstanceOf(AuthorizationServerError);
+    expect(ended.pageState).toMatchObject({ onAwait: false, errMsg: '' });
+  });
+
+  it('a readable answer with absent flags still moves on', async () => {
+    backend.use(http.post(`${API}/auth/code/`, () => HttpResponse.json({ status: 'success', data: {} }), { once: true }));
+    const bloc = phoneBloc();
+    bloc.add(new AuthorizationAuth('79161234567'));
+    await until(bloc, (s) => s instanceof AuthorizationAuthSuccess);
+  });
+
   it('no answer gives an empty text and the error sheet state', async () => {
     t.offline.value = true;
     const bloc = phoneBloc();

@@ -2,9 +2,12 @@ import { isAxiosError } from 'axios';
 
 import { isJsonObject } from '../../../data/models/json_reader';
 import { serverResponseOf } from '../../../data/rest_api/http_error';
+import { UnreadableAnswerError } from '../../../data/rest_api/unreadable_answer_error';
 
 /** The decoded body of a failed exchange; undefined for other failures or no answer. */
 function failedBody(error: unknown): { exchange: boolean; body: unknown } {
+  // An answer that came but could not be read is a failed exchange without error entries.
+  if (error instanceof UnreadableAnswerError) return { exchange: true, body: undefined };
   if (!isAxiosError(error)) return { exchange: false, body: undefined };
   const response = serverResponseOf(error);
   let body: unknown = error.response?.data ?? (response && response.body !== '' ? response.body : undefined);

@@ -64,7 +64,9 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
           {s.inputCodePageDescription(page.phone)}
         </Text>
         <View style={styles.code}>
-          <CustomPinCodeTextField controller={controller} onCompleted={(code) => bloc.add(new InputCodeSendCode(code))} testID="input-code-field" />
+          {/* Shown anew after every wait (the spinner replaces the body), so it takes the focus on
+              opening and again after a wrong code. */}
+          <CustomPinCodeTextField controller={controller} onCompleted={(code) => bloc.add(new InputCodeSendCode(code))} autoFocus testID="input-code-field" />
         </View>
         {page.errMsg !== '' ? (
           <Text style={styles.error} testID="input-code-error" maxFontSizeMultiplier={maxTextScale}>

@@ -53,11 +53,7 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
     [aimer, strategy],
   );
 
-  const toOwnPosition = () =>
-    showPermissionBottomSheet(geolocation, async () => {
-      const position = await geolocation.getCurrentPosition();
-      aimer.moveTo(position, false);
-    });
+  const toOwnPosition = () => showPermissionBottomSheet(geolocation, () => aimer.moveToOwnPosition(geolocation));
 
   return (
     <View style={StyleSheet.absoluteFill} testID="map-extra-pharmacy">

@@ -3,6 +3,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
 import type { CameraUpdate, MapController } from '../../../platform/map/map_types';
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
+import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { MapAimer } from './map_aimer';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';
 
@@ -62,6 +63,26 @@ describe('aiming the map', () => {
     aimer.aim(at('55.76', '37.61'));
     aimer.dispose();
     jest.advanceTimersByTime(1000);
+    expect(moves).toEqual([]);
+  });
+});
+
+describe('moving to the own position', () => {
+  it('moves at once to the read position at zoom 15', async () => {
+    const { strategy, aimer, moves, controller } = setup();
+    strategy.onCreateController(controller);
+    const geolocation = new FakeGeolocation();
+    geolocation.position = { latitude: 55.75, longitude: 37.62 };
+    await aimer.moveToOwnPosition(geolocation);
+    expect(moves.map((m) => m.position)).toEqual([{ target: { latitude: 55.75, longitude: 37.62 }, zoom: 15, azimuth: 0, tilt: 0 }]);
+  });
+
+  it('a position that cannot be read leaves the map where it is and rejects nothing', async () => {
+    const { strategy, aimer, moves, controller } = setup();
+    strategy.onCreateController(controller);
+    const geolocation = new FakeGeolocation();
+    geolocation.positionError = new Error('position unavailable');
+    await expect(aimer.moveToOwnPosition(geolocation)).resolves.toBeUndefined();
     expect(moves).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { log } from '../../../platform/log/log';
 import { CameraUpdate, type Point } from '../../../platform/map/map_types';
 import { parseCoordinate } from './coordinates';
 import type { DefaultMapStrategyDelegate } from './map_strategy_delegate';
@@ -46,6 +48,18 @@ export class MapAimer {
       return;
     }
     void controller.moveCamera(CameraUpdate.newCameraPosition({ target, zoom: AIM_ZOOM, azimuth: 0, tilt: 0 }));
+  }
+
+  /** Moves to the device position; a position that cannot be read leaves the map where it is. */
+  async moveToOwnPosition(geolocation: Geolocation): Promise<void> {
+    let position: Point;
+    try {
+      position = await geolocation.getCurrentPosition();
+    } catch (error) {
+      log.warn('own position not read', error instanceof Error ? error.name : 'error');
+      return;
+    }
+    if (!this.ended) this.moveTo(position, false);
   }
 
   dispose(): void {

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatPhone } from '../../../core/services/phone_text';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -12,6 +11,7 @@ import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { nameToDisplay } from '../logic/extra_menu';
+import { profileCardPhone } from '../logic/profile_phone';
 
 /** The signed-in customer's name and phone; a tap opens the profile. Nothing when signed out. */
 export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onOpen: () => void }) {
@@ -28,7 +28,7 @@ export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onO
         <CustomSvgImageAsset assetName="assets/icons/edit.svg" width={20} height={20} />
       </View>
       <Text style={styles.phone} maxFontSizeMultiplier={maxTextScale}>
-        {formatPhone(profile.phone)}
+        {profileCardPhone(profile.phone)}
       </Text>
     </CustomInkWell>
   );

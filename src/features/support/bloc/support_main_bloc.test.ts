@@ -41,7 +41,7 @@ describe('SupportMainBloc', () => {
     const requests = recordRequests();
     const state = await load();
     expect(requests.seen.map((r) => r.path + r.query)).toEqual(['/api/pda/regions/contacts/?region_id=146']);
-    expect(state.pageState.regionContacts).toMatchObject({ regionPhone: '+7 (495) 000-00-01', email: 'help-msk@apteka.example' });
+    expect(state.pageState.regionContacts).toMatchObject({ phone: '+7 (495) 000-00-01', regionPhone: '8 800 000-00-01', email: 'help-msk@apteka.example' });
   });
 
   it('a region without its capital takes it from the region list and stores it', async () => {
@@ -53,6 +53,17 @@ describe('SupportMainBloc', () => {
     await waitUntil(() => stores.mock.calls.length > 0, 'the region with its capital stored');
     expect(await stores.mock.results[0].value).toBe(true);
     expect((await storage.getRegion()).capital.name).toBe('Москва');
+  });
+
+  it('a failed save of the region ends in the error state, and the contacts still load', async () => {
+    await open(new Region('146', 'Москва и Московская область'));
+    jest.spyOn(storage, 'setRegion').mockRejectedValue(new Error('disk full'));
+    const states: SupportMainState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    await load();
+    await waitUntil(() => states.some((s) => s instanceof SupportErrorState) && states.some((s) => s instanceof SupportLoadedState && !s.pageState.loading), 'the error and the contacts');
+    expect(states.find((s) => s instanceof SupportErrorState)?.pageState.errMsg).toBe('disk full');
+    expect(bloc.state.pageState.regionContacts.email).toBe('help-msk@apteka.example');
   });
 
   it('a failed load shows the error, and showing the menu again loads again', async () => {

@@ -44,7 +44,8 @@ export class SupportMainBloc extends Bloc<SupportMainEvent, SupportMainState> {
     if (region.capital.name === '') {
       const answer = await this.geo.regions();
       region = answer?.data.regions.find((candidate) => candidate.regionId === region.regionId) ?? region;
-      void this.storage.setRegion(region);
+      // Not awaited; a failed save still ends in the error state rather than as a stray rejection.
+      this.storage.setRegion(region).catch((error: unknown) => this.onError(error));
     }
     const contacts = await this.geo.getRegionContacts(region.regionId);
     emit(new SupportLoadedState(this.page.copyWith(false, { currentRegion: region, regionContacts: contacts })));

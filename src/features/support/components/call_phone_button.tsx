@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { QueryService } from '../../../core/services/query_service';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { FittedText } from '../../../core/widgets/fitted_text';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { maxTextScale } from '../../../core/widgets/screen_scale';
 
@@ -21,9 +22,9 @@ export function CallPhoneButton({ title, phone }: { title: string; phone: string
       <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
         {title}
       </Text>
-      <Text style={styles.phone} numberOfLines={1} adjustsFontSizeToFit maxFontSizeMultiplier={maxTextScale}>
+      <FittedText style={styles.phone} testID={`call-${title}-phone`}>
         {shown}
-      </Text>
+      </FittedText>
     </CustomInkWell>
   );
 }

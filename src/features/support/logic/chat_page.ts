@@ -55,3 +55,32 @@ export function buildChatPage({ title, loaderUrl, nonce, clickInPage }: ChatPage
     '</html>',
   ].join('');
 }
+
+export interface ChatPageSource {
+  html: string;
+  /** The page's base address: the shop's web site. */
+  baseUrl: string;
+  /** Hosts the chat frame may load from: the CRM's and the shop's. */
+  hosts: string[];
+}
+
+/**
+ * The chat page of the configured CRM host and site-button code over the shop's web site, or
+ * undefined when a setting is malformed: the screen then stays blank instead of failing to draw.
+ */
+export function chatPageSource(
+  settings: { supportChatHost: string; supportChatCode: string; webSiteUrl: string },
+  page: Omit<ChatPageInput, 'loaderUrl'>,
+): ChatPageSource | undefined {
+  try {
+    const loaderUrl = chatLoaderUrl(settings.supportChatHost, settings.supportChatCode);
+    const baseUrl = new URL('/', settings.webSiteUrl).toString();
+    return {
+      html: buildChatPage({ ...page, loaderUrl }),
+      baseUrl,
+      hosts: [new URL(loaderUrl).host.toLowerCase(), new URL(baseUrl).host.toLowerCase()],
+    };
+  } catch {
+    return undefined;
+  }
+}

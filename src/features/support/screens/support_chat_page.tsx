@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appSettings } from '../../../core/services/app_settings';
@@ -7,8 +7,9 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
+import { log } from '../../../platform/log/log';
 import { HtmlWebView, htmlWebViewInjectsScripts } from '../../../platform/webview/html_web_view';
-import { buildChatPage, chatLoaderUrl, clickScript } from '../logic/chat_page';
+import { chatPageSource, clickScript } from '../logic/chat_page';
 
 const randomNonce = () => Array.from({ length: 16 }, () => Math.floor(Math.random() * 36).toString(36)).join('');
 
@@ -18,32 +19,37 @@ export function SupportChatPage({ onBack }: { onBack?: () => void }) {
   const routes = useRouteImpl();
   const [loading, setLoading] = useState(true);
   const settings = appSettings();
-  const page = useMemo(() => {
-    const loaderUrl = chatLoaderUrl(settings.supportChatHost, settings.supportChatCode);
-    // Where the app cannot script the page from outside, the page clicks the chat button itself.
-    const html = buildChatPage({ title: s.supportChatTitle, loaderUrl, nonce: randomNonce(), clickInPage: !htmlWebViewInjectsScripts });
-    return { html, host: new URL(loaderUrl).host.toLowerCase() };
-  }, [s, settings.supportChatHost, settings.supportChatCode]);
-  const baseUrl = new URL('/', settings.webSiteUrl).toString();
+  // Where the app cannot script the page from outside, the page clicks the chat button itself.
+  const page = useMemo(
+    () => chatPageSource(settings, { title: s.supportChatTitle, nonce: randomNonce(), clickInPage: !htmlWebViewInjectsScripts }),
+    [s, settings],
+  );
+  useEffect(() => {
+    if (!page) log.warn('support chat settings malformed: the chat page stays blank');
+  }, [page]);
   return (
     <CustomScaffold title={s.supportChatTitle} onPopPressed={onBack ?? (() => routes.pop())} testID="support-chat-page">
-      <View style={styles.fill}>
-        <HtmlWebView
-          html={page.html}
-          baseUrl={baseUrl}
-          allowedHosts={[page.host, new URL(baseUrl).host.toLowerCase()]}
-          afterLoadScript={clickScript}
-          onLoad={() => setLoading(false)}
-          onExternalLink={(url) => void urlOpener.openUrl(url)}
-          title={s.supportChatTitle}
-          testID="support-chat"
-        />
-        {loading ? (
-          <View style={styles.spinner} pointerEvents="none">
-            <CircularProgressIndicator strokeWidth={4} />
-          </View>
-        ) : null}
-      </View>
+      {page ? (
+        <View style={styles.fill}>
+          <HtmlWebView
+            html={page.html}
+            baseUrl={page.baseUrl}
+            allowedHosts={page.hosts}
+            afterLoadScript={clickScript}
+            onLoad={() => setLoading(false)}
+            onExternalLink={(url) => void urlOpener.openUrl(url)}
+            title={s.supportChatTitle}
+            testID="support-chat"
+          />
+          {loading ? (
+            <View style={styles.spinner} pointerEvents="none">
+              <CircularProgressIndicator strokeWidth={4} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.fill} testID="support-chat-blank" />
+      )}
     </CustomScaffold>
   );
 }
