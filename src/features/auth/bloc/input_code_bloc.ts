@@ -92,7 +92,7 @@ export class InputCodeBloc extends Bloc<InputCodeEvent, InputCodeState> {
   private async newCode(emit: Emit): Promise<void> {
     emit(new InputCodeUp(this.page.copyWith({ onAwait: true })));
     try {
-      await this.repository.authCode(new AuthCodeRequest(this.page.phone));
+      await this.repository.requestCode(new AuthCodeRequest(this.page.phone));
     } catch (error) {
       this.add(new InputCodeMsgErr(signInErrorText(error, '')));
       return;

@@ -125,6 +125,16 @@ describe('InputCodeBloc', () => {
     await until(bloc, (s) => s.pageState.seconds === '60');
   });
 
+  // The resend reads its answer as strictly as the first request: no countdown for an SMS never sent.
+  it('a resend answered 200 with an unreadable body shows the error and does not restart the countdown', async () => {
+    const bloc = codeBloc();
+    await until(bloc, (s) => s.pageState.seconds === '0');
+    backend.use(http.post(`${API}/auth/code/`, () => HttpResponse.json({}), { once: true }));
+    bloc.add(new InputCodeGetNewCode());
+    const failed = await until(bloc, (s) => s instanceof InputCodeError);
+    expect(failed.pageState).toMatchObject({ onAwait: false, seconds: '0' });
+  });
+
   it('the right code signs in and publishes authSuccess once', async () => {
     const events: GlobalEvents[] = [];
     t.bus.subscribe((e) => events.push(e));
