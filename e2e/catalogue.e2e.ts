@@ -152,10 +152,15 @@ test('links of the web site open a category and a selection', async () => {
   await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
   await screenshot(page, 'catalogue-producer');
 
-  // A link the back-end does not know: the common error sheet over an empty page.
+  // A link the back-end does not know: the common error sheet over an empty page. Closing it asks
+  // once more, which fails the same way; the second close leaves the page as it is.
   await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/nothing-here/`);
   await page.getByTestId('error-sheet').waitFor();
   await screenshot(page, 'catalogue-link-error');
+  const asked = page.waitForRequest((r) => r.url().includes('/api/pda/deeplinks/'));
+  await page.getByTestId('error-sheet-close').click();
+  await asked;
+  await page.getByTestId('error-sheet').waitFor();
   await page.getByTestId('error-sheet-close').click();
   await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

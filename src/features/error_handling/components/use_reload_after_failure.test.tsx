@@ -93,6 +93,24 @@ describe('loading again after a failed load', () => {
     expect(t.holder.reloads).toBe(reloads);
   });
 
+  it('a close loads again once in a row: a failure that repeats does not bring the sheet back for good', async () => {
+    const t = setUp();
+    t.holder.needsReload = true;
+    t.showSheet();
+    await t.closeSheet();
+    t.holder.states.next('failed again');
+    t.showSheet();
+    await t.closeSheet();
+    expect(t.holder.reloads).toBe(1);
+
+    // Shown again, it loads again, and its next sheet may load once more.
+    t.navigation.focus();
+    t.holder.states.next('failed again');
+    t.showSheet();
+    await t.closeSheet();
+    expect(t.holder.reloads).toBe(3);
+  });
+
   it('loads again when the screen is shown again or the network returns, only while it holds nothing', () => {
     const t = setUp();
     t.navigation.focus();

@@ -19,8 +19,9 @@ export interface ReloadableHolder {
 
 /**
  * The way back from a failed load for a screen without a retry of its own. It loads again when
- * the error sheet is closed while the screen holds nothing (not while offline: that would only
- * bring the sheet back at once), when the screen is shown again, and when the network returns.
+ * the error sheet is closed while the screen holds nothing (once in a row, and not while offline:
+ * that would only bring the sheet back at once), when the screen is shown again, and when the
+ * network returns.
  * Returns the screen's opener of the error sheet.
  */
 export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
@@ -28,6 +29,9 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
   const navigation = useContext(NavigationContext);
   // Set from the reload until the holder's next state, so two triggers in a row load once.
   const asked = useRef(false);
+  // A closed sheet loads again once: a failure that repeats (a link the back-end refuses) would
+  // otherwise bring the sheet back after every close.
+  const closeReloaded = useRef(false);
   // Screens drawn in tests without an account still work; they just hear no bus.
   const profile = locator.isRegistered(ProfileRepository) ? locator.get(ProfileRepository) : undefined;
 
@@ -41,10 +45,14 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
     const states = holder.stream.subscribe(() => {
       asked.current = false;
     });
+    const again = () => {
+      closeReloaded.current = false;
+      reloadIfNeeded();
+    };
     const bus = profile?.bus.subscribe((event) => {
-      if (event === GlobalEvents.reconnected) reloadIfNeeded();
+      if (event === GlobalEvents.reconnected) again();
     });
-    const offFocus = navigation?.addListener('focus', reloadIfNeeded);
+    const offFocus = navigation?.addListener('focus', again);
     return () => {
       states.unsubscribe();
       bus?.unsubscribe();
@@ -56,7 +64,8 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
     void new CustomErrorBottomSheet({ locator })
       .show()
       .then(async () => {
-        if (!holder.needsReload || (profile && !(await profile.connected()))) return;
+        if (!holder.needsReload || closeReloaded.current || (profile && !(await profile.connected()))) return;
+        closeReloaded.current = true;
         reloadIfNeeded();
       })
       .catch(() => undefined);
