@@ -157,11 +157,12 @@ test('links of the web site open a category and a selection', async () => {
   await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/nothing-here/`);
   await page.getByTestId('error-sheet').waitFor();
   await screenshot(page, 'catalogue-link-error');
-  const asked = page.waitForRequest((r) => r.url().includes('/api/pda/deeplinks/'));
+  const asked = page.waitForResponse((r) => r.url().includes('/api/pda/deeplinks/'));
+  const first = await page.getByTestId('error-sheet').elementHandle();
   await page.getByTestId('error-sheet-close').click();
   await asked;
-  await page.getByTestId('error-sheet').waitFor();
-  await page.getByTestId('error-sheet-close').click();
-  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
+  await first?.waitForElementState('hidden');
+  await page.getByTestId('error-sheet-close').last().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-sheet"]').length === 0);
   assert.deepEqual(errors, []);
 });
