@@ -152,11 +152,17 @@ test('links of the web site open a category and a selection', async () => {
   await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
   await screenshot(page, 'catalogue-producer');
 
-  // A link the back-end does not know: the common error sheet over an empty page.
+  // A link the back-end does not know: the common error sheet over an empty page. Closing it asks
+  // once more, which fails the same way; the second close leaves the page as it is.
   await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/nothing-here/`);
   await page.getByTestId('error-sheet').waitFor();
   await screenshot(page, 'catalogue-link-error');
+  const asked = page.waitForResponse((r) => r.url().includes('/api/pda/deeplinks/'));
+  const first = await page.getByTestId('error-sheet').elementHandle();
   await page.getByTestId('error-sheet-close').click();
-  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
+  await asked;
+  await first?.waitForElementState('hidden');
+  await page.getByTestId('error-sheet-close').last().click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-sheet"]').length === 0);
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 
+import { onBrowserOnlineChange } from './browser_online_events';
 import type { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
 import { toConnectivityResults } from './netinfo_mapping';
@@ -11,6 +12,11 @@ export class NetInfoConnectivity implements Connectivity {
     const unsubscribe = NetInfo.addEventListener((state) => subscriber.next(toConnectivityResults(state)));
     return unsubscribe;
   });
+
+  constructor() {
+    // Every NetInfo listener hears the state read anew, at once rather than at NetInfo's next look.
+    onBrowserOnlineChange(() => void NetInfo.refresh());
+  }
 
   async checkConnectivity(): Promise<ConnectivityResult[]> {
     return toConnectivityResults(await NetInfo.fetch());

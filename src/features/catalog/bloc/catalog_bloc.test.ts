@@ -90,3 +90,33 @@ it('lets only the latest of overlapping loads count', async () => {
   void fourth.release();
   await nextStateWhere(bloc, (s) => !s.pageState.onAwait);
 });
+
+describe('the way back from a failed load', () => {
+  it('asks for a reload only while a failed load left no category and none runs', async () => {
+    const held = holdAnswers('get', CATEGORIES);
+    bloc.add(new CatalogInit(true));
+    void (await held.arrived(1))[0].release('fail');
+    await nextStateWhere(bloc, (s) => s instanceof CatalogError);
+    expect(bloc.needsReload).toBe(true);
+
+    bloc.reload();
+    const [, again] = await held.arrived(2);
+    expect(bloc.needsReload).toBe(false);
+    held.stop();
+    void again.release();
+    await loaded();
+    expect(bloc.needsReload).toBe(false);
+    // The reload keeps the sign-in flag of the load it repeats.
+    expect(bloc.state.pageState.authenticated).toBe(true);
+  });
+
+  it('keeps a list that a later load failed to refresh', async () => {
+    bloc.add(new CatalogInit(false));
+    await loaded();
+    const held = holdAnswers('get', CATEGORIES);
+    bloc.add(new CatalogInit(false));
+    void (await held.arrived(1))[0].release('fail');
+    await nextStateWhere(bloc, (s) => s instanceof CatalogError);
+    expect(bloc.needsReload).toBe(false);
+  });
+});

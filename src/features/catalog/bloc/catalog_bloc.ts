@@ -19,6 +19,8 @@ import {
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   private readonly busSubscription: Subscription;
   private loads = 0;
+  private lastLoadFailed = false;
+  private lastAuthenticated = false;
 
   constructor(
     private readonly catalogRepository: CatalogRepository,
@@ -44,6 +46,15 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     this.add(new CatalogMsgErr(errorText(error)));
   }
 
+  /** The last load failed and the tab shows no category; no load runs. */
+  get needsReload(): boolean {
+    return this.lastLoadFailed && !this.record.onAwait && this.record.categoriesData.categories.length === 0;
+  }
+
+  reload(): void {
+    this.add(new CatalogInit(this.lastAuthenticated));
+  }
+
   override async close(): Promise<void> {
     this.busSubscription.unsubscribe();
     await super.close();
@@ -52,13 +63,16 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   private async init(event: CatalogInit, emit: Emitter<CatalogState>): Promise<void> {
     // Loads overlap when the bus asks for one during another; only the latest one counts.
     const load = ++this.loads;
+    this.lastAuthenticated = event.authenticated;
     emit(new CatalogUp(this.record.copyWith({ onAwait: true })));
     try {
       const res = await this.catalogRepository.getCategories();
       if (load !== this.loads) return;
+      this.lastLoadFailed = false;
       emit(new CatalogUp(this.record.copyWith({ categoriesData: res?.data, authenticated: event.authenticated })));
     } catch (error) {
       if (load !== this.loads) return;
+      this.lastLoadFailed = true;
       this.add(new CatalogMsgErr(errorText(error)));
     }
     emit(new CatalogUp(this.record.copyWith({ onAwait: false })));

@@ -85,3 +85,27 @@ it('opened with neither a category nor a link reports empty texts and lists noth
   expect(state.pageState.parentCategory.childCategories).toEqual([]);
   expect(pageViews()).toHaveLength(1);
 });
+
+it('a link that failed to resolve is asked for again, in the loading mode, and then lists its children', async () => {
+  const held = holdAnswers('get', '/deeplinks/');
+  const opened = open(undefined, `${SITE}/catalog/vitaminy-i-bad/`);
+  void (await held.arrived(1))[0].release('fail');
+  await opened;
+  expect(bloc.needsReload).toBe(true);
+
+  const loading = nextStateWhere(bloc, (s) => s.pageState.onAwait);
+  const listed = nextStateWhere(bloc, (s) => s instanceof CategoryUp);
+  bloc.reload();
+  await loading;
+  expect(bloc.needsReload).toBe(false);
+  void (await held.arrived(2))[1].release();
+  const state = await listed;
+  expect(state.pageState.parentCategory.childCategories.length).toBeGreaterThan(0);
+  expect(state.pageState.authenticated).toBe(true);
+  expect(bloc.needsReload).toBe(false);
+});
+
+it('a page given its category has nothing to load again', async () => {
+  await open(new Category('11', 'Простуда и грипп'));
+  expect(bloc.needsReload).toBe(false);
+});

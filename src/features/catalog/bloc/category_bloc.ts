@@ -24,6 +24,9 @@ function reportPageView(category: Category): void {
 
 /** The children of one category, given as the route's extra or named by a link of the web site. */
 export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
+  private lastLoadFailed = false;
+  private lastAuthenticated = false;
+
   constructor(
     private readonly catalogRepository: CatalogRepository,
     record: CategoryPGState,
@@ -47,6 +50,16 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     this.add(new CategoryMsgErr(errorText(error)));
   }
 
+  /** The link could not be resolved and the page lists no child; no load runs. */
+  get needsReload(): boolean {
+    const { slug, onAwait, parentCategory } = this.record;
+    return this.lastLoadFailed && slug !== undefined && !onAwait && parentCategory.childCategories.length === 0;
+  }
+
+  reload(): void {
+    this.add(new CategoryInit(this.lastAuthenticated));
+  }
+
   private async init(event: CategoryInit, emit: Emitter<CategoryState>): Promise<void> {
     const { slug } = this.record;
     if (slug === undefined) {
@@ -54,8 +67,17 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       emit(new CategoryUp(this.record.copyWith({ authenticated: event.authenticated, onAwait: false })));
       return;
     }
-    emit(new CategoryInitial(this.record));
-    const res = await this.catalogRepository.getCategoryBySlug(slug);
+    this.lastAuthenticated = event.authenticated;
+    // The first run starts in the loading mode; a run after a failure puts it back on.
+    emit(new CategoryInitial(this.record.copyWith({ onAwait: true })));
+    let res;
+    try {
+      res = await this.catalogRepository.getCategoryBySlug(slug);
+      this.lastLoadFailed = false;
+    } catch (error) {
+      this.lastLoadFailed = true;
+      throw error;
+    }
     const category = res?.data.entity;
     if (category && category.childCategories.length === 0) {
       // The page is about to be replaced by the category's product list.

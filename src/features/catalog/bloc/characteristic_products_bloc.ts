@@ -96,6 +96,10 @@ export class CharacteristicProductsBloc extends FilterableGridBloc<
     return new CharacteristicProductsMsgErr(text);
   }
 
+  protected initEvent(authenticated: boolean): CharacteristicProductsEvent {
+    return new CharacteristicProductsInit(authenticated);
+  }
+
   protected scrollEvent(): CharacteristicProductsEvent {
     return new CharacteristicProductsScroll();
   }

@@ -40,6 +40,7 @@ export class CharacteristicProductsPGState implements FilterablePage<Characteris
   readonly region: Region;
   readonly bottomSheetShown: boolean;
   readonly authenticated: boolean;
+  readonly loadFailed: boolean;
 
   constructor(fields: CharacteristicProductsPatch = {}) {
     this.onAwait = fields.onAwait ?? false;
@@ -60,6 +61,7 @@ export class CharacteristicProductsPGState implements FilterablePage<Characteris
     this.region = fields.region ?? new Region();
     this.bottomSheetShown = fields.bottomSheetShown ?? false;
     this.authenticated = fields.authenticated ?? false;
+    this.loadFailed = fields.loadFailed ?? false;
   }
 
   /** The title: the brand's name, else the producer's, else the active substance's. */

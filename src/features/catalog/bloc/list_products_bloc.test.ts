@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { Category } from '../../../data/models/catalog/categories_res';
 import { FilterValue, type Filter } from '../../../data/models/catalog/filter';
 import { Sort } from '../../../data/models/catalog/sort';
@@ -5,9 +7,10 @@ import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_i
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { PrefName } from '../../../data/storage/pref_name';
 import { arbatPharmacy, catalogWorld, nextStateWhere, stateWhere, type CatalogWorld } from '../../../testing/catalog_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { holdAnswers } from '../../../testing/held_answers';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';
+import { showsGridSkeleton } from '../logic/grid_page';
 import { ListProductsBloc } from './list_products_bloc';
 import {
   ListProductPharmacyChanged,
@@ -108,6 +111,43 @@ describe('loading and paging', () => {
   it('reports the opening of the list', async () => {
     await open();
     expect(logged.lines.some((l) => l.includes('view_catalog_lvl2_screen'))).toBe(true);
+  });
+});
+
+describe('a failed opening', () => {
+  it('is marked as no answer, loads again once, and pages once per scroll afterwards', async () => {
+    const held = holdAnswers('post', PRODUCTS);
+    bloc = new ListProductsBloc([vitamins], w.catalog, w.storage);
+    bloc.add(new ListProductsInit(true));
+    void (await held.arrived(1))[0].release('fail');
+    await stateWhere(bloc, (s) => s instanceof ListProductsError);
+    expect(record()).toMatchObject({ loadFailed: true, onAwait: false });
+    expect(showsGridSkeleton(record())).toBe(true);
+    expect(bloc.needsReload).toBe(true);
+
+    held.stop();
+    bloc.reload();
+    await stateWhere(bloc, (s) => s instanceof ListProductsInitial && s.pageState.productsData.products.length === 10);
+    expect(record()).toMatchObject({ loadFailed: false, authenticated: true });
+    expect([showsGridSkeleton(record()), bloc.needsReload]).toEqual([false, false]);
+    await requests.take();
+
+    // The opening ran twice; a scroll still asks for the next page once.
+    scrollToBottom();
+    await stateWhere(bloc, (s) => s.pageState.productsData.products.length === 20);
+    await idle();
+    expect((await bodies()).map((b) => b.page)).toEqual(['2']);
+  });
+
+  it('an empty category is an answer: its empty view shows and nothing reloads', async () => {
+    backend.use(
+      http.post(`${API}${PRODUCTS}`, () =>
+        HttpResponse.json({ status: 'success', data: { category_id: '21', products: [], products_count: 0, filters: [], sort: [] } }),
+      ),
+    );
+    const page = await open();
+    expect(page.productsData.products).toEqual([]);
+    expect([page.loadFailed, showsGridSkeleton(page), bloc.needsReload]).toEqual([false, false, false]);
   });
 });
 

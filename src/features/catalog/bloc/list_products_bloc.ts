@@ -73,6 +73,10 @@ export class ListProductsBloc extends FilterableGridBloc<
     return new ListProductsMsgErr(text);
   }
 
+  protected initEvent(authenticated: boolean): ListProductsEvent {
+    return new ListProductsInit(authenticated);
+  }
+
   protected scrollEvent(): ListProductsEvent {
     return new ListProductsScroll();
   }

@@ -27,6 +27,7 @@ export class ListProductsPGState implements FilterablePage<ListProductsPGState> 
   readonly region: Region;
   readonly bottomSheetShown: boolean;
   readonly authenticated: boolean;
+  readonly loadFailed: boolean;
 
   constructor(fields: ListProductsPatch = {}) {
     this.onAwait = fields.onAwait ?? false;
@@ -42,6 +43,7 @@ export class ListProductsPGState implements FilterablePage<ListProductsPGState> 
     this.region = fields.region ?? new Region();
     this.bottomSheetShown = fields.bottomSheetShown ?? false;
     this.authenticated = fields.authenticated ?? false;
+    this.loadFailed = fields.loadFailed ?? false;
   }
 
   copyWith(patch: ListProductsPatch): ListProductsPGState {

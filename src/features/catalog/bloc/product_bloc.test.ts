@@ -96,6 +96,27 @@ describe('finding the product', () => {
     expect(page.isProductMissing).toBe(true);
   });
 
+  it('a failed load can be loaded again and then shows the product; a link that leads nowhere cannot', async () => {
+    backend.use(
+      http.get(`${API}/catalog/products/:id/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const b = open('5031');
+    await until(b, (s) => s instanceof ProductError);
+    await loaded(b);
+    expect(b.needsReload).toBe(true);
+    const shown = until(b, (s) => s.pageState.product.productId === '5031');
+    b.reload();
+    await shown;
+    expect(b.needsReload).toBe(false);
+    await b.close();
+
+    const nowhere = open(new RouteLocation('/product', { slug: 'https://apteka.example/product/net-takogo/' }));
+    await loaded(nowhere);
+    expect(nowhere.needsReload).toBe(false);
+  });
+
   it('a collections answer without "similar" leaves that collection empty', async () => {
     backend.use(
       http.get(`${API}/collections/`, () =>

@@ -43,6 +43,7 @@ interface Loaded {
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private readonly cartStream: Subscription;
   private lastBasket?: BasketData;
+  private lastLoadFailed = false;
 
   constructor(
     private readonly extra: ProductExtra,
@@ -82,14 +83,25 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     emit(new ProductUp(this.page.copyWith(patch)));
   }
 
+  /** The product's load failed and the page shows no product; no load runs. */
+  get needsReload(): boolean {
+    return this.lastLoadFailed && this.page.isProductMissing;
+  }
+
+  reload(): void {
+    this.add(new ProductInit());
+  }
+
   private async productInit(emit: Emit): Promise<void> {
     this.up(emit, { onAwait: true });
     try {
       const pharmacy = await this.storageRepository.getPharmacy();
       const loaded = await this.load(pharmacy);
       const popupShown = await this.storageRepository.getPopupShown();
+      this.lastLoadFailed = false;
       this.up(emit, { onAwait: false, pharmacyId: pharmacy.pharmacyId, bottomSheetShown: popupShown, ...loaded });
     } catch (error) {
+      this.lastLoadFailed = true;
       this.add(new ProductMsgErr(textOf(error)));
     }
     try {

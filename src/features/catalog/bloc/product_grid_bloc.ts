@@ -43,6 +43,8 @@ export abstract class ProductGridBloc<
   productsReq: Q;
   private listGeneration = 0;
   private nextPageRuns = 0;
+  private listening = false;
+  private openedAuthenticated = false;
   private readonly onScroll = () => this.add(this.scrollEvent());
 
   protected constructor(
@@ -61,6 +63,8 @@ export abstract class ProductGridBloc<
   protected abstract errorState(record: R): S;
   protected abstract messageError(text: string): E;
   protected abstract scrollEvent(): E;
+  /** The screen's opening event, sent again to load a list whose opening failed. */
+  protected abstract initEvent(authenticated: boolean): E;
 
   protected get record(): R {
     return this.state.pageState;
@@ -77,7 +81,19 @@ export abstract class ProductGridBloc<
   }
 
   protected listenToScroll(): void {
+    // An opening run again after a failure must not ask for each page twice.
+    if (this.listening) return;
+    this.listening = true;
     this.scrollController.addListener(this.onScroll);
+  }
+
+  /** The opening failed and left no product to show; no load runs. */
+  get needsReload(): boolean {
+    return this.record.loadFailed && !this.record.onAwait && this.record.productsData.products.length === 0;
+  }
+
+  reload(): void {
+    this.add(this.initEvent(this.openedAuthenticated));
   }
 
   /** Starts a whole-list load; loads started before it no longer count. */
@@ -108,9 +124,11 @@ export abstract class ProductGridBloc<
     opening: (place: ListPlace) => Promise<ListOpening<Q, Parameters<R['copyWith']>[0]> | undefined>,
   ): Promise<void> {
     const generation = this.beginList();
+    this.openedAuthenticated = authenticated;
     emit(this.up(this.record.copyWith({ onAwait: true })));
     this.listenToScroll();
     let shown = false;
+    let failed = false;
     try {
       const region = await this.storageRepository.getRegion();
       const pharmacy = await this.storageRepository.getPharmacy();
@@ -138,9 +156,10 @@ export abstract class ProductGridBloc<
         }
       }
     } catch (error) {
+      failed = true;
       this.add(this.messageError(errorText(error)));
     }
-    emit(initial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown })));
+    emit(initial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown, loadFailed: failed })));
   }
 
   protected async nextPage(emit: Emitter<S>): Promise<void> {

@@ -58,6 +58,10 @@ export class SelectionBloc extends ProductGridBloc<
     return new SelectionMsgErr(text);
   }
 
+  protected initEvent(authenticated: boolean): SelectionEvent {
+    return new SelectionInit(authenticated);
+  }
+
   protected scrollEvent(): SelectionEvent {
     return new SelectionScroll();
   }

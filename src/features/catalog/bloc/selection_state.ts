@@ -27,6 +27,7 @@ export class SelectionPageState implements GridPage<SelectionPageState> {
   readonly region: Region;
   readonly bottomSheetShown: boolean;
   readonly authenticated: boolean;
+  readonly loadFailed: boolean;
   readonly selectionTitle: string;
   /** Decimal text. */
   readonly selectionId: string;
@@ -42,6 +43,7 @@ export class SelectionPageState implements GridPage<SelectionPageState> {
     this.region = fields.region ?? new Region();
     this.bottomSheetShown = fields.bottomSheetShown ?? false;
     this.authenticated = fields.authenticated ?? false;
+    this.loadFailed = fields.loadFailed ?? false;
     this.selectionTitle = fields.selectionTitle ?? '';
     this.selectionId = fields.selectionId ?? '';
   }

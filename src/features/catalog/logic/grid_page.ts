@@ -18,6 +18,7 @@ export interface GridPatch {
   region?: Region;
   bottomSheetShown?: boolean;
   authenticated?: boolean;
+  loadFailed?: boolean;
 }
 
 export interface GridPage<R> {
@@ -31,6 +32,8 @@ export interface GridPage<R> {
   readonly region: Region;
   readonly bottomSheetShown: boolean;
   readonly authenticated: boolean;
+  /** The opening load failed: what the list shows is no answer, not an empty one. */
+  readonly loadFailed: boolean;
   copyWith(patch: GridPatch): R;
 }
 
@@ -65,4 +68,12 @@ export interface FilterableRequest<Q> extends GridRequest<Q> {
 /** A state of a grid's holder: it carries the page record. */
 export interface GridState<R> {
   readonly pageState: R;
+}
+
+/**
+ * The skeleton stands while a list loads and after an opening that failed with nothing to show:
+ * no answer is not an empty category.
+ */
+export function showsGridSkeleton(record: GridPage<unknown>): boolean {
+  return record.onAwait || (record.loadFailed && record.productsData.products.length === 0);
 }

@@ -10,7 +10,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../plat
 import { useLocator } from '../../../platform/locator';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { showErrorSheet } from '../logic/show_error_sheet';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogBloc } from '../bloc/catalog_bloc';
@@ -50,6 +50,7 @@ const SKELETON_ROWS = Array.from({ length: 12 }, (_, i) => i);
 function CatalogBody(): ReactElement {
   const bloc = useBloc(CatalogBloc);
   const router = useRouteImpl();
+  const showErrorSheet = useReloadAfterFailure(bloc);
   // The skeleton stands only while a load runs; after a failure the last list stays.
   const loading = useBlocState(bloc, (s) => s.pageState.onAwait);
   const categories = useBlocState(bloc, (s) => s.pageState.categoriesData.categories);
@@ -63,7 +64,7 @@ function CatalogBody(): ReactElement {
         showErrorSheet();
       }
     },
-    [router],
+    [router, showErrorSheet],
   );
   return (
     <BlocListener bloc={bloc} listener={listener}>

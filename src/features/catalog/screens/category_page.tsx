@@ -7,7 +7,7 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { showErrorSheet } from '../logic/show_error_sheet';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -43,6 +43,7 @@ export function CategoryPage({ extra, slug }: CategoryPageProps): ReactElement {
 function CategoryFrame(): ReactElement {
   const bloc = useBloc(CategoryBloc);
   const router = useRouteImpl();
+  const showErrorSheet = useReloadAfterFailure(bloc);
   const loading = useBlocState(bloc, (s) => s.pageState.onAwait);
   const authenticated = useBlocState(bloc, (s) => s.pageState.authenticated);
   const listener = useCallback(
@@ -59,7 +60,7 @@ function CategoryFrame(): ReactElement {
         showErrorSheet();
       }
     },
-    [router],
+    [router, showErrorSheet],
   );
   return (
     <BlocListener bloc={bloc} listener={listener}>

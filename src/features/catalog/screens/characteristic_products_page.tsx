@@ -29,9 +29,10 @@ import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
-import { showErrorSheet } from '../logic/show_error_sheet';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { useSignedInOnce } from '../logic/use_signed_in';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
+import { showsGridSkeleton } from '../logic/grid_page';
 
 /** The products of a brand, a producer or an active substance named by the extra. */
 export function CharacteristicProductsPage({ extra }: { extra?: unknown }): ReactElement {
@@ -56,7 +57,8 @@ function CharacteristicProductsView(): ReactElement {
   const bloc = useBloc(CharacteristicProductsBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const forward = usePreviewForwarding(filtersBloc);
-  const onAwait = useBlocState(bloc, (s) => s.pageState.onAwait);
+  const skeleton = useBlocState(bloc, (s) => showsGridSkeleton(s.pageState));
+  const showErrorSheet = useReloadAfterFailure(bloc);
   const onFilters = useCallback(
     (state: FiltersState) => {
       if (state instanceof FiltersApplied) bloc.add(new CharacteristicProductsApplyFilters(state.pageState.selectedFilters));
@@ -71,12 +73,12 @@ function CharacteristicProductsView(): ReactElement {
       forward(state.pageState.updateFilterInfo);
       if (state instanceof CharacteristicProductsError) showErrorSheet();
     },
-    [forward],
+    [forward, showErrorSheet],
   );
   return (
     <BlocListener bloc={filtersBloc} listener={onFilters}>
       <BlocListener bloc={bloc} listener={onList}>
-        {onAwait ? <ListProductsSkeleton /> : <CharacteristicProductsFrame />}
+        {skeleton ? <ListProductsSkeleton /> : <CharacteristicProductsFrame />}
       </BlocListener>
     </BlocListener>
   );

@@ -5,7 +5,6 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
-import { showErrorSheet } from '../logic/show_error_sheet';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { useS } from '../../../generated/l10n/use_s';
@@ -32,6 +31,8 @@ import { GridEmptyView, ProductsGridBody } from '../components/products_grid_bod
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { useSignedInOnce } from '../logic/use_signed_in';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
+import { showsGridSkeleton } from '../logic/grid_page';
 
 /** The product list of one category; the extra is a list whose first element is the category. */
 export function ListProductsPage({ extra }: { extra?: unknown }): ReactElement {
@@ -62,7 +63,8 @@ function ListProductsView(): ReactElement {
   const bloc = useBloc(ListProductsBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const forward = usePreviewForwarding(filtersBloc);
-  const onAwait = useBlocState(bloc, (s) => s.pageState.onAwait);
+  const skeleton = useBlocState(bloc, (s) => showsGridSkeleton(s.pageState));
+  const showErrorSheet = useReloadAfterFailure(bloc);
   // Both listeners stand above the skeleton switch: a choice made during a reload still counts.
   const onFilters = useCallback(
     (state: FiltersState) => {
@@ -78,12 +80,12 @@ function ListProductsView(): ReactElement {
       forward(state.pageState.updateFilterInfo);
       if (state instanceof ListProductsError) showErrorSheet();
     },
-    [forward],
+    [forward, showErrorSheet],
   );
   return (
     <BlocListener bloc={filtersBloc} listener={onFilters}>
       <BlocListener bloc={bloc} listener={onList}>
-        {onAwait ? <ListProductsSkeleton /> : <ListProductsFrame />}
+        {skeleton ? <ListProductsSkeleton /> : <ListProductsFrame />}
       </BlocListener>
     </BlocListener>
   );

@@ -6,7 +6,7 @@ import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { insets } from '../../../core/widgets/edge_insets';
 import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
 import type { ProductData } from '../../../data/models/common/product_data';
-import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import type { ProductBloc } from '../bloc/product_bloc';
 import { ProductError } from '../bloc/product_state';
 import { ProductGalleryWidget } from '../components/product/product_gallery_widget';
@@ -51,12 +51,13 @@ export function GalleryBottomSheetBody({ images, index }: { images: readonly str
   return <ProductGalleryWidget images={images} initialIndex={index} testID="gallery-sheet" />;
 }
 
-/** Opens the common error sheet on every error state of the page's holder. */
+/** Opens the common error sheet on every error state of the page's holder; a failed load can be loaded again. */
 export function useProductErrorSheet(bloc: ProductBloc): void {
+  const showErrorSheet = useReloadAfterFailure(bloc);
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ProductError) void new CustomErrorBottomSheet().show();
+      if (state instanceof ProductError) showErrorSheet();
     });
     return () => subscription.unsubscribe();
-  }, [bloc]);
+  }, [bloc, showErrorSheet]);
 }

@@ -18,8 +18,9 @@ import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
-import { showErrorSheet } from '../logic/show_error_sheet';
 import { useSignedInOnce } from '../logic/use_signed_in';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
+import { showsGridSkeleton } from '../logic/grid_page';
 
 /**
  * The products of a selection the shop's web site links to. Its list takes no filters, so the
@@ -42,13 +43,14 @@ export function SelectionPage({ slug }: { slug?: string }): ReactElement {
 
 function SelectionView(): ReactElement {
   const bloc = useBloc(SelectionBloc);
-  const onAwait = useBlocState(bloc, (s) => s.pageState.onAwait);
+  const skeleton = useBlocState(bloc, (s) => showsGridSkeleton(s.pageState));
+  const showErrorSheet = useReloadAfterFailure(bloc);
   const onList = useCallback((state: SelectionState) => {
     if (state instanceof ListProductsError) showErrorSheet();
-  }, []);
+  }, [showErrorSheet]);
   return (
     <BlocListener bloc={bloc} listener={onList}>
-      {onAwait ? <ListProductsSkeleton /> : <SelectionFrame />}
+      {skeleton ? <ListProductsSkeleton /> : <SelectionFrame />}
     </BlocListener>
   );
 }

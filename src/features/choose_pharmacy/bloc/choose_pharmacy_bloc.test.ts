@@ -160,6 +160,31 @@ describe('opening the chooser', () => {
   });
 });
 
+describe('after a failed opening', () => {
+  it('sends the same opening again when asked, and then holds the pharmacies', async () => {
+    backend.use(http.post(`${API}/sale-points/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    w = await chooserWorld();
+    const opening = new InitializePharmacies(false, ChoosePharmacyMode.extraPharmacy);
+    w.bloc.add(opening);
+    await w.until((s) => s instanceof ChoosePharmacyError);
+    expect(w.bloc.needsReload).toBe(true);
+
+    const requests = recordRequests();
+    w.bloc.reload();
+    await w.until((s) => loaded(s) && s.pageState.pharmacyFiltered.length > 0);
+    expect(ids(w.bloc.state.pageState.pharmacyFiltered)).toEqual(MOSCOW);
+    expect(w.bloc.state.pageState.lastPharmacyMode).toBe(ChoosePharmacyMode.extraPharmacy);
+    expect(w.bloc.needsReload).toBe(false);
+    await requests.settled();
+    expect(requests.seen.filter((r) => r.path === '/api/pda/sale-points/')).toHaveLength(1);
+  });
+
+  it('a chooser that holds its pharmacies has nothing to load again', async () => {
+    await open(new InitializePharmacies(false, ChoosePharmacyMode.extraPharmacy));
+    expect(w.bloc.needsReload).toBe(false);
+  });
+});
+
 describe('chips', () => {
   it('two quick taps on two chips apply both, whatever order the answers come back in', async () => {
     await open(new InitializePharmacies(false, ChoosePharmacyMode.extraPharmacy));

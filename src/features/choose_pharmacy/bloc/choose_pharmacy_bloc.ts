@@ -51,6 +51,9 @@ type Storage = Pick<StorageRepository, 'getRegion' | 'getPharmacy' | 'setPharmac
 
 /** The pharmacy chooser: loads a region's pharmacies, narrows them, and stores the choice. */
 export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacyState> {
+  /** The opening whose load failed, sent again to load the chooser; cleared when one begins. */
+  private failedOpening?: _InitializedEvent;
+
   constructor(
     private readonly basketRepository: Pick<BasketRepository, 'fetchData'>,
     private readonly geolocatorRepository: Pick<GeolocatorRepository, 'salePoints'>,
@@ -94,6 +97,15 @@ export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacy
     return this.state.pageState;
   }
 
+  /** The opening failed and the chooser holds no pharmacy (nor the chips of an answer); no opening runs. */
+  get needsReload(): boolean {
+    return this.failedOpening !== undefined && !this.page.onAwait && this.page.pharmacy.data.pharmacies.length === 0;
+  }
+
+  reload(): void {
+    if (this.failedOpening) this.add(this.failedOpening);
+  }
+
   override onError(error: unknown): void {
     super.onError(error);
     this.add(new ChoosePharmacyMsgErr(error instanceof Error ? error.message : String(error)));
@@ -101,13 +113,20 @@ export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacy
 
   private async initialize(event: _InitializedEvent, emit: Emitter<ChoosePharmacyState>): Promise<void> {
     void AppMetrikaService.appMetrikaEventPageView(SCREEN);
+    this.failedOpening = undefined;
     emit(new ChoosePharmacyUp(this.page.copyWith({ onAwait: true })));
     const region = await this.storageRepository.getRegion();
     let products = await this.askedProducts(event);
     const mode = event.mode;
     // The held chips are sent whatever mode loaded them last, so the chips shown and the list agree.
     const filters = this.selectedPharmacyFilters.filters.map((id) => new ReqFilter(id));
-    let answer = await this.geolocatorRepository.salePoints(new SalePointsRequest(region.regionId, filters, products));
+    let answer;
+    try {
+      answer = await this.geolocatorRepository.salePoints(new SalePointsRequest(region.regionId, filters, products));
+    } catch (error) {
+      this.failedOpening = event;
+      throw error;
+    }
     const saved = await this.storageRepository.getPharmacy();
     products = withStockMaps(products, answer);
     const productPage = event instanceof InitializePharmaciesProductPage;

@@ -27,7 +27,7 @@ import { ChoosePharmacyError, ChoosePharmacyPop } from '../bloc/choose_pharmacy_
 import type { ChoosePharmacyWidgetDelegate } from '../delegate/choose_pharmacy_widget_delegate';
 import { emptyPharmacy } from '../logic/empty_pharmacy';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
-import { openChooserErrorSheet } from './chooser_error_sheet';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { ChooserTopInset } from './invisible_search';
 import { ListExtraPharmacy } from './list_extra_pharmacy';
 import { MapExtraPharmacy } from './map_extra_pharmacy';
@@ -73,15 +73,17 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
   const [topHeight, setTopHeight] = useState(0);
   const controller = page.controller;
   useListenable(controller);
+  // The common sheet without the holder's own text; a failed opening can be loaded again.
+  const showErrorSheet = useReloadAfterFailure(bloc);
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
       delegate.listenBloc(state);
       if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
-      else if (state instanceof ChoosePharmacyError) void openChooserErrorSheet();
+      else if (state instanceof ChoosePharmacyError) showErrorSheet();
     });
     return () => subscription.unsubscribe();
-  }, [bloc, delegate, routeImpl]);
+  }, [bloc, delegate, routeImpl, showErrorSheet]);
 
   const both = (text: string) => {
     bloc.add(new ExtraPharmacyChangeSuggestList(text));

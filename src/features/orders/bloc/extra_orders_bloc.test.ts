@@ -114,3 +114,36 @@ describe('ExtraOrdersBloc kinds', () => {
     expect(orders.every((o) => o.orderType === 'offline')).toBe(true);
   });
 });
+
+describe('ExtraOrdersBloc after a failed first page', () => {
+  const failOnce = () =>
+    backend.use(http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
+
+  it('marks the failure, and a refresh that succeeds clears it', async () => {
+    failOnce();
+    bloc = new ExtraOrdersBloc(w.basket, w.main, w.profile, w.storage);
+    const failed = await stateWhere(bloc, (s) => s instanceof ExtraOrdersError);
+    expect(failed.pageState).toMatchObject({ loadFailed: true, onAwait: false, orders: [] });
+
+    bloc.add(new ExtraOrdersInitEvent(true));
+    const back = await stateWhere(bloc, (s) => loaded(s) && s.pageState.orders.length > 0);
+    expect(back.pageState.loadFailed).toBe(false);
+  });
+
+  it('a change of kind drops the previous kind\'s orders at once, also when its load fails', async () => {
+    await open();
+    const gate = new Gate<void>();
+    backend.use(
+      http.get(`${API}/orders/`, async () => {
+        await gate.promise;
+        return HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 });
+      }, { once: true }),
+    );
+    bloc.add(new OrdersFilterChanged(SelectedFilter.offline));
+    const waiting = await stateWhere(bloc, (s) => s.pageState.selectedFilter === SelectedFilter.offline);
+    expect(waiting.pageState.orders).toEqual([]);
+    gate.complete();
+    const failed = await stateWhere(bloc, (s) => s instanceof ExtraOrdersError);
+    expect(failed.pageState).toMatchObject({ selectedFilter: SelectedFilter.offline, orders: [], loadFailed: true });
+  });
+});

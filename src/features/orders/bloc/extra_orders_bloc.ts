@@ -76,35 +76,54 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
   private async init(event: ExtraOrdersInitEvent, emit: Emit): Promise<void> {
     const generation = ++this.listGeneration;
     if (!event.isRefresh) emit(new ExtraOrdersUp(this.page.copyWith({ onAwait: true })));
-    const stored = await this.storageRepository.getPharmacy();
-    const regionId = stored.regionId !== '' ? stored.regionId : (await this.storageRepository.getRegion()).regionId;
-    const pharmacy = stored.copyWith({ regionId });
-    const answer = await this.firstPage(generation, pharmacy, this.page.selectedFilter);
-    if (answer === null) return;
-    const bottomSheetShown = await this.storageRepository.getPopupShown();
-    if (generation !== this.listGeneration) return;
-    emit(
-      new ExtraOrdersUp(
-        this.page.copyWith({
-          ...answer,
-          onAwait: false,
-          pharmacy,
-          bottomSheetShown,
-          page: 1,
-          nextPageLoading: false,
-        }),
-      ),
-    );
+    await this.markFailure(generation, emit, async () => {
+      const stored = await this.storageRepository.getPharmacy();
+      const regionId = stored.regionId !== '' ? stored.regionId : (await this.storageRepository.getRegion()).regionId;
+      const pharmacy = stored.copyWith({ regionId });
+      const answer = await this.firstPage(generation, pharmacy, this.page.selectedFilter);
+      if (answer === null) return;
+      const bottomSheetShown = await this.storageRepository.getPopupShown();
+      if (generation !== this.listGeneration) return;
+      emit(
+        new ExtraOrdersUp(
+          this.page.copyWith({
+            ...answer,
+            onAwait: false,
+            pharmacy,
+            bottomSheetShown,
+            page: 1,
+            nextPageLoading: false,
+            loadFailed: false,
+          }),
+        ),
+      );
+    });
   }
 
   private async filterChanged(event: OrdersFilterChanged, emit: Emit): Promise<void> {
     const generation = ++this.listGeneration;
-    emit(new ExtraOrdersUp(this.page.copyWith({ onAwait: true, selectedFilter: event.filter })));
-    const current = this.page.pharmacy;
-    const regionId = current.regionId !== '' ? current.regionId : (await this.storageRepository.getRegion()).regionId;
-    const answer = await this.firstPage(generation, current.copyWith({ regionId }), event.filter);
-    if (answer === null) return;
-    emit(new ExtraOrdersUp(this.page.copyWith({ ...answer, onAwait: false, page: 1, nextPageLoading: false })));
+    // The orders of the previous kind never stand under the new chip, not even when this load fails.
+    emit(new ExtraOrdersUp(this.page.copyWith({ onAwait: true, selectedFilter: event.filter, orders: [] })));
+    await this.markFailure(generation, emit, async () => {
+      const current = this.page.pharmacy;
+      const regionId = current.regionId !== '' ? current.regionId : (await this.storageRepository.getRegion()).regionId;
+      const answer = await this.firstPage(generation, current.copyWith({ regionId }), event.filter);
+      if (answer === null) return;
+      emit(
+        new ExtraOrdersUp(this.page.copyWith({ ...answer, onAwait: false, page: 1, nextPageLoading: false, loadFailed: false })),
+      );
+    });
+  }
+
+  /** A failed first page of the current list is marked on the record before it is reported. */
+  private async markFailure(generation: number, emit: Emit, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      if (generation !== this.listGeneration) return;
+      emit(new ExtraOrdersUp(this.page.copyWith({ loadFailed: true })));
+      throw error;
+    }
   }
 
   /**

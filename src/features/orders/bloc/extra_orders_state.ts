@@ -16,6 +16,8 @@ interface ExtraOrdersPGFields {
   readonly nextPageLoading: boolean;
   readonly bottomSheetShown: boolean;
   readonly allLoaded: boolean;
+  /** The last first-page load failed: an empty list is no answer, not "no orders". */
+  readonly loadFailed: boolean;
 }
 
 export class ExtraOrdersPGState implements ExtraOrdersPGFields {
@@ -30,6 +32,7 @@ export class ExtraOrdersPGState implements ExtraOrdersPGFields {
   readonly nextPageLoading: boolean = false;
   readonly bottomSheetShown: boolean = false;
   readonly allLoaded: boolean = false;
+  readonly loadFailed: boolean = false;
 
   constructor(fields: Partial<ExtraOrdersPGFields> = {}) {
     Object.assign(this, fields);

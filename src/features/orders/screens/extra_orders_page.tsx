@@ -64,7 +64,7 @@ export function ExtraOrdersPage() {
   );
   const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new ExtraOrdersInitEvent(true)), [bloc]);
 
-  const { orders, onAwait, nextPageLoading, allLoaded, selectedFilter } = page;
+  const { orders, onAwait, nextPageLoading, allLoaded, selectedFilter, loadFailed } = page;
   const itemBuilder = useCallback(
     (position: number) => {
       if (position === 0) return <OrdersFilters selected={selectedFilter} onChanged={onFilter} />;
@@ -83,7 +83,8 @@ export function ExtraOrdersPage() {
 
   let body;
   if (onAwait) body = <OrdersSkeleton />;
-  else if (orders.length > 0) {
+  else if (orders.length > 0 || loadFailed) {
+    // After a failed load there is no answer to call empty: the chips stay and pulling down loads again.
     body = (
       <PreloaderWidget onRefresh={onRefresh}>
         <PaginatedList

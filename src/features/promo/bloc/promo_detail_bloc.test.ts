@@ -87,6 +87,24 @@ describe('PromoDetailBloc paging', () => {
   });
 });
 
+describe('PromoDetailBloc after a failed first load', () => {
+  it('sends the failed fetch again when asked, and a failed next page asks for nothing', async () => {
+    backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    bloc.add(new FetchEvent('304', request(), false));
+    await until((s) => s instanceof PromoDetailErrorState);
+    expect(bloc.needsReload).toBe(true);
+    bloc.reload();
+    await until(data);
+    expect(bloc.needsReload).toBe(false);
+    expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '1']);
+
+    backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    await until((s) => s instanceof PromoDetailErrorState);
+    expect(bloc.needsReload).toBe(false);
+  });
+});
+
 describe('PromoDetailBloc filters', () => {
   it('applying the selection it already has does nothing; a new one reloads page 1 with it', async () => {
     bloc.add(new FetchEvent('304', request({ sort: 'price_asc' }), false));

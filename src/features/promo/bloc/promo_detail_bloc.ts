@@ -21,6 +21,8 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
   // Each reset (a new sort, applied filters) starts a new list; answers of fetches begun before
   // the latest reset would mix an older order or selection into it.
   private listGeneration = 0;
+  /** The fetch that failed while the page showed nothing yet; sent again to load the page. */
+  private failedFirstFetch?: FetchEvent;
 
   constructor(
     private readonly repository: PromoRepository,
@@ -37,6 +39,15 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
     return this.state.pageState;
   }
 
+  /** The promotion failed to load and the page shows only its skeleton; no fetch has begun since. */
+  get needsReload(): boolean {
+    return this.failedFirstFetch !== undefined && (this.page.detail.status ?? '') === '';
+  }
+
+  reload(): void {
+    if (this.failedFirstFetch) this.add(this.failedFirstFetch);
+  }
+
   /** With no pharmacy chosen the screen knows no region: prices then follow the stored region. */
   private async withRegion(request: PromoReq): Promise<PromoReq> {
     if (request.regionId !== '') return request;
@@ -45,6 +56,8 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
   }
 
   private async fetch(event: FetchEvent, emit: Emit): Promise<void> {
+    // While a fetch runs there is nothing to load again.
+    this.failedFirstFetch = undefined;
     if (event.reset) this.listGeneration += 1;
     const generation = this.listGeneration;
     const request = (await this.withRegion(event.request)).copyWith({ filters: this.page.selectedFilterValues.map(fetchFilterReq) });
@@ -83,6 +96,7 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
       );
     } catch {
       if (generation !== this.listGeneration) return;
+      if ((this.page.detail.status ?? '') === '') this.failedFirstFetch = event;
       // Neither the skeleton nor the paging spinner may stay after a failure.
       emit(new PromoDetailErrorState(this.page.copyWith({ loadingNextPage: false })));
     }

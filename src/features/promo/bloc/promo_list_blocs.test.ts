@@ -42,6 +42,31 @@ describe('promotion list', () => {
   });
 });
 
+describe('promotion list after a failure', () => {
+  it('asks for a reload only after a failed request, and the reload shows the answer', async () => {
+    backend.use(http.get(`${API}/promos/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    const bloc = new PromoBloc(new PromoRepository(w.t.net));
+    const empty = settle(bloc, (s) => s instanceof PromoEmptyState);
+    bloc.add(new FetchEvent());
+    await empty;
+    expect(bloc.needsReload).toBe(true);
+
+    const shown = firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof PromoDataState)));
+    bloc.reload();
+    await shown;
+    expect(bloc.needsReload).toBe(false);
+  });
+
+  it('an absent answer is no failure', async () => {
+    backend.use(http.get(`${API}/promos/`, () => new HttpResponse(null, { status: 200 }), { once: true }));
+    const bloc = new PromoBloc(new PromoRepository(w.t.net));
+    const empty = settle(bloc, (s) => s instanceof PromoEmptyState);
+    bloc.add(new FetchEvent());
+    await empty;
+    expect(bloc.needsReload).toBe(false);
+  });
+});
+
 describe('promotion link', () => {
   it.each([
     ['a known link opens its promotion', 'https://apteka.example/aktsii/skidki-na-vitaminy/', DeeplinkPromoLoaded],

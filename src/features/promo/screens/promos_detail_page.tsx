@@ -25,7 +25,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
-import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
 import { FiltersApplied, FiltersChanged } from '../../filters/bloc/filters_state';
@@ -70,6 +70,7 @@ function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactEl
   const filtersBloc = useBloc(FiltersBloc);
   const paging = useRef({ page: 1, pageCount: 1, request: undefined as PromoReq | undefined });
   const id = args === undefined ? undefined : String(args.id ?? '');
+  const showErrorSheet = useReloadAfterFailure(bloc);
 
   useEffect(() => {
     if (id === undefined) return;
@@ -99,7 +100,7 @@ function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactEl
         sortBloc.add(new SetDataSortEvent(data.sort));
       }
       if (state instanceof PromoDetailProcessed) paging.current.page = 1;
-      if (state instanceof PromoDetailErrorState) void new CustomErrorBottomSheet().show();
+      if (state instanceof PromoDetailErrorState) showErrorSheet();
     });
     const filters = filtersBloc.stream.subscribe((state) => {
       if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
@@ -109,7 +110,7 @@ function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactEl
       subscription.unsubscribe();
       filters.unsubscribe();
     };
-  }, [bloc, sortBloc, filtersBloc]);
+  }, [bloc, sortBloc, filtersBloc, showErrorSheet]);
 
   const nextPage = useCallback(() => {
     const { page, pageCount, request } = paging.current;

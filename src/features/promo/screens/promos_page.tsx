@@ -9,6 +9,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FetchEvent, PromoBloc, PromoDataState, PromoProcessed } from '../bloc/promo_bloc';
 import { PromoItem, PromoSkeletonCard } from '../components/promo_item';
 
@@ -28,6 +29,8 @@ function PromosView(): ReactElement {
   const router = useRouteImpl();
   const bloc = useBloc(PromoBloc);
   const state = useBlocState(bloc);
+  // No sheet here: a failed list loads again when the page is shown again or the network returns.
+  useReloadAfterFailure(bloc);
   useEffect(() => {
     void AppMetrikaService.appMetrikaEventPageView('sale');
     bloc.add(new FetchEvent());

@@ -1,0 +1,73 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+
+import { GlobalEvents } from '../../../core/enums/global_events';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
+
+/** A screen's holder whose load can fail and leave the screen with nothing to show. */
+export interface ReloadableHolder {
+  readonly stream: Observable<unknown>;
+  readonly isClosed: boolean;
+  /** The last load failed, nothing is shown, and no load runs. */
+  readonly needsReload: boolean;
+  /** Sends the screen's own load event once more. */
+  reload(): void;
+}
+
+/**
+ * The way back from a failed load for a screen without a retry of its own. It loads again when
+ * the error sheet is closed while the screen holds nothing (once in a row, and not while offline:
+ * that would only bring the sheet back at once), when the screen is shown again, and when the
+ * network returns.
+ * Returns the screen's opener of the error sheet.
+ */
+export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
+  const locator = useLocator();
+  const navigation = useContext(NavigationContext);
+  // Set from the reload until the holder's next state, so two triggers in a row load once.
+  const asked = useRef(false);
+  // A closed sheet loads again once: a failure that repeats (a link the back-end refuses) would
+  // otherwise bring the sheet back after every close.
+  const closeReloaded = useRef(false);
+  // Screens drawn in tests without an account still work; they just hear no bus.
+  const profile = locator.isRegistered(ProfileRepository) ? locator.get(ProfileRepository) : undefined;
+
+  const reloadIfNeeded = useCallback(() => {
+    if (asked.current || holder.isClosed || !holder.needsReload) return;
+    asked.current = true;
+    holder.reload();
+  }, [holder]);
+
+  useEffect(() => {
+    const states = holder.stream.subscribe(() => {
+      asked.current = false;
+    });
+    const again = () => {
+      closeReloaded.current = false;
+      reloadIfNeeded();
+    };
+    const bus = profile?.bus.subscribe((event) => {
+      if (event === GlobalEvents.reconnected) again();
+    });
+    const offFocus = navigation?.addListener('focus', again);
+    return () => {
+      states.unsubscribe();
+      bus?.unsubscribe();
+      offFocus?.();
+    };
+  }, [holder, profile, navigation, reloadIfNeeded]);
+
+  return useCallback(() => {
+    void new CustomErrorBottomSheet({ locator })
+      .show()
+      .then(async () => {
+        if (!holder.needsReload || closeReloaded.current || (profile && !(await profile.connected()))) return;
+        closeReloaded.current = true;
+        reloadIfNeeded();
+      })
+      .catch(() => undefined);
+  }, [holder, locator, profile, reloadIfNeeded]);
+}
