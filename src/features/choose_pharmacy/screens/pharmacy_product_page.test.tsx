@@ -13,6 +13,7 @@ import { LocatorProvider } from '../../../platform/locator';
 import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { locatorWith } from '../../../testing/product_kit_harness';
+import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate_impl';
 import { PharmacyProductPage } from './pharmacy_product_page';
 
 withFixtureBackend();
@@ -66,5 +67,21 @@ describe('the pharmacies holding a product today', () => {
     await waitFor(() => expect(pops).toEqual(['1004']));
     expect((await w.storage.getPharmacy()).pharmacyId).toBe('1004');
     view.unmount();
+  });
+
+  it('starts the chooser once for the product with the today flag, and disposes its delegate when it goes', async () => {
+    const onCreate = jest.spyOn(SelectPharmacyDelegateImpl.prototype, 'onCreate');
+    const dispose = jest.spyOn(SelectPharmacyDelegateImpl.prototype, 'dispose');
+    const { view } = await openPage();
+    fireEvent.press(await screen.findByTestId('pharmacy-map-list-toggle'));
+    await screen.findByTestId('pharmacy-card-1002');
+    expect(onCreate).toHaveBeenCalledTimes(1);
+    const delegate = onCreate.mock.contexts[0] as SelectPharmacyDelegateImpl;
+    expect([delegate.mode, delegate.options.today, delegate.products]).toEqual(['product', true, [new ProductWithCount('5002', 1)]]);
+    expect(dispose).not.toHaveBeenCalled();
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    onCreate.mockRestore();
+    dispose.mockRestore();
   });
 });
