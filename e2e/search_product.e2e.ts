@@ -196,9 +196,9 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   await page.getByTestId('product-available-today').scrollIntoViewIfNeeded();
   await page.getByTestId('product-available-today').click();
   await page.getByText('Наличие в аптеках').waitFor();
-  await page.getByTestId('pharmacy-product-list').waitFor();
+  await page.getByTestId('pharmacy-map').waitFor();
   await screenshot(page, 'search_product-product-pharmacies');
-  await page.getByTestId('pharmacy-product-page').getByLabel('Назад').click();
+  await page.getByTestId('choose-pharmacy').getByLabel('Назад').click();
   await page.getByTestId('product-name').waitFor();
 
   // A variant replaces the page.

@@ -8,6 +8,7 @@ import { useAppFontsReady } from '../core/widgets/app_fonts';
 import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
+import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { Locale } from '../generated/l10n/locale';
@@ -105,6 +106,7 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                     type={AppCartBloc}
                     create={() => new AppCartBloc(app.locator.get(BasketRepository), app.locator.get(CartRepository))}
                   >
+                    <AppCartErrorSheet />
                     <NoInternetGateProvider gate={gate}>
                       <FocusRemover>
                         <KitProviders routeImpl={routeImpl}>

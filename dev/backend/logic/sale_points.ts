@@ -14,12 +14,15 @@ export const ALL_TODAY = 'all_today';
 
 const pharmacyScope = (ph: SeedPharmacy): Scope => ({ regionId: ph.region_id, pharmacies: [ph] });
 
+// Up to the wanted count: what this pharmacy has today, and what more it can have by tomorrow
+// ("count_tomorrow" is the part beyond today, as in every other answer).
 function productAt(ph: SeedPharmacy, wanted: WantedProduct) {
   const a = availability(wanted.product, pharmacyScope(ph), wanted.count);
+  const today = Math.min(a.today, wanted.count);
   return productJson(wanted.product, pharmacyScope(ph), {
-    count: Math.min(a.today, wanted.count),
-    countToday: Math.min(a.today, wanted.count),
-    countTomorrow: Math.min(a.tomorrow, wanted.count),
+    count: today,
+    countToday: today,
+    countTomorrow: Math.min(a.tomorrow, wanted.count) - today,
   });
 }
 

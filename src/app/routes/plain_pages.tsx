@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { FIRST_ADDITION_PHARMACY_SELECT } from '../../domain/router/route_places';
+import { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../domain/router/route_places';
 import { FirstAdditionPharmacySelect } from '../../features/choose_pharmacy/screens/first_addition_pharmacy_select';
+import { PharmacyProductPage } from '../../features/choose_pharmacy/screens/pharmacy_product_page';
 
 /** Builds a whole-screen page that is no route of the table from the extra it was pushed with. */
 export type PlainPageEntry = (extra: unknown) => ReactElement;
@@ -10,4 +11,6 @@ export type PlainPageEntry = (extra: unknown) => ReactElement;
 export const plainPageEntries: Readonly<Record<string, PlainPageEntry>> = {
   // The pharmacy chooser of a first addition; its extra is a list of one `ProductWithCount`.
   [FIRST_ADDITION_PHARMACY_SELECT]: (extra) => <FirstAdditionPharmacySelect extra={extra} />,
+  // The product page's pharmacies holding the product today; its extra is a list of one `ProductWithCount`.
+  [PHARMACY_PRODUCT_PAGE]: (extra) => <PharmacyProductPage extra={extra} />,
 };

@@ -46,10 +46,12 @@ export const devRootRoutes: readonly string[] = [KIT_GALLERY, PRODUCT_KIT_GALLER
 
 /**
  * Whole-screen pages that the app pushes itself but that are no route of the route table: the
- * first-add sheet's pharmacy chooser, pushed above everything with a list of one product.
+ * first-add sheet's pharmacy chooser and the product page's pharmacies holding it today, each
+ * pushed above everything with a list of one product.
  */
 export const FIRST_ADDITION_PHARMACY_SELECT = 'firstAdditionPharmacySelect';
-export const plainRootPages: readonly string[] = [FIRST_ADDITION_PHARMACY_SELECT];
+export const PHARMACY_PRODUCT_PAGE = 'pharmacyProductPage';
+export const plainRootPages: readonly string[] = [FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE];
 
 /** Routes that a location from outside (a web link, an address) may open. */
 export const linkRoutes: ReadonlySet<string> = new Set<string>([

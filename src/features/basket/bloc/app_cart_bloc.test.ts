@@ -151,11 +151,15 @@ describe('AppCartBloc', () => {
         once: true,
       }),
     );
+    const failures: string[] = [];
+    bloc.failures.subscribe((error) => failures.push(error.errorMessage));
     bloc.add(new AppCartIncrementProduct(product));
     bloc.add(new AppCartIncrementProduct(product));
     await settle((state) => idle(state) && countOf('5001', state) === 2);
 
-    expect(logged.errors.some((line) => line.includes('Товар недоступен'))).toBe(true);
+    // Shown to the customer by the cart's error sheet, not logged as unhandled.
+    expect(failures).toEqual(['Товар недоступен']);
+    expect(logged.errors.some((line) => line.includes('Товар недоступен'))).toBe(false);
     expect(clearings('5001')).toBe(2);
     expect(quantityClicks()).toHaveLength(1);
   });

@@ -1,8 +1,9 @@
-import type { Subscription } from 'rxjs';
+import { Subject, type Observable, type Subscription } from 'rxjs';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { sendEventError } from '../../../core/services/send_event_error';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
+import { BasketValidationError } from '../../../data/models/errors';
 import type { ProductData } from '../../../data/models/common/product_data';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
@@ -26,6 +27,7 @@ type Emit = Emitter<AppCartState>;
 /** The one way screens put products into the basket and change their counts. */
 export class AppCartBloc extends Bloc<AppCartEvent, AppCartState> {
   private subscription?: Subscription;
+  private readonly failed = new Subject<BasketValidationError>();
 
   constructor(
     private readonly basketRepository: BasketRepository,
@@ -57,14 +59,24 @@ export class AppCartBloc extends Bloc<AppCartEvent, AppCartState> {
     this.subscription = this.basketRepository.getBasketStream().subscribe((data) => this.add(new AppCartUpdated(data)));
   }
 
+  /**
+   * The basket changes that failed (offline, or refused by the back-end), for the one listener
+   * that shows them in the common error sheet; nothing else of the holder changes for them.
+   */
+  get failures(): Observable<BasketValidationError> {
+    return this.failed.asObservable();
+  }
+
   override onError(error: unknown): void {
-    sendEventError(error);
+    if (error instanceof BasketValidationError) this.failed.next(error);
+    else sendEventError(error);
   }
 
   override async close(): Promise<void> {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     await super.close();
+    this.failed.complete();
   }
 
   private appCartUpdated(event: AppCartUpdated, emit: Emit): void {

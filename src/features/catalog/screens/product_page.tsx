@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -11,11 +11,9 @@ import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
@@ -31,13 +29,11 @@ import {
   AppCartIncrement,
   AppCartIncrementProduct,
 } from '../../basket/bloc/app_cart_event';
-import { PharmacyProductBloc } from '../bloc/pharmacy_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange, SheetShown } from '../bloc/product_event';
 import { RouteLocation, type ProductExtra } from '../bloc/product_extra';
 import type { PageState } from '../bloc/product_state';
 import { CharacteristicsWidget } from '../components/product/characteristics_widget';
-import { PharmacyProductPage } from '../components/product/pharmacy_product_page';
 import { PriceAndCart } from '../components/product/price_and_cart';
 import { FavoriteButton, ProductAppBar, ShareButton } from '../components/product/product_app_bar';
 import { ProductDescription, type CharacteristicArgs } from '../components/product/product_description';
@@ -48,6 +44,7 @@ import { ProductPageSkeleton } from '../components/product/product_page_skeleton
 import { ProductTagsListWidget } from '../components/product/product_tags_list_widget';
 import { ProductsInSet } from '../components/product/products_in_set';
 import { ProductVariants } from '../components/product/product_variants';
+import { openPharmacyAvailability } from '../logic/open_pharmacy_availability';
 import { showFirstAddSheet, showGallerySheet, useProductErrorSheet } from './product_page_sheets';
 import { usePageNavigator, type PageNavigator } from './page_navigator';
 
@@ -94,7 +91,6 @@ function ProductPageView() {
   const bloc = useBloc(ProductBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   const navigator = usePageNavigator();
-  const [availability, setAvailability] = useState<ProductData | undefined>(undefined);
   useProductErrorSheet(bloc);
 
   const back = useCallback(() => {
@@ -128,41 +124,16 @@ function ProductPageView() {
         }
         testID="product-page"
       >
-        <ProductContent page={page} navigator={navigator} onAvailability={setAvailability} />
+        <ProductContent
+          page={page}
+          navigator={navigator}
+          onAvailability={(product) => void openPharmacyAvailability(navigator, product.productId, () => bloc.add(new CheckPharmacySelected()))}
+        />
         <View style={styles.cartButton} pointerEvents="box-none">
           <BottomCartButton />
         </View>
       </CustomScaffold>
-      {availability ? (
-        <AvailabilityPage
-          product={availability}
-          onClose={() => {
-            setAvailability(undefined);
-            bloc.add(new CheckPharmacySelected());
-          }}
-        />
-      ) : null}
     </View>
-  );
-}
-
-function AvailabilityPage({ product, onClose }: { product: ProductData; onClose: () => void }) {
-  const locator = useLocator();
-  const create = useCallback(
-    () =>
-      new PharmacyProductBloc(
-        [new ProductWithCount(product.productId, 1)],
-        true,
-        locator.get(GeolocatorRepository),
-        locator.get(StorageRepository),
-        locator.get(CatalogRepository).bus,
-      ),
-    [locator, product.productId],
-  );
-  return (
-    <BlocProvider create={create} type={PharmacyProductBloc}>
-      <PharmacyProductPage onClose={onClose} />
-    </BlocProvider>
   );
 }
 

@@ -38,6 +38,7 @@ import {
 } from '../bloc/search_event';
 import { SearchError, type PageState, type SearchState } from '../bloc/search_state';
 import { PaginatedSearchList } from '../components/search/paginated_search_list';
+import { SearchCartSpacer } from '../components/search/search_cart_spacer';
 import { SearchListBottomPadding } from '../components/search/search_list_bottom_padding';
 import { SearchNotFound } from '../components/search/search_not_found';
 import { SearchCategoryList, SearchHistoryRequests, SearchSuggestsList } from '../components/search/search_rows';
@@ -140,6 +141,7 @@ function SearchPageView() {
           <View style={styles.fill}>
             {page.searchData.tips.length > 0 ? <SearchTagList tips={page.searchData.tips} onTap={onTip} /> : null}
             <SearchResults page={page} focus={focus} />
+            <SearchCartSpacer />
           </View>
         )}
       </CustomScaffold>

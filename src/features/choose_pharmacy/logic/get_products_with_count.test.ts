@@ -3,8 +3,8 @@ import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import type { JsonObject } from '../../../data/models/json_reader';
 import { GetProductsWithCount } from './get_products_with_count';
 
-const product = (id: string, stores: unknown, count = 0): JsonObject =>
-  ({ product_id: id, name: id, price: 100, mini_image: `https://img/${id}.png`, stores, count }) as JsonObject;
+const product = (id: string, stores: unknown, count = 0, days: { count_today?: number; count_tomorrow?: number } = {}): JsonObject =>
+  ({ product_id: id, name: id, price: 100, mini_image: `https://img/${id}.png`, stores, count, ...days }) as JsonObject;
 
 const split = (products: JsonObject[], requested: [string, number][]) => {
   const pharmacy = Pharmacy.fromJson({ pharmacy_id: '7', address: 'ул. Ленина, 5', products } as JsonObject);
@@ -28,6 +28,9 @@ describe('GetProductsWithCount', () => {
     ['not asked: listed in both with its own count', [product('b', { '7': 1 }, 2)], [['a', 3]], ['2 шт'], ['2 шт']],
     ['not asked, count 0: in neither', [product('b', { '7': 1 }, 0)], [['a', 3]], [], []],
     ['stores not a map: its own count', [product('a', 'none', 1)], [['a', 3]], ['1 шт'], ['1 шт']],
+    // What comes by tomorrow is not unavailable: the checkout offers it there for tomorrow.
+    ['asked 3, none on the shelf, 3 by tomorrow: in neither', [product('a', {}, 0, { count_tomorrow: 3 })], [['a', 3]], [], []],
+    ['asked 3, 1 on the shelf, 1 more by tomorrow: 1 today, 1 unavailable', [product('a', { '7': 1 }, 1, { count_today: 1, count_tomorrow: 1 })], [['a', 3]], ['1 шт'], ['1 шт']],
   ] as [string, JsonObject[], [string, number][], string[], string[]][])('%s', (_name, products, requested, today, unavailable) => {
     expect(split(products, requested)).toEqual({ today, unavailable });
   });

@@ -26,19 +26,21 @@ export class GetProductsWithCount {
     return this.entries((stock, asked) => Math.min(stock, asked));
   }
 
+  // What the pharmacy can have by tomorrow (its today and tomorrow counts in the answer) is not
+  // unavailable there: the checkout offers it at that pharmacy for tomorrow.
   getUnavailableCount(): ProductEntry[] {
-    return this.entries((stock, asked) => asked - stock);
+    return this.entries((stock, asked, product) => asked - Math.max(stock, product.countToday + product.countTomorrow));
   }
 
   // A matched product whose computed count is 0 or less is left out: falling back to the count it
   // came with would list an out-of-stock product under today.
-  private entries(computed: (stock: number, asked: number) => number): ProductEntry[] {
+  private entries(computed: (stock: number, asked: number, product: Product) => number): ProductEntry[] {
     const out: ProductEntry[] = [];
     for (const product of this.pharmacy.products) {
       const line = this.requested.find((r) => r.productId === product.productId);
       let count: number;
       if (!isMap(product.stores) || line === undefined) count = product.count;
-      else count = computed(stockCount(product.stores[this.pharmacy.pharmacyId]), line.count);
+      else count = computed(stockCount(product.stores[this.pharmacy.pharmacyId]), line.count, product);
       if (count >= 1) out.push(this.entry(product, count));
     }
     return out;

@@ -23,6 +23,9 @@ export interface PaginatedSearchListProps {
   onScrollStart?: () => void;
 }
 
+/** A result cell is half the screen wide and 287 high: the grid's ratio is (screen width / 2) / 287. */
+export const SEARCH_CELL_HEIGHT = 287;
+
 const keyOf = (product: Product, index: number) => `${product.productId}-${index}`;
 
 /** The results in one scrolling list: the sections above, two columns of product cards, the end below. */
@@ -42,16 +45,18 @@ export const PaginatedSearchList = memo(function PaginatedSearchList({
   const cardWidth = scale.screenWidth / 2;
   const renderItem = useCallback(
     ({ index }: ListRenderItemInfo<Product>) => (
-      <ProductCardCell
-        products={products}
-        index={index}
-        isGrid
-        popOnOpen={false}
-        onAdd={onAdd}
-        onIncrement={onIncrement}
-        onDecrement={onDecrement}
-        cardWidth={cardWidth}
-      />
+      <View style={{ width: cardWidth, height: SEARCH_CELL_HEIGHT }} testID="search-cell">
+        <ProductCardCell
+          products={products}
+          index={index}
+          isGrid
+          popOnOpen={false}
+          onAdd={onAdd}
+          onIncrement={onIncrement}
+          onDecrement={onDecrement}
+          cardWidth={cardWidth}
+        />
+      </View>
     ),
     [products, onAdd, onIncrement, onDecrement, cardWidth],
   );

@@ -1,0 +1,70 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
+import { Product } from '../../../data/models/common/product';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { Locale } from '../../../generated/l10n/locale';
+import { SProvider } from '../../../generated/l10n/s_provider';
+import { BlocProvider } from '../../../platform/bloc';
+import { LocatorProvider } from '../../../platform/locator';
+import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { locatorWith } from '../../../testing/product_kit_harness';
+import { TEST_BASE_URL } from '../../../testing/test_exchange';
+import { AppCartBloc } from '../bloc/app_cart_bloc';
+import { AppCartAddProduct } from '../bloc/app_cart_event';
+import { AppCartErrorSheet } from './app_cart_error_sheet';
+
+jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+
+const logged = withFixtureBackend();
+
+let w: BasketWorld;
+let cart: AppCartBloc;
+afterEach(async () => {
+  act(() => CustomBottomSheet.dismissAll());
+  await cart?.close();
+});
+
+async function openApp(connected: boolean) {
+  w = await basketWorld();
+  cart = new AppCartBloc(w.basket, w.cart);
+  const locator = locatorWith([[ProfileRepository, { connected: async () => connected }]]);
+  render(
+    <SProvider locale={new Locale('ru')}>
+      <LocatorProvider value={locator}>
+        <BlocProvider value={cart}>
+          <AppCartErrorSheet />
+        </BlocProvider>
+        <CustomBottomSheetHost />
+      </LocatorProvider>
+    </SProvider>,
+  );
+}
+
+const card = Product.fromJson({ product_id: '5001', name: 'Парацетамол', price: 100, available_today: true, quantity: 2 });
+
+describe('a failed add from a product card', () => {
+  it.each([
+    ['offline: the no-connection text', false, () => (w.t.offline.value = true), 'Нет подключения к интернету'],
+    [
+      'refused by the back-end: its message',
+      true,
+      () =>
+        backend.use(
+          http.post(`${TEST_BASE_URL}/api/pda/basket/validation/`, () =>
+            HttpResponse.json({ errors: [{ message: 'Товар недоступен', code: 'BAD' }] }, { status: 400 }),
+          ),
+        ),
+      'Товар недоступен',
+    ],
+  ])('shows the common error sheet, %s, and reports nothing as unhandled', async (_name, connected, fail, text) => {
+    await openApp(connected);
+    fail();
+    act(() => cart.add(new AppCartAddProduct(card)));
+    await waitFor(() => expect(screen.getByTestId('error-sheet-text')).toHaveTextContent(text));
+    expect(cart.state.loadingProducts).toEqual([]);
+    expect(logged.errors.filter((line) => line.includes('BasketValidationError'))).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
+import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
+import type { MapStrategyFactory } from '../map/map_strategy_delegate';
+import { MapStrategyDelegateImpl } from '../map/map_strategy_delegate_impl';
+import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
+
+const pins: MapStrategyFactory = (context, pharmacies) => new MapStrategyDelegateImpl(context, pharmacies);
+
+/** "Наличие в аптеках" of the product page: the pharmacies holding the first of its products today. */
+export function PharmacyProductPage({ extra }: { extra?: unknown }) {
+  const delegate = useSelectPharmacyDelegate(extra, ChoosePharmacyMode.product, true);
+  return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={pins} mode={ChoosePharmacyMode.product} />;
+}
