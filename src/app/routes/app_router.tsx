@@ -5,7 +5,6 @@ import { memo, type ComponentType, type ReactElement } from 'react';
 
 import type { RouteParams } from '../../domain/router/route_params';
 import {
-  branchRoutes,
   branches,
   NOT_FOUND,
   plainRootPages,
@@ -53,7 +52,7 @@ const branchNavigators = branches.map((branch) => {
   function BranchNavigator(): ReactElement {
     return (
       <Branch.Navigator id={undefined} initialRouteName={branch.routes[0]} screenOptions={optionsFor}>
-        {branchRoutes.map((name) => (
+        {branch.routes.map((name) => (
           <Branch.Screen key={name} name={name} component={screenOf(name)} />
         ))}
       </Branch.Navigator>

@@ -30,7 +30,7 @@ export const branches: readonly Branch[] = [
 
 export const rootRoutes: readonly Routes[] = Object.values(Routes);
 
-/** Every branch route; each branch stack registers all of them, so a push lands on the current branch. */
+/** Every branch route; each belongs to one branch, whose stack alone registers it. */
 export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => branch.routes);
 
 /** The root-stack name of the tab shell, and of the page shown for a location no route matches. */
