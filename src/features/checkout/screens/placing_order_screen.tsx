@@ -41,7 +41,7 @@ import { CardWidget } from '../components/card_widget';
 import { HelpBottomSheet } from '../components/help_bottom_sheet';
 import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
 import { SliverProductsBanch } from '../components/sliver_products_banch';
-import { reportOrderSuccess } from '../logic/checkout_analytics';
+import { OrderSussesScreen } from './order_susses_screen';
 
 const retryLabel = 'Повторить';
 
@@ -72,8 +72,7 @@ export function PlacingOrderScreen() {
       }
       else if (state instanceof CheckoutSussesState) {
         // The success page takes this one's place; the orders travel as its extra.
-        router.go(ExtraRoutesPath.extraOrderSusses, state.orders);
-        reportOrderSuccess(state.orders);
+        OrderSussesScreen.open(router, state.orders);
       }
     });
     const pops = pharmacyPart.stream.subscribe((state) => {
