@@ -17,7 +17,7 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -54,7 +54,7 @@ import { PromocodeSectionWidget } from '../components/promocode_section_widget';
 import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
-import { pharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {
@@ -134,7 +134,7 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
-    await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs(mode, false));
+    await pushPharmacyPicker(router, { mode, showSaved: false });
     if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
   }, [bloc, router]);
 
@@ -192,7 +192,7 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
       return () => void onTapPharmacy();
     }
     if (state instanceof BasketEmptyState) return undefined;
-    return () => void router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('basket', true));
+    return () => void pushPharmacyPicker(router, { mode: 'basket', showSaved: true });
   })();
 
   return (

@@ -16,8 +16,7 @@ import { CheckoutRepository } from '../../../domain/repositories/checkout_reposi
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
-import { pharmacyPickerArgs } from '../../../domain/router/pharmacy_picker_args';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
@@ -98,7 +97,7 @@ function PlacingOrderBody({ bloc, pharmacyPart }: { bloc: CheckoutBloc; pharmacy
   const router = useRouteImpl();
   const state = useBlocState(bloc);
   const openPicker = async (showSaved: boolean) => {
-    await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('checkout', showSaved));
+    await pushPharmacyPicker(router, { mode: 'checkout', showSaved });
     pharmacyPart.add(new PharmacyPartUpdate());
   };
   const body =
