@@ -62,9 +62,16 @@ describe('navigation state operations', () => {
   });
 
   it('a branch root pushed from another branch is popped back to where it came from', () => {
-    const next = pushRoute(shellState(), newRoute('notifications'));
+    const next = pushRoute(shellState(), newRoute('notifications', { pushId: 'p1', extraId: 'e1' }));
     expect(canPopState(next)).toBe(true);
-    expect(names(popState(next))).toEqual(['mainTab']);
+    const back = popState(next);
+    expect(names(back)).toEqual(['mainTab']);
+    // The page itself stays (the same key, so it is not made again), no longer waited for.
+    expect([...collectParam(back, 'pushId')]).toEqual([]);
+    const stack = back.routes[0].state?.routes[6]?.state?.routes;
+    expect(stack?.map((route) => route.key)).toEqual(next.routes[0].state?.routes[6]?.state?.routes.map((route) => route.key));
+    // Pushed again, it takes that page's place.
+    expect(names(pushRoute(back, newRoute('notifications')))).toEqual(['notifications']);
   });
 
   it('a route pushed on its own branch pops within it', () => {

@@ -163,7 +163,11 @@ export function popState(state: NavState): NavState {
     const stack = branchStack(top, current);
     const back = cameFrom(stack);
     if (stack.length > 1) return stackOf([...state.routes.slice(0, -1), withBranch(top, current, stack.slice(0, -1), back ?? current)]);
-    if (back !== undefined) return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [branchRoot(current)], back)]);
+    if (back !== undefined) {
+      // A branch stack is never empty: its lone page stays, hidden and no longer waited for, until the next push replaces it.
+      const { pushId: _pushId, fromBranch: _fromBranch, ...rest } = paramsOf(stack[0]);
+      return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [{ ...stack[0], params: rest }], back)]);
+    }
   }
   return stackOf(state.routes.slice(0, -1));
 }
