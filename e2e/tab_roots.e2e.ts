@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { moscow, openApp, withBridge } from './support/app';
+import { moscow, openApp, type ScenarioBridge, withBridge } from './support/app';
 import { openBrowser, resetFixture, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
@@ -15,6 +15,8 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
+
+declare const window: { __tavo?: ScenarioBridge };
 
 const tverskaya = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
 
