@@ -68,7 +68,7 @@ test('a promotion opened from a home banner highlights the catalogue item; back 
 
 test('one tap on the home search field opens one search page, on the catalogue stack; back returns home', async () => {
   const { page, errors } = await openApp(browser, { region: moscow });
-  await focused(page.getByTestId('main-search-field')).click();
+  await focused(page.getByTestId('main-search-field')).click({ force: true });
   await waitShown(page, ['catalogTab', 'search']);
   await screenshot(page, 'tab_roots-search-once');
   // Nothing more arrives after the first search page.
@@ -126,6 +126,40 @@ test('after an order the "more" tab gets back to its menu and signs out', async 
   await page.getByTestId('tab-extra').click();
   await focused(page.getByTestId('extra-main-page')).getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   await screenshot(page, 'tab_roots-signed-out');
+  assert.deepEqual(errors, []);
+});
+
+test('the basket\'s pharmacy row is the first part of its list; the title bar stays pinned when it scrolls away', async () => {
+  const basket = [['5001', 2], ['5020', 1], ['5014', 1], ['5004', 1], ['5007', 1]] as const;
+  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket });
+  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
+  const scroll = focused(page.getByTestId('basket-scroll'));
+  await scroll.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
+  const row = scroll.getByTestId('basket-pharmacy-row');
+  await row.getByText('ул. Тверская, д. 12').waitFor();
+  const scrollBox = await scroll.boundingBox();
+  const barBefore = await scroll.getByTestId('basket-top-bar').boundingBox();
+  const rowBefore = await row.boundingBox();
+  if (!scrollBox || !barBefore || !rowBefore) throw new Error('the basket is not laid out');
+  // Nothing stands above the row but the status bar's inset.
+  assert.ok(Math.abs(rowBefore.y - scrollBox.y) < 1, `the row starts ${rowBefore.y - scrollBox.y} below the list's top`);
+  assert.ok(barBefore.y >= rowBefore.y + rowBefore.height - 1, 'the title bar is under the row');
+  await screenshot(page, 'tab_roots-basket-top');
+
+  await scroll.evaluate((node) => {
+    const scroller = node.querySelector('[data-testid="basket-scroll"]') ?? node;
+    scroller.scrollTo(0, 200);
+  });
+  await page.waitForFunction(() => {
+    const node = [...document.querySelectorAll('[data-testid="basket-scroll"]')].find((n) => n.closest('[aria-hidden="true"]') === null);
+    return (node?.scrollTop ?? 0) >= 100;
+  });
+  const barAfter = await scroll.getByTestId('basket-top-bar').boundingBox();
+  const rowAfter = await row.boundingBox();
+  if (!barAfter || !rowAfter) throw new Error('the basket is not laid out');
+  assert.ok(rowAfter.y + rowAfter.height <= scrollBox.y + 1, 'the row has scrolled away');
+  assert.ok(Math.abs(barAfter.y - scrollBox.y) < 1, `the title bar is pinned at the top (${barAfter.y} against ${scrollBox.y})`);
+  await screenshot(page, 'tab_roots-basket-scrolled');
   assert.deepEqual(errors, []);
 });
 

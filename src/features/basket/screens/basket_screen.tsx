@@ -198,20 +198,12 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
   return (
     <CustomScaffold
       appBarNeedsPadding={false}
-      appBarWidget={
-        <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(14) }}>
-          <PharmacyPush
-            isAuthorized={state instanceof BasketDataState || state instanceof BasketEmptyState ? state.isUserAuth : false}
-            onPharmacyTap={pharmacyTap}
-          />
-        </View>
-      }
       bottomNavigationBar={state instanceof BasketDataState ? <CheckoutArea state={state} floatingWarning={floatingWarning} /> : undefined}
       testID="basket-screen"
     >
-      <BasketDivider />
       <ScrollView
-        stickyHeaderIndices={[1]}
+        // The pharmacy row scrolls away; the title bar under it stays pinned.
+        stickyHeaderIndices={[2]}
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.scroll}
@@ -220,6 +212,16 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
           viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
         }}
       >
+        <View testID="basket-pharmacy-row">
+          <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(14) }}>
+            <PharmacyPush
+              isAuthorized={state instanceof BasketDataState || state instanceof BasketEmptyState ? state.isUserAuth : false}
+              onPharmacyTap={pharmacyTap}
+            />
+          </View>
+          <BasketDivider />
+          <View style={{ height: scale.h(14) }} />
+        </View>
         <CartActivity />
         <BasketTopBar linesCount={isData ? state.data.products.length : 0} onBack={() => router.pop()} />
         {state instanceof BasketDataState ? (
