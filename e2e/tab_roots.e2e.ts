@@ -146,14 +146,14 @@ test('the basket\'s pharmacy row is the first part of its list; the title bar st
   assert.ok(barBefore.y >= rowBefore.y + rowBefore.height - 1, 'the title bar is under the row');
   await screenshot(page, 'tab_roots-basket-top');
 
-  await scroll.evaluate((node) => {
-    const scroller = node.querySelector('[data-testid="basket-scroll"]') ?? node;
-    scroller.scrollTo(0, 200);
-  });
-  await page.waitForFunction(() => {
-    const node = [...document.querySelectorAll('[data-testid="basket-scroll"]')].find((n) => n.closest('[aria-hidden="true"]') === null);
-    return (node?.scrollTop ?? 0) >= 100;
-  });
+  await page.mouse.move(180, 500);
+  await page.mouse.wheel(0, 300);
+  // Until the row has left the list's top edge.
+  await page.waitForFunction((top) => {
+    const rows = [...document.querySelectorAll('[data-testid="basket-pharmacy-row"]')].filter((n) => n.closest('[aria-hidden="true"]') === null);
+    const box = rows[0]?.getBoundingClientRect();
+    return box !== undefined && box.bottom <= top + 1;
+  }, scrollBox.y);
   const barAfter = await scroll.getByTestId('basket-top-bar').boundingBox();
   const rowAfter = await row.boundingBox();
   if (!barAfter || !rowAfter) throw new Error('the basket is not laid out');

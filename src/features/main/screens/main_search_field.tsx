@@ -62,7 +62,9 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
           testID={touch ? 'main-search-surface-touch' : 'main-search-surface'}
         >
           {/* The surface around takes the tap: a tap of the field's own would open search a second time. */}
-          <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} borderRadius={0} testID="main-search-field" />
+          <View pointerEvents="none">
+            <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} borderRadius={0} testID="main-search-field" />
+          </View>
         </View>
       </CustomInkWell>
     </Animated.View>
