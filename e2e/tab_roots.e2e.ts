@@ -68,7 +68,9 @@ test('a promotion opened from a home banner highlights the catalogue item; back 
 
 test('one tap on the home search field opens one search page, on the catalogue stack; back returns home', async () => {
   const { page, errors } = await openApp(browser, { region: moscow });
-  await focused(page.getByTestId('main-search-field')).click({ force: true });
+  await focused(page.getByTestId('promo-banner-301')).waitFor({ timeout: 30_000 });
+  // Where a customer taps: on the field, inside the search surface.
+  await focused(page.getByTestId('main-search-surface')).click({ position: { x: 100, y: 40 } });
   await waitShown(page, ['catalogTab', 'search']);
   await screenshot(page, 'tab_roots-search-once');
   // Nothing more arrives after the first search page.
