@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { RouteParams } from '../../domain/router/route_params';
 import {
@@ -34,6 +35,7 @@ function screenOf(name: string): ComponentType {
     const page = memo(function RouteScreen({ route }: ScreenProps): ReactElement {
       const routeImpl = useRouteImpl();
       const params = route.params as RouteParams | undefined;
+      if (params?.resting) return <View testID="resting-page" />;
       return pageFor(name, routeImpl.extraOf(params), params?.slug);
     });
     page.displayName = `RouteScreen(${name})`;

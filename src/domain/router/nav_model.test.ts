@@ -66,12 +66,21 @@ describe('navigation state operations', () => {
     expect(canPopState(next)).toBe(true);
     const back = popState(next);
     expect(names(back)).toEqual(['mainTab']);
-    // The page itself stays (the same key, so it is not made again), no longer waited for.
+    // The branch without a tab item keeps an empty page, no longer waited for and without the extra.
     expect([...collectParam(back, 'pushId')]).toEqual([]);
+    expect([...collectParam(back, 'extraId')]).toEqual([]);
     const stack = back.routes[0].state?.routes[6]?.state?.routes;
-    expect(stack?.map((route) => route.key)).toEqual(next.routes[0].state?.routes[6]?.state?.routes.map((route) => route.key));
+    expect(stack?.map((route) => [route.name, route.params])).toEqual([['notifications', { resting: true }]]);
     // Pushed again, it takes that page's place.
     expect(names(pushRoute(back, newRoute('notifications')))).toEqual(['notifications']);
+  });
+
+  it('a tab root pushed from another branch and popped stays as the tab shows it', () => {
+    const over = pushRoute(shellState(), newRoute('extraTab', { pushId: 'p1' }));
+    const back = popState(over);
+    expect(names(back)).toEqual(['mainTab']);
+    const stack = back.routes[0].state?.routes[4]?.state?.routes;
+    expect(stack?.map((route) => [route.key, route.params])).toEqual([[over.routes[0].state?.routes[4]?.state?.routes[0].key, {}]]);
   });
 
   it('a route pushed on its own branch pops within it', () => {

@@ -1,5 +1,5 @@
 import type { RouteParams } from './route_params';
-import { branchIndexOf, branches, devRootRoutes, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import { branchIndexOf, branches, devRootRoutes, hasTabItem, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 // The navigation state as the router keeps it, reduced to what the facade reads and writes.
 // Operations build a new root state; states they change are left partial, so the router
@@ -164,9 +164,11 @@ export function popState(state: NavState): NavState {
     const back = cameFrom(stack);
     if (stack.length > 1) return stackOf([...state.routes.slice(0, -1), withBranch(top, current, stack.slice(0, -1), back ?? current)]);
     if (back !== undefined) {
-      // A branch stack is never empty: its lone page stays, hidden and no longer waited for, until the next push replaces it.
+      // A branch stack is never empty. A tab's root stays as the tab shows it, no longer waited
+      // for; a branch without a tab keeps an empty page until the next push takes its place.
       const { pushId: _pushId, fromBranch: _fromBranch, ...rest } = paramsOf(stack[0]);
-      return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [{ ...stack[0], params: rest }], back)]);
+      const left = hasTabItem(current) ? { ...stack[0], params: rest } : newRoute(stack[0].name, { resting: true });
+      return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [left], back)]);
     }
   }
   return stackOf(state.routes.slice(0, -1));

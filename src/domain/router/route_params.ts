@@ -10,6 +10,8 @@ export interface RouteParams {
   readonly replaced?: boolean;
   /** The branch that was shown when this route was pushed on another branch's stack: popping it goes back there. */
   readonly fromBranch?: number;
+  /** The page of a branch without a tab item, left after its pushed page was popped: it shows nothing. */
+  readonly resting?: boolean;
   /** The location that matched no route (the not-found page). */
   readonly location?: string;
 }

@@ -30,6 +30,9 @@ export const branches: readonly Branch[] = [
 
 export const rootRoutes: readonly Routes[] = Object.values(Routes);
 
+/** Branches 0 to 4 have an item in the tab bar; the pharmacy and notification branches are reached only by a push. */
+export const hasTabItem = (index: number): boolean => index < 5;
+
 /** Every branch route; each belongs to one branch, whose stack alone registers it. */
 export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => branch.routes);
 
