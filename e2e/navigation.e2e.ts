@@ -96,7 +96,8 @@ test('a web link with a "catalog" segment opens the category route with its slug
   await page.waitForURL(/\/category\?slug=/);
   await page.getByTestId('category-child-21').waitFor();
   await waitForBridge(page);
-  assert.deepEqual(await shown(page), ['category']);
+  // The catalogue's root lies beneath, so back leads there.
+  assert.deepEqual(await shown(page), ['catalogTab', 'category']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
   assert.deepEqual(errors, []);
@@ -108,7 +109,7 @@ test('a "product" link opens the product route', async () => {
   await page.goto(`${baseUrl}/${link}`);
   await page.waitForURL(/\/product\?slug=/);
   await waitForBridge(page);
-  assert.deepEqual(await shown(page), ['product']);
+  assert.deepEqual(await shown(page), ['catalogTab', 'product']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await page.getByRole('tab', { name: 'Каталог' }).waitFor();
   await screenshot(page, 'navigation-product-link');

@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { RouteParams } from '../../domain/router/route_params';
 import {
-  branchRoutes,
   branches,
   NOT_FOUND,
   plainRootPages,
@@ -35,6 +35,7 @@ function screenOf(name: string): ComponentType {
     const page = memo(function RouteScreen({ route }: ScreenProps): ReactElement {
       const routeImpl = useRouteImpl();
       const params = route.params as RouteParams | undefined;
+      if (params?.resting) return <View testID="resting-page" />;
       return pageFor(name, routeImpl.extraOf(params), params?.slug);
     });
     page.displayName = `RouteScreen(${name})`;
@@ -53,7 +54,7 @@ const branchNavigators = branches.map((branch) => {
   function BranchNavigator(): ReactElement {
     return (
       <Branch.Navigator id={undefined} initialRouteName={branch.routes[0]} screenOptions={optionsFor}>
-        {branchRoutes.map((name) => (
+        {branch.routes.map((name) => (
           <Branch.Screen key={name} name={name} component={screenOf(name)} />
         ))}
       </Branch.Navigator>

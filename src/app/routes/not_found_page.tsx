@@ -1,11 +1,18 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The page of a location that no route matches. */
+import { AppBackButton } from '../../core/widgets/app_back_button';
+import { MainRoutesPath } from '../../domain/router/route_names';
+import { useRouteImpl } from '../../domain/router/use_route_impl';
+
+/** The page of a location that no route matches; its arrow leads home, as there may be nothing to pop to. */
 export function NotFoundPage(): ReactElement {
+  const routeImpl = useRouteImpl();
+  const goHome = useCallback(() => routeImpl.go(MainRoutesPath.mainTab), [routeImpl]);
   return (
     <View style={styles.root} testID="not-found-page">
       <View style={styles.bar}>
+        <AppBackButton onPopPressed={goHome} horizontalOnly testID="not-found-home" />
         <Text style={styles.title} accessibilityRole="header">
           404
         </Text>
@@ -21,7 +28,7 @@ export const notFound = (): ReactElement => <NotFoundPage />;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#EEEEF2' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEF2' },
   title: { fontSize: 20, fontWeight: '600', color: '#1B1B1F' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, color: '#1B1B1F' },

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { GlobalEvents } from '../../core/enums/global_events';
@@ -30,7 +30,7 @@ import { FavoriteBottomBarItem } from './favorite_bottom_bar_item';
 import { HomeNavBarBloc } from '../../features/home_nav_bar/bloc/home_nav_bar_bloc';
 import { useNoInternetGate } from './no_internet_gate_context';
 import { PushTapHandler } from './push_tap_handler';
-import { isPromotionShown, shellBack } from './shell_logic';
+import { highlightedItems, shellBack } from './shell_logic';
 
 /**
  * The tab shell's state: the holders it provides to every screen of the branches, the basket
@@ -107,9 +107,9 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
   const auth = authBloc.state;
   log.debug(`runtimeType AuthState ${auth.constructor.name} ${String(auth instanceof AuthAuthorizedState)}`);
 
-  const index = state.index;
-  const matched = routeImpl.matchedNames();
-  const promotion = isPromotionShown(matched);
+  // The bar follows what the router reports it shows, so it is redrawn after every navigation.
+  const shown = useSyncExternalStore(routeImpl.subscribeShown, routeImpl.shownRoutes);
+  const active = highlightedItems(shown.branch ?? state.index, shown.names);
 
   const onTap = useCallback(
     (branch: number) => {
@@ -160,7 +160,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           icon="home.svg"
           iconActive="home_active.svg"
           label={s.home}
-          active={index === 0 && !promotion}
+          active={active[0]}
           onTap={tap(() => onTap(0))}
           testID="tab-home"
         />
@@ -168,7 +168,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           icon="catalog.svg"
           iconActive="catalog_active.svg"
           label={s.catalog}
-          active={index === 1 || promotion}
+          active={active[1]}
           onTap={tap(() => {
             void AppMetrikaService.appMetrikaEventPageView('catalog');
             onTap(1);
@@ -176,7 +176,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           testID="tab-catalog"
         />
         <FavoriteBottomBarItem
-          active={index === 2 && !promotion}
+          active={active[2]}
           onTap={tap(() => {
             favoritesPageBloc.add(new FavoritesInitEvent(authBloc.state instanceof AuthAuthorizedState));
             onTap(2);
@@ -186,7 +186,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           icon="support.svg"
           iconActive="support_active.svg"
           label={s.support}
-          active={index === 3 && !promotion}
+          active={active[3]}
           onTap={tap(() => onTap(3))}
           testID="tab-support"
         />
@@ -194,7 +194,7 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
           icon="extra.svg"
           iconActive="extra_active.svg"
           label={s.extra}
-          active={index === 4 && !promotion}
+          active={active[4]}
           onTap={tap(() => {
             locator.get(ProfileRepository).bus.next(GlobalEvents.extaTab);
             onTap(4);

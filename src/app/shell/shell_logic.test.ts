@@ -1,4 +1,4 @@
-import { favoriteBadgeText, isPromotionShown, shellBack } from './shell_logic';
+import { favoriteBadgeText, highlightedItems, isPromotionShown, shellBack } from './shell_logic';
 
 describe('tab shell rules', () => {
   it.each([
@@ -20,6 +20,20 @@ describe('tab shell rules', () => {
     [['extraTab', 'authorizationPage'], false],
   ])('matched routes %p: promotion shown %p', (names, shown) => {
     expect(isPromotionShown(names)).toBe(shown);
+  });
+
+  it.each([
+    [0, ['mainTab'], 0],
+    [0, ['mainTab', 'promoDetail'], 1],
+    [1, ['catalogTab', 'promoDetail'], 1],
+    [4, ['extraTab', 'extraBasket'], 4],
+    [2, ['favoritesTab', 'promos'], 1],
+    [5, ['pharmacyRoute'], undefined],
+    [6, ['notifications'], undefined],
+    [undefined, ['splash'], undefined],
+  ])('branch %p showing %p highlights item %p alone', (branch, names, item) => {
+    const active = highlightedItems(branch, names);
+    expect(active.map((on, i) => (on ? i : -1)).filter((i) => i >= 0)).toEqual(item === undefined ? [] : [item]);
   });
 
   it.each([

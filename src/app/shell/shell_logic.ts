@@ -7,6 +7,16 @@ export function isPromotionShown(matchedNames: readonly string[]): boolean {
   return matchedNames.some((name) => promotionRoutes.has(name));
 }
 
+/**
+ * Which of the five items (home, catalogue, favourites, support, "more") is highlighted: the
+ * current branch's, except that a promotion page shown anywhere highlights the catalogue alone.
+ * The pharmacy and notification branches have no item.
+ */
+export function highlightedItems(branch: number | undefined, matchedNames: readonly string[]): readonly boolean[] {
+  const promotion = isPromotionShown(matchedNames);
+  return [0, 1, 2, 3, 4].map((item) => (item === 1 ? branch === 1 || promotion : branch === item && !promotion));
+}
+
 /** What the favourites badge shows: nothing for 0, at most "99". */
 export function favoriteBadgeText(count: number): string | undefined {
   if (count <= 0) return undefined;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { backArrowPlacement } from './custom_app_bar';
 import { CustomScaffold } from './custom_scaffold';
@@ -47,6 +47,21 @@ describe('CustomScaffold', () => {
     expect(screen.getByText('шапка')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     expect(screen.queryByText('действие')).toBeNull();
+  });
+
+  it.each([
+    ['nothing', undefined, false, false, false],
+    ['nothing, padded', undefined, true, false, true],
+    ['a widget', <Text key="h">шапка</Text>, false, true, false],
+  ])('without a title, a free area holding %s keeps its least height only for a widget', (_, widget, padded, tall, padding) => {
+    render(
+      <CustomScaffold appBarWidget={widget} appBarNeedsPadding={padded}>
+        <Text>тело</Text>
+      </CustomScaffold>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('free-title-content').props.style) as { minHeight: number; paddingVertical?: number };
+    expect(style.minHeight > 0).toBe(tall);
+    expect((style.paddingVertical ?? 0) > 0).toBe(padding);
   });
 
   it('onAwait replaces the body by the spinner and keeps the title and bottom bar', () => {

@@ -50,9 +50,11 @@ export function CustomScaffold({
       <View style={{ paddingTop: insets.top }} testID="free-title-area">
         <View
           style={[
-            { minHeight: scale.h(84) },
+            // An empty free area is only its padding: the 84 is what a widget in it is given.
+            { minHeight: appBarWidget === undefined ? 0 : scale.h(84) },
             appBarNeedsPadding && { paddingHorizontal: scale.w(16), paddingVertical: scale.h(8) },
           ]}
+          testID="free-title-content"
         >
           {/* The area already keeps clear of the status bar; what it holds need not again. */}
           <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{appBarWidget ?? null}</SafeAreaInsetsContext.Provider>

@@ -36,12 +36,56 @@ function shellState(): NavState {
 }
 
 describe('navigation state operations', () => {
-  it('a branch route is pushed on the current branch; other branches keep their stacks', () => {
-    const next = pushRoute(shellState(), newRoute('product'));
-    expect(names(next)).toEqual(['mainTab', 'product']);
-    const catalog = next.routes[0].state?.routes.find((route) => route.name === 'catalog');
-    expect(catalog?.state?.routes.map((route) => route.key)).toEqual(['catalogTab-1', 'listProducts-1']);
+  it.each([
+    ['product', ['catalogTab', 'listProducts', 'product'], 1],
+    ['promoDetail', ['catalogTab', 'listProducts', 'promoDetail'], 1],
+    ['search', ['catalogTab', 'listProducts', 'search'], 1],
+    ['extraBasket', ['extraTab', 'extraBasket'], 4],
+    ['notifications', ['notifications'], 6],
+  ])('%p pushed from home lands on the stack of its own branch, which is shown', (name, shown, branch) => {
+    const next = pushRoute(shellState(), newRoute(name));
+    expect(names(next)).toEqual(shown);
+    expect(next.routes[0].state?.index).toBe(branch);
     expect(next.routes[0].key).toBe('shell-1');
+    const home = next.routes[0].state?.routes.find((route) => route.name === 'main');
+    expect(home?.state?.routes.map((route) => route.key)).toEqual(['mainTab-1']);
+  });
+
+  it('popping a route pushed from another branch shows that branch again; its own stack loses only it', () => {
+    const promo = pushRoute(shellState(), newRoute('promoDetail'));
+    const product = pushRoute(promo, newRoute('product'));
+    expect(names(popState(product))).toEqual(['catalogTab', 'listProducts', 'promoDetail']);
+    const back = popState(popState(product));
+    expect(names(back)).toEqual(['mainTab']);
+    const catalog = back.routes[0].state?.routes.find((route) => route.name === 'catalog');
+    expect(catalog?.state?.routes.map((route) => route.key)).toEqual(['catalogTab-1', 'listProducts-1']);
+  });
+
+  it('a branch root pushed from another branch is popped back to where it came from', () => {
+    const next = pushRoute(shellState(), newRoute('notifications', { pushId: 'p1', extraId: 'e1' }));
+    expect(canPopState(next)).toBe(true);
+    const back = popState(next);
+    expect(names(back)).toEqual(['mainTab']);
+    // The branch without a tab item keeps an empty page, no longer waited for and without the extra.
+    expect([...collectParam(back, 'pushId')]).toEqual([]);
+    expect([...collectParam(back, 'extraId')]).toEqual([]);
+    const stack = back.routes[0].state?.routes[6]?.state?.routes;
+    expect(stack?.map((route) => [route.name, route.params])).toEqual([['notifications', { resting: true }]]);
+    // Pushed again, it takes that page's place.
+    expect(names(pushRoute(back, newRoute('notifications')))).toEqual(['notifications']);
+  });
+
+  it('a tab root pushed from another branch and popped stays as the tab shows it', () => {
+    const over = pushRoute(shellState(), newRoute('extraTab', { pushId: 'p1' }));
+    const back = popState(over);
+    expect(names(back)).toEqual(['mainTab']);
+    const stack = back.routes[0].state?.routes[4]?.state?.routes;
+    expect(stack?.map((route) => [route.key, route.params])).toEqual([[over.routes[0].state?.routes[4]?.state?.routes[0].key, {}]]);
+  });
+
+  it('a route pushed on its own branch pops within it', () => {
+    const onCatalog = goRoute(shellState(), newRoute('catalogTab'));
+    expect(names(popState(pushRoute(onCatalog, newRoute('product'))))).toEqual(['catalogTab']);
   });
 
   it('a root route is pushed over the shell, and pops back to it', () => {
@@ -50,26 +94,34 @@ describe('navigation state operations', () => {
     expect(names(popState(next))).toEqual(['mainTab']);
   });
 
-  it('a branch route pushed over a whole-screen page goes into the shell', () => {
+  it('a branch route pushed over a whole-screen page goes into the shell, on its own branch', () => {
     const over = pushRoute(shellState(), newRoute('authorizationPage'));
-    expect(names(pushRoute(over, newRoute('extraTab')))).toEqual(['mainTab', 'extraTab']);
+    expect(names(pushRoute(over, newRoute('extraTab')))).toEqual(['extraTab']);
   });
 
-  it('a branch route pushed without a shell brings one with its branch', () => {
+  it('a branch route pushed without a shell brings one with its branch, its root beneath', () => {
     const next = pushRoute({ routes: [newRoute('regionSelect')] }, newRoute('product'));
-    expect(names(next)).toEqual(['regionSelect', 'product']);
+    expect(names(next)).toEqual(['regionSelect', 'catalogTab', 'product']);
     expect(next.routes[1].state?.index).toBe(1);
     expect(canPopState(next)).toBe(true);
-    expect(names(popState(next))).toEqual(['regionSelect']);
+    expect(names(popState(next))).toEqual(['regionSelect', 'catalogTab']);
   });
 
-  it('go makes the route the whole stack of its branch and switches to it', () => {
+  it('go makes the route the whole stack of its branch above the branch root, and switches to it', () => {
     const start = pushRoute(pushRoute(shellState(), newRoute('authorizationPage')), newRoute('inputCodePage'));
-    const next = goRoute(start, newRoute('extraOrders'));
+    const next = goRoute(start, newRoute('extraOrderSusses'));
     expect(next.routes.map((route) => route.name)).toEqual(['shell']);
-    expect(names(next)).toEqual(['extraOrders']);
+    expect(names(next)).toEqual(['extraTab', 'extraOrderSusses']);
+    expect(names(popState(next))).toEqual(['extraTab']);
     const catalog = next.routes[0].state?.routes.find((route) => route.name === 'catalog');
     expect(catalog?.state?.routes).toHaveLength(2);
+    expect(names(goRoute(next, newRoute('extraTab')))).toEqual(['extraTab']);
+  });
+
+  it('an address of a page inside a tab opens above that tab\'s root', () => {
+    const next = goRoute({ routes: [] }, newRoute('product', { slug: 'https://site/product/x' }));
+    expect(names(next)).toEqual(['catalogTab', 'product']);
+    expect(canPopState(next)).toBe(true);
   });
 
   it('go to a root route leaves only that route', () => {
@@ -83,8 +135,11 @@ describe('navigation state operations', () => {
   });
 
   it('replace takes the place of the top route of the current stack', () => {
-    const pushed = pushRoute(shellState(), newRoute('product'));
-    expect(names(replaceRoute(pushed, newRoute('promos')))).toEqual(['mainTab', 'promos']);
+    const pushed = pushRoute(shellState(), newRoute('promoDeeplink'));
+    const replaced = replaceRoute(pushed, newRoute('promoDetail'));
+    expect(names(replaced)).toEqual(['catalogTab', 'listProducts', 'promoDetail']);
+    // It takes over where the replaced page came from.
+    expect(names(popState(replaced))).toEqual(['mainTab']);
     expect(names(replaceRoute({ routes: [newRoute('splash')] }, newRoute('regionSelect')))).toEqual(['regionSelect']);
   });
 

@@ -1,5 +1,5 @@
 import type { RouteParams } from './route_params';
-import { branchIndexOf, branches, devRootRoutes, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import { branchIndexOf, branches, devRootRoutes, hasTabItem, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 // The navigation state as the router keeps it, reduced to what the facade reads and writes.
 // Operations build a new root state; states they change are left partial, so the router
@@ -44,13 +44,14 @@ export function branchStack(shell: NavRoute, index: number): readonly NavRoute[]
   return routes && routes.length > 0 ? routes : [{ name: branches[index].routes[0] }];
 }
 
-function withBranch(shell: NavRoute, index: number, routes: readonly NavRoute[], select: boolean): NavRoute {
+function withBranch(shell: NavRoute, index: number, routes: readonly NavRoute[], select: boolean | number): NavRoute {
   const tabs = branches.map((branch, i): NavRoute => {
     const existing = shell.state?.routes.find((route) => route.name === branch.key);
     if (i !== index) return existing ?? { name: branch.key };
     return { ...(existing?.key ? { key: existing.key } : {}), name: branch.key, state: stackOf(routes) };
   });
-  return { ...shell, state: { index: select ? index : currentBranch(shell), routes: tabs } };
+  const shown = typeof select === 'number' ? select : select ? index : currentBranch(shell);
+  return { ...shell, state: { index: shown, routes: tabs } };
 }
 
 function newShell(index: number, routes: readonly NavRoute[]): NavRoute {
@@ -66,16 +67,40 @@ function ownerBranch(name: string): number {
   return index;
 }
 
-/** The state with `route` on top of the current stack. */
+/** The first route of a branch, kept beneath any other route of it so that back reaches the tab's root. */
+const branchRoot = (index: number): NavRoute => newRoute(branches[index].routes[0]);
+
+const withRoot = (index: number, route: NavRoute): readonly NavRoute[] =>
+  route.name === branches[index].routes[0] ? [route] : [branchRoot(index), route];
+
+/**
+ * A branch route goes on its own branch's stack, which becomes the one shown. Pushed from
+ * another branch, it remembers that branch, so popping it shows that branch again.
+ */
+function pushOnBranch(shell: NavRoute, route: NavRoute): NavRoute {
+  const owner = ownerBranch(route.name);
+  const current = currentBranch(shell);
+  const stack = branchStack(shell, owner);
+  if (owner === current) return withBranch(shell, owner, [...stack, route], true);
+  const marked: NavRoute = { ...route, params: { ...paramsOf(route), fromBranch: current } };
+  // A branch's root pushed on a branch at its root takes that root's place (the notification list, the pharmacy chooser).
+  const atRoot = stack.length === 1 && marked.name === branches[owner].routes[0];
+  return withBranch(shell, owner, atRoot ? [marked] : [...stack, marked], true);
+}
+
+/** Where popping the top of a branch stack goes: the branch it was pushed from, if any. */
+const cameFrom = (stack: readonly NavRoute[]): number | undefined => paramsOf(stack[stack.length - 1]).fromBranch;
+
+/** The state with `route` on top of the stack of its place. */
 export function pushRoute(state: NavState, route: NavRoute): NavState {
   if (isRootLevel(route.name)) return stackOf([...state.routes, route]);
-  const branch = ownerBranch(route.name);
   const shellAt = lastShellIndex(state);
-  if (shellAt < 0) return stackOf([...state.routes, newShell(branch, [route])]);
-  // A branch route pushed above a whole-screen page goes to the shell's current branch.
-  const shell = state.routes[shellAt];
-  const current = currentBranch(shell);
-  return stackOf([...state.routes.slice(0, shellAt), withBranch(shell, current, [...branchStack(shell, current), route], true)]);
+  if (shellAt < 0) {
+    const branch = ownerBranch(route.name);
+    return stackOf([...state.routes, newShell(branch, withRoot(branch, route))]);
+  }
+  // A branch route pushed above a whole-screen page goes into the shell, on its own branch.
+  return stackOf([...state.routes.slice(0, shellAt), pushOnBranch(state.routes[shellAt], route)]);
 }
 
 /** The state with the top of the current stack replaced by `route`. */
@@ -88,16 +113,27 @@ export function replaceRoute(state: NavState, route: NavRoute): NavState {
   if (top.name !== SHELL) return pushRoute(state, route);
   const current = currentBranch(top);
   const stack = branchStack(top, current);
-  return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [...stack.slice(0, -1), route], true)]);
+  if (ownerBranch(route.name) !== current) {
+    // The replaced page leaves its stack; the new one opens on its own branch.
+    const without = stack.length > 1 ? withBranch(top, current, stack.slice(0, -1), true) : top;
+    return stackOf([...state.routes.slice(0, -1), pushOnBranch(without, route)]);
+  }
+  const kept = paramsOf(stack[stack.length - 1]).fromBranch;
+  const next: NavRoute = kept === undefined ? route : { ...route, params: { ...paramsOf(route), fromBranch: kept } };
+  return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [...stack.slice(0, -1), next], true)]);
 }
 
-/** The state where `route` is the whole stack of its place; other branches keep their stacks. */
+/**
+ * The state where `route` is the whole stack of its place, above its branch's root when it is
+ * not that root itself; other branches keep their stacks.
+ */
 export function goRoute(state: NavState, route: NavRoute): NavState {
   if (isRootLevel(route.name)) return stackOf([route]);
   const branch = ownerBranch(route.name);
   const shellAt = lastShellIndex(state);
   const shell = shellAt < 0 ? undefined : state.routes[shellAt];
-  return stackOf([shell ? withBranch(shell, branch, [route], true) : newShell(branch, [route])]);
+  const stack = withRoot(branch, route);
+  return stackOf([shell ? withBranch(shell, branch, stack, true) : newShell(branch, stack)]);
 }
 
 /** The route on top of the current stack: the current branch's top while the shell is on top. */
@@ -111,7 +147,10 @@ export function topRoute(state: NavState): NavRoute | undefined {
 export function canPopState(state: NavState): boolean {
   const top = topOf(state);
   if (top === undefined) return false;
-  if (top.name === SHELL && branchStack(top, currentBranch(top)).length > 1) return true;
+  if (top.name === SHELL) {
+    const stack = branchStack(top, currentBranch(top));
+    if (stack.length > 1 || cameFrom(stack) !== undefined) return true;
+  }
   return state.routes.length > 1;
 }
 
@@ -122,7 +161,15 @@ export function popState(state: NavState): NavState {
   if (top.name === SHELL) {
     const current = currentBranch(top);
     const stack = branchStack(top, current);
-    if (stack.length > 1) return stackOf([...state.routes.slice(0, -1), withBranch(top, current, stack.slice(0, -1), true)]);
+    const back = cameFrom(stack);
+    if (stack.length > 1) return stackOf([...state.routes.slice(0, -1), withBranch(top, current, stack.slice(0, -1), back ?? current)]);
+    if (back !== undefined) {
+      // A branch stack is never empty. A tab's root stays as the tab shows it, no longer waited
+      // for; a branch without a tab keeps an empty page until the next push takes its place.
+      const { pushId: _pushId, fromBranch: _fromBranch, ...rest } = paramsOf(stack[0]);
+      const left = hasTabItem(current) ? { ...stack[0], params: rest } : newRoute(stack[0].name, { resting: true });
+      return stackOf([...state.routes.slice(0, -1), withBranch(top, current, [left], back)]);
+    }
   }
   return stackOf(state.routes.slice(0, -1));
 }

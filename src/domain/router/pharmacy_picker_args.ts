@@ -1,11 +1,34 @@
+import type { Pharmacy } from '../../data/models/geo/pharmacy';
+import { ExtraRoutesPath } from './route_names';
+import type { RouteImpl } from './route_impl';
+
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
 
-/** The extra of the pharmacy picker route. */
-export interface PharmacyPickerArgs {
+/**
+ * The extra of the pharmacy picker route. `Holder` is the chooser's state holder, known only to
+ * the chooser's family; callers elsewhere describe the first load by `showSaved` instead.
+ */
+export interface PharmacyPickerArgs<Holder = never> {
   mode: PickerMode;
   /** Open on the stored pharmacy (centred, its card open). */
   showSaved: boolean;
+  /** Sends the chooser its first event; without it the chooser loads by the basket for `mode` and `showSaved`. */
+  onInit?: (holder: Holder) => void;
+  /** Told the pharmacy chosen (the empty pharmacy after a reset) before the picker closes. */
+  onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
 export const pharmacyPickerArgs = (mode: PickerMode, showSaved: boolean): PharmacyPickerArgs => ({ mode, showSaved });
+
+/**
+ * Opens the picker as a page of the current stack and settles, with nothing, once it has
+ * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
+ */
+export async function pushPharmacyPicker<Holder = never>(
+  router: Pick<RouteImpl, 'push'>,
+  { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
+): Promise<void> {
+  const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };
+  await router.push(ExtraRoutesPath.pharmacyPicker, args);
+}

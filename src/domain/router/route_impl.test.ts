@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
-import { RouteImpl, type RouterHandle } from './route_impl';
+import { RouteImpl, type RouterHandle, type ShownRoutes } from './route_impl';
 import type { RouteParams } from './route_params';
 
 /** Stands in for the router's container: keeps the state and reports each new one. */
@@ -67,7 +67,7 @@ describe('RouteImpl', () => {
     const { routeImpl } = setUp();
     routeImpl.go('mainTab');
     const result = routeImpl.push<string>('product', '42');
-    expect(routeImpl.matchedNames()).toEqual(['mainTab', 'product']);
+    expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
     routeImpl.pop('added');
     await expect(result).resolves.toBe('added');
     expect(routeImpl.matchedNames()).toEqual(['mainTab']);
@@ -99,7 +99,7 @@ describe('RouteImpl', () => {
   });
 
   it.each([
-    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['mainTab', 'product'], ['mainTab', 'product'], 'second'],
+    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['catalogTab', 'product'], ['mainTab'], 'second'],
     ['a go', (routeImpl: RouteImpl) => routeImpl.go('catalogTab', 'second'), ['catalogTab'], ['mainTab'], 'second'],
   ])('a pop followed at once by %s keeps both, though the router shows the pop only later', async (_, next, shown, home, extra) => {
     const router = new DeferredRouter();
@@ -151,12 +151,33 @@ describe('RouteImpl', () => {
     routeImpl.go('mainTab');
     const link = 'https://apteka.example.ru/product/nurofen';
     void routeImpl.push(link);
-    expect(routeImpl.matchedNames()).toEqual(['mainTab', 'product']);
+    expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
     expect(topParams(routeImpl, router)?.slug).toBe(link);
     expect(views).toEqual([{ screen: 'product_page', pairs: { product_id: link, from: 'app_router' } }]);
     void routeImpl.push('https://apteka.example.ru/about');
     expect(routeImpl.matchedNames().at(-1)).toBe('notFound');
     expect(routeImpl.currentLocation()).toBe('/https://apteka.example.ru/about');
+  });
+
+  it('what is shown is one object per reported state, and its listeners hear every change', () => {
+    const router = new DeferredRouter();
+    const { routeImpl } = setUp('/', true, router);
+    routeImpl.go('mainTab');
+    router.commitAll();
+    const heard: ShownRoutes[] = [];
+    routeImpl.subscribeShown(() => heard.push(routeImpl.shownRoutes()));
+    const atHome = routeImpl.shownRoutes();
+    expect(routeImpl.shownRoutes()).toBe(atHome);
+    void routeImpl.push('promoDetail', { id: '1' });
+    // Asked for, not yet drawn: what is shown is still home.
+    expect(routeImpl.shownRoutes()).toBe(atHome);
+    router.commitAll();
+    routeImpl.pop();
+    router.commitAll();
+    expect(heard.map((shown) => [shown.branch, shown.names])).toEqual([
+      [1, ['catalogTab', 'promoDetail']],
+      [0, ['mainTab']],
+    ]);
   });
 
   it('go notifies NotifyRouters once per call; newRoutesPath never', () => {

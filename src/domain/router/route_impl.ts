@@ -6,6 +6,7 @@ import { resolveOutsideLocation, startLocation, type RedirectPageView, type Star
 import {
   canPopState,
   collectParam,
+  currentBranch,
   goRoute,
   locationOf,
   matchedNames,
@@ -23,6 +24,18 @@ import type { RouteParams } from './route_params';
 import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
+
+/** What the router shows: the current branch of the tab shell (when there is one) and the matched route names. */
+export interface ShownRoutes {
+  readonly branch: number | undefined;
+  readonly names: readonly string[];
+}
+
+function shownRoutesOf(state: NavState | undefined): ShownRoutes {
+  if (state === undefined) return { branch: undefined, names: [] };
+  const shell = [...state.routes].reverse().find((route) => route.name === SHELL);
+  return { branch: shell === undefined ? undefined : currentBranch(shell), names: matchedNames(state) };
+}
 
 /** What the facade needs of the router's container (tests give a stand-in). */
 export interface RouterHandle {
@@ -70,6 +83,7 @@ export class RouteImpl {
   private draining = false;
   private readonly rootLog: RouteLogObserver;
   private shown?: NavState;
+  private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
 
   private readonly devRoutes: readonly string[];
@@ -92,7 +106,7 @@ export class RouteImpl {
   /** The state a run starts in, from the platform's start address. */
   initialState(platformStart: string): NavState {
     const state = this.stateFor(startLocation(platformStart, this.devRoutes));
-    this.shown = state;
+    this.setShown(state);
     return state;
   }
 
@@ -174,6 +188,14 @@ export class RouteImpl {
     return id === undefined ? undefined : this.extras.get(id);
   }
 
+  /**
+   * The routes of the last state the router reported, the same object until the next one, so a
+   * view can subscribe to it and draw what is shown rather than what the container held last.
+   */
+  readonly shownRoutes = (): ShownRoutes => this.shownSnapshot;
+
+  readonly subscribeShown = (listener: () => void): (() => void) => this.addLocationListener(() => listener());
+
   addLocationListener(listener: (location: string) => void): () => void {
     this.locationListeners.add(listener);
     return () => this.locationListeners.delete(listener);
@@ -181,8 +203,11 @@ export class RouteImpl {
 
   /** The router calls this when it is ready to take navigation; listeners hear the first location. */
   onReady(): void {
-    this.shown = this.readState();
-    if (this.shown !== undefined) this.show(this.shown);
+    const ready = this.readState();
+    if (ready !== undefined) {
+      this.shown = ready;
+      this.show(ready);
+    }
     this.drain();
   }
 
@@ -197,10 +222,20 @@ export class RouteImpl {
 
   private show(state: NavState): void {
     this.logChanges(this.shown, state);
-    this.shown = state;
+    this.setShown(state);
     this.settle(state);
     const location = locationOf(state);
     for (const listener of this.locationListeners) listener(location);
+  }
+
+  private setShown(state: NavState): void {
+    this.shown = state;
+    const next = shownRoutesOf(state);
+    const same =
+      next.branch === this.shownSnapshot.branch &&
+      next.names.length === this.shownSnapshot.names.length &&
+      next.names.every((name, i) => name === this.shownSnapshot.names[i]);
+    if (!same) this.shownSnapshot = next;
   }
 
   private settle(state: NavState): void {

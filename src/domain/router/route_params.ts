@@ -8,6 +8,10 @@ export interface RouteParams {
   readonly pushId?: string;
   /** Put in place of the previous top route: shown without a transition. */
   readonly replaced?: boolean;
+  /** The branch that was shown when this route was pushed on another branch's stack: popping it goes back there. */
+  readonly fromBranch?: number;
+  /** The page of a branch without a tab item, left after its pushed page was popped: it shows nothing. */
+  readonly resting?: boolean;
   /** The location that matched no route (the not-found page). */
   readonly location?: string;
 }

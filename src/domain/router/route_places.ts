@@ -30,7 +30,10 @@ export const branches: readonly Branch[] = [
 
 export const rootRoutes: readonly Routes[] = Object.values(Routes);
 
-/** Every branch route; each branch stack registers all of them, so a push lands on the current branch. */
+/** Branches 0 to 4 have an item in the tab bar; the pharmacy and notification branches are reached only by a push. */
+export const hasTabItem = (index: number): boolean => index < 5;
+
+/** Every branch route; each belongs to one branch, whose stack alone registers it. */
 export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => branch.routes);
 
 /** The root-stack name of the tab shell, and of the page shown for a location no route matches. */

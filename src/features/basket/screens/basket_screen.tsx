@@ -17,7 +17,7 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -54,7 +54,7 @@ import { PromocodeSectionWidget } from '../components/promocode_section_widget';
 import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
-import { pharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {
@@ -134,7 +134,7 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
-    await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs(mode, false));
+    await pushPharmacyPicker(router, { mode, showSaved: false });
     if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
   }, [bloc, router]);
 
@@ -192,26 +192,18 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
       return () => void onTapPharmacy();
     }
     if (state instanceof BasketEmptyState) return undefined;
-    return () => void router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('basket', true));
+    return () => void pushPharmacyPicker(router, { mode: 'basket', showSaved: true });
   })();
 
   return (
     <CustomScaffold
       appBarNeedsPadding={false}
-      appBarWidget={
-        <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(14) }}>
-          <PharmacyPush
-            isAuthorized={state instanceof BasketDataState || state instanceof BasketEmptyState ? state.isUserAuth : false}
-            onPharmacyTap={pharmacyTap}
-          />
-        </View>
-      }
       bottomNavigationBar={state instanceof BasketDataState ? <CheckoutArea state={state} floatingWarning={floatingWarning} /> : undefined}
       testID="basket-screen"
     >
-      <BasketDivider />
       <ScrollView
-        stickyHeaderIndices={[1]}
+        // The pharmacy row scrolls away; the title bar under it stays pinned.
+        stickyHeaderIndices={[2]}
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.scroll}
@@ -220,6 +212,16 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
           viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
         }}
       >
+        <View testID="basket-pharmacy-row">
+          <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(14) }}>
+            <PharmacyPush
+              isAuthorized={state instanceof BasketDataState || state instanceof BasketEmptyState ? state.isUserAuth : false}
+              onPharmacyTap={pharmacyTap}
+            />
+          </View>
+          <BasketDivider />
+          <View style={{ height: scale.h(14) }} />
+        </View>
         <CartActivity />
         <BasketTopBar linesCount={isData ? state.data.products.length : 0} onBack={() => router.pop()} />
         {state instanceof BasketDataState ? (

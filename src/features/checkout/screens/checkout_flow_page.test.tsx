@@ -22,10 +22,12 @@ import { CheckoutFlowPage } from './checkout_flow_page';
 /** Records navigation; each push waits until the test closes it. */
 class FakeRouter {
   readonly calls: string[] = [];
+  readonly args: unknown[] = [];
   private readonly closers: ((result?: unknown) => void)[] = [];
 
   push(name: string, args?: unknown): Promise<unknown> {
     this.calls.push(`push ${name} ${JSON.stringify(args ?? null)}`);
+    this.args.push(args);
     return new Promise((resolve) => this.closers.push(resolve));
   }
 
@@ -116,6 +118,15 @@ describe('CheckoutFlowPage', () => {
     await storage.setPharmacy(new Pharmacy({ pharmacyId: '1002', regionId: '146' }));
     router.close(await storage.getPharmacy());
     await waitFor(() => expect(router.calls.at(-1)).toBe(`replace ${ExtraRoutesPath.placingOrder}`));
+  });
+
+  it('goes back to the basket when the stored pharmacy is reset in the picker', async () => {
+    await openGate({ signedIn: true, pharmacy: false });
+    await waitFor(() => expect(router.calls).toEqual([picker]));
+    const { onPharmacySelected } = router.args[0] as { onPharmacySelected: (pharmacy: Pharmacy) => void };
+    onPharmacySelected(new Pharmacy());
+    router.close('');
+    await waitFor(() => expect(router.calls).toEqual([picker, 'pop']));
   });
 
   it('goes back to the basket when the picker closes without a choice, instead of opening it again', async () => {

@@ -6,7 +6,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../../domain/global_state/auth_state';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { pharmacyPickerArgs } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useBloc } from '../../../platform/bloc';
@@ -53,9 +53,11 @@ export function CheckoutFlowPage() {
 
     const choosePharmacy = async () => {
       pickerClosed = true;
-      const chosen = await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('basket', true));
+      let chosen: Pharmacy | undefined;
+      await pushPharmacyPicker(router, { mode: 'basket', showSaved: true, onPharmacySelected: (pharmacy) => (chosen = pharmacy) });
       if (!alive.current) return;
-      if (chosen instanceof Pharmacy && chosen.pharmacyId === '') {
+      // A reset of the stored pharmacy: back to the basket.
+      if (chosen?.pharmacyId === '') {
         router.pop();
         return;
       }

@@ -14,10 +14,12 @@ import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Order } from '../../../data/models/orders/order';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { reportOrderSuccess } from '../logic/checkout_analytics';
 import { orderTitle } from '../logic/order_title';
 import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { successMinHeight } from '../logic/success_height';
@@ -114,8 +116,8 @@ function OrderSuccessSmallLayout({ orders }: { orders: readonly Order[] }) {
   return (
     <ScrollView style={styles.fill} testID="order-success-small">
       <UpperPart orders={orders} />
-      <PromotionSectionWidget screenKey="typ_order" />
       <View style={{ height: scale.h(24) }} />
+      <PromotionSectionWidget screenKey="typ_order" />
     </ScrollView>
   );
 }
@@ -145,6 +147,15 @@ export function OrderSussesScreen({ orders }: { orders: readonly Order[] }) {
     </CustomScaffold>
   );
 }
+
+/**
+ * Shows the placed orders: the success page becomes the whole stack of the "more" tab above its
+ * menu, so the checkout does not stay behind it; then the success page view.
+ */
+OrderSussesScreen.open = function open(router: Pick<RouteImpl, 'go'>, orders: readonly Order[]): void {
+  router.go(ExtraRoutesPath.extraOrderSusses, orders);
+  reportOrderSuccess(orders);
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,8 +16,7 @@ import { CheckoutRepository } from '../../../domain/repositories/checkout_reposi
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
-import { pharmacyPickerArgs } from '../../../domain/router/pharmacy_picker_args';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
@@ -41,7 +40,7 @@ import { CardWidget } from '../components/card_widget';
 import { HelpBottomSheet } from '../components/help_bottom_sheet';
 import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
 import { SliverProductsBanch } from '../components/sliver_products_banch';
-import { reportOrderSuccess } from '../logic/checkout_analytics';
+import { OrderSussesScreen } from './order_susses_screen';
 
 const retryLabel = 'Повторить';
 
@@ -72,8 +71,7 @@ export function PlacingOrderScreen() {
       }
       else if (state instanceof CheckoutSussesState) {
         // The success page takes this one's place; the orders travel as its extra.
-        router.go(ExtraRoutesPath.extraOrderSusses, state.orders);
-        reportOrderSuccess(state.orders);
+        OrderSussesScreen.open(router, state.orders);
       }
     });
     const pops = pharmacyPart.stream.subscribe((state) => {
@@ -99,7 +97,7 @@ function PlacingOrderBody({ bloc, pharmacyPart }: { bloc: CheckoutBloc; pharmacy
   const router = useRouteImpl();
   const state = useBlocState(bloc);
   const openPicker = async (showSaved: boolean) => {
-    await router.push(ExtraRoutesPath.pharmacyPicker, pharmacyPickerArgs('checkout', showSaved));
+    await pushPharmacyPicker(router, { mode: 'checkout', showSaved });
     pharmacyPart.add(new PharmacyPartUpdate());
   };
   const body =

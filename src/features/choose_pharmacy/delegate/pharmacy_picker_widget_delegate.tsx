@@ -50,10 +50,6 @@ export class PharmacyPickerWidgetDelegate extends ChoosePharmacyWidgetDelegate {
     if (state instanceof ChoosePharmacyPop) this.onPharmacySelected?.(state.pageState.savedPharmacy);
   }
 
-  override popResult(saved: Pharmacy): unknown {
-    return saved;
-  }
-
   buildTopBar() {
     return this.bloc ? <PickerTopBar bloc={this.bloc} onBack={this.onBack} /> : null;
   }

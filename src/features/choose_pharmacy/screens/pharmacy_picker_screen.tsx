@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { PharmacyPickerArgs } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker, type PharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
@@ -18,10 +19,22 @@ const modes: Record<string, ChoosePharmacyMode> = {
   checkout: ChoosePharmacyMode.checkout,
 };
 
-/** Reads the route's extra; anything else opens the basket's picker. */
-export function pickerArgs(extra: unknown): { mode: ChoosePharmacyMode; showSaved: boolean } {
-  const args = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<PharmacyPickerArgs>;
-  return { mode: modes[String(args.mode)] ?? ChoosePharmacyMode.basket, showSaved: args.showSaved !== false };
+type Init = (holder: ChoosePharmacyBloc) => void;
+
+interface PickerRequest {
+  mode: ChoosePharmacyMode;
+  onInit: Init;
+  onPharmacySelected?: (pharmacy: Pharmacy) => void;
+}
+
+/** Reads the route's extra; anything else (an address without it) opens the basket's picker. */
+export function pickerArgs(extra: unknown): PickerRequest {
+  const args = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
+  const mode = modes[String(args.mode)] ?? ChoosePharmacyMode.basket;
+  const showSaved = args.showSaved !== false;
+  const onInit = typeof args.onInit === 'function' ? args.onInit : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
+  const onPharmacySelected = typeof args.onPharmacySelected === 'function' ? args.onPharmacySelected : undefined;
+  return { mode, onInit, onPharmacySelected };
 }
 
 export interface PharmacyPickerScreenProps {
@@ -30,19 +43,20 @@ export interface PharmacyPickerScreenProps {
   onBack?: () => void;
 }
 
+const modeNames: Partial<Record<ChoosePharmacyMode, PickerMode>> = {
+  [ChoosePharmacyMode.basket]: 'basket',
+  [ChoosePharmacyMode.choosePharmacy]: 'choosePharmacy',
+  [ChoosePharmacyMode.checkout]: 'checkout',
+};
+
 /** The pick-up pharmacy for the basket, with each pharmacy's stock of it; pops with the choice. */
 export function PharmacyPickerScreen({ extra, onPharmacySelected, onBack }: PharmacyPickerScreenProps) {
   const s = useS();
   const routeImpl = useRouteImpl();
-  const [{ mode, showSaved }] = useState(() => pickerArgs(extra));
+  const [{ mode, onInit, onPharmacySelected: requested }] = useState(() => pickerArgs(extra));
   const [link] = useState(() => new DelegateLink());
   const [delegate] = useState(
-    () =>
-      new PharmacyPickerWidgetDelegate(
-        (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved)),
-        onBack ?? (() => routeImpl.pop()),
-        onPharmacySelected,
-      ),
+    () => new PharmacyPickerWidgetDelegate(onInit, onBack ?? (() => routeImpl.pop()), onPharmacySelected ?? requested),
   );
   const [factory] = useState(() => {
     const make: MapStrategyFactory = (context, pharmacies) => new PharmacyPickerMapStrategyDelegate(context, pharmacies, link, s.toFrom);
@@ -51,3 +65,23 @@ export function PharmacyPickerScreen({ extra, onPharmacySelected, onBack }: Phar
   useEffect(() => () => delegate.dispose(), [delegate]);
   return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={factory} mode={mode} />;
 }
+
+/**
+ * Opens the picker as a page of the current stack; settles with nothing once it has closed.
+ * Without `onInit` the chooser starts as `defaultInitialization` says.
+ */
+PharmacyPickerScreen.push = function push(
+  router: Pick<RouteImpl, 'push'>,
+  {
+    mode = ChoosePharmacyMode.basket,
+    onInit = PharmacyPickerScreen.defaultInitialization,
+    onPharmacySelected,
+  }: { mode?: ChoosePharmacyMode; onInit?: Init; onPharmacySelected?: (pharmacy: Pharmacy) => void } = {},
+): Promise<void> {
+  return pushPharmacyPicker<ChoosePharmacyBloc>(router, { mode: modeNames[mode] ?? 'basket', onInit, onPharmacySelected });
+};
+
+/** The basket's first load of the chooser, centred on the stored pharmacy. */
+PharmacyPickerScreen.defaultInitialization = function defaultInitialization(holder: ChoosePharmacyBloc): void {
+  holder.add(new InitializePharmaciesByBasket(ChoosePharmacyMode.basket, true));
+};

@@ -79,6 +79,7 @@ export function MainSheetContent(): ReactElement {
         analyticsSource="main"
         hasPharmacy={hasPharmacy}
         isLoading={page.isLoadingCollections}
+        popOnOpen={false}
         onAdd={add(false)}
         onIncrement={cart.onIncrement}
         onDecrement={cart.onDecrement}

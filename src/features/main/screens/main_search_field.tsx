@@ -61,7 +61,10 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
           ]}
           testID={touch ? 'main-search-surface-touch' : 'main-search-surface'}
         >
-          <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} onTap={onTap} borderRadius={0} testID="main-search-field" />
+          {/* The surface around takes the tap: a tap of the field's own would open search a second time. */}
+          <View pointerEvents="none">
+            <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} borderRadius={0} testID="main-search-field" />
+          </View>
         </View>
       </CustomInkWell>
     </Animated.View>

@@ -88,6 +88,7 @@ function PromotionSectionView({ screenKey }: { screenKey: string }): ReactElemen
       onIncrement={onIncrement}
       onDecrement={onDecrement}
       isLoading={false}
+      popOnOpen={false}
       testID={`promotion-section-${screenKey}`}
     />
   );

@@ -1,0 +1,77 @@
+import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
+import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
+import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
+import { ChoosePharmacyPop } from '../bloc/choose_pharmacy_state';
+import { PageState } from '../bloc/page_state';
+import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget_delegate';
+import { pickerArgs, PharmacyPickerScreen } from './pharmacy_picker_screen';
+
+/** Records what the chooser is sent. */
+function holder(): { bloc: ChoosePharmacyBloc; sent: unknown[] } {
+  const sent: unknown[] = [];
+  return { bloc: { add: (event: unknown) => sent.push(event) } as unknown as ChoosePharmacyBloc, sent };
+}
+
+/** Pushes settle with what the page is popped with. */
+function router(poppedWith: unknown) {
+  const pushed: { name: string; args: unknown }[] = [];
+  return {
+    pushed,
+    push: (name: string, args?: unknown) => {
+      pushed.push({ name, args });
+      return Promise.resolve(poppedWith as never);
+    },
+  };
+}
+
+describe('PharmacyPickerScreen.push', () => {
+  it('opens the picker page and settles with nothing, though the page pops with an id', async () => {
+    const fake = router('1002');
+    await expect(PharmacyPickerScreen.push(fake)).resolves.toBeUndefined();
+    expect(fake.pushed.map((push) => push.name)).toEqual(['pharmacyPicker']);
+  });
+
+  it('without onInit the chooser starts by the basket, centred on the stored pharmacy', async () => {
+    const fake = router(undefined);
+    await PharmacyPickerScreen.push(fake);
+    const request = pickerArgs(fake.pushed[0].args);
+    expect(request.mode).toBe(ChoosePharmacyMode.basket);
+    const { bloc, sent } = holder();
+    request.onInit(bloc);
+    expect(sent).toEqual([new InitializePharmaciesByBasket(ChoosePharmacyMode.basket, true)]);
+  });
+
+  it('hands the page its mode, its own first event and the selection callback', async () => {
+    const fake = router(undefined);
+    const onInit = jest.fn();
+    const onPharmacySelected = jest.fn();
+    await PharmacyPickerScreen.push(fake, { mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
+    const request = pickerArgs(fake.pushed[0].args);
+    expect(request).toEqual({ mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
+  });
+
+  it.each([
+    [undefined, ChoosePharmacyMode.basket, true],
+    [{ mode: 'checkout', showSaved: false }, ChoosePharmacyMode.checkout, false],
+    [{ mode: 'elsewhere' }, ChoosePharmacyMode.basket, true],
+  ])('an extra of %p without onInit starts the chooser in %p, centred %p', (extra, mode, centred) => {
+    const request = pickerArgs(extra);
+    const { bloc, sent } = holder();
+    request.onInit(bloc);
+    expect(request.mode).toBe(mode);
+    expect(sent).toEqual([new InitializePharmaciesByBasket(mode, centred)]);
+  });
+});
+
+describe('the picker delegate on a choice', () => {
+  it('tells onPharmacySelected the chosen pharmacy and pops with its id', () => {
+    const chosen = new Pharmacy({ pharmacyId: '1002', regionId: '146' });
+    const onPharmacySelected = jest.fn();
+    const delegate = new PharmacyPickerWidgetDelegate(() => undefined, () => undefined, onPharmacySelected);
+    const pop = new ChoosePharmacyPop(new PageState({ savedPharmacy: chosen }));
+    delegate.listenBloc(pop);
+    expect(onPharmacySelected).toHaveBeenCalledWith(chosen);
+    expect(delegate.popResult(pop.pageState.savedPharmacy)).toBe('1002');
+  });
+});
