@@ -9,7 +9,7 @@ import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { discountValue, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
+import { discountLabel, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
 
 export interface PromoItemProps {
   /** Empty: the card ignores taps. */
@@ -63,7 +63,7 @@ export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactEl
             </Text>
             {discount !== '' ? (
               <View style={[styles.discount, { borderColor: color }]}>
-                <Text style={[styles.discountText, { color }]}>{s.discountFormat(discountValue(discount))}</Text>
+                <Text style={[styles.discountText, { color }]}>{discountLabel(discount, s.discountFormat)}</Text>
               </View>
             ) : imageDescription !== '' ? (
               <Text style={[styles.imageDescription, { color, opacity: 0.8 }]}>{firstChars(imageDescription, 45)}</Text>
