@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/app_text';
 
 /** The page of a location that no route matches. */
 export function NotFoundPage(): ReactElement {

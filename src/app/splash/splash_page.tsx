@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/widgets/app_text';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
@@ -11,6 +12,8 @@ import { AppLogo } from './app_logo';
 import { runSplash } from './splash_sequence';
 
 const FADE_MS = 2000;
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const fade = (value: Animated.Value) =>
   Animated.timing(value, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false });
@@ -51,9 +54,9 @@ export function SplashPage(): ReactElement {
         <AppLogo size={96} />
       </Animated.View>
       <View style={styles.gap} />
-      <Animated.Text style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
+      <AnimatedText style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
         {s.splashInit(DateConverter.currentDayTime())}
-      </Animated.Text>
+      </AnimatedText>
     </View>
   );
 }

@@ -1,22 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import type { FocusNode } from './focus_node';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
+import { Text, TextInput, type TextInputHandle } from './app_text';
 
 export const labelGrey = '#99A2AD';
 export const errorRed = '#F72636';
@@ -85,7 +78,7 @@ export function OutlinedTextInput({
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
   useListenable(focusNode);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const [input, setInput] = useState<TextInputHandle | null>(null);
   useEffect(() => {
     focusNode.attach(input);
     return () => focusNode.attach(null);
@@ -109,7 +102,6 @@ export function OutlinedTextInput({
         ]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        maxFontSizeMultiplier={maxTextScale}
         pointerEvents="none"
         testID={testID === undefined ? undefined : `${testID}-label`}
       >
@@ -158,7 +150,6 @@ export function OutlinedTextInput({
               placeholderTextColor={(hintStyle?.color as string | undefined) ?? labelGrey}
               cursorColor="#000000"
               selectionColor="#000000"
-              maxFontSizeMultiplier={maxTextScale}
               style={[theme.bodyLarge, styles.input]}
               testID={testID}
               accessibilityLabel={accessibilityLabel ?? label ?? hintText}

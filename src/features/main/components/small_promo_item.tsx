@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../core/widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -8,6 +8,7 @@ import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_load
 import type { Promo } from '../../../data/models/promo/promo';
 import { useS } from '../../../generated/l10n/use_s';
 import { discountLabel, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SmallPromoItemProps {
   promo: Promo;

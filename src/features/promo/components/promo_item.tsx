@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
@@ -10,6 +10,7 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { discountLabel, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface PromoItemProps {
   /** Empty: the card ignores taps. */

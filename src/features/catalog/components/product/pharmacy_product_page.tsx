@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ButtonType } from '../../../../core/enums/button_type';
 import { useTextTheme } from '../../../../core/theme/theme_context';
@@ -8,11 +8,12 @@ import { CustomButton } from '../../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../../core/widgets/custom_scaffold';
 import { kitGrey, kitRed } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../../data/models/geo/pharmacy';
 import { useS } from '../../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { PharmacyProductBloc, PharmacyProductChoose, type PharmacyProductState } from '../../bloc/pharmacy_product_bloc';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface PharmacyProductPageProps {
   onClose: () => void;
@@ -54,7 +55,7 @@ function PharmacyList({ state, onChoose }: { state: PharmacyProductState; onChoo
   if (state.pharmacies.length === 0) {
     return (
       <View style={[styles.centre, { padding: scale.w(24) }]}>
-        <Text style={[text.bodyMedium, styles.centredText]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodyMedium, styles.centredText]}>
           {state.failed ? s.commonError : s.extraParmacyPageNotFound}
         </Text>
       </View>
@@ -86,19 +87,19 @@ const PharmacyRow = memo(function PharmacyRow({
   const stock = pharmacy.products[0];
   return (
     <View style={{ padding: scale.w(14), gap: scale.h(4) }} testID={`pharmacy-row-${pharmacy.pharmacyId}`}>
-      <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleMedium}>
         {pharmacy.address}
       </Text>
       {pharmacy.metro !== '' ? (
-        <Text style={[text.bodySmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodySmall, { color: kitGrey }]}>
           {pharmacy.metro}
         </Text>
       ) : null}
-      <Text style={[text.bodySmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodySmall, { color: kitGrey }]}>
         {pharmacy.schedule}
       </Text>
       {stock ? (
-        <Text style={[text.bodySmall, { color: kitRed }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodySmall, { color: kitRed }]}>
           {`${s.productPageDevelopToday}: ${s.unitOfQuantity(stock.countToday)}`}
         </Text>
       ) : null}
