@@ -13,6 +13,9 @@ import { runSplash } from './splash_sequence';
 
 const FADE_MS = 2000;
 
+/** The splash's surface; the web page (public/index.html) is painted in it before the app starts. */
+export const splashBackground = '#FFFFFF';
+
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const fade = (value: Animated.Value) =>
@@ -62,7 +65,7 @@ export function SplashPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: splashBackground, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
   greeting: { fontSize: 28, fontWeight: '600', color: '#1B1B1F' },
 });
