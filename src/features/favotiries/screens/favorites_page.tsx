@@ -147,5 +147,5 @@ export function FavoritesSkeleton(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   count: { fontSize: 14, color: '#8A94A6', marginRight: 14 },
-  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
