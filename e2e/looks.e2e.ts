@@ -133,6 +133,14 @@ test('the home tab, a product list, a product page, promotions, the basket and t
     await promoField.scrollIntoViewIfNeeded();
     await expectOneOutline(promoField, 'the promo code');
     await screenshot(page, `${SHOTS}-basket-promo-focus`);
+    // A refused code: the warning icon keeps its distance from the code.
+    await promoField.fill('OLDCODE');
+    await page.getByTestId('promocode-send').click();
+    await page.getByText('Срок действия промокода истёк').waitFor();
+    const icon = await page.getByTestId('promocode-input-prefix').locator('svg').boundingBox();
+    const input = await promoField.boundingBox();
+    if (icon === null || input === null || input.x - (icon.x + icon.width) < 4) problems.push(`the promo code: the warning icon touches the code (${JSON.stringify({ icon, input })})`);
+    await screenshot(page, `${SHOTS}-basket-promo-refused`);
   }
 
   await focused(page.getByTestId('pharmacy-push-address')).first().click();

@@ -123,8 +123,11 @@ export function OutlinedTextInput({
         testID={testID === undefined ? undefined : `${testID}-outline`}
       >
         {prefixIcon !== undefined && (
-          <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>
-            {prefixIcon}
+          // The icon's own box is at least 48 wide with the icon in its middle, so it never meets the text.
+          <View style={[styles.prefixBox, { minWidth: scale.w(48) }]} testID={testID === undefined ? undefined : `${testID}-prefix`}>
+            <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>
+              {prefixIcon}
+            </View>
           </View>
         )}
         <View style={styles.middle}>
@@ -163,6 +166,7 @@ export function OutlinedTextInput({
 }
 
 const styles = StyleSheet.create({
+  prefixBox: { alignItems: 'center', justifyContent: 'center' },
   box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   middle: { flex: 1, justifyContent: 'flex-end' },
   floatingLabel: { marginBottom: 2 },
