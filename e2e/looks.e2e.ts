@@ -84,6 +84,11 @@ const picturesSettled = (page: Page) =>
 
 test('the home tab, a product list, a product page, promotions, the basket and the picker in one typeface', async () => {
   const { page, errors } = await openApp(browser, { region: moscow, pharmacy, basket: [['5001', 1], ['5014', 2]], signedIn: true });
+  // No request of the app ends as failed in the console (the connectivity probe sends none).
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  const probes: string[] = [];
+  page.on('request', (request) => request.method() === 'HEAD' && probes.push(request.url()));
 
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('promo-banner-301').waitFor();
@@ -159,5 +164,7 @@ test('the home tab, a product list, a product page, promotions, the basket and t
     await screenshot(page, `${SHOTS}-picker-search-focus`);
   }
   assert.deepEqual(problems, []);
+  assert.deepEqual(probes, []);
+  assert.deepEqual(failed.filter((line) => !line.includes('/static/')), []);
   assert.deepEqual(errors, []);
 });
