@@ -14,6 +14,10 @@ describe('the web page before the splash', () => {
     expect(page).toContain('<meta name="color-scheme" content="light" />');
   });
 
+  it('keeps pictures from being dragged by the browser, which would swallow the app\'s drags', () => {
+    expect(/img\s*\{[^}]*-webkit-user-drag: none;/.test(page)).toBe(true);
+  });
+
   it('keeps the slots the web build fills', () => {
     expect(page).toContain('%WEB_TITLE%');
     expect(page).toContain('<div id="root"></div>');
