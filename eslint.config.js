@@ -152,6 +152,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
+    // Texts take the theme's family and the text-scale cap from the kit's own Text and TextInput.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/core/widgets/app_text.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/core/widgets/app_text: they carry the theme font and the text-scale cap.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/log/log.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

@@ -144,8 +144,11 @@ test('home tab for a signed-in customer: the loyalty card and the active orders 
 
   // Raised, the sheet covers the orders; let go at the list top and dragged down it rests again.
   const restingTop = await topOf(page, 'main-draggable-sheet-body');
-  // Beside the basket button, which floats over the sheet's visible strip.
-  await drag(page, restingTop + 30, 82 + 20, 30);
+  // Above the basket bar, which floats over the lower part of the sheet's visible strip.
+  const bar = await page.getByTestId('bottom-cart-button').first().boundingBox();
+  const grip = Math.min(restingTop + 30, (bar?.y ?? 690) - 8);
+  // Raised a little past the top, where the sheet stops.
+  await drag(page, grip, 82 + (grip - restingTop) - 10, 30);
   await waitForTop(page, 'main-draggable-sheet-body', 82);
   await page.getByTestId('main-search-surface-touch').waitFor();
   await screenshot(page, 'home-signed-in-up');

@@ -124,8 +124,8 @@ const server = createServer((req, res) => {
     });
     return;
   }
-  // The category pictures come from the back-end too.
-  if (url.startsWith('/api/') || url.startsWith('/static/categories/')) {
+  // The category, product and promotion pictures come from the back-end too.
+  if (url.startsWith('/api/') || /^\/static\/(categories|products|promos)\//.test(url)) {
     answerApi(req, res).catch((error: unknown) => {
       console.error('fixture back-end error', error);
       res.writeHead(500, { 'content-type': 'application/json' });

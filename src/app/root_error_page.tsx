@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../core/enums/button_type';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomButton } from '../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../core/widgets/screen_scale';
+import { useScreenScale } from '../core/widgets/screen_scale';
 import { useS } from '../generated/l10n/use_s';
+import { Text } from '../core/widgets/app_text';
 
 /** What the app shows after a page failed to draw: the common error text and the way home. */
 export function RootErrorPage({ onHome }: { onHome: () => void }): ReactElement {
@@ -19,7 +20,6 @@ export function RootErrorPage({ onHome }: { onHome: () => void }): ReactElement 
       <View style={{ height: scale.h(10) }} />
       <Text
         style={[textTheme.headlineMedium, styles.text, { marginHorizontal: scale.w(70) }]}
-        maxFontSizeMultiplier={maxTextScale}
         accessibilityRole="alert"
       >
         {s.commonError}

@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sendEventError } from '../core/services/send_event_error';
 import { useAppFontsReady } from '../core/widgets/app_fonts';
 import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
+import { AnimatedAppTheme } from '../core/theme/animated_theme_provider';
+import { AppDarkTheme } from '../core/theme/app_dark_theme';
+import { AppLightTheme } from '../core/theme/app_light_theme';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
 import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
@@ -109,11 +112,13 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
                     <AppCartErrorSheet />
                     <NoInternetGateProvider gate={gate}>
                       <FocusRemover>
-                        <KitProviders routeImpl={routeImpl}>
-                          <GuardedNavigation initialState={initialState}>
-                            {(state) => <RootNavigation routeImpl={routeImpl} initialState={state} />}
-                          </GuardedNavigation>
-                        </KitProviders>
+                        <AnimatedAppTheme light={AppLightTheme.lightTheme} dark={AppDarkTheme.darkTheme}>
+                          <KitProviders routeImpl={routeImpl}>
+                            <GuardedNavigation initialState={initialState}>
+                              {(state) => <RootNavigation routeImpl={routeImpl} initialState={state} />}
+                            </GuardedNavigation>
+                          </KitProviders>
+                        </AnimatedAppTheme>
                       </FocusRemover>
                     </NoInternetGateProvider>
                   </BlocProvider>

@@ -8,6 +8,7 @@ import { authHandlers } from './auth';
 import { mainHandlers } from './main';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
+import { pictureHandlers } from './pictures';
 import { promoHandlers } from './promo';
 import { userHandlers } from './user';
 
@@ -15,6 +16,7 @@ export const handlers = [
   ...geoHandlers,
   ...catalogHandlers,
   ...categoryIconHandlers,
+  ...pictureHandlers,
   ...favoritesHandlers,
   ...basketHandlers,
   ...checkoutHandlers,

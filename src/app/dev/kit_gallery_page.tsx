@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
@@ -11,6 +11,7 @@ import { LoadingSection } from './kit_gallery/loading_section';
 import { ProductKitSection } from './kit_gallery/product_kit_section';
 import { SelectionSection } from './kit_gallery/selection_section';
 import { SheetsSection } from './kit_gallery/sheets_section';
+import { Text } from '../../core/widgets/app_text';
 
 type OpenWebView = (url: string) => void;
 

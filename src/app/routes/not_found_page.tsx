@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/app_text';
 
 import { AppBackButton } from '../../core/widgets/app_back_button';
 import { MainRoutesPath } from '../../domain/router/route_names';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteInput } from './route_entry';
+import { Text } from '../../core/widgets/app_text';
 
 function describe(value: unknown): string {
   if (value === undefined) return 'нет';

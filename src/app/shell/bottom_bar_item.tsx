@@ -1,10 +1,11 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../core/theme/theme_context';
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../../core/widgets/screen_scale';
+import { useScreenScale } from '../../core/widgets/screen_scale';
+import { Text } from '../../core/widgets/app_text';
 
 export const ACTIVE_LABEL = '#F72636';
 export const INACTIVE_LABEL = '#898FAB';
@@ -48,7 +49,6 @@ export const BottomBarItem = memo(function BottomBarItem({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          maxFontSizeMultiplier={maxTextScale}
           style={[textTheme.labelSmall, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}
         >
           {label}

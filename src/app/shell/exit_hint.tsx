@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../splash/app_logo';
+import { Text } from '../../core/widgets/app_text';
 
 /** How long the hint to press back again stays on screen. */
 export const EXIT_HINT_MS = 4000;

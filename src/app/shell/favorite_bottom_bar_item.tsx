@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useS } from '../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
 import { favoriteBadgeText } from './shell_logic';
+import { Text } from '../../core/widgets/app_text';
 
 /** The favourites item, with the count of favourites as its badge. */
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/widgets/app_text';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
@@ -11,6 +12,11 @@ import { AppLogo } from './app_logo';
 import { runSplash } from './splash_sequence';
 
 const FADE_MS = 2000;
+
+/** The splash's surface; the web page (public/index.html) is painted in it before the app starts. */
+export const splashBackground = '#FFFFFF';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const fade = (value: Animated.Value) =>
   Animated.timing(value, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false });
@@ -51,15 +57,15 @@ export function SplashPage(): ReactElement {
         <AppLogo size={96} />
       </Animated.View>
       <View style={styles.gap} />
-      <Animated.Text style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
+      <AnimatedText style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
         {s.splashInit(DateConverter.currentDayTime())}
-      </Animated.Text>
+      </AnimatedText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: splashBackground, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
   greeting: { fontSize: 28, fontWeight: '600', color: '#1B1B1F' },
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_light_theme';
@@ -7,6 +7,7 @@ import { Locale } from '../../generated/l10n/locale';
 import { SProvider } from '../../generated/l10n/s_provider';
 import { useS } from '../../generated/l10n/use_s';
 import type { StorageGate, StorageGateState } from './storage_gate';
+import { Text } from '../../core/widgets/app_text';
 
 const russian = new Locale('ru');
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { useTextTheme } from '../theme/theme_context';
@@ -8,6 +8,7 @@ import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { kitGrey, kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface AddCartButtonProps {
   countText: string;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Promo } from '../../data/models/promo/promo';
 import { useS } from '../../generated/l10n/use_s';
@@ -8,7 +8,8 @@ import { useTextTheme } from '../theme/theme_context';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomInkWell } from './custom_ink_well';
 import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** Opens the advertiser's details of a promotion. */
 export function showPromoDetailSheet(promo: Promo): Promise<unknown> {
@@ -36,7 +37,7 @@ export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap 
       accessibilityLabel={s.mainPageAdvertising}
       style={[styles.chip, { paddingHorizontal: scale.w(8), paddingVertical: scale.w(3) }]}
     >
-      <Text style={[text.labelMedium, styles.label]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.labelMedium, styles.label]}>
         {s.mainPageAdvertising}
       </Text>
     </CustomInkWell>

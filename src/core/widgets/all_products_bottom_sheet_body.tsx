@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Product } from '../../data/models/common/product';
 import { useTextTheme } from '../theme/theme_context';
 import { withQuantityChanged } from './all_products_quantity';
 import { ProductCardCell } from './product_card_cell';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** Width over height of a cell of the all-products grid (187 / 287). */
 export const allProductsCellAspect = 0.6515679442508711;
@@ -84,7 +85,7 @@ export function AllProductsBottomSheetBody({
 
   return (
     <View style={{ height }} testID="all-products-sheet">
-      <Text style={[text.headlineMedium, { marginLeft: scale.w(14) }]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={[text.headlineMedium, { marginLeft: scale.w(14) }]} accessibilityRole="header">
         {title}
       </Text>
       <View style={{ height: scale.w(20) }} />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../domain/router/route_names';
 import { useS } from '../../generated/l10n/use_s';
@@ -8,7 +8,8 @@ import { CustomDivider } from './custom_divider';
 import { CustomInkWell } from './custom_ink_well';
 import { kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
 export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = '#FFFFFF' }: { borderColor?: string }) {
@@ -24,13 +25,13 @@ export const AuthorizationWidget = memo(function AuthorizationWidget({ borderCol
       borderRadius={14}
       style={[styles.box, { borderColor, paddingVertical: scale.w(16) }]}
     >
-      <Text style={[text.bodyMedium, styles.centre, { paddingHorizontal: scale.w(14) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyMedium, styles.centre, { paddingHorizontal: scale.w(14) }]}>
         {s.mainPageAuthDescription}
       </Text>
       <View style={{ marginHorizontal: scale.w(14), marginVertical: scale.w(14) }}>
         <CustomDivider />
       </View>
-      <Text style={[text.titleSmall, styles.centre, styles.red]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.titleSmall, styles.centre, styles.red]}>
         {s.mainPageAuthButton}
       </Text>
     </CustomInkWell>

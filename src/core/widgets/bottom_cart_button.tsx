@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BasketData } from '../../data/models/basket/basket_data';
 import { BasketRepository } from '../../domain/repositories/basket_repository';
@@ -13,7 +13,8 @@ import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /**
  * The red bar at the foot of shopping screens: the basket's item count and total. It follows
@@ -51,14 +52,14 @@ export const BottomCartButton = memo(function BottomCartButton() {
       style={[styles.bar, { height: 28 + 28 * scale.textScale, paddingHorizontal: scale.w(14) }]}
     >
       <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color="#FFFFFF" />
-      <Text style={[label, { marginLeft: scale.w(8) }]} maxFontSizeMultiplier={maxTextScale} testID="bottom-cart-count">
+      <Text style={[label, { marginLeft: scale.w(8) }]} testID="bottom-cart-count">
         {count}
       </Text>
-      <Text style={[label, { marginLeft: scale.w(6) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[label, { marginLeft: scale.w(6) }]}>
         {s.extraCart}
       </Text>
       <View style={[styles.spacer, { minWidth: scale.w(12) }]} />
-      <Text style={label} maxFontSizeMultiplier={maxTextScale} testID="bottom-cart-total">
+      <Text style={label} testID="bottom-cart-total">
         {total}
       </Text>
       <View style={{ marginLeft: scale.w(6) }}>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { accentColor, primaryColor } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { useScaledStyles } from './scaled_style';
-import { maxTextScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface ChoiceChipProps {
   label: string;
@@ -25,7 +25,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onTap, tes
       accessibilityLabel={label}
       accessibilityState={{ selected }}
     >
-      <Text style={[styles.label, { color: selected ? accentColor : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[styles.label, { color: selected ? accentColor : primaryColor }]}>
         {label}
       </Text>
     </CustomInkWell>

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { AppBackButton } from './app_back_button';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import { useSystemInsets } from './safe_area';
 import { titleLengthForCentredArrow, titleStyle } from './title_style';
 import { scaleStyle } from './scaled_style';
+import { Text } from './app_text';
 
 export { CustomPopScope } from './custom_pop_scope';
 
@@ -31,7 +32,6 @@ export function CustomAppBar({ actions, title, leading, onPopPressed }: CustomAp
             style={scaleStyle(titleStyle, scale)}
             numberOfLines={1}
             ellipsizeMode="tail"
-            maxFontSizeMultiplier={maxTextScale}
             accessibilityRole="header"
           >
             {title}
@@ -77,7 +77,6 @@ export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor
         <Text
           style={scaleStyle(titleStyle, scale)}
           numberOfLines={2}
-          maxFontSizeMultiplier={maxTextScale}
           accessibilityRole="header"
           testID="title-bar-title"
         >

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { barsOf, encodeCode128 } from './barcode/code128';
 import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface CustomBarCodeWidgetProps {
   data: string;

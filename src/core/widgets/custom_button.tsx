@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ButtonType } from '../enums/button_type';
 import { primaryColor } from '../theme/app_colors';
@@ -7,7 +7,8 @@ import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface CustomButtonProps {
   text?: string;
@@ -89,7 +90,7 @@ export function CustomButton({
             <>
               {leading}
               {text !== undefined && (
-                <Text style={labelStyle} maxFontSizeMultiplier={maxTextScale}>
+                <Text style={labelStyle}>
                   {text}
                 </Text>
               )}

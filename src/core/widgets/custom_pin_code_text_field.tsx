@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
 import { FilteringTextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
+import { Text, TextInput, type TextInputHandle } from './app_text';
 
 export const pinLength = 4;
 /** Time between a full code and `onCompleted`, so the user sees the last digit. */
@@ -28,7 +29,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputHandle | null>(null);
   const [focused, setFocused] = useState(false);
   const completed = useRef(onCompleted);
   useEffect(() => {
@@ -88,7 +89,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
             ]}
             testID={`${testID}-box-${index}`}
           >
-            <Text style={[theme.headlineLarge, { color: full ? red : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[theme.headlineLarge, { color: full ? red : primaryColor }]}>
               {digit ?? ''}
             </Text>
           </View>

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { backButtonLabel } from './app_back_button';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { useSystemInsets } from './safe_area';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import { scaleStyle } from './scaled_style';
 import { titleStyle } from './title_style';
+import { Text } from './app_text';
 
 /** The web view's title bar: back arrow, a title of up to two lines, and a balancing gap. */
 export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack: () => void }) {
@@ -23,7 +24,7 @@ export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack:
         >
           <CustomSvgImageAsset assetName={'assets/icons/' + 'arrow_left.svg'} fit="scaleDown" width={24} height={24} />
         </CustomInkWell>
-        <Text style={[scaleStyle(titleStyle, scale), styles.title]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        <Text style={[scaleStyle(titleStyle, scale), styles.title]} numberOfLines={2} accessibilityRole="header">
           {title ?? ''}
         </Text>
         <View style={{ width: scale.w(50) }} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProductData } from '../../data/models/common/product_data';
 import { ProductWithCount } from '../../data/models/geo/sale_points';
@@ -18,7 +18,8 @@ import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
 import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
 import { useCartMark, useProductCart } from './product_cart_source';
 import { ProductTagChip } from './product_tag_chip';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface FirstAddSheetContentProps {
   product: ProductData;
@@ -76,7 +77,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
   return (
     <View testID="first-add-sheet">
       <View style={styles.header}>
-        <Text style={[text.headlineSmall, styles.flex]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        <Text style={[text.headlineSmall, styles.flex]} accessibilityRole="header">
           {s.productPageProductAddedToCart}
         </Text>
         <CustomInkWell onTap={() => finish(undefined)} testID="first-add-sheet-close" accessibilityLabel="Закрыть">
@@ -86,15 +87,15 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
       <View style={[styles.productRow, { marginVertical: scale.w(16) }]}>
         <ImageNetworkWithLoader url={product.miniImage} width={70} height={70} />
         <View style={[styles.flex, { marginLeft: scale.w(12), rowGap: scale.w(8) }]}>
-          <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={text.bodyMedium}>
             {product.name}
           </Text>
           <View style={[styles.priceRow, { columnGap: scale.w(8) }]}>
-            <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale} testID="first-add-price">
+            <Text style={text.titleMedium} testID="first-add-price">
               {firstAddPriceText(product.price)}
             </Text>
             {product.oldPrice !== 0 ? (
-              <Text style={[text.bodySmall, styles.oldPrice]} maxFontSizeMultiplier={maxTextScale} testID="first-add-old-price">
+              <Text style={[text.bodySmall, styles.oldPrice]} testID="first-add-old-price">
                 {firstAddPriceText(product.oldPrice)}
               </Text>
             ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { maxTextScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface FittedTextProps {
   children: string;
@@ -31,7 +31,6 @@ export function FittedText({ children, style, testID }: FittedTextProps) {
           // Sub-pixel changes from the refit itself would only start another round.
           setNatural((known) => (Math.abs(known - measured) > 0.5 ? measured : known));
         }}
-        maxFontSizeMultiplier={maxTextScale}
         testID={testID}
       >
         {children}

@@ -1,8 +1,9 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HTML_LIMITS, parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
 import { urlOpener } from '../../platform/links/expo_url_opener';
+import { Text } from './app_text';
 
 export interface HtmlContentProps {
   /** HTML from the back-end; nothing in it runs. */

@@ -40,11 +40,19 @@ export const ImageNetworkWithLoader = memo(function ImageNetworkWithLoader({
   const scale = useScreenScale();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const glyph = width === undefined ? DEFAULT_GLYPH : 0.9 * scale.w(width);
-  if (!isAcceptedImageUrl(url) || failedUrl === url) return <PhotoGlyph size={glyph} />;
   const w = width === undefined ? undefined : scale.w(width);
   const h = height === undefined ? undefined : scale.w(height);
+  const box = { width: w, height: h, alignItems: 'center', justifyContent: 'center' } as const;
+  // The glyph, like the picture, stands in the middle of the box it was given.
+  if (!isAcceptedImageUrl(url) || failedUrl === url) {
+    return (
+      <View style={box}>
+        <PhotoGlyph size={glyph} />
+      </View>
+    );
+  }
   return (
-    <View style={{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={box}>
       <Image
         source={{ uri: url }}
         cachePolicy="disk"

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface ListCellProps {
   /** A text or a component. */
@@ -49,7 +50,7 @@ export function ListCell({
         {leading !== undefined && <View style={{ marginRight: scale.w(16) }}>{leading}</View>}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text style={[theme.bodyLarge, titleStyle]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[theme.bodyLarge, titleStyle]}>
               {title}
             </Text>
           ) : (

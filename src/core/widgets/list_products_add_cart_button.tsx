@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
 import { useS } from '../../generated/l10n/use_s';
@@ -9,6 +9,7 @@ import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { kitGrey, kitRed } from './kit_colors';
 import { basketControlHeight } from './kit_line_height';
 import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface ListProductsAddCartButtonProps {
   countText: string;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../enums/sheet_type';
 import { AppMetrikaService } from '../services/app_metrika_service';
@@ -16,7 +16,7 @@ import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { useScaledStyles } from './scaled_style';
-import { maxTextScale } from './screen_scale';
+import { Text } from './app_text';
 
 const grey = '#E4E8EC';
 const green = '#0A8F4E';
@@ -38,10 +38,10 @@ export function LoyaltyCardBS({ number }: { number: string }) {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.sheet} testID="loyalty-card-sheet">
-      <Text style={styles.sheetTitle} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.sheetTitle}>
         {s.mainPageLoyaltyCard}
       </Text>
-      <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.number}>
         {number}
       </Text>
       {number !== '' ? (
@@ -91,10 +91,10 @@ export const LoyaltyCard = memo(function LoyaltyCard({ withBorder = false }: { w
     >
       <View style={styles.row}>
         <CustomSvgImageAsset assetName="assets/images/logo.svg" width={24} height={24} />
-        <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.title}>
           {s.mainPageLoyaltyCard}
         </Text>
-        <Text style={styles.open} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.open}>
           {s.mainPageCardOpen}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { ButtonType } from '../enums/button_type';
@@ -7,7 +7,8 @@ import { useTextTheme } from '../theme/theme_context';
 import { CustomButton, disabledLabelColor } from './custom_button';
 import { insets } from './edge_insets';
 import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface MakeOrderButtonProps {
   /** Roubles. */
@@ -44,17 +45,16 @@ export const MakeOrderButton = memo(function MakeOrderButton({
       accessibilityLabel={label}
       leading={
         <View style={styles.row}>
-          <Text style={[text.titleMedium, { color: colour }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.titleMedium, { color: colour }]}>
             {label}
           </Text>
           <View style={styles.amounts}>
-            <Text style={[text.titleMedium, { color: colour }]} maxFontSizeMultiplier={maxTextScale} testID={`${testID}-amount`}>
+            <Text style={[text.titleMedium, { color: colour }]} testID={`${testID}-amount`}>
               {s.price(amount)}
             </Text>
             {struckAmount !== undefined ? (
               <Text
                 style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}
-                maxFontSizeMultiplier={maxTextScale}
                 testID={`${testID}-struck`}
               >
                 {s.price(struckAmount)}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface MenuCellProps {
   /** A text or a component. */
@@ -23,7 +24,7 @@ export function MenuCell({ title, subtitle, leading, trailing, onTap, testID, ac
   const theme = useTextTheme(scale.sp);
   const text = (value: ReactNode, style: object) =>
     typeof value === 'string' ? (
-      <Text style={style} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={style}>
         {value}
       </Text>
     ) : (

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../theme/app_colors';
 import type { Order } from '../../data/models/orders/order';
 import { useScaledStyles } from './scaled_style';
-import { maxTextScale } from './screen_scale';
 import { tagColor } from './tag_colors';
+import { Text } from './app_text';
 
 /** The top row of an order card: the status chip in the order's own colours, and its number. */
 export function OrderCardHeader({ order, statusTestID }: { order: Order; statusTestID?: string }) {
@@ -15,11 +15,11 @@ export function OrderCardHeader({ order, statusTestID }: { order: Order; statusT
     <View style={styles.header}>
       <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, '#00000000') }]} testID={statusTestID}>
         <View style={[styles.dot, { backgroundColor: textColor }]} />
-        <Text style={[styles.chipText, { color: textColor }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[styles.chipText, { color: textColor }]}>
           {status.name}
         </Text>
       </View>
-      <Text style={styles.number} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.number}>
         №{order.orderNumber}
       </Text>
     </View>

@@ -1,22 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import type { FocusNode } from './focus_node';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
+import { Text, TextInput, type TextInputHandle } from './app_text';
 
 export const labelGrey = '#99A2AD';
 export const errorRed = '#F72636';
@@ -85,7 +78,7 @@ export function OutlinedTextInput({
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
   useListenable(focusNode);
-  const [input, setInput] = useState<TextInput | null>(null);
+  const [input, setInput] = useState<TextInputHandle | null>(null);
   useEffect(() => {
     focusNode.attach(input);
     return () => focusNode.attach(null);
@@ -109,7 +102,6 @@ export function OutlinedTextInput({
         ]}
         numberOfLines={1}
         ellipsizeMode="tail"
-        maxFontSizeMultiplier={maxTextScale}
         pointerEvents="none"
         testID={testID === undefined ? undefined : `${testID}-label`}
       >
@@ -131,8 +123,11 @@ export function OutlinedTextInput({
         testID={testID === undefined ? undefined : `${testID}-outline`}
       >
         {prefixIcon !== undefined && (
-          <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>
-            {prefixIcon}
+          // The icon's own box is at least 48 wide with the icon in its middle, so it never meets the text.
+          <View style={[styles.prefixBox, { minWidth: scale.w(48) }]} testID={testID === undefined ? undefined : `${testID}-prefix`}>
+            <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>
+              {prefixIcon}
+            </View>
           </View>
         )}
         <View style={styles.middle}>
@@ -158,7 +153,6 @@ export function OutlinedTextInput({
               placeholderTextColor={(hintStyle?.color as string | undefined) ?? labelGrey}
               cursorColor="#000000"
               selectionColor="#000000"
-              maxFontSizeMultiplier={maxTextScale}
               style={[theme.bodyLarge, styles.input]}
               testID={testID}
               accessibilityLabel={accessibilityLabel ?? label ?? hintText}
@@ -172,6 +166,7 @@ export function OutlinedTextInput({
 }
 
 const styles = StyleSheet.create({
+  prefixBox: { alignItems: 'center', justifyContent: 'center' },
   box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   middle: { flex: 1, justifyContent: 'flex-end' },
   floatingLabel: { marginBottom: 2 },

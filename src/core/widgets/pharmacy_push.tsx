@@ -1,5 +1,5 @@
 import { memo, useEffect, useId, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationsRepository } from '../../domain/repositories/notifications_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
@@ -15,8 +15,9 @@ import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { kitGrey, kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { pharmacyAddressText } from './pharmacy_address_text';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
 import { unreadBadge } from './unread_badge';
+import { Text } from './app_text';
 
 export interface PharmacyPushProps {
   /** Signed in: the bell is active and shows its badge. */
@@ -81,7 +82,6 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
           style={[text.titleSmall, styles.addressText, { marginLeft: scale.w(10) }]}
           numberOfLines={1}
           ellipsizeMode="tail"
-          maxFontSizeMultiplier={maxTextScale}
           testID="pharmacy-push-address-text"
         >
           {shownAddress}

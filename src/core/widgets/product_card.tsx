@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Product } from '../../data/models/common/product';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
@@ -24,6 +24,7 @@ import { ProductCardAddButton } from './product_card_add_button';
 import { reportCardRender } from './product_card_render_probe';
 import { ProductTagChip } from './product_tag_chip';
 import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** Default card width: 181 of a 375-wide screen. */
 export const defaultCardWidthFactor = 0.4826666666666667;

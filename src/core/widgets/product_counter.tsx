@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { useTextTheme } from '../theme/theme_context';
@@ -10,6 +10,7 @@ import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
 import { counterSpinnerSide } from './kit_line_height';
 import { counterProposals } from './product_counter_rules';
 import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface ProductCounterProps {
   count: number;

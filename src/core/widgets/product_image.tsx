@@ -3,6 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { useThemeFontStyle } from './app_text';
 import { BannerPainter, bannerBandHeight, bannerStyleKey, defaultBannerStyle } from './banner_painter';
 import { PhotoGlyph } from './photo_glyph';
 import { useScreenScale } from './screen_scale';
@@ -32,6 +33,7 @@ export function useBannerPainter(bannerText: string | undefined, bannerStyle: Te
 /** A basket line's square picture, with an optional slanted banner painted in front of it. */
 export const ProductImage = memo(function ProductImage({ image, size, bannerText, bannerStyle, testID = 'product-image' }: ProductImageProps) {
   const scale = useScreenScale();
+  const font = useThemeFontStyle();
   const side = scale.w(size);
   const [failed, setFailed] = useState<string | null>(null);
   const painter = useBannerPainter(bannerText, bannerStyle);
@@ -53,6 +55,7 @@ export const ProductImage = memo(function ProductImage({ image, size, bannerText
             alignmentBaseline="central"
             fontSize={scale.sp(Number(style.fontSize ?? 10))}
             fontWeight={String(style.fontWeight ?? '500')}
+            fontFamily={style.fontFamily ?? font?.fontFamily}
             fill={String(style.color ?? defaultBannerStyle.color)}
             transform={painter.textTransform(side)}
           >

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Promo } from '../../data/models/promo/promo';
 import { useS } from '../../generated/l10n/use_s';
@@ -7,7 +7,8 @@ import { useTextTheme } from '../theme/theme_context';
 import { CustomButton } from './custom_button';
 import { useSheetRoute } from './custom_bottom_sheet';
 import { kitRed } from './kit_colors';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
 export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
@@ -17,13 +18,13 @@ export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
   const route = useSheetRoute();
   return (
     <View style={{ rowGap: scale.w(8) }} testID="promo-detail-sheet">
-      <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleMedium}>
         {promo.organizationName}
       </Text>
-      <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.bodyMedium}>
         {promo.organizationEin}
       </Text>
-      <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.bodyMedium}>
         {promo.promoErid}
       </Text>
       <View style={styles.button}>

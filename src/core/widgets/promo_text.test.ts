@@ -1,4 +1,4 @@
-import { discountValue, firstChars, promoTextColor } from './promo_text';
+import { discountLabel, discountValue, firstChars, promoTextColor } from './promo_text';
 
 describe('promo texts', () => {
   it.each([
@@ -21,4 +21,16 @@ describe('discountValue', () => {
     ['-20%', '20'],
     [' 12% ', '12'],
   ])('%p -> %p', (given, shown) => expect(discountValue(given)).toBe(shown));
+});
+
+describe('discountLabel', () => {
+  const format = (value: string) => `-${value}%`;
+  it.each([
+    ['15', '-15%'],
+    ['-20%', '-20%'],
+    ['7,5', '-7,5%'],
+    ['1+1', '1+1'],
+    [' до -25% ', 'до -25%'],
+    ['2 по цене 1', '2 по цене 1'],
+  ])('%p -> %p', (given, shown) => expect(discountLabel(given, format)).toBe(shown));
 });

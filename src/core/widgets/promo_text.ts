@@ -15,3 +15,12 @@ export function firstChars(text: string | undefined, count: number): string {
 export function discountValue(discount: string): string {
   return discount.trim().replace(/^-/, '').replace(/%$/, '');
 }
+
+/**
+ * The discount chip's text: a number goes between "-" and "%" through `format`; anything else
+ * ("1+1", "до -25%") is the back-end's own wording and is shown as it is.
+ */
+export function discountLabel(discount: string, format: (value: string) => string): string {
+  const value = discountValue(discount);
+  return /^\d+([.,]\d+)?$/.test(value) ? format(value) : discount.trim();
+}

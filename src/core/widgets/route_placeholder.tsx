@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './app_text';
 
 /** Stands in for a screen that is not built yet; shows the route it was opened for. */
 export function RoutePlaceholder({ route }: { route: string }) {

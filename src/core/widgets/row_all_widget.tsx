@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { kitRed } from './kit_colors';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 export interface RowToAllProps {
   title: string;
@@ -22,12 +23,12 @@ export const RowToAll = memo(function RowToAll({ title, onTap, showAll, testID =
   const text = useTextTheme(scale.sp);
   return (
     <View style={[styles.row, { padding: scale.w(14) }]} testID={testID}>
-      <Text style={[text.headlineMedium, styles.title]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={[text.headlineMedium, styles.title]} accessibilityRole="header">
         {title}
       </Text>
       {showAll ? (
         <CustomInkWell onTap={onTap} testID={`${testID}-all`} accessibilityLabel={`${s.mainPageMyOrdersAll}: ${title}`} style={styles.link}>
-          <Text style={[text.titleSmall, styles.red]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.titleSmall, styles.red]}>
             {s.mainPageMyOrdersAll}
           </Text>
           <View style={{ width: scale.w(8) }} />

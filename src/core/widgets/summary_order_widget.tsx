@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { useTextTheme } from '../theme/theme_context';
 import { kitDark, kitGrey } from './kit_colors';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 /** The totals of a basket or an order preview; money in roubles. */
 export interface SummaryOrder {
@@ -20,10 +21,10 @@ const green = '#1BA049';
 function Row({ label, value, style, testID }: { label: string; value: string; style: TextStyle; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={style} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={style}>
         {label}
       </Text>
-      <Text style={style} maxFontSizeMultiplier={maxTextScale} testID={`${testID}-value`}>
+      <Text style={style} testID={`${testID}-value`}>
         {value}
       </Text>
     </View>
@@ -65,7 +66,7 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
       <View style={{ marginTop: discounted ? 0 : scale.h(12) }}>
         <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: kitDark }])} testID="summary-total" />
       </View>
-      <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]}>
         {s.onlyInAppPrice}
       </Text>
     </View>

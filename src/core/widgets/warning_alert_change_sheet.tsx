@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
 import { ButtonType } from '../enums/button_type';
@@ -7,7 +7,8 @@ import { useTextTheme } from '../theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from './custom_bottom_sheet';
 import { CustomButton } from './custom_button';
 import { kitDark, kitRed } from './kit_colors';
-import { maxTextScale, useScreenScale } from './screen_scale';
+import { useScreenScale } from './screen_scale';
+import { Text } from './app_text';
 
 // The platform's own labels of the two actions.
 const cancelLabel = 'Отмена';
@@ -20,10 +21,10 @@ function WarningBody({ onContinue }: { onContinue: () => void }) {
   const sheet = useSheetRoute();
   return (
     <View testID="warning-alert-change-sheet">
-      <Text style={text.headlineMedium} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.headlineMedium} accessibilityRole="header">
         {s.changeAddress}
       </Text>
-      <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]}>
         {s.warningAlertOnChangePharmacy}
       </Text>
       <View style={[styles.row, { marginTop: scale.h(24) }]}>

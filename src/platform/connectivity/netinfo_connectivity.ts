@@ -6,6 +6,14 @@ import type { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
 import { toConnectivityResults } from './netinfo_mapping';
 
+/**
+ * NetInfo's own internet probe (a `HEAD` request every minute, aborted when it times out or when
+ * the network changes under it) answers only its reachability flag, which no caller reads: the
+ * connectivity kinds come from the platform. It is switched off so it sends no requests at all.
+ */
+export const netInfoSettings = { reachabilityShouldRun: () => false } as const;
+NetInfo.configure(netInfoSettings);
+
 /** Connectivity over NetInfo, on device and in the browser. */
 export class NetInfoConnectivity implements Connectivity {
   readonly onConnectivityChanged = new Observable<ConnectivityResult[]>((subscriber) => {

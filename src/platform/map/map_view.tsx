@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toScreen, type Size } from './camera';
 import { MapEngine } from './map_engine';
@@ -119,10 +119,12 @@ const MapIcon = memo(function MapIcon({ icon, onPress }: { icon: PlacedIcon; onP
   );
 });
 
-function ZoomButton({ label, sign, onPress, testID }: { label: string; sign: string; onPress: () => void; testID: string }) {
+// The signs are drawn as bars: the map kit has no typeface of its own to write them in.
+function ZoomButton({ label, sign, onPress, testID }: { label: string; sign: '+' | '−'; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.zoomButton} testID={testID}>
-      <Text style={styles.zoomText}>{sign}</Text>
+      <View style={styles.zoomBar} />
+      {sign === '+' ? <View style={[styles.zoomBar, styles.zoomBarUpright]} /> : null}
     </Pressable>
   );
 }
@@ -169,5 +171,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  zoomText: { fontSize: 22, lineHeight: 24, color: '#19263A' },
+  zoomBar: { position: 'absolute', width: 14, height: 2, borderRadius: 1, backgroundColor: '#19263A' },
+  zoomBarUpright: { transform: [{ rotate: '90deg' }] },
 });

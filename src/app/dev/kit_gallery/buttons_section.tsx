@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
@@ -11,6 +11,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { ListCell } from '../../../core/widgets/list_cell';
 import { MenuCell } from '../../../core/widgets/menu_cell';
 import { Gap, Readout, Section } from './gallery_parts';
+import { Text } from '../../../core/widgets/app_text';
 
 export function ButtonsSection() {
   const [taps, setTaps] = useState(0);

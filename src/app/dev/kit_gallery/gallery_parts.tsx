@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../core/widgets/app_text';
 
 /** One titled block of the gallery. */
 export function Section({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
@@ -9,6 +9,7 @@ import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { WidgetSize, type Size } from '../../../core/widgets/widget_size';
 import { Gap, Readout, Section } from './gallery_parts';
+import { Text } from '../../../core/widgets/app_text';
 
 export function LoadingSection() {
   const [size, setSize] = useState<Size | null>(null);

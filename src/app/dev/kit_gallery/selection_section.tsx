@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomCheckbox, visualDensity } from '../../../core/widgets/custom_checkbox';
 import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
 import { CustomRadioButton } from '../../../core/widgets/radio_button';
 import { Readout, Section } from './gallery_parts';
+import { Text } from '../../../core/widgets/app_text';
 
 const regions = ['Москва', 'Санкт-Петербург', 'Казань'];
 

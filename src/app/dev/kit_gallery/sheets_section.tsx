@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
@@ -8,6 +8,7 @@ import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_b
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { Gap, Readout, Section } from './gallery_parts';
+import { Text } from '../../../core/widgets/app_text';
 
 function SheetText({ children }: { children: string }) {
   return <Text style={styles.text}>{children}</Text>;

@@ -1,9 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { agreementPath, personalDataPath } from '../../../core/services/info_pages';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface InfoPage {
   title: string;
@@ -15,7 +15,7 @@ export function AuthorizationDescriptionTextSpan({ onOpen }: { onOpen: (page: In
   const s = useS();
   const styles = useScaledStyles(base);
   return (
-    <Text style={styles.text} maxFontSizeMultiplier={maxTextScale}>
+    <Text style={styles.text}>
       {s.authorizationPageInfo_1}
       <Text
         style={styles.link}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -11,7 +11,6 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomWebView } from '../../../core/widgets/custom_web_view';
 import { FocusNode } from '../../../core/widgets/focus_node';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
@@ -26,6 +25,7 @@ import { AuthorizationAuthSuccess, AuthorizationInitial, AuthorizationServerErro
 import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
 import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
 import { InputCodeView } from './input_code_view';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface AuthorizationPageProps {
   /** The checkout form's back action; absent on the top-level route. */
@@ -107,7 +107,7 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
   return (
     <CustomScaffold title={s.authorizationPageTitle} onPopPressed={back} onAwait={page.onAwait} testID="authorization-page">
       <View style={styles.body}>
-        <Text style={styles.heading} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.heading}>
           {isCheckout ? s.authorizationPageSelectPhoneOrder : s.authorizationPageSelectPhone}
         </Text>
         <CustomPhoneMaskTextFormField

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -9,7 +9,6 @@ import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { useS } from '../../../generated/l10n/use_s';
@@ -21,6 +20,7 @@ import { InputCodeBloc } from '../bloc/input_code_bloc';
 import { InputCodeGetNewCode, InputCodeSendCode } from '../bloc/input_code_event';
 import { InputCodeLoginSuccess, PageState } from '../bloc/input_code_state';
 import { codeFromSms } from '../logic/sms_code';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface InputCodeViewProps {
   phone: string;
@@ -60,7 +60,7 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
   return (
     <CustomScaffold title={s.inputCodePageTitle} onPopPressed={onChangePhone} onAwait={page.onAwait} resizeToAvoidBottomInset={false} testID="input-code-page">
       <View style={styles.body}>
-        <Text style={styles.description} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.description}>
           {s.inputCodePageDescription(page.phone)}
         </Text>
         <View style={styles.code}>
@@ -69,17 +69,17 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
           <CustomPinCodeTextField controller={controller} onCompleted={(code) => bloc.add(new InputCodeSendCode(code))} autoFocus testID="input-code-field" />
         </View>
         {page.errMsg !== '' ? (
-          <Text style={styles.error} testID="input-code-error" maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.error} testID="input-code-error">
             {page.errMsg}
           </Text>
         ) : page.seconds === '0' ? (
           <CustomInkWell onTap={() => bloc.add(new InputCodeGetNewCode())} testID="input-code-resend" accessibilityLabel={s.inputCodePageGetNewCode}>
-            <Text style={styles.resend} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={styles.resend}>
               {s.inputCodePageGetNewCode}
             </Text>
           </CustomInkWell>
         ) : (
-          <Text style={styles.countdown} testID="input-code-countdown" maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.countdown} testID="input-code-countdown">
             {`${s.inputCodePageNewCode} ${page.seconds} ${s.inputCodePageSeconds}`}
           </Text>
         )}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -13,10 +13,11 @@ import { kitDark, kitDividerGrey, kitGrey, kitLightGrey, kitRed } from '../../..
 import { ProductCounter } from '../../../core/widgets/product_counter';
 import { ProductImage } from '../../../core/widgets/product_image';
 import { ProductTagChip } from '../../../core/widgets/product_tag_chip';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ButtonType } from '../../../core/enums/button_type';
 import type { Tag } from '../../../data/models/common/product';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface BasketItemProps {
   image: string;
@@ -65,13 +66,13 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             <ProductImage image={props.image} size={70} bannerText={gone ? s.productNotAvailable : undefined} />
           </View>
           <View style={[styles.column, { marginLeft: scale.w(18), marginRight: scale.w(isAvailable ? 57 + 14 : 57) }]}>
-            <Text style={[text.bodyMedium, { color: kitDark }]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[text.bodyMedium, { color: kitDark }]} numberOfLines={2}>
               {props.name}
             </Text>
             {isAvailable && props.byPrescription ? (
               <View style={{ marginTop: scale.h(8), alignSelf: 'flex-start' }}>
                 <Chip>
-                  <Text style={[text.labelMedium, { color: kitGrey }]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+                  <Text style={[text.labelMedium, { color: kitGrey }]} numberOfLines={1}>
                     {s.productOfPrescription}
                   </Text>
                 </Chip>
@@ -79,11 +80,11 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : null}
             {isAvailable ? (
               <View style={[styles.priceRow, { marginTop: scale.h(16) }]}>
-                <Text style={[text.titleLarge, { color: kitDark }]} maxFontSizeMultiplier={maxTextScale} testID={`basket-item-${productId}-price`}>
+                <Text style={[text.titleLarge, { color: kitDark }]} testID={`basket-item-${productId}-price`}>
                   {props.price}
                 </Text>
                 {props.oldPrice !== undefined ? (
-                  <Text style={[text.bodySmall, styles.struck, { marginHorizontal: scale.w(10) }]} maxFontSizeMultiplier={maxTextScale}>
+                  <Text style={[text.bodySmall, styles.struck, { marginHorizontal: scale.w(10) }]}>
                     {props.oldPrice}
                   </Text>
                 ) : (
@@ -94,7 +95,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : (
               <View style={{ marginTop: scale.h(8) }}>
                 {gone ? (
-                  <Text style={[text.bodyMedium, { color: '#FF8A00' }]} maxFontSizeMultiplier={maxTextScale}>
+                  <Text style={[text.bodyMedium, { color: '#FF8A00' }]}>
                     {s.productNotAvailableDescription}
                   </Text>
                 ) : (

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { kitGrey } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The basket's pinned bar: back, the title and the number of lines. */
 export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: { linesCount: number; onBack: () => void }) {
@@ -16,11 +17,11 @@ export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: {
     <View style={[styles.bar, { height: scale.h(44) }]} testID="basket-top-bar">
       <AppBackButton onPopPressed={onBack} horizontalOnly />
       <View style={styles.title} pointerEvents="none">
-        <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+        <Text style={text.titleLarge} accessibilityRole="header">
           {s.basketPageTitle}
         </Text>
       </View>
-      <Text style={[text.bodySmall, styles.count, { marginRight: scale.w(14) }]} maxFontSizeMultiplier={maxTextScale} testID="basket-lines-count">
+      <Text style={[text.bodySmall, styles.count, { marginRight: scale.w(14) }]} testID="basket-lines-count">
         {s.productsWithQuantity(linesCount)}
       </Text>
     </View>

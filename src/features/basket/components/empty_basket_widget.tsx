@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { insets } from '../../../core/widgets/edge_insets';
 import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The empty basket: what to do next and the button that starts a search. */
 export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {
@@ -16,10 +17,10 @@ export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.page} testID="empty-basket">
       <View style={[styles.centre, { width: scale.screenWidth * 0.6 }]}>
-        <Text style={[text.headlineMedium, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.headlineMedium, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]}>
           {s.basketPageEmptyBasketSubtitle}
         </Text>
-        <Text style={[text.bodyMedium, styles.centred, { color: kitGrey, marginBottom: scale.h(18) }]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodyMedium, styles.centred, { color: kitGrey, marginBottom: scale.h(18) }]} numberOfLines={2}>
           {s.basketPageEmptyBasketDescription}
         </Text>
         <CustomButton

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
@@ -6,8 +6,9 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => void }) {
   const s = useS();
@@ -16,7 +17,7 @@ function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => 
   const sheet = useSheetRoute();
   return (
     <View testID="item-delete-dialog">
-      <Text style={text.headlineMedium} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.headlineMedium} accessibilityRole="header">
         {title}
       </Text>
       <View style={[styles.buttons, { marginTop: scale.h(24) }]}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -7,8 +7,9 @@ import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitDark, kitGrey, kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ListHeaderProps {
   allSelected: boolean;
@@ -28,12 +29,12 @@ export const ListHeader = memo(function ListHeader({ allSelected, onSelectAll, o
     <View style={[styles.row, { paddingRight: scale.w(14), minHeight: scale.h(48) }]} testID="list-header">
       <CustomInkWell onTap={onRemoveSelected} style={styles.remove} testID="remove-selected" accessibilityLabel={s.removeOnlySelected}>
         <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={removeColour} />
-        <Text style={[text.bodyMedium, { color: onRemoveSelected ? kitDark : kitGrey, marginLeft: scale.w(6) }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodyMedium, { color: onRemoveSelected ? kitDark : kitGrey, marginLeft: scale.w(6) }]}>
           {s.removeOnlySelected}
         </Text>
       </CustomInkWell>
       <View style={styles.selectAll}>
-        <Text style={[text.bodyMedium, { marginRight: scale.w(8) }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodyMedium, { marginRight: scale.w(8) }]}>
           {s.selectAll}
         </Text>
         {isLoading ? (

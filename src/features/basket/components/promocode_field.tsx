@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -7,7 +7,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { insets } from '../../../core/widgets/edge_insets';
 import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { useListenable } from '../../../core/widgets/use_listenable';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
@@ -17,6 +17,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { LengthLimitFormatter } from '../logic/length_limit_formatter';
+import { Text } from '../../../core/widgets/app_text';
 
 const _formatters = [new LengthLimitFormatter(20)];
 const green = '#1BA049';
@@ -111,12 +112,12 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
         </CustomInkWell>
       )}
       {isSuccess ? (
-        <Text style={[text.bodyMedium, { color: green, marginTop: scale.h(6) }]} maxFontSizeMultiplier={maxTextScale} testID="promocode-success">
+        <Text style={[text.bodyMedium, { color: green, marginTop: scale.h(6) }]} testID="promocode-success">
           {s.promocodeSubmitSusses}
         </Text>
       ) : null}
       {error !== undefined ? (
-        <Text style={[text.bodyMedium, { color: kitRed, marginTop: scale.h(6) }]} maxFontSizeMultiplier={maxTextScale} testID="promocode-error">
+        <Text style={[text.bodyMedium, { color: kitRed, marginTop: scale.h(6) }]} testID="promocode-error">
           {error}
         </Text>
       ) : null}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { useS } from '../../../generated/l10n/use_s';
@@ -12,6 +12,7 @@ import { PromocodeBloc } from '../bloc/promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from '../bloc/promocode_event';
 import { _PromocodeProcessed, PromocodeError, PromocodeIdle, type PromocodeState, PromocodeSusses } from '../bloc/promocode_state';
 import { PromocodeField } from './promocode_field';
+import { Text } from '../../../core/widgets/app_text';
 
 const _getError = (state: PromocodeState): string | undefined =>
   state instanceof PromocodeError && state.message !== '' ? state.message : undefined;
@@ -40,7 +41,7 @@ export function PromocodeSectionWidget({ isDisabled }: { isDisabled: boolean }) 
 
   return (
     <View testID="promocode-section">
-      <Text style={text.titleLarge} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleLarge}>
         {s.pickupOnly}
       </Text>
       <View style={{ marginTop: scale.h(12) }}>

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { Text } from '../../../core/widgets/app_text';
 
 function PromocodeSheetBody({ text }: { text: string }) {
   const scale = useScreenScale();
@@ -13,7 +14,7 @@ function PromocodeSheetBody({ text }: { text: string }) {
   return (
     <View style={styles.body} testID="promocode-sheet">
       <CustomSvgImageAsset assetName="assets/icons/promocode_error.svg" width={64} height={64} />
-      <Text style={[theme.bodyLarge, styles.text, { marginTop: scale.h(18) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[theme.bodyLarge, styles.text, { marginTop: scale.h(18) }]}>
         {text}
       </Text>
     </View>

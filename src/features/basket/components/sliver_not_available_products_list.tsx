@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitDividerGrey, kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SliverNotAvailableProductsListProps {
   lines: readonly BasketItemModel[];
@@ -28,12 +29,12 @@ export function SliverNotAvailableProductsList({ lines, onRemoveAll, itemBuilder
           { paddingHorizontal: scale.w(14), paddingTop: scale.h(32), paddingBottom: scale.h(14) },
         ]}
       >
-        <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+        <Text style={text.titleLarge} accessibilityRole="header">
           {s.notAvailableProductsBasket}
         </Text>
         <CustomInkWell onTap={onRemoveAll} style={styles.remove} testID="remove-all-unavailable" accessibilityLabel={s.removeAll}>
           <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={kitRed} />
-          <Text style={[text.bodyMedium, { marginLeft: scale.w(6) }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.bodyMedium, { marginLeft: scale.w(6) }]}>
             {s.removeAll}
           </Text>
         </CustomInkWell>

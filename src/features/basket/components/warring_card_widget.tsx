@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The order-size warning: a pale red box with the warning icon and the text. */
 export const WarringCardWidget = memo(function WarringCardWidget({ text, testID = 'warring-card' }: { text: string; testID?: string }) {
@@ -13,7 +14,7 @@ export const WarringCardWidget = memo(function WarringCardWidget({ text, testID 
   return (
     <View style={[styles.box, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID={testID}>
       <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={18} height={18} color={kitRed} />
-      <Text style={[theme.bodyMedium, styles.text, { marginLeft: scale.w(13) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[theme.bodyMedium, styles.text, { marginLeft: scale.w(13) }]}>
         {text}
       </Text>
     </View>

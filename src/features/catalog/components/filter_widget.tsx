@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface FilterWidgetProps {
   title: string;
@@ -41,7 +42,7 @@ export const FilterWidget = memo(function FilterWidget({
     >
       <View style={[styles.row, { paddingVertical: scale.h(12), paddingHorizontal: scale.w(14) }]}>
         <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={20} height={20} />
-        <Text style={[text.labelLarge, styles.title]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.labelLarge, styles.title]} numberOfLines={1}>
           {title}
         </Text>
       </View>

@@ -1,13 +1,21 @@
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { Product } from '../../../data/models/common/product';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { ProductCardCell } from '../../../core/widgets/product_card_cell';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../generated/l10n/use_s';
 import type { ScrollController } from '../logic/scroll_controller';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductsGridBodyProps {
   scrollController: ScrollController;
@@ -122,11 +130,11 @@ const GridHeader = memo(function GridHeader({ title, count }: { title: string; c
   const text = useTextTheme(scale.sp);
   return (
     <View style={[styles.header, { paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(18) }]}>
-      <Text style={[text.headlineLarge, styles.fill]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header" testID="grid-title">
+      <Text style={[text.headlineLarge, styles.fill]} accessibilityRole="header" testID="grid-title">
         {title}
       </Text>
       <View style={{ width: scale.w(24) }} />
-      <Text style={[text.bodySmall, styles.grey]} maxFontSizeMultiplier={maxTextScale} testID="grid-count">
+      <Text style={[text.bodySmall, styles.grey]} testID="grid-count">
         {s.catalogProductsLen(count)}
       </Text>
     </View>
@@ -145,7 +153,7 @@ export function GridEmptyView({ text, button, testID }: { text: string; button: 
   const theme = useTextTheme(scale.sp);
   return (
     <View style={{ paddingHorizontal: scale.w(14) }} testID={testID}>
-      <Text style={[theme.bodyLarge, styles.grey]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[theme.bodyLarge, styles.grey]}>
         {text}
       </Text>
       <View style={{ height: scale.h(20) }} />

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -7,7 +7,7 @@ import { AllProductsBottomSheet } from '../../../core/widgets/all_products_botto
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { kitGrey } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
@@ -47,6 +47,7 @@ import { ProductVariants } from '../components/product/product_variants';
 import { openPharmacyAvailability } from '../logic/open_pharmacy_availability';
 import { showFirstAddSheet, showGallerySheet, useProductErrorSheet } from './product_page_sheets';
 import { usePageNavigator, type PageNavigator } from './page_navigator';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductPageProps {
   /** The product id; absent when the page was opened from a site link. */
@@ -105,7 +106,7 @@ function ProductPageView() {
     return (
       <CustomScaffold appBarNeedsPadding={false} appBarWidget={<ProductAppBar onBack={back} />} testID="product-page-missing">
         <View style={[styles.missing, { padding: scale.w(24) }]}>
-          <Text style={[text.headlineMedium, styles.centred]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.headlineMedium, styles.centred]}>
             {page.errMsg !== '' ? s.commonError : s.extraParmacyPageNotFound}
           </Text>
         </View>
@@ -252,17 +253,17 @@ function ProductContent({
         ) : null}
         <ProductTagsListWidget tags={product.tags} byPrescription={product.byPrescription} />
         {product.tags.length > 0 || product.byPrescription ? <View style={{ height: scale.h(12) }} /> : null}
-        <Text style={text.headlineMedium} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header" testID="product-name">
+        <Text style={text.headlineMedium} accessibilityRole="header" testID="product-name">
           {product.name}
         </Text>
         {product.price === 0 ? (
-          <Text style={[text.titleMedium, styles.orange, { marginTop: scale.h(12) }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.titleMedium, styles.orange, { marginTop: scale.h(12) }]}>
             {s.productPageNotAvailableProduct}
           </Text>
         ) : (
           <>
             <PriceAndCart product={product} onAdd={onAddPage} onIncrement={onIncrementPage} onDecrement={onDecrementPage} />
-            <Text style={[text.labelLarge, { color: kitGrey, marginTop: scale.h(6) }]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[text.labelLarge, { color: kitGrey, marginTop: scale.h(6) }]}>
               {s.onlyInAppPrice}
             </Text>
           </>

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitRed } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { PaymentData } from '../../../data/models/checkout/payment_data';
 import type { UserInfo } from '../../../data/models/profile/user_info';
 import { useS } from '../../../generated/l10n/use_s';
@@ -14,6 +14,7 @@ import { PharmacyPartBloc } from '../bloc/pharmacy_part_bloc';
 import { PharmacyPartIdle } from '../bloc/pharmacy_part_state';
 import { fullName, maskedPhone } from '../logic/recipient_text';
 import { CardWidget } from './card_widget';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The pick-up pharmacy with its change button. */
 export function PharmacyPart({ onChange }: { onChange: () => void }) {
@@ -23,11 +24,11 @@ export function PharmacyPart({ onChange }: { onChange: () => void }) {
   const state = useBlocState(useBloc(PharmacyPartBloc));
   return (
     <CardWidget testID="checkout-pharmacy">
-      <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleLarge} accessibilityRole="header">
         {s.pharmacy}
       </Text>
       {state instanceof PharmacyPartIdle ? (
-        <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]} maxFontSizeMultiplier={maxTextScale} testID="checkout-pharmacy-address">
+        <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]} testID="checkout-pharmacy-address">
           {state.pharmacy.address}
         </Text>
       ) : null}
@@ -46,24 +47,24 @@ export function RecipientPartWidget({ user }: { user: UserInfo }) {
   const name = fullName(user.lastName, user.name);
   return (
     <CardWidget testID="checkout-recipient">
-      <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleLarge} accessibilityRole="header">
         {s.recipientCheckoutPage}
       </Text>
       {name !== '' ? (
-        <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]} maxFontSizeMultiplier={maxTextScale} testID="checkout-recipient-name">
+        <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]} testID="checkout-recipient-name">
           {name}
         </Text>
       ) : null}
       <View style={[styles.row, { marginTop: scale.h(10) }]}>
         <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={18} height={18} />
-        <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]} maxFontSizeMultiplier={maxTextScale} testID="checkout-recipient-phone">
+        <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]} testID="checkout-recipient-phone">
           {maskedPhone(user.phone)}
         </Text>
       </View>
       {user.email !== '' ? (
         <View style={[styles.row, { marginTop: scale.h(10) }]}>
           <CustomSvgImageAsset assetName="assets/icons/mail.svg" width={18} height={18} />
-          <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]}>
             {user.email}
           </Text>
         </View>
@@ -80,10 +81,10 @@ export function PaymentWidgetPart({ payment }: { payment: readonly PaymentData[]
   if (payment.length === 0) return null;
   return (
     <CardWidget testID="checkout-payment">
-      <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.titleLarge} accessibilityRole="header">
         {s.paymentMethodTitle}
       </Text>
-      <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]}>
         {payment[0].paymentName}
       </Text>
     </CardWidget>

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { kitDark, kitGrey, kitLightGrey } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface TagRecord {
   color: string;
@@ -27,7 +28,7 @@ function TagChip({ label, textColor, color, enabled }: { label: string; textColo
         enabled ? { backgroundColor: color } : styles.disabledChip,
       ]}
     >
-      <Text style={[text.labelMedium, { color: enabled ? textColor : kitGrey }]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.labelMedium, { color: enabled ? textColor : kitGrey }]} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -63,16 +64,16 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
           <ImageNetworkWithLoader url={props.image} width={scale.w(70)} height={scale.w(70)} fit="contain" />
         </View>
         <View style={[styles.column, { marginLeft: scale.w(18) }]}>
-          <Text style={[text.bodySmall, styles.name, { color: colour }]} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.bodySmall, styles.name, { color: colour }]} numberOfLines={2}>
             {props.name}
           </Text>
           <View style={styles.bottom}>
             <View style={styles.prices}>
-              <Text style={[text.headlineSmall, { color: colour }]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.headlineSmall, { color: colour }]}>
                 {props.price}
               </Text>
               {props.oldPrice !== undefined ? (
-                <Text style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]} maxFontSizeMultiplier={maxTextScale}>
+                <Text style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}>
                   {props.oldPrice}
                 </Text>
               ) : null}
@@ -82,7 +83,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
                 </View>
               ) : null}
             </View>
-            <Text style={[text.bodyMedium, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[text.bodyMedium, { color: kitGrey }]}>
               {props.countText}
             </Text>
           </View>

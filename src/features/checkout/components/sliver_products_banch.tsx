@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorUtils } from '../../../core/services/color_utils';
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -6,12 +6,13 @@ import { AvailableProductsButton } from '../../../core/widgets/avaiable_products
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitGrey } from '../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
 import { useS } from '../../../generated/l10n/use_s';
 import { CardWidget } from './card_widget';
 import { ProductItem } from './product_item';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SliverProductsBanchProps {
   title: string;
@@ -42,7 +43,7 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
     <CardWidget testID={props.testID}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Text style={text.titleLarge} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+          <Text style={text.titleLarge} accessibilityRole="header">
             {props.title}
           </Text>
           {props.onHelp ? (
@@ -51,12 +52,12 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
             </CustomInkWell>
           ) : null}
         </View>
-        <Text style={[text.bodySmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodySmall, { color: kitGrey }]}>
           {s.catalogProductsLen(props.unitCount)}
         </Text>
       </View>
       {props.shelfLife !== undefined ? (
-        <Text style={[text.bodyMedium, { color: kitGrey, marginTop: scale.h(6) }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodyMedium, { color: kitGrey, marginTop: scale.h(6) }]}>
           {s.shelfLife(s.day(Math.trunc(Math.abs(props.shelfLife) / DAY)))}
         </Text>
       ) : null}

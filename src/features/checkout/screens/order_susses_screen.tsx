@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, ScrollView } from 'react-native';
+import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -10,7 +10,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { kitRed } from '../../../core/widgets/kit_colors';
 import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Order } from '../../../data/models/orders/order';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
@@ -23,6 +23,7 @@ import { reportOrderSuccess } from '../logic/checkout_analytics';
 import { orderTitle } from '../logic/order_title';
 import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { successMinHeight } from '../logic/success_height';
+import { Text } from '../../../core/widgets/app_text';
 
 function InfoBannerWidget() {
   const s = useS();
@@ -31,7 +32,7 @@ function InfoBannerWidget() {
   return (
     <View style={[styles.banner, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID="order-info-banner">
       <CustomSvgImageAsset assetName="assets/icons/info.svg" width={16} height={16} />
-      <Text style={[text.bodyMedium, styles.fill, { marginLeft: scale.w(10) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyMedium, styles.fill, { marginLeft: scale.w(10) }]}>
         {s.orderDescription}
       </Text>
     </View>
@@ -45,7 +46,7 @@ function Title({ orders }: { orders: readonly Order[] }) {
   const router = useRouteImpl();
   const pieces = orderTitle(orders, (numbers) => s.orderMakeSussesTitle(numbers), s.and);
   return (
-    <Text style={text.headlineMedium} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale} testID="order-success-title">
+    <Text style={text.headlineMedium} accessibilityRole="header" testID="order-success-title">
       {pieces.map((piece, i) =>
         'text' in piece ? (
           <Text key={i}>{piece.text}</Text>
@@ -80,7 +81,7 @@ function UpperPart({ orders }: { orders: readonly Order[] }) {
       </CustomInkWell>
       <View style={{ height: scale.h(20) }} />
       <Title orders={orders} />
-      <Text style={[text.bodyMedium, { marginTop: scale.h(8) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyMedium, { marginTop: scale.h(8) }]}>
         {s.orderMakeSussesSubTitle}
       </Text>
       <View style={{ marginTop: scale.h(18) }}>

@@ -1,18 +1,18 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useS } from '../../../generated/l10n/use_s';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { BORDER, chooserText } from './chooser_text_styles';
 import { factStyles, PharmacyFacts } from './pharmacy_facts';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface CardExtraPharmacyProps {
   pharmacy: Pharmacy;
@@ -33,13 +33,13 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
   return (
     <View style={styles.card} testID={id}>
       <CustomInkWell onTap={onAddressTap} testID={`${id}-address`} accessibilityLabel={pharmacy.address}>
-        <Text style={chooserText.title} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={chooserText.title} numberOfLines={2}>
           {pharmacy.address}
         </Text>
       </CustomInkWell>
       <PharmacyFacts pharmacy={pharmacy} testID={id} />
       {firstAddition && !holds && (
-        <Text style={[chooserText.grey, styles.top]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[chooserText.grey, styles.top]}>
           {s.pharmacyNoProducts}
         </Text>
       )}
@@ -58,7 +58,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
       {mode === ChoosePharmacyMode.extraPharmacy && (
         <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
-          <Text style={[chooserText.accent, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.accent, styles.gap]}>
             {s.makeRoute}
           </Text>
         </CustomInkWell>

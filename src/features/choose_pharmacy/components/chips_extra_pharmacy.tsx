@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { useBloc } from '../../../platform/bloc';
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacyFiltering } from '../bloc/choose_pharmacy_event';
 import { chipsToShow, orderChips } from '../logic/chip_order';
 import { BORDER, chooserText } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The strip of pharmacy filter chips; its order is fixed when it first appears. */
 export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readonly Filter[]; activeFilters: readonly string[] }) {
@@ -30,7 +30,7 @@ export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readon
             accessibilityRole="checkbox"
             accessibilityState={{ checked: active }}
           >
-            <Text style={[chooserText.small, { color: active ? accentColor : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[chooserText.small, { color: active ? accentColor : primaryColor }]}>
               {filter.name}
             </Text>
           </CustomInkWell>

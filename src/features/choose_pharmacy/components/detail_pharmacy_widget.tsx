@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -8,13 +8,13 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useS } from '../../../generated/l10n/use_s';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { chooserText } from './chooser_text_styles';
 import { factStyles, PharmacyFacts } from './pharmacy_facts';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface DetailPharmacyWidgetProps {
   pharmacy: Pharmacy;
@@ -53,14 +53,14 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
   });
   return (
     <View style={styles.body} testID={id}>
-      <Text style={chooserText.title} numberOfLines={2} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={chooserText.title} numberOfLines={2} accessibilityRole="header">
         {pharmacy.address}
       </Text>
       <PharmacyFacts pharmacy={pharmacy} testID={id} />
       {mode === ChoosePharmacyMode.extraPharmacy && (
         <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
-          <Text style={[chooserText.accent, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.accent, styles.gap]}>
             {s.makeRoute}
           </Text>
         </CustomInkWell>
@@ -68,7 +68,7 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
       {firstAddition && !holds && (
         <View style={styles.top}>
           <CustomDivider />
-          <Text style={[chooserText.grey, styles.top]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.grey, styles.top]}>
             {s.pharmacyNoProducts}
           </Text>
         </View>

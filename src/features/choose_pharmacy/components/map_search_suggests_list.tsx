@@ -1,13 +1,13 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { getFilteredAddress } from '../logic/filtered_address';
 import { chooserText } from './chooser_text_styles';
 import { SuggestListEmptyState } from './suggest_list_empty_state';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface MapSearchSuggestsListProps {
   suggestions: readonly Pharmacy[];
@@ -21,7 +21,7 @@ const MAX_ROWS = 20;
 
 function Marked({ text, query, style }: { text: string; query: string; style: object }) {
   return (
-    <Text style={style} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
       {getFilteredAddress(text, query).map((span, i) => (
         <Text key={i} style={span.bold ? chooserText.bold : undefined}>
           {span.text}

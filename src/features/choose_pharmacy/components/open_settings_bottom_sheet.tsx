@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
 import { useS } from '../../../generated/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 /** Asks to turn the location service on (`permissionDenied` false) or to grant the permission. */
 export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { permissionDenied: boolean; geolocation: Geolocation }) {
@@ -20,15 +20,15 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
   return (
     <View style={styles.body} testID="open-settings-sheet">
       {permissionDenied ? (
-        <Text style={[chooserText.title, styles.centred]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        <Text style={[chooserText.title, styles.centred]} accessibilityRole="header">
           {s.pharmacyNoGeo}
         </Text>
       ) : (
         <View>
-          <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+          <Text style={chooserText.title} accessibilityRole="header">
             {s.geoDisabled}
           </Text>
-          <Text style={[chooserText.grey, styles.subtitle]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.grey, styles.subtitle]}>
             {s.geoDisabledSubtitle}
           </Text>
         </View>

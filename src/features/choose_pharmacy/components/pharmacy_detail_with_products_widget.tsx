@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { useS } from '../../../generated/l10n/use_s';
@@ -12,6 +11,7 @@ import { GetProductsWithCount } from '../logic/get_products_with_count';
 import { chooserText } from './chooser_text_styles';
 import { PharmacyFacts } from './pharmacy_facts';
 import { ProductsGrid } from './products_grid';
+import { Text } from '../../../core/widgets/app_text';
 
 interface DetailProps {
   pharmacy: Pharmacy;
@@ -66,7 +66,7 @@ export function PharmacyDetailWithProductsWidget({ pharmacy, requested, selected
   return (
     <View testID={id}>
       <CustomInkWell onTap={onAddressTap} testID={`${id}-address`} accessibilityLabel={pharmacy.address}>
-        <Text style={chooserText.title} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={chooserText.title} numberOfLines={2}>
           {pharmacy.address}
         </Text>
       </CustomInkWell>
@@ -83,7 +83,7 @@ export function PharmacyDetailsSheetBody({ pharmacy, requested, selected, onSele
   return (
     <View style={styles.fill} testID={id}>
       <ScrollView style={styles.fill}>
-        <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={chooserText.title}>
           {pharmacy.address}
         </Text>
         <PharmacyFacts pharmacy={pharmacy} testID={id} />

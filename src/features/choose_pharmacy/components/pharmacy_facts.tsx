@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QueryService } from '../../../core/services/query_service';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useS } from '../../../generated/l10n/use_s';
 import { splitSchedule } from '../logic/split_schedule';
 import { chooserText } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 /** Metro with walking time, phone and hours; each row only when its fact is known. */
 export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID: string }) {
@@ -17,14 +17,14 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
       {pharmacy.metro !== '' && (
         <View style={styles.row} testID={`${testID}-metro`}>
           <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
-          <Text style={[chooserText.body, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.body, styles.gap]}>
             {pharmacy.metro}
           </Text>
           {pharmacy.walkingTime !== '' && (
             <>
               <View style={styles.spacer} />
               <CustomSvgImageAsset assetName="assets/icons/walker.svg" width={16} height={16} />
-              <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[chooserText.grey, styles.gap]}>
                 {`${pharmacy.walkingTime} ${s.minutes}`}
               </Text>
             </>
@@ -40,13 +40,13 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
           accessibilityRole="link"
         >
           <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={16} height={16} />
-          <Text style={[chooserText.body, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.body, styles.gap]}>
             {pharmacy.phone}
           </Text>
         </CustomInkWell>
       )}
       {pharmacy.schedule !== '' && (
-        <Text style={[chooserText.small, styles.schedule]} maxFontSizeMultiplier={maxTextScale} testID={`${testID}-schedule`}>
+        <Text style={[chooserText.small, styles.schedule]} testID={`${testID}-schedule`}>
           {splitSchedule(pharmacy.schedule)}
         </Text>
       )}

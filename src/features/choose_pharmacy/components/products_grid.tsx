@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { ProductEntry } from '../logic/get_products_with_count';
 import { chooserText, GREY } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductsGridProps {
   title: string;
@@ -20,7 +21,7 @@ export function ProductsGrid({ title, subtitle, entries, opacity, testID }: Prod
   const tileHeight = 47 + 16 * textScale;
   return (
     <View style={styles.top} testID={testID}>
-      <Text style={chooserText.body} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={chooserText.body}>
         {title} <Text style={{ color: GREY }}>{subtitle}</Text>
       </Text>
       <View style={styles.grid}>
@@ -30,7 +31,7 @@ export function ProductsGrid({ title, subtitle, entries, opacity, testID }: Prod
               <View style={{ opacity }}>
                 <ImageNetworkWithLoader url={entry.image} width={38} height={38} />
               </View>
-              <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[chooserText.grey, styles.gap]}>
                 {entry.count}
               </Text>
             </View>
@@ -38,7 +39,6 @@ export function ProductsGrid({ title, subtitle, entries, opacity, testID }: Prod
               style={[chooserText.small, { color: opacity < 1 ? '#B8BFC8' : '#19263A' }]}
               numberOfLines={1}
               adjustsFontSizeToFit
-              maxFontSizeMultiplier={maxTextScale}
             >
               {entry.price}
             </Text>

@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 /** Nothing found, with a way to support. */
 export function SuggestListEmptyState() {
@@ -16,10 +16,10 @@ export function SuggestListEmptyState() {
   const routeImpl = useRouteImpl();
   return (
     <View style={styles.panel} testID="suggest-list-empty">
-      <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={chooserText.title} accessibilityRole="header">
         {s.extraParmacyPageNotFound}
       </Text>
-      <Text style={[chooserText.grey, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[chooserText.grey, styles.gap]}>
         {s.extraParmacyPageNotFoundDescription}
       </Text>
       <View style={styles.gap}>

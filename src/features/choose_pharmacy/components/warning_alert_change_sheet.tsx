@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
+import { Text } from '../../../core/widgets/app_text';
 
 const CONTINUE = 'continue';
 
@@ -16,10 +16,10 @@ function WarningBody() {
   const sheet = useSheetRoute();
   return (
     <View style={styles.body} testID="warning-change-sheet">
-      <Text style={chooserText.title} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={chooserText.title} accessibilityRole="header">
         {s.changeAddress}
       </Text>
-      <Text style={[chooserText.body, styles.gap]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[chooserText.body, styles.gap]}>
         {s.warningAlertOnChangePharmacy}
       </Text>
       <View style={styles.buttons}>

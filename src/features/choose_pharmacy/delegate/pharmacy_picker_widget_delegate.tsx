@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { accentColor } from '../../../core/theme/app_colors';
@@ -7,7 +7,6 @@ import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
@@ -24,6 +23,7 @@ import { chooserText } from '../components/chooser_text_styles';
 import { PharmacyDetailsSheetBody, PharmacyDetailWithProductsWidget } from '../components/pharmacy_detail_with_products_widget';
 import { emptyPharmacy, samePharmacy } from '../logic/empty_pharmacy';
 import { ChoosePharmacyWidgetDelegate } from './choose_pharmacy_widget_delegate';
+import { Text } from '../../../core/widgets/app_text';
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -104,7 +104,7 @@ function PickerTopBar({ bloc, onBack }: { bloc: ChoosePharmacyBloc; onBack: () =
           accessibilityLabel={label}
         >
           <CustomSvgImageAsset assetName={isListShow ? 'assets/icons/map_icon.svg' : 'assets/icons/list_icon.svg'} width={20} height={20} />
-          <Text style={[chooserText.body, styles.toggleText]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.body, styles.toggleText]}>
             {label}
           </Text>
         </CustomInkWell>,

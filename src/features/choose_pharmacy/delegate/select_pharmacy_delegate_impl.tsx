@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
@@ -6,7 +6,6 @@ import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { S } from '../../../generated/l10n/l10n';
@@ -33,6 +32,7 @@ import { emptyPharmacy, samePharmacy } from '../logic/empty_pharmacy';
 import { openRoute } from '../logic/route_hand_off';
 import { ChoosePharmacyWidgetDelegate } from './choose_pharmacy_widget_delegate';
 import { AIM_HOLD_MS } from '../bloc/choose_pharmacy_bloc';
+import { Text } from '../../../core/widgets/app_text';
 
 /** What the delegate needs from the screen that made it. */
 export interface DelegateServices {
@@ -149,7 +149,7 @@ function SelectPharmacyTopBar({ bloc, mode, onBack }: { bloc: ChoosePharmacyBloc
           accessibilityLabel={label}
         >
           <CustomSvgImageAsset assetName={isListShow ? 'assets/icons/map_icon.svg' : 'assets/icons/list_icon.svg'} width={20} height={20} />
-          <Text style={[chooserText.body, styles.toggleText]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[chooserText.body, styles.toggleText]}>
             {label}
           </Text>
         </CustomInkWell>,

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface EnableLocProps {
   toSettings: () => void;
@@ -19,11 +20,11 @@ export function EnableLoc({ toSettings, cancel }: EnableLocProps) {
     <DoubleChooseBody
       content={
         <View testID="enable-loc">
-          <Text style={theme.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={theme.titleMedium}>
             {s.chooseRegionEnableLocationTitle}
           </Text>
           <View style={{ height: scale.h(8) }} />
-          <Text style={{ ...theme.bodyMedium, color: '#99A2AD' }} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={{ ...theme.bodyMedium, color: '#99A2AD' }}>
             {s.chooseRegionEnableLocationSubTitle}
           </Text>
         </View>

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
 import type { ChooseRegionPGState } from '../bloc/choose_region_state';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface RegionBSProps {
   record: ChooseRegionPGState;
@@ -20,7 +20,7 @@ export function RegionBS({ record, confirm, refuse }: RegionBSProps) {
   return (
     <DoubleChooseBody
       content={
-        <Text style={[theme.titleMedium, { textAlign: 'center' }]} maxFontSizeMultiplier={maxTextScale} testID="region-bs-title">
+        <Text style={[theme.titleMedium, { textAlign: 'center' }]} testID="region-bs-title">
           {s.chooseRegionYourRegion(record.autoRegion.name)}
         </Text>
       }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
@@ -7,7 +7,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
@@ -15,6 +15,7 @@ import { locator as appLocator, type ServiceLocator } from '../../../platform/lo
 import { ErrorHandlingBloc, type ConnectionCheck } from '../bloc/error_handling_bloc';
 import { ErrorHandlingInitial } from '../bloc/error_handling_event';
 import { errorSheetText } from '../logic/error_text';
+import { Text } from '../../../core/widgets/app_text';
 
 const RED = '#F72636';
 
@@ -37,7 +38,6 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
       <View style={{ height: scale.h(10) }} />
       <Text
         style={[textTheme.headlineMedium, { textAlign: 'center', marginHorizontal: scale.w(70) }]}
-        maxFontSizeMultiplier={maxTextScale}
         testID="error-sheet-text"
       >
         {text}

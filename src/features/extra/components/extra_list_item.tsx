@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ExtraListItemProps {
   title: string;
@@ -24,11 +24,11 @@ export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, o
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         {icon ? <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={24} height={24} color={accentColor} /> : null}
-        <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.title}>
           {title}
         </Text>
         {value ? (
-          <Text style={styles.value} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.value} numberOfLines={1}>
             {value}
           </Text>
         ) : (

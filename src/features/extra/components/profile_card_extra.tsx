@@ -1,17 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { nameToDisplay } from '../logic/extra_menu';
 import { profileCardPhone } from '../logic/profile_phone';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The signed-in customer's name and phone; a tap opens the profile. Nothing when signed out. */
 export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onOpen: () => void }) {
@@ -22,12 +22,12 @@ export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onO
   return (
     <CustomInkWell onTap={onOpen} borderRadius={14} style={styles.card} testID="profile-card" accessibilityLabel={nameToDisplay(s, profile.name, profile.lastName)}>
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {nameToDisplay(s, profile.name, profile.lastName)}
         </Text>
         <CustomSvgImageAsset assetName="assets/icons/edit.svg" width={20} height={20} />
       </View>
-      <Text style={styles.phone} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.phone}>
         {profileCardPhone(profile.phone)}
       </Text>
     </CustomInkWell>

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
@@ -14,6 +13,7 @@ import { useBlocState } from '../../../platform/bloc';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The app's logo, version and company, and the two legal pages of the shop's site. */
 export function AboutAppPage() {
@@ -38,10 +38,10 @@ export function AboutAppPage() {
     <CustomScaffold title={s.extraApp} onPopPressed={() => routes.pop()} onAwait={page.isLoading} testID="about-app-page">
       <View style={styles.head}>
         <CustomSvgImageAsset assetName="assets/images/logo.svg" width={72} height={72} />
-        <Text style={styles.version} maxFontSizeMultiplier={maxTextScale} testID="about-version">
+        <Text style={styles.version} testID="about-version">
           {`${s.version} ${page.build}`}
         </Text>
-        <Text style={styles.company} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.company}>
           {`© ${s.nameCompany} ${new Date().getFullYear()}`}
         </Text>
       </View>

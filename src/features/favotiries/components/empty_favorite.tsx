@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -10,6 +10,7 @@ import { useS } from '../../../generated/l10n/use_s';
 import { useBloc } from '../../../platform/bloc';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
+import { Text } from '../../../core/widgets/app_text';
 
 /** No favourites yet: leads to the promotions (when there are any) and to the catalogue. */
 export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): ReactElement {

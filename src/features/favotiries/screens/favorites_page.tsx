@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
@@ -26,6 +26,7 @@ import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
 import { FavoritesLoadNextPage, SheetShown } from '../bloc/favorites_event';
 import { FavoritesError } from '../bloc/favorites_state';
 import { EmptyFavorite } from '../components/empty_favorite';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The favourites tab's root; its holder comes from the tab shell. */
 export function FavoritesPage(): ReactElement {
@@ -146,5 +147,5 @@ export function FavoritesSkeleton(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   count: { fontSize: 14, color: '#8A94A6', marginRight: 14 },
-  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Filter } from '../../../data/models/catalog/filter';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import type { FocusNode } from '../../../core/widgets/focus_node';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../generated/l10n/use_s';
@@ -18,6 +18,7 @@ import {
   type Correction,
   type PriceRange,
 } from '../logic/price_fields';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface FieldFiltersProps {
   focusNodeFrom: FocusNode;
@@ -96,7 +97,7 @@ export function FieldFilters({ focusNodeFrom, focusNodeTo, onFromChanged, onToCh
   return (
     <View testID="field-filters">
       <View style={{ paddingHorizontal: scale.w(14), paddingVertical: scale.h(21) }}>
-        <Text style={text.bodyLarge} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={text.bodyLarge}>
           {s.priceTitle}
         </Text>
         <View style={{ height: scale.h(12) }} />

@@ -1,10 +1,11 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { Text } from '../../../core/widgets/app_text';
 
 /** "Фильтры" with the number of chosen filters, or a spinner while a preview loads. */
 export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { count: number; loading: boolean }): ReactElement {
@@ -15,7 +16,7 @@ export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { cou
   const on = count >= 1;
   return (
     <View style={styles.row} testID="filters-title">
-      <Text style={text.headlineMedium} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+      <Text style={text.headlineMedium} accessibilityRole="header">
         {s.filters}
       </Text>
       <View style={{ width: scale.w(8) }} />
@@ -28,7 +29,7 @@ export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { cou
           style={[styles.badge, { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? '#F72636' : '#F1F1F7' }]}
           testID="filters-title-count"
         >
-          <Text style={[text.labelMedium, { color: on ? '#FFFFFF' : '#A9AEC4' }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.labelMedium, { color: on ? '#FFFFFF' : '#A9AEC4' }]}>
             {count}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
@@ -8,11 +8,12 @@ import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { insets } from '../../../core/widgets/edge_insets';
 import { MenuCell } from '../../../core/widgets/menu_cell';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { FiltersExtension } from '../logic/filters_extension';
 import { SecondLevelFilters } from './second_level_filters';
 import { SelectedSecondLevelFilter } from './selected_second_level_filter';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ListFiltersProps {
   filters: readonly Filter[];
@@ -57,7 +58,7 @@ function ListFilterRow({
       <MenuCell
         title={
           <View>
-            <Text style={text.bodyLarge} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={text.bodyLarge}>
               {filter.name}
             </Text>
             {chosen ? (

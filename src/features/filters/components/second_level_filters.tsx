@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FilterValue } from '../../../data/models/catalog/filter';
 import { ButtonType } from '../../../core/enums/button_type';
@@ -8,12 +8,13 @@ import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { ListCell } from '../../../core/widgets/list_cell';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { SecondLevelFiltersBloc } from '../bloc/second_level_filters_bloc';
 import { Apply, Clear, Init, ToggleValue } from '../bloc/second_level_filters_event';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SecondLevelFiltersProps {
   name: string;
@@ -43,7 +44,7 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
         <CustomInkWell onTap={() => sheet.close()} accessibilityLabel="Назад" testID="second-level-back">
           <CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={24} height={24} />
         </CustomInkWell>
-        <Text style={[text.titleLarge, styles.title]} maxFontSizeMultiplier={maxTextScale} accessibilityRole="header">
+        <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
           {name}
         </Text>
         <View style={{ width: scale.w(24) }} />

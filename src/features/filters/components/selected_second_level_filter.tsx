@@ -1,11 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilterValue } from '../../../data/models/catalog/filter';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { Text } from '../../../core/widgets/app_text';
 
 const MAX_NAME = 30;
 
@@ -29,7 +30,7 @@ export const SelectedSecondLevelFilter = memo(function SelectedSecondLevelFilter
       style={[styles.chip, { borderRadius: scale.r(4), marginRight: scale.w(8), marginBottom: scale.h(8), paddingLeft: scale.w(8) }]}
       testID={testID}
     >
-      <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={text.bodyMedium}>
         {chipName(value.name)}
       </Text>
       <CustomInkWell onTap={onRemove} accessibilityLabel={`Убрать ${value.name}`} testID={testID ? `${testID}-remove` : undefined}>

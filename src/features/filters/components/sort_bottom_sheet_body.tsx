@@ -1,13 +1,14 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { Text } from '../../../core/widgets/app_text';
 
 /** With no sort chosen, the back-end's default order is this one. */
 const DEFAULT_SORT_ID = 'show_counter_desc';
@@ -46,7 +47,7 @@ export const SortBottomSheetBody = memo(function SortBottomSheetBody({
           testID={`sort-${sort.sortId}`}
         >
           <View style={[styles.row, { paddingVertical: scale.h(14), minHeight: scale.h(52) }]}>
-            <Text style={[text.bodyLarge, styles.fill]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[text.bodyLarge, styles.fill]}>
               {sort.name}
             </Text>
             {sort.sortId === selectedId ? (

@@ -1,12 +1,13 @@
 import { memo, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Filter } from '../../../data/models/catalog/filter';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { FiltersExtension } from '../logic/filters_extension';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SwitchFiltersProps {
   filters: readonly Filter[];
@@ -33,7 +34,7 @@ function SwitchTile({ filter, unfocusPrices, onToggle }: { filter: Filter; unfoc
     <View>
       <CustomSwitchListTile
         title={
-          <Text style={text.bodyLarge} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={text.bodyLarge}>
             {filter.name}
           </Text>
         }

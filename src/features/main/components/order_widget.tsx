@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
@@ -9,10 +9,10 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { orderTakeDate } from '../logic/order_take_date';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface OrderWidgetProps {
   /** The card's place in the carousel. */
@@ -38,13 +38,13 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
     >
       <OrderCardHeader order={order} statusTestID="active-order-status" />
       {takeDate !== undefined ? (
-        <Text style={styles.take} maxFontSizeMultiplier={maxTextScale} numberOfLines={1}>
+        <Text style={styles.take} numberOfLines={1}>
           {s.mainPageOrderTake(takeDate)}
         </Text>
       ) : null}
       <View style={styles.address}>
         <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
-        <Text style={styles.addressText} maxFontSizeMultiplier={maxTextScale} numberOfLines={2}>
+        <Text style={styles.addressText} numberOfLines={2}>
           {order.deliveryDetails.address}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../core/widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -8,6 +8,7 @@ import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
 import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
 import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
+import { Text } from '../../../core/widgets/app_text';
 
 const ratio = 2.196;
 

@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../core/widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -7,7 +7,8 @@ import type { EdgeInsets } from '../../../core/widgets/edge_insets';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import type { Promo } from '../../../data/models/promo/promo';
 import { useS } from '../../../generated/l10n/use_s';
-import { discountValue, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { discountLabel, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface SmallPromoItemProps {
   promo: Promo;
@@ -42,7 +43,7 @@ export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTa
           </Text>
           {promo.discount !== '' ? (
             <View style={[styles.discount, { borderColor: color }]}>
-              <Text style={[styles.discountText, { color }]}>{s.discountFormat(discountValue(promo.discount))}</Text>
+              <Text style={[styles.discountText, { color }]}>{discountLabel(promo.discount, s.discountFormat)}</Text>
             </View>
           ) : description !== '' ? (
             <Text style={[styles.description, { color, opacity: 0.8 }]}>{firstChars(description, 45)}</Text>

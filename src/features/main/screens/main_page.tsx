@@ -188,5 +188,5 @@ function MainSheetSurface({ sheet }: { sheet: HomeSheet }): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#F1F1F7' },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

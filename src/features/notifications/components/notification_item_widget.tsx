@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { epochTextToDate, formatNumericDate } from '../../../core/services/russian_dates';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface NotificationItemWidgetProps {
   item: NotificationItem;
@@ -25,13 +25,13 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
     >
       <View style={[styles.marker, { backgroundColor: item.isRead ? 'transparent' : accentColor }]} />
       <View style={styles.column}>
-        <Text style={[styles.heading, { color: item.isRead ? primaryColor : accentColor }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[styles.heading, { color: item.isRead ? primaryColor : accentColor }]}>
           {item.heading}
         </Text>
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
           {item.shortDescription}
         </Text>
-        <Text style={styles.date} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.date}>
           {formatNumericDate(epochTextToDate(item.date))}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { wholeNumberOf } from '../../../core/services/whole_number';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
@@ -8,7 +8,6 @@ import { CircularProgressIndicator } from '../../../core/widgets/circular_progre
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { Filter } from '../../../data/models/catalog/filter';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
@@ -34,6 +33,7 @@ import {
   type NotificationsState,
 } from '../bloc/notifications_state';
 import { allFilterId, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
+import { Text } from '../../../core/widgets/app_text';
 
 const pageSize = 10;
 let listenerSeq = 0;
@@ -127,12 +127,12 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
     <View style={styles.titleRow}>
       <AppBackButton onPopPressed={() => routes.pop()} />
       <View style={styles.titleCenter}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {s.notificationsPageTitle}
         </Text>
         {badge ? (
           <View style={styles.badge} testID="notifications-unread-badge">
-            <Text style={[styles.badgeText, { fontSize: badge.fontSize }]} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[styles.badgeText, { fontSize: badge.fontSize }]}>
               {badge.text}
             </Text>
           </View>
@@ -151,7 +151,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
   } else if (state instanceof NotificationsEmptyState && !laterPage) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.emptyText}>
           {s.nothingFavorite}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Numbers } from '../../../core/services/numbers';
 import { primaryColor } from '../../../core/theme/app_colors';
@@ -8,10 +8,10 @@ import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { OrderCardHeader } from '../../../core/widgets/order_card_header';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { OrderStateWidget } from './order_state_widget';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface CardItemOrdersProps {
   order: Order;
@@ -43,17 +43,17 @@ export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: Car
           <ImageNetworkWithLoader key={`${product.productId}-${i}`} url={product.miniImage} width={48} height={48} />
         ))}
         {beyond > 0 ? (
-          <Text style={styles.more} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.more}>
             +{beyond}
           </Text>
         ) : null}
       </View>
       <View style={styles.footer}>
-        <Text style={styles.footerText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.footerText}>
           {s.catalogProductsLen(order.products.length)}
         </Text>
         <View style={styles.smallDot} />
-        <Text style={styles.footerText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.footerText}>
           {`${Numbers.numberFormat(String(order.totalCost))} ₽`}
         </Text>
       </View>

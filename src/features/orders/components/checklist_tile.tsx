@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { CancelOrderReason } from '../logic/cancel_order_reason';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface ChecklistTileProps {
   reason: CancelOrderReason;
@@ -30,7 +30,7 @@ export const ChecklistTile = memo(function ChecklistTile({ reason, title, ticked
       accessibilityLabel={title}
       accessibilityState={{ checked: ticked }}
     >
-      <Text style={[styles.title, { color: dimmed ? '#8A94A6' : primaryColor }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[styles.title, { color: dimmed ? '#8A94A6' : primaryColor }]}>
         {title}
       </Text>
       <CustomCheckbox value={ticked} onChanged={toggle} />

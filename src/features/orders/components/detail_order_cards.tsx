@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Numbers } from '../../../core/services/numbers';
 import { QueryService } from '../../../core/services/query_service';
@@ -7,11 +7,11 @@ import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { DeliveryDetails } from '../../../data/models/orders/delivery_details';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { formatSchedule } from '../logic/order_detail_texts';
+import { Text } from '../../../core/widgets/app_text';
 
 const money = (value: number) => `${Numbers.numberFormat(String(value))} ₽`;
 
@@ -27,19 +27,19 @@ export const DeliveryWidget = memo(function DeliveryWidget({
   const styles = useScaledStyles(base);
   return (
     <View style={styles.card} testID="delivery-widget">
-      <Text style={styles.address} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.address} numberOfLines={2}>
         {details.address}
       </Text>
       {details.metro !== '' ? (
         <View style={styles.line}>
           <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
-          <Text style={styles.text} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.text}>
             {details.metro}
           </Text>
           {details.walkingTime !== '' ? (
             <>
               <CustomSvgImageAsset assetName="assets/icons/walker.svg" width={16} height={16} />
-              <Text style={styles.grey} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={styles.grey}>
                 {`${details.walkingTime} ${s.minutes}`}
               </Text>
             </>
@@ -49,19 +49,19 @@ export const DeliveryWidget = memo(function DeliveryWidget({
       {details.phone !== '' ? (
         <CustomInkWell onTap={() => void QueryService.openPhone(details.phone)} style={styles.line} accessibilityLabel={details.phone}>
           <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={16} height={16} />
-          <Text style={styles.text} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.text}>
             {details.phone}
           </Text>
         </CustomInkWell>
       ) : null}
       {details.schedule !== '' ? (
-        <Text style={styles.grey} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.grey}>
           {formatSchedule(details.schedule)}
         </Text>
       ) : null}
       <CustomInkWell onTap={onRoute} style={styles.line} testID="order-make-route" accessibilityLabel={s.makeRoute}>
         <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={accentColor} />
-        <Text style={styles.link} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.link}>
           {s.makeRoute}
         </Text>
       </CustomInkWell>
@@ -76,7 +76,7 @@ export function InfoWidget() {
   return (
     <View style={styles.info}>
       <CustomSvgImageAsset assetName="assets/icons/info.svg" width={20} height={20} />
-      <Text style={[styles.text, styles.flex]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[styles.text, styles.flex]}>
         {s.orderDescription}
       </Text>
     </View>
@@ -89,10 +89,10 @@ export function PaymentWidget() {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.card}>
-      <Text style={styles.heading} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.heading}>
         {s.paymentMethodTitle}
       </Text>
-      <Text style={styles.grey} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.grey}>
         {s.paymentMethod}
       </Text>
     </View>
@@ -103,10 +103,10 @@ function TotalLine({ label, value, color, tight }: { label: string; value: strin
   const styles = useScaledStyles(base);
   return (
     <View style={[styles.totalLine, tight && styles.tight]}>
-      <Text style={styles.text} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.text}>
         {label}
       </Text>
-      <Text style={[styles.text, { color }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[styles.text, { color }]}>
         {value}
       </Text>
     </View>

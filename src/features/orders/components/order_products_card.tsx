@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { Numbers } from '../../../core/services/numbers';
@@ -7,11 +7,12 @@ import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale, useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { orderProductsCardTitle, orderShelfLife } from '../logic/order_detail_texts';
+import { Text } from '../../../core/widgets/app_text';
 
 const money = (value: number) => `${Numbers.numberFormat(String(value))} ₽`;
 
@@ -32,21 +33,21 @@ export const ProductItem = memo(function ProductItem({ product, onOpen }: { prod
     >
       <ImageNetworkWithLoader url={product.miniImage} width={70} height={70} />
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={2} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.name} numberOfLines={2}>
           {product.name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.price}>
             {money(product.price)}
           </Text>
           {product.oldPrice !== 0 ? (
-            <Text style={styles.oldPrice} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={styles.oldPrice}>
               {money(product.oldPrice)}
             </Text>
           ) : null}
         </View>
       </View>
-      <Text style={styles.count} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.count}>
         x{product.count}
       </Text>
     </CustomInkWell>
@@ -70,15 +71,15 @@ export const OrderProductsCard = memo(function OrderProductsCard({
   return (
     <View style={styles.card} testID="order-products-card">
       <View style={styles.header}>
-        <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.title}>
           {orderProductsCardTitle(s, order, orderCancelled)}
         </Text>
-        <Text style={styles.lines} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.lines}>
           {s.catalogProductsLen(order.products.length)}
         </Text>
       </View>
       {shelfLife !== undefined ? (
-        <Text style={styles.shelfLife} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.shelfLife}>
           {shelfLife}
         </Text>
       ) : null}

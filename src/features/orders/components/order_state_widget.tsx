@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../generated/l10n/use_s';
 import { orderStateLines } from '../logic/order_state_lines';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The state lines of an order card: what happens with the order, and when or where. */
 export const OrderStateWidget = memo(function OrderStateWidget({ order }: { order: Order }) {
@@ -16,17 +16,17 @@ export const OrderStateWidget = memo(function OrderStateWidget({ order }: { orde
   const lines = orderStateLines(s, order);
   return (
     <View style={styles.column}>
-      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.title}>
         {lines.title}
       </Text>
       {lines.second.kind === 'grey' ? (
-        <Text style={styles.grey} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.grey}>
           {lines.second.text}
         </Text>
       ) : (
         <View style={styles.address}>
           <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
-          <Text style={[styles.grey, styles.addressText]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[styles.grey, styles.addressText]}>
             {lines.second.text}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -9,7 +9,6 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
 import { ProductCollectionWidget } from '../../../core/widgets/product_collections_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { type Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
@@ -24,6 +23,7 @@ import type { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { OrdersFilterChanged } from '../bloc/extra_orders_event';
 import { SelectedFilter } from '../logic/selected_filter';
 import { OrdersFilters } from './orders_filters';
+import { Text } from '../../../core/widgets/app_text';
 
 /** No orders: an invitation to search (or the chips, for a kind), and a recommended collection. */
 export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
@@ -81,10 +81,10 @@ export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
     <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="orders-empty-body">
       {selectedFilter === SelectedFilter.none ? (
         <View style={styles.invite}>
-          <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.title}>
             {s.ordersPageEmptyTitle}
           </Text>
-          <Text style={styles.description} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={styles.description}>
             {s.ordersPageEmptyDescription}
           </Text>
           <View style={styles.button}>
@@ -94,7 +94,7 @@ export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
       ) : (
         <View style={styles.top}>
           <OrdersFilters selected={selectedFilter} onChanged={(filter) => bloc.add(new OrdersFilterChanged(filter))} />
-          <Text style={[styles.description, styles.filterEmpty]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[styles.description, styles.filterEmpty]}>
             {s.ordersFilterEmpty}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
@@ -9,7 +9,6 @@ import { CustomTextFormField } from '../../../core/widgets/custom_text_form_fiel
 import { LengthLimitingTextInputFormatter } from '../../../core/widgets/text_input_formatter';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { Order } from '../../../data/models/orders/order';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
@@ -19,6 +18,7 @@ import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc
 import { ChecklistTile } from '../components/checklist_tile';
 import { CancelOrderReason, cancelOrderReasons, getChecklistsTitles } from '../logic/cancel_order_reason';
 import { getLocalizedErrorMessage, otherReasonInputLimit } from '../logic/other_reason_rule';
+import { Text } from '../../../core/widgets/app_text';
 
 const otherReasonFormatters = [new LengthLimitingTextInputFormatter(otherReasonInputLimit)];
 
@@ -54,10 +54,10 @@ export function CancelOrderPage({ order }: { order: unknown }) {
   return (
     <CustomScaffold title={`${s.cancelOrderBottomSheetTitle}${number}`} onPopPressed={leave} testID="cancel-order-page">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.question} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.question}>
           {s.cancelOrderYouWantToCancel}
         </Text>
-        <Text style={styles.hint} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.hint}>
           {s.pleaseTellCancelReason}
         </Text>
         {cancelOrderReasons.map((reason) => {

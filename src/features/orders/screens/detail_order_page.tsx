@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { primaryColor } from '../../../core/theme/app_colors';
@@ -7,7 +7,6 @@ import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
@@ -28,6 +27,7 @@ import { orderClickPairs } from '../logic/order_click_pairs';
 import { canCancel, detailOrderTitle, isActiveOrder, routeQuery } from '../logic/order_detail_texts';
 import { isOffline } from '../logic/order_state_lines';
 import { useRouteHandOff } from '../logic/route_hand_off';
+import { Text } from '../../../core/widgets/app_text';
 
 const screen = 'detail_order_page';
 
@@ -81,7 +81,7 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
       <CustomScaffold title={detailOrderTitle(s, order, orderCancelled)} onPopPressed={leave} testID="detail-order-page">
         <PreloaderWidget onRefresh={onRefresh}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
-            <Text style={styles.number} accessibilityRole="header" maxFontSizeMultiplier={maxTextScale}>
+            <Text style={styles.number} accessibilityRole="header">
               №{order.orderNumber}
             </Text>
             {active ? <InfoWidget /> : null}

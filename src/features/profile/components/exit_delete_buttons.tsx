@@ -1,16 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthDeleteAccountEvent, AuthLogoutEvent } from '../../../domain/global_state/auth_event';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc } from '../../../platform/bloc';
 import { showDeleteProfileBottomSheet, showExitBottomSheet } from './profile_confirm_sheets';
+import { Text } from '../../../core/widgets/app_text';
 
 function ActionRow({ icon, title, onTap, testID }: { icon: string; title: string; onTap: () => void; testID: string }) {
   const styles = useScaledStyles(base);
@@ -18,7 +18,7 @@ function ActionRow({ icon, title, onTap, testID }: { icon: string; title: string
     <View>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         <CustomSvgImageAsset assetName={icon} width={24} height={24} color={accentColor} />
-        <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.title}>
           {title}
         </Text>
       </CustomInkWell>

@@ -1,11 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
+import { Text } from '../../../core/widgets/app_text';
 
 interface ConfirmProps {
   question: string;
@@ -20,7 +20,7 @@ function ConfirmSheet({ question, confirmText, onConfirm, testID }: ConfirmProps
   return (
     <DoubleChooseBody
       content={
-        <Text style={styles.question} maxFontSizeMultiplier={maxTextScale} testID={testID}>
+        <Text style={styles.question} testID={testID}>
           {question}
         </Text>
       }

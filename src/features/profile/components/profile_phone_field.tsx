@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { disabledLabelColor } from '../../../core/widgets/custom_button';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
 import { maskPhone } from '../logic/profile_form_checks';
+import { Text } from '../../../core/widgets/app_text';
 
 /** The phone cannot be changed here: a read-only box. */
 export function ProfilePhoneField({ phone }: { phone: string }) {
@@ -12,10 +12,10 @@ export function ProfilePhoneField({ phone }: { phone: string }) {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.box} testID="profile-phone" accessibilityLabel={`${s.authorizationPagePhone} ${maskPhone(phone)}`}>
-      <Text style={styles.caption} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.caption}>
         {s.authorizationPagePhone}
       </Text>
-      <Text style={styles.phone} maxFontSizeMultiplier={maxTextScale} testID="profile-phone-text">
+      <Text style={styles.phone} testID="profile-phone-text">
         {maskPhone(phone)}
       </Text>
     </View>

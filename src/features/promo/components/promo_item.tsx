@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
@@ -9,7 +9,8 @@ import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { discountValue, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
+import { discountLabel, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
+import { Text } from '../../../core/widgets/app_text';
 
 export interface PromoItemProps {
   /** Empty: the card ignores taps. */
@@ -63,7 +64,7 @@ export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactEl
             </Text>
             {discount !== '' ? (
               <View style={[styles.discount, { borderColor: color }]}>
-                <Text style={[styles.discountText, { color }]}>{s.discountFormat(discountValue(discount))}</Text>
+                <Text style={[styles.discountText, { color }]}>{discountLabel(discount, s.discountFormat)}</Text>
               </View>
             ) : imageDescription !== '' ? (
               <Text style={[styles.imageDescription, { color, opacity: 0.8 }]}>{firstChars(imageDescription, 45)}</Text>

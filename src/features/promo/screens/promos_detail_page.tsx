@@ -296,5 +296,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   row: { flexDirection: 'row' },
   spinner: { height: 60 },
-  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

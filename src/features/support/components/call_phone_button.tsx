@@ -1,11 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { QueryService } from '../../../core/services/query_service';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { FittedText } from '../../../core/widgets/fitted_text';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
+import { Text } from '../../../core/widgets/app_text';
 
 /** One call tile of the hot-line sheet; a tile without a number has no action. */
 export function CallPhoneButton({ title, phone }: { title: string; phone: string }) {
@@ -19,7 +19,7 @@ export function CallPhoneButton({ title, phone }: { title: string; phone: string
       accessibilityLabel={`${title} ${shown}`}
       testID={`call-${title}`}
     >
-      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.title}>
         {title}
       </Text>
       <FittedText style={styles.phone} testID={`call-${title}-phone`}>

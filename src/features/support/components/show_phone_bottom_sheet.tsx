@@ -1,26 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../generated/l10n/use_s';
 import { formatHotlinePhone } from '../logic/hotline_phone';
 import { CallPhoneButton } from './call_phone_button';
+import { Text } from '../../../core/widgets/app_text';
 
 function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; regionsPhone: string; capitalName: string }) {
   const s = useS();
   const styles = useScaledStyles(base);
   return (
     <View style={styles.column} testID="hotline-sheet">
-      <Text style={styles.title} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={styles.title}>
         {s.hotlineSupport}
       </Text>
       <View style={styles.hours}>
         <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={accentColor} />
-        <Text style={styles.hoursText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.hoursText}>
           {s.supportWorkingHoursBottomSheet}
         </Text>
       </View>

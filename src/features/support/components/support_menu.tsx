@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
@@ -8,7 +8,6 @@ import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { maxTextScale } from '../../../core/widgets/screen_scale';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useS } from '../../../generated/l10n/use_s';
@@ -20,6 +19,7 @@ import { SupportMainBloc } from '../bloc/support_main_bloc';
 import { InitializedSupportEvent } from '../bloc/support_main_event';
 import { SupportErrorState } from '../bloc/support_main_state';
 import { showPhoneBottomSheet } from './show_phone_bottom_sheet';
+import { Text } from '../../../core/widgets/app_text';
 
 const click = (option: string) =>
   void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_support_screen', 'support_screen', {
@@ -33,7 +33,7 @@ function MenuRow({ icon, title, onTap, testID }: { icon: string; title: string; 
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         <CustomSvgImageAsset assetName={icon} width={24} height={24} color={accentColor} />
-        <Text style={styles.rowText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.rowText}>
           {title}
         </Text>
         <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color="#8A94A6" />
@@ -104,7 +104,7 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
     <View testID="support-menu">
       <View style={styles.hours}>
         <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={accentColor} />
-        <Text style={styles.hoursText} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={styles.hoursText}>
           {s.supportWorkingHours}
         </Text>
       </View>

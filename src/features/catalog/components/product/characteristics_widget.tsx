@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
@@ -7,8 +7,9 @@ import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_a
 import { ErrorBoundary } from '../../../../core/widgets/error_boundary';
 import { HtmlContent } from '../../../../core/widgets/html_content';
 import { kitLightGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { CharacteristicItem } from '../../../../data/models/common/product_data';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface CharacteristicsWidgetProps {
   characteristics: readonly CharacteristicItem[];
@@ -38,7 +39,7 @@ export const CharacteristicsWidget = memo(function CharacteristicsWidget({
               accessibilityLabel={item.title}
               accessibilityState={{ selected: open }}
             >
-              <Text style={[text.titleMedium, styles.fill]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.titleMedium, styles.fill]}>
                 {item.title}
               </Text>
               <CustomSvgImageAsset

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { canIncrement } from '../../../../core/widgets/cart_mark';
@@ -8,9 +8,10 @@ import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { kitGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useCartMark } from '../../../../core/widgets/product_cart_source';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductData } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface PriceAndCartProps {
   product: ProductData;
@@ -29,13 +30,12 @@ export const PriceAndCart = memo(function PriceAndCart({ product, onAdd, onIncre
   return (
     <View style={[styles.row, { gap: scale.w(8), marginTop: scale.h(12) }]} testID="price-and-cart">
       <View style={[styles.prices, { flex: 4 }]}>
-        <Text style={[text.headlineLarge, styles.bold]} maxFontSizeMultiplier={maxTextScale} testID="product-price">
+        <Text style={[text.headlineLarge, styles.bold]} testID="product-price">
           {s.price(product.price)}
         </Text>
         {product.oldPrice !== 0 ? (
           <Text
             style={[text.bodyMedium, styles.old, { marginLeft: scale.w(10) }]}
-            maxFontSizeMultiplier={maxTextScale}
             testID="product-old-price"
           >
             {s.price(product.oldPrice)}
@@ -82,7 +82,7 @@ export function NotInCartButton({ onAdd, isLoading }: { onAdd: () => void; isLoa
       ) : (
         <>
           <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={kitRed} />
-          <Text numberOfLines={1} style={[text.titleSmall, styles.red]} maxFontSizeMultiplier={maxTextScale}>
+          <Text numberOfLines={1} style={[text.titleSmall, styles.red]}>
             {s.addToCart}
           </Text>
         </>
@@ -121,7 +121,7 @@ export function ProductInCartButton({
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={kitRed} />
       ) : (
-        <Text style={[text.titleSmall, styles.red]} maxFontSizeMultiplier={maxTextScale} testID="product-cart-count">
+        <Text style={[text.titleSmall, styles.red]} testID="product-cart-count">
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../../core/theme/theme_context';
@@ -7,7 +7,7 @@ import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { onFavoriteHandle } from '../../../../core/widgets/product_card';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { Product } from '../../../../data/models/common/product';
 import type { ProductData } from '../../../../data/models/common/product_data';
 import { AuthBloc } from '../../../../domain/global_state/auth_bloc';
@@ -15,6 +15,7 @@ import { FavoriteBloc } from '../../../../domain/global_state/favorite_bloc';
 import type { FavoriteState } from '../../../../domain/global_state/favorite_state';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { shareService as defaultShare, type ShareService } from '../../../../platform/share';
+import { Text } from '../../../../core/widgets/app_text';
 
 /** Shown for a moment when the link was copied instead of shared. */
 export const LINK_COPIED_TEXT = 'Ссылка скопирована';
@@ -84,7 +85,7 @@ export function ShareButton({ product, share = defaultShare }: { product: Produc
       </CustomInkWell>
       {copied ? (
         <View style={[styles.toast, { top: scale.h(32), padding: scale.w(8), borderRadius: scale.r(8) }]} accessibilityLiveRegion="polite">
-          <Text style={[text.labelLarge, styles.toastText]} maxFontSizeMultiplier={maxTextScale} numberOfLines={1}>
+          <Text style={[text.labelLarge, styles.toastText]} numberOfLines={1}>
             {LINK_COPIED_TEXT}
           </Text>
         </View>

@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 /** The text map the products page of a brand, producer or substance reads. */
 export type CharacteristicArgs = Record<string, string>;
@@ -33,10 +34,10 @@ export const ProductDescription = memo(function ProductDescription({
     <View testID="product-description">
       {activeSubstance.length > 0 ? (
         <>
-          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={title}>
             {s.productPageActiveSubstanceItemsTitle}
           </Text>
-          <Text style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={text.bodyMedium}>
             {activeSubstance.map((item, i) => (
               <Fragment key={`${item.activeSubstanceId}-${i}`}>
                 <Text
@@ -55,14 +56,13 @@ export const ProductDescription = memo(function ProductDescription({
       ) : null}
       {producer.name !== '' ? (
         <>
-          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={title}>
             {s.productPageProducer}
           </Text>
           <Text
             style={link}
             accessibilityRole="link"
             testID="product-producer"
-            maxFontSizeMultiplier={maxTextScale}
             onPress={() => onOpenCharacteristic({ producerId: producer.producerId, producerName: producer.name })}
           >
             {producer.name}
@@ -71,14 +71,13 @@ export const ProductDescription = memo(function ProductDescription({
       ) : null}
       {brand.name !== '' ? (
         <>
-          <Text style={title} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={title}>
             {s.productPageBrand}
           </Text>
           <Text
             style={link}
             accessibilityRole="link"
             testID="product-brand"
-            maxFontSizeMultiplier={maxTextScale}
             onPress={() => onOpenCharacteristic({ brandId: brand.brandId, brandName: brand.name })}
           >
             {brand.name}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { kitGrey, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductDevelopSingleButtonProps {
   /** Pharmacies holding the product today. */
@@ -32,16 +33,16 @@ export const ProductDevelopSingleButton = memo(function ProductDevelopSingleButt
       accessibilityLabel={`${s.productPageDevelopToday}, ${count}`}
     >
       <View style={styles.fill}>
-        <Text style={text.titleMedium} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={text.titleMedium}>
           {s.productPageDevelopToday}
         </Text>
-        <Text style={[text.bodySmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.bodySmall, { color: kitGrey }]}>
           {s.productPageDevelopTodayDescriptionOneLine}
         </Text>
       </View>
       <View style={[styles.right, { gap: scale.w(6) }]}>
         <CustomSvgImageAsset assetName="assets/icons/develop_add.svg" width={24} height={24} />
-        <Text style={[text.titleSmall, { color: kitRed }]} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={[text.titleSmall, { color: kitRed }]}>
           {count}
         </Text>
       </View>

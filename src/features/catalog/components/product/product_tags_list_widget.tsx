@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { tagColor } from '../../../../core/widgets/tag_colors';
 import type { Tag } from '../../../../data/models/common/product';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductTagsListWidgetProps {
   tags: readonly Tag[];
@@ -24,14 +25,14 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
     <View style={[styles.row, { gap: scale.w(8) }]} testID="product-tags">
       {tags.map((tag, i) => (
         <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF') }]}>
-          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, '#000000') }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, '#000000') }]}>
             {tag.name}
           </Text>
         </View>
       ))}
       {byPrescription ? (
         <View style={[chip, styles.prescription]}>
-          <Text style={[text.labelLarge, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.labelLarge, { color: kitGrey }]}>
             {s.productOfPrescription}
           </Text>
         </View>

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
 import { kitDark, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { GroupItem, ProductShortItem } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductVariantsProps {
   groups: readonly GroupItem[];
@@ -42,7 +43,7 @@ export function ProductAnalogProductsGroup({
   if (group.products.length === 0) return null;
   return (
     <View style={{ marginTop: scale.h(16) }}>
-      <Text style={[text.titleMedium, { marginBottom: scale.h(8) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.titleMedium, { marginBottom: scale.h(8) }]}>
         {group.name}
       </Text>
       <View style={[styles.wrap, { gap: scale.w(8) }]}>
@@ -98,11 +99,10 @@ export function ProductAnalogItem({
         <Text
           numberOfLines={1}
           style={[text.labelLarge, { color: isCurrent ? kitRed : kitDark, maxWidth: scale.w(110) }]}
-          maxFontSizeMultiplier={maxTextScale}
         >
           {label}
         </Text>
-        <Text style={text.titleSmall} maxFontSizeMultiplier={maxTextScale}>
+        <Text style={text.titleSmall}>
           {s.price(variant.price)}
         </Text>
       </View>

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
 import { kitGrey, kitLightGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductInSet } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../generated/l10n/use_s';
 import { decimalOf, setItemAmountText, wholeNumberOf } from '../../logic/set_item_amount';
+import { Text } from '../../../../core/widgets/app_text';
 
 const green = '#1FAA59';
 
@@ -25,7 +26,7 @@ export const ProductsInSet = memo(function ProductsInSet({ items, onOpenProduct 
   if (items.length === 0) return <View style={{ height: scale.h(24) }} />;
   return (
     <View style={{ marginTop: scale.h(24) }} testID="products-in-set">
-      <Text style={[text.headlineSmall, { marginBottom: scale.h(12) }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.headlineSmall, { marginBottom: scale.h(12) }]}>
         {s.productPageSet}
       </Text>
       {items.map((item, i) => (
@@ -64,29 +65,29 @@ export function ProductInSetWidget({
     >
       <ImageNetworkWithLoader url={item.miniImage} width={70} height={70} fit="contain" />
       <View style={styles.fill}>
-        <Text numberOfLines={2} style={text.bodyMedium} maxFontSizeMultiplier={maxTextScale}>
+        <Text numberOfLines={2} style={text.bodyMedium}>
           {item.name}
         </Text>
         {amount > 0 ? (
-          <Text style={[text.bodySmall, { color: kitGrey, marginTop: scale.h(4) }]} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={[text.bodySmall, { color: kitGrey, marginTop: scale.h(4) }]}>
             {setItemAmountText(s, amount)}
           </Text>
         ) : null}
         {price > 0 && setPrice > 0 ? (
           <View style={[styles.prices, { marginTop: scale.h(8), gap: scale.w(16) }]} testID={`set-prices-${item.productId}`}>
             <View>
-              <Text style={[text.labelLarge, { color: green }]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.labelLarge, { color: green }]}>
                 {s.priceInSet}
               </Text>
-              <Text style={text.titleSmall} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={text.titleSmall}>
                 {s.price(setPrice)}
               </Text>
             </View>
             <View>
-              <Text style={[text.labelLarge, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.labelLarge, { color: kitGrey }]}>
                 {s.priceOutOfSet}
               </Text>
-              <Text style={[text.titleSmall, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.titleSmall, { color: kitGrey }]}>
                 {s.price(price)}
               </Text>
             </View>

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../../core/enums/button_type';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { useS } from '../../../../generated/l10n/use_s';
+import { Text } from '../../../../core/widgets/app_text';
 
 /** "Ничего не найдено" with a way on: reset the filters, or ask support. */
 export const SearchNotFound = memo(function SearchNotFound({
@@ -23,10 +24,10 @@ export const SearchNotFound = memo(function SearchNotFound({
   const text = useTextTheme(scale.sp);
   return (
     <View style={{ padding: scale.w(24), gap: scale.h(12) }} testID="search-not-found">
-      <Text style={[text.headlineMedium, styles.centred]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.headlineMedium, styles.centred]}>
         {s.extraParmacyPageNotFound}
       </Text>
-      <Text style={[text.bodyMedium, styles.centred, { color: kitGrey }]} maxFontSizeMultiplier={maxTextScale}>
+      <Text style={[text.bodyMedium, styles.centred, { color: kitGrey }]}>
         {s.searchPageNotFoundDescription}
       </Text>
       {filtersApplied ? (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../../core/theme/theme_context';
@@ -7,8 +7,9 @@ import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Category } from '../../../../data/models/catalog/categories_res';
+import { Text } from '../../../../core/widgets/app_text';
 
 /** Suggested queries shown at most. */
 export const MAX_SUGGESTS = 3;
@@ -39,7 +40,7 @@ export const SearchHistoryRequests = memo(function SearchHistoryRequests({
               accessibilityLabel={query}
             >
               <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} />
-              <Text style={[text.bodyLarge, styles.fill]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={[text.bodyLarge, styles.fill]} numberOfLines={1}>
                 {query}
               </Text>
             </CustomInkWell>
@@ -85,7 +86,7 @@ export const SearchSuggestsList = memo(function SearchSuggestsList({
             accessibilityLabel={query}
           >
             <CustomSvgImageAsset assetName="assets/icons/search_suggest.svg" width={24} height={24} />
-            <Text style={[text.bodyLarge, styles.fill]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+            <Text style={[text.bodyLarge, styles.fill]} numberOfLines={1}>
               {query}
             </Text>
           </CustomInkWell>
@@ -118,11 +119,11 @@ export const SearchCategoryList = memo(function SearchCategoryList({
             accessibilityLabel={category.name}
           >
             <View style={styles.fill}>
-              <Text style={text.titleMedium} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+              <Text style={text.titleMedium} numberOfLines={1}>
                 {category.name}
               </Text>
               {category.parentCategoryName !== '' ? (
-                <Text style={[text.bodySmall, { color: kitGrey }]} numberOfLines={1} maxFontSizeMultiplier={maxTextScale}>
+                <Text style={[text.bodySmall, { color: kitGrey }]} numberOfLines={1}>
                   {category.parentCategoryName}
                 </Text>
               ) : null}

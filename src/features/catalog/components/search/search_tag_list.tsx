@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { kitLightGrey } from '../../../../core/widgets/kit_colors';
-import { maxTextScale, useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { Text } from '../../../../core/widgets/app_text';
 
 export interface SearchTagListProps {
   tips: readonly string[];
@@ -42,7 +43,7 @@ export const SearchTagList = memo(function SearchTagList({ tips, onTap }: Search
           testID={`search-tip-${i}`}
           accessibilityLabel={tip}
         >
-          <Text style={text.bodySmall} maxFontSizeMultiplier={maxTextScale}>
+          <Text style={text.bodySmall}>
             {tip}
           </Text>
         </CustomInkWell>

@@ -1,0 +1,15 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ImageNetworkWithLoader } from './image_network_loader';
+
+describe('ImageNetworkWithLoader', () => {
+  it.each(['', '/static/products/5001.svg'])('shows %p as the photo glyph centred in the box it was given', (url) => {
+    render(<ImageNetworkWithLoader url={url} width={200} height={120} />);
+    const glyph = screen.getByTestId('photo-glyph');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ width: 180, height: 180 });
+    let box = glyph.parent;
+    while (box !== null && (typeof box.type !== 'string' || box.props.testID === 'photo-glyph')) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: 200, height: 120, alignItems: 'center', justifyContent: 'center' });
+  });
+});
