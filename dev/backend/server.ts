@@ -1,5 +1,5 @@
 // Serves the web build and the fixture API from one origin on 127.0.0.1.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -7,6 +7,7 @@ import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 import { chatLoader, infoPage } from './site_pages';
+import { staticAnswer } from './static_delivery';
 import { CONTROL_PREFIX, control, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
@@ -76,7 +77,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
   res.end(Buffer.from(await answer.arrayBuffer()));
 }
 
-function serveStatic(urlPath: string, res: ServerResponse): void {
+function serveStatic(urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
   let file = resolve(root, clean);
   // Stay inside the web root; unknown paths get the single-page app.
@@ -88,8 +89,9 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
     res.end('Веб-сборка не найдена: выполните npm run build:web');
     return;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const answer = staticAnswer(file, types[extname(file)] ?? 'application/octet-stream', req.headers);
+  res.writeHead(200, answer.headers);
+  res.end(req.method === 'HEAD' ? undefined : answer.body);
 }
 
 const server = createServer((req, res) => {
@@ -123,7 +125,7 @@ const server = createServer((req, res) => {
     });
     return;
   }
-  serveStatic(url, res);
+  serveStatic(url, req, res);
 });
 
 server.listen(port, host, () => {
