@@ -31,7 +31,8 @@ async function withChromium<T>(executablePath: string, drive: (port: number) => 
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   const child = spawn(
     executablePath,
-    ['--headless=new', '--disable-gpu', '--no-first-run', '--no-default-browser-check', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
+    // --no-sandbox as Playwright passes it: these machines run the bench as root.
+    ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--no-default-browser-check', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   try {
@@ -42,12 +43,15 @@ async function withChromium<T>(executablePath: string, drive: (port: number) => 
         const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(text);
         if (found) resolve(Number(found[1]));
       });
-      child.on('exit', (code) => reject(new Error(`Chromium exited with ${code}`)));
+      child.on('exit', (code) => reject(new Error(`Chromium exited with ${code}: ${text.slice(-300)}`)));
     });
     return await drive(port);
   } finally {
-    child.kill('SIGTERM');
-    await new Promise((done) => child.once('exit', done));
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill('SIGTERM');
+      await exited;
+    }
     rmSync(profile, { recursive: true, force: true });
   }
 }
