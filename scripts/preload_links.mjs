@@ -35,8 +35,8 @@ export function addPreloadLinks(dist) {
     const href = encodeURI(`/${relative(dist, file).split(sep).join('/')}`);
     links.push({ href, tag: `<link rel="preload" href="${href}" ${attributes} />` });
   }
-  const fresh = links.filter(({ href }) => !html.includes(`href="${href}"`)).map(({ tag }) => `    ${tag}`);
-  if (fresh.length > 0) writeFileSync(page, html.replace('</head>', `${fresh.join('\n')}\n  </head>`));
+  const fresh = links.filter(({ href }) => !html.includes(`href="${href}"`)).map(({ tag }) => tag);
+  if (fresh.length > 0) writeFileSync(page, html.replace(/([ \t]*)<\/head>/, (end, indent) => `${indent}  ${fresh.join(`\n${indent}  `)}\n${end}`));
   return links.map(({ href }) => href);
 }
 
