@@ -94,7 +94,8 @@ async function firstScreen(browser: Browser, url: string, selector: string): Pro
         .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= drawnAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js'));
-      return { drawnAt, scripts };
+      // A preloaded script is listed again when its tag asks for it.
+      return { drawnAt, scripts: [...new Set(scripts)] };
     });
     samples.push(seen.drawnAt);
     scriptsBefore = seen.scripts;
@@ -105,7 +106,7 @@ async function firstScreen(browser: Browser, url: string, selector: string): Pro
 }
 
 const gzipBefore = (dist: string, paths: readonly string[]) =>
-  [...new Set(paths)].reduce((sum, path) => sum + gzipOf(join(dist, decodeURIComponent(path))), 0);
+  paths.reduce((sum, path) => sum + gzipOf(join(dist, decodeURIComponent(path))), 0);
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
