@@ -1,5 +1,6 @@
 // Cold start of the web build against a blank react-native-web page built alongside: the time
-// from navigation to the first screen drawn, and the gzip size of the JS each ships.
+// from navigation to the first screen drawn, the gzip size of the JS each ships and of the JS
+// loaded before the first screen, and Lighthouse's mobile profile over the compressed builds.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,10 +9,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { lighthouseMobile, type LighthouseFigures } from './lighthouse';
+
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
 
 const RUNS = 7;
+const LIGHTHOUSE_RUNS = 3;
 const repo = resolve(__dirname, '..');
 
 const blankEntry = `import { createElement } from 'react';
@@ -56,7 +60,8 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-const gzipBytes = (dist: string) => jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const gzipBytes = (dist: string) => jsFiles(dist).reduce((sum, file) => sum + gzipOf(file), 0);
 
 // Notes the moment the first screen's element is drawn: the frame after it entered the page.
 const probe = (selector: string) => `
@@ -67,20 +72,45 @@ const probe = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function firstScreenMs(browser: Browser, url: string, selector: string): Promise<number> {
+interface ColdStart {
+  readonly ms: number;
+  /** Paths of the scripts fetched before the first screen was drawn (of the last run). */
+  readonly scriptsBefore: readonly string[];
+}
+
+async function firstScreen(browser: Browser, url: string, selector: string): Promise<ColdStart> {
   const samples: number[] = [];
+  let scriptsBefore: string[] = [];
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.addInitScript({ content: probe(selector) });
     await page.goto(url);
     await page.waitForFunction(() => typeof (window as { __firstScreenMs?: number }).__firstScreenMs === 'number');
-    samples.push(await page.evaluate(() => (window as unknown as { __firstScreenMs: number }).__firstScreenMs));
+    const seen = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __firstScreenMs: number }).__firstScreenMs;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= drawnAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      // A preloaded script is listed again when its tag asks for it.
+      return { drawnAt, scripts: [...new Set(scripts)] };
+    });
+    samples.push(seen.drawnAt);
+    scriptsBefore = seen.scripts;
     await context.close();
   }
   samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+  return { ms: samples[Math.floor(samples.length / 2)], scriptsBefore };
 }
+
+const gzipBefore = (dist: string, paths: readonly string[]) =>
+  paths.reduce((sum, path) => sum + gzipOf(join(dist, decodeURIComponent(path))), 0);
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (app: number, blank: number) => (app / blank).toFixed(2);
 
 async function serve(root: string, port: number) {
   process.env.WEB_ROOT = root;
@@ -110,23 +140,36 @@ export async function coldStartBench(): Promise<void> {
     const measure = async (root: string, selector: string) => {
       const server = await serve(root, port);
       try {
-        // A warm-up run first, so the measured runs do not pay for starting the browser.
-        await firstScreenMs(browser, url, selector);
-        return await firstScreenMs(browser, url, selector);
+        // A warm-up run first, so the measured runs do not pay for starting the browser (nor the
+        // server for compressing the files the first time).
+        await firstScreen(browser, url, selector);
+        const start = await firstScreen(browser, url, selector);
+        const lighthouse = await lighthouseMobile(url, executablePath, LIGHTHOUSE_RUNS);
+        return { ...start, lighthouse };
       } finally {
         server.kill('SIGTERM');
         await new Promise((done) => setTimeout(done, 300));
       }
     };
-    const blankMs = await measure(blankDist, '[data-testid="first-screen"]');
-    const appMs = await measure(appDist, '[data-testid="splash-page"]');
+    const blank = await measure(blankDist, '[data-testid="first-screen"]');
+    const app = await measure(appDist, '[data-testid="splash-page"]');
     const appGzip = gzipBytes(appDist);
     const blankGzip = gzipBytes(blankDist);
+    const appBefore = gzipBefore(appDist, app.scriptsBefore);
+    const blankBefore = gzipBefore(blankDist, blank.scriptsBefore);
     console.log(`cold start in headless Chromium, 360 x 690, median of ${RUNS} fresh contexts:`);
-    console.log(`  first screen drawn: app ${appMs.toFixed(0)} ms, blank react-native-web page ${blankMs.toFixed(0)} ms`);
-    console.log(`  ratio app/blank:    ${(appMs / blankMs).toFixed(2)} (goal: at most 1.5)`);
-    console.log(`  JS gzip: app ${(appGzip / 1024).toFixed(0)} KiB, blank ${(blankGzip / 1024).toFixed(0)} KiB`);
-    console.log(`  ratio app/blank:    ${(appGzip / blankGzip).toFixed(2)} (goal: at most 4)`);
+    console.log(`  first screen drawn: app ${app.ms.toFixed(0)} ms, blank react-native-web page ${blank.ms.toFixed(0)} ms`);
+    console.log(`  ratio app/blank:    ${ratio(app.ms, blank.ms)} (goal: at most 1.5)`);
+    console.log(`  JS gzip: app ${kib(appGzip)}, blank ${kib(blankGzip)}`);
+    console.log(`  ratio app/blank:    ${ratio(appGzip, blankGzip)} (goal: at most 4)`);
+    console.log(`  JS gzip before the first screen: app ${kib(appBefore)} (${app.scriptsBefore.length} files), blank ${kib(blankBefore)}`);
+    console.log(`  ratio app/blank:    ${ratio(appBefore, blankBefore)} (goal: at most 2.5)`);
+    const [a, b]: LighthouseFigures[] = [app.lighthouse, blank.lighthouse];
+    console.log(`Lighthouse 12 mobile profile (slow 4G, 4 x CPU), served compressed, median of ${LIGHTHOUSE_RUNS} runs:`);
+    console.log(`  performance score:        app ${a.score.toFixed(0)}, blank ${b.score.toFixed(0)}, ratio ${ratio(a.score, b.score)} (goal: app at least 85)`);
+    console.log(`  first contentful paint:   app ${seconds(a.fcpMs)}, blank ${seconds(b.fcpMs)}, ratio ${ratio(a.fcpMs, b.fcpMs)}`);
+    console.log(`  largest contentful paint: app ${seconds(a.lcpMs)}, blank ${seconds(b.lcpMs)}, ratio ${ratio(a.lcpMs, b.lcpMs)} (goal: at most 1.5)`);
+    console.log(`  total blocking time:      app ${a.tbtMs.toFixed(0)} ms, blank ${b.tbtMs.toFixed(0)} ms, ratio ${ratio(a.tbtMs, b.tbtMs)}`);
   } finally {
     await browser.close();
     rmSync(join(blankDist, '..'), { recursive: true, force: true });

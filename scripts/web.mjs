@@ -1,6 +1,8 @@
 // Builds the web app and starts the fixture server that serves it with the API.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { addPreloadLinks } from './preload_links.mjs';
+
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 // The scenario builds carry the development routes; `devRoutes: false` builds the app as it ships.
@@ -13,6 +15,7 @@ export function buildWeb(serverUrl, { devRoutes = true, outputDir = 'dist' } = {
     env: { ...routes, ...expoEnv, APP_SERVER_URL: serverUrl, APP_WEB_SITE_URL: serverUrl, APP_SUPPORT_CHAT_HOST: new URL(serverUrl).host },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  addPreloadLinks(outputDir);
 }
 
 export function startServer(port, { quiet = false } = {}) {

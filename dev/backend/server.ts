@@ -1,5 +1,5 @@
 // Serves the web build and the fixture API from one origin on 127.0.0.1.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ import { crossOriginHeaders } from './cross_origin_headers';
 import { handlers } from './handlers';
 import { chatLoader, infoPage } from './site_pages';
 import { staticFilePath } from './static_path';
+import { staticAnswer } from './static_delivery';
 import { CONTROL_PREFIX, control, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
@@ -78,7 +79,7 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
   res.end(Buffer.from(await answer.arrayBuffer()));
 }
 
-function serveStatic(urlPath: string, res: ServerResponse): void {
+function serveStatic(urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   const named = staticFilePath(root, urlPath);
   if (named === null) {
     res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
@@ -95,8 +96,9 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
     res.end('Веб-сборка не найдена: выполните npm run build:web');
     return;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const answer = staticAnswer(file, types[extname(file)] ?? 'application/octet-stream', req.headers);
+  res.writeHead(200, answer.headers);
+  res.end(req.method === 'HEAD' ? undefined : answer.body);
 }
 
 const pageHeaders = crossOriginHeaders();
@@ -133,7 +135,7 @@ const server = createServer((req, res) => {
     });
     return;
   }
-  serveStatic(url, res);
+  serveStatic(url, req, res);
 });
 
 server.listen(port, host, () => {

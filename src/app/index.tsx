@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendEventError } from '../core/services/send_event_error';
@@ -25,7 +25,8 @@ export default function App(): ReactElement | null {
   useEffect(() => {
     let live = true;
     Promise.all([rootView, prepared]).then(
-      ([Root, props]) => live && setShown({ Root, props }),
+      // A transition lets React draw the root view in slices, so input is never held up for long.
+      ([Root, props]) => live && startTransition(() => setShown({ Root, props })),
       (error: unknown) => sendEventError(error),
     );
     return () => {

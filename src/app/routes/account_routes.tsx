@@ -1,14 +1,16 @@
 import { ExtraRoutesPath, Routes, SupportRoutesPath } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { AuthorizationPage } from '../../features/auth/screens/authorization_page';
-import { InputCodePage } from '../../features/auth/screens/input_code_page';
-import { AboutAppPage } from '../../features/extra/screens/about_app_page';
-import { ExtraMainPage } from '../../features/extra/screens/extra_main_page';
-import { ProfilePage } from '../../features/profile/screens/profile_page';
-import { SupportAuthPage } from '../../features/support/screens/support_auth_page';
-import { SupportChatPage } from '../../features/support/screens/support_chat_page';
-import { SupportMainPage } from '../../features/support/screens/support_main_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const AuthorizationPage = lazyScreen(() => import('./families/account').then((m) => m.AuthorizationPage));
+export const InputCodePage = lazyScreen(() => import('./families/account').then((m) => m.InputCodePage));
+export const AboutAppPage = lazyScreen(() => import('./families/account').then((m) => m.AboutAppPage));
+export const ExtraMainPage = lazyScreen(() => import('./families/account').then((m) => m.ExtraMainPage));
+export const ProfilePage = lazyScreen(() => import('./families/account').then((m) => m.ProfilePage));
+export const SupportAuthPage = lazyScreen(() => import('./families/support').then((m) => m.SupportAuthPage));
+export const SupportChatPage = lazyScreen(() => import('./families/support').then((m) => m.SupportChatPage));
+export const SupportMainPage = lazyScreen(() => import('./families/support').then((m) => m.SupportMainPage));
 
 /** Whether the sign-in was opened by the checkout gate or the promo-code field. */
 const isCheckoutExtra = (extra: unknown): boolean =>

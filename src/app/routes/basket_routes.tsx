@@ -1,11 +1,13 @@
 import { Order } from '../../data/models/orders/order';
 import { ExtraRoutesPath } from '../../domain/router/route_names';
-import { BasketScreen } from '../../features/basket/screens/basket_screen';
-import { CheckoutFlowPage } from '../../features/checkout/screens/checkout_flow_page';
-import { OrderSussesScreen } from '../../features/checkout/screens/order_susses_screen';
-import { PlacingOrderScreen } from '../../features/checkout/screens/placing_order_screen';
 import { notFound } from './not_found_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const BasketScreen = lazyScreen(() => import('./families/basket').then((m) => m.BasketScreen));
+export const CheckoutFlowPage = lazyScreen(() => import('./families/basket').then((m) => m.CheckoutFlowPage));
+export const OrderSussesScreen = lazyScreen(() => import('./families/basket').then((m) => m.OrderSussesScreen));
+export const PlacingOrderScreen = lazyScreen(() => import('./families/basket').then((m) => m.PlacingOrderScreen));
 
 const isOrderList = (extra: unknown): extra is Order[] =>
   Array.isArray(extra) && extra.every((item) => item instanceof Order);

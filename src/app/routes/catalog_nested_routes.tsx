@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import { CategoryPage, ListProductsPage } from './catalog_routes';
+import { lazyScreen } from './lazy_screen';
+import { SearchPage } from './search_routes';
 
-import { CatalogPage } from '../../features/catalog/screens/catalog_page';
-import { CategoryPage } from '../../features/catalog/screens/category_page';
-import { ListProductsPage } from '../../features/catalog/screens/list_products_page';
-import { SearchPage } from '../../features/catalog/screens/search_page';
+export const CatalogPage = lazyScreen(() => import('./families/catalog').then((m) => m.CatalogPage));
 
 /** The pages of the catalogue tab's own navigator; any other name gives the catalogue. */
 export function buildCatalogRoute(name: string, args?: unknown): ReactElement {

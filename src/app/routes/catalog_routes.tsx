@@ -1,10 +1,12 @@
-import { CatalogRoutes } from '../../features/catalog/screens/catalog_routes';
-import { CategoryPage } from '../../features/catalog/screens/category_page';
-import { CharacteristicProductsPage } from '../../features/catalog/screens/characteristic_products_page';
-import { ListProductsPage } from '../../features/catalog/screens/list_products_page';
-import { SelectionPage } from '../../features/catalog/screens/selection_page';
 import { CatalogRoutesPath } from '../../domain/router/route_names';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const CatalogRoutes = lazyScreen(() => import('./families/catalog').then((m) => m.CatalogRoutes));
+export const CategoryPage = lazyScreen(() => import('./families/catalog').then((m) => m.CategoryPage));
+export const CharacteristicProductsPage = lazyScreen(() => import('./families/catalog').then((m) => m.CharacteristicProductsPage));
+export const ListProductsPage = lazyScreen(() => import('./families/catalog').then((m) => m.ListProductsPage));
+export const SelectionPage = lazyScreen(() => import('./families/catalog').then((m) => m.SelectionPage));
 
 // The catalogue family's pages. A route opened from a link has no extra, only its "slug".
 export const catalogRoutes: RouteEntries = {

@@ -1,9 +1,12 @@
-import { CustomWebView } from '../../core/widgets/custom_web_view';
 import { ExtraRoutesPath, Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { SplashPage } from '../splash/splash_page';
 import { notFound } from './not_found_page';
+import { lazyScreen } from './lazy_screen';
 import type { RouteEntries } from './route_entry';
+
+// The kit's web view is only needed once a page opens one.
+const CustomWebView = lazyScreen(() => import('./families/web_view').then((m) => m.CustomWebView));
 
 export function webViewArgs(extra: unknown): { title?: string; url: string } {
   const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};

@@ -1,9 +1,11 @@
 import { CatalogRoutesPath, MainRoutesPath } from '../../domain/router/route_names';
 import { MainRoutes } from '../../features/main/screens/main_routes';
-import { DeeplinkPromoPage } from '../../features/promo/screens/deeplink_promo_page';
-import { PromosDetailPage } from '../../features/promo/screens/promos_detail_page';
-import { PromosPage } from '../../features/promo/screens/promos_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const DeeplinkPromoPage = lazyScreen(() => import('./families/promotions').then((m) => m.DeeplinkPromoPage));
+export const PromosDetailPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosDetailPage));
+export const PromosPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosPage));
 
 // Home and promotions.
 export const homeRoutes: RouteEntries = {

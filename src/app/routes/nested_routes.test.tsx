@@ -1,9 +1,7 @@
-import { CatalogPage } from '../../features/catalog/screens/catalog_page';
-import { CategoryPage } from '../../features/catalog/screens/category_page';
-import { ListProductsPage } from '../../features/catalog/screens/list_products_page';
-import { SearchPage } from '../../features/catalog/screens/search_page';
 import { MainPage } from '../../features/main/screens/main_page';
-import { buildCatalogRoute } from './catalog_nested_routes';
+import { CatalogPage, buildCatalogRoute } from './catalog_nested_routes';
+import { CategoryPage, ListProductsPage } from './catalog_routes';
+import { SearchPage } from './search_routes';
 import { buildMainRoute } from './main_nested_routes';
 
 describe('nested tab routes', () => {

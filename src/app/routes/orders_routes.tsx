@@ -1,11 +1,13 @@
 import { Order } from '../../data/models/orders/order';
 import { ExtraRoutesPath, NotificationsRoutesPath } from '../../domain/router/route_names';
-import { NotificationsPage } from '../../features/notifications/screens/notifications_page';
-import { CancelOrderPage } from '../../features/orders/screens/cancel_order_page';
-import { DetailOrderPage } from '../../features/orders/screens/detail_order_page';
-import { ExtraOrdersPage } from '../../features/orders/screens/extra_orders_page';
 import { NotFoundPage } from './not_found_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const NotificationsPage = lazyScreen(() => import('./families/notifications').then((m) => m.NotificationsPage));
+export const CancelOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.CancelOrderPage));
+export const DetailOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.DetailOrderPage));
+export const ExtraOrdersPage = lazyScreen(() => import('./families/orders').then((m) => m.ExtraOrdersPage));
 
 // Orders and notifications.
 export const ordersRoutes: RouteEntries = {

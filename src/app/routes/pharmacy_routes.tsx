@@ -1,9 +1,11 @@
 import { ExtraRoutesPath, PharmacyRoutesPath, Routes } from '../../domain/router/route_names';
-import { ChoosePharmacyPage } from '../../features/choose_pharmacy/screens/choose_pharmacy_page';
-import { ExtraPharmacyPage } from '../../features/choose_pharmacy/screens/extra_pharmacy_page';
-import { PharmacyPickerScreen } from '../../features/choose_pharmacy/screens/pharmacy_picker_screen';
 import { ChooseRegionPage } from '../../features/choose_region/screens/choose_region_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const ChoosePharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ChoosePharmacyPage));
+export const ExtraPharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ExtraPharmacyPage));
+export const PharmacyPickerScreen = lazyScreen(() => import('./families/pharmacy').then((m) => m.PharmacyPickerScreen));
 
 // Region and pharmacy choice.
 export const pharmacyRoutes: RouteEntries = {

@@ -1,8 +1,7 @@
 import { ProductWithCount } from '../../data/models/geo/sale_points';
 import { matchedNames, newRoute, popState, pushRoute } from '../../domain/router/nav_model';
 import { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../domain/router/route_places';
-import { FirstAdditionPharmacySelect } from '../../features/choose_pharmacy/screens/first_addition_pharmacy_select';
-import { PharmacyProductPage } from '../../features/choose_pharmacy/screens/pharmacy_product_page';
+import { FirstAdditionPharmacySelect, PharmacyProductPage } from './plain_pages';
 import { pageFor } from './route_table';
 
 // The native web view has no module under jest.

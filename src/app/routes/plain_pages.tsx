@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../domain/router/route_places';
-import { FirstAdditionPharmacySelect } from '../../features/choose_pharmacy/screens/first_addition_pharmacy_select';
-import { PharmacyProductPage } from '../../features/choose_pharmacy/screens/pharmacy_product_page';
+import { lazyScreen } from './lazy_screen';
+
+export const FirstAdditionPharmacySelect = lazyScreen(() => import('./families/pharmacy').then((m) => m.FirstAdditionPharmacySelect));
+export const PharmacyProductPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.PharmacyProductPage));
 
 /** Builds a whole-screen page that is no route of the table from the extra it was pushed with. */
 export type PlainPageEntry = (extra: unknown) => ReactElement;

@@ -1,6 +1,8 @@
 import { CatalogRoutesPath } from '../../domain/router/route_names';
-import { ProductPage } from '../../features/catalog/screens/product_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const ProductPage = lazyScreen(() => import('./families/product').then((m) => m.ProductPage));
 
 export const productRoutes: RouteEntries = {
   // extra: a product id as text; absent when the route came from a web link, whose "slug" the page reads.

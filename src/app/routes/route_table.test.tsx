@@ -4,11 +4,10 @@ import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
 import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
 import { pageFor, RouteConstants, routeEntries } from './route_table';
-import { CategoryPage } from '../../features/catalog/screens/category_page';
-import { FavoritesPage } from '../../features/favotiries/screens/favorites_page';
-import { PromosPage } from '../../features/promo/screens/promos_page';
-import { SupportChatPage } from '../../features/support/screens/support_chat_page';
-import { SupportMainPage } from '../../features/support/screens/support_main_page';
+import { SupportChatPage, SupportMainPage } from './account_routes';
+import { CategoryPage } from './catalog_routes';
+import { FavoritesPage } from './favorites_routes';
+import { PromosPage } from './home_routes';
 
 // The native web view has no module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,6 +1,8 @@
 import { CatalogRoutesPath } from '../../domain/router/route_names';
-import { SearchPage } from '../../features/catalog/screens/search_page';
 import type { RouteEntries } from './route_entry';
+import { lazyScreen } from './lazy_screen';
+
+export const SearchPage = lazyScreen(() => import('./families/search').then((m) => m.SearchPage));
 
 export const searchRoutes: RouteEntries = {
   // extra: an optional list of `Sort`.

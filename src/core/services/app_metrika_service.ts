@@ -1,4 +1,4 @@
-import { Decimal } from 'decimal.js';
+import type { Decimal } from 'decimal.js';
 
 import type { ECommerceCartItem } from '../../platform/analytics/app_metrica';
 import { createAnalyticsServices, type AnalyticsServices } from '../../platform/analytics/analytics_services';
@@ -59,7 +59,12 @@ function guarded(send: () => Promise<void>): Promise<void> {
   }
 }
 
-function decimalOf(text: string): Decimal {
+type DecimalClass = typeof import('decimal.js').Decimal;
+
+// Only a purchase needs decimal money: its library loads with the first one, not at the start.
+const decimalClass = (): Promise<DecimalClass> => import('decimal.js').then((module) => module.Decimal);
+
+function decimalOf(Decimal: DecimalClass, text: string): Decimal {
   if (!DECIMAL_TEXT.test(text)) throw new Error(`not a decimal number: "${text}"`);
   return new Decimal(text);
 }
@@ -191,10 +196,11 @@ export class AppMetrikaService {
    * decimal number fails the call before anything is sent.
    */
   static async eventECommerce(orderId: string, transactionId: string, items: PurchaseItem[], value: number): Promise<void> {
+    const Decimal = await decimalClass();
     const cartItems: ECommerceCartItem[] = items.map((item) => ({
       product: { sku: item.sku, name: item.name },
       quantity: new Decimal(String(item.quantity)),
-      price: { amount: decimalOf(item.amount), currency: RUB },
+      price: { amount: decimalOf(Decimal, item.amount), currency: RUB },
     }));
     const { appMetrica, firebase } = current();
     const sent = guarded(() => appMetrica.reportPurchase({ orderId, items: cartItems }));

@@ -15,24 +15,28 @@ import { searchProductIcons } from './search_product_icons';
  * To add pictures: draw them in a file of this folder (one file per screen family) and
  * spread its table here.
  */
-const registry: Record<string, AssetPicture> = {
-  ...accountIcons,
-  ...appCoreIcons,
-  ...kitIcons,
-  ...productKitIcons,
-  ...basketIcons,
-  ...searchProductIcons,
-  ...catalogIcons,
-  ...pharmacyIcons,
-  ...favoritesIcons,
-  ...ordersIcons,
-};
+let registry: Record<string, AssetPicture> | undefined;
+
+/** Built the first time a picture is asked for, not while the start bundle is evaluated. */
+const table = (): Record<string, AssetPicture> =>
+  (registry ??= {
+    ...accountIcons,
+    ...appCoreIcons,
+    ...kitIcons,
+    ...productKitIcons,
+    ...basketIcons,
+    ...searchProductIcons,
+    ...catalogIcons,
+    ...pharmacyIcons,
+    ...favoritesIcons,
+    ...ordersIcons,
+  });
 
 /** The picture of an asset name, or undefined when none is registered under it. */
 export function assetPicture(assetName: string): AssetPicture | undefined {
-  return Object.prototype.hasOwnProperty.call(registry, assetName) ? registry[assetName] : undefined;
+  return Object.prototype.hasOwnProperty.call(table(), assetName) ? table()[assetName] : undefined;
 }
 
 export function registeredAssetNames(): string[] {
-  return Object.keys(registry).sort();
+  return Object.keys(table()).sort();
 }

@@ -1,0 +1,1 @@
+export { FavoritesPage } from '../../../features/favotiries/screens/favorites_page';

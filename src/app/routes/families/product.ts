@@ -1,0 +1,1 @@
+export { ProductPage } from '../../../features/catalog/screens/product_page';
