@@ -13,8 +13,9 @@ const families = fs.existsSync(featuresDir)
 
 const layers = (...from) => from.map((dir) => `./src/${dir}`);
 
-// Imports point down: app -> features -> domain -> data -> platform. core/widgets sits beside the
-// features' components (never a feature); core's services, enums and theme sit above platform only.
+// Imports point down: app -> features -> widgets -> domain -> data -> core -> generated -> platform.
+// src/widgets holds the shared widgets that read app state (holders, repositories, wire models);
+// src/core holds what knows only itself, the texts and platform: services, enums, theme, the UI kit.
 // What every family may use of another: the app-wide cart holder that the root view provides and
 // the card actions that go through it, the holders the tab shell provides to every tab screen, the
 // list-filter kit that every filterable list owns one of, the collection section that other screens
@@ -51,6 +52,7 @@ const fenceFeatures = [
   {
     target: [
       'src/core/**',
+      'src/widgets/**',
       'src/domain/**',
       'src/data/**',
       'src/platform/**',
@@ -70,7 +72,7 @@ const platformZone = {
   message: 'src/platform is the bottom layer: it imports nothing of the app.',
 };
 
-const belowFeatures = ['data', 'domain', 'core', 'generated'].map((dir) => ({
+const belowFeatures = ['widgets', 'data', 'domain', 'core', 'generated'].map((dir) => ({
   target: `./src/${dir}`,
   from: layers('app', 'features'),
   message: `${dir} sits below the features and the composition root.`,
@@ -86,17 +88,23 @@ const boundaryZones = [
     except: ['./datasource'],
     message: 'data may use only data, platform, core helpers and the source interfaces of domain/datasource.',
   },
+  { target: ['./src/domain', './src/data'], from: './src/widgets', message: 'src/widgets sits above domain and data.' },
   {
     target: ['./src/core/services', './src/core/enums', './src/core/theme'],
-    from: layers('domain', 'data', 'core/widgets'),
-    message: 'core services, enums and theme use only platform, generated texts and each other.',
+    from: './src/core/widgets',
+    message: 'core services, enums and theme sit below the UI kit.',
   },
   {
-    target: './src/core/widgets',
-    from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
-    message: 'core/widgets talks to the back-end only through state holders and repositories.',
+    target: './src/core',
+    from: layers('widgets', 'domain', 'data'),
+    message: 'core uses only platform, generated texts and itself; widgets that read app state live in src/widgets.',
   },
-  { target: './src/generated', from: layers('domain', 'data', 'core/widgets'), message: 'generated texts sit below the app.' },
+  {
+    target: './src/widgets',
+    from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
+    message: 'src/widgets talks to the back-end only through state holders and repositories.',
+  },
+  { target: './src/generated', from: layers('widgets', 'domain', 'data', 'core'), message: 'generated texts sit below the app.' },
   ...fenceFeatures,
 ];
 

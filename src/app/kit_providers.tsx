@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../core/widgets/kit_navigator';
+import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import type { RouteImpl } from '../domain/router/route_impl';
 import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';

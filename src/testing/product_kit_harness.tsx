@@ -2,8 +2,8 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
-import type { KitNavigator } from '../core/widgets/kit_navigator';
-import { KitNavigatorProvider } from '../core/widgets/kit_navigator';
+import type { KitNavigator } from '../widgets/kit_navigator';
+import { KitNavigatorProvider } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import type { GlobalEvents } from '../core/enums/global_events';

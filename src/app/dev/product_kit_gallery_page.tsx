@@ -18,12 +18,12 @@ import {
   AppCartIncrement,
   AppCartIncrementProduct,
 } from '../../features/basket/bloc/app_cart_event';
-import { BottomCartButton } from '../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
-import { PharmacyPush } from '../../core/widgets/pharmacy_push';
-import { PharmacySelectBottomSheet } from '../../core/widgets/pharmacy_select_bottom_sheet';
-import { ProductCardCell } from '../../core/widgets/product_card_cell';
+import { PharmacyPush } from '../../widgets/pharmacy_push';
+import { PharmacySelectBottomSheet } from '../../widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../widgets/product_card_cell';
 import { useScreenScale } from '../../core/widgets/screen_scale';
 
 /** The category whose products the gallery pages through: the whole medicines tree. */

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import { useBloc } from '../../../platform/bloc';

@@ -2,12 +2,12 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { insets } from '../../../core/widgets/edge_insets';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';

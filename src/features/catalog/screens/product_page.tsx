@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { insets } from '../../../core/widgets/edge_insets';
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
+import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
 import type { ProductData } from '../../../data/models/common/product_data';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import type { ProductBloc } from '../bloc/product_bloc';

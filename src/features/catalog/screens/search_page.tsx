@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { FocusNode } from '../../../core/widgets/focus_node';

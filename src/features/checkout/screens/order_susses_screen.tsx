@@ -2,13 +2,13 @@ import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { kitRed } from '../../../core/widgets/kit_colors';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';

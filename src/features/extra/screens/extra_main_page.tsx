@@ -5,7 +5,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
+import { LoyaltyCard } from '../../../widgets/loyalty_card';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { PaginatedGrid } from '../../../core/widgets/paginated_grid_view';
-import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';

@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { insets } from '../../../core/widgets/edge_insets';
-import { ProductCollectionWidget } from '../../../core/widgets/product_collections_widget';
+import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
 import { RowToAll } from '../../../core/widgets/row_all_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';

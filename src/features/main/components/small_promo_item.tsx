@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdvertisingButton } from '../../../core/widgets/advertising_button';
+import { AdvertisingButton } from '../../../widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { EdgeInsets } from '../../../core/widgets/edge_insets';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
 import { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
-import { PromoDetailBottomSheetBody } from '../../../core/widgets/promo_detail_bottom_sheet_body';
+import { PromoDetailBottomSheetBody } from '../../../widgets/promo_detail_bottom_sheet_body';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../../../domain/global_state/auth_event';

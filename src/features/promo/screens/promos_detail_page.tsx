@@ -4,15 +4,15 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { insets } from '../../../core/widgets/edge_insets';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
-import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import type { Product } from '../../../data/models/common/product';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { ProductCollectionWidget } from '../../../core/widgets/product_collections_widget';
+import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
 import { PromotionSectionSkeleton } from '../../../core/widgets/promotion_section_skeleton';
 import type { Product } from '../../../data/models/common/product';
 import { MainRepository } from '../../../domain/repositories/main_repository';

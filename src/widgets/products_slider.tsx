@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import type { Product } from '../../data/models/common/product';
+import type { Product } from '../data/models/common/product';
 import { ProductCardCell } from './product_card_cell';
-import { productsSliderHeight } from './products_slider_height';
-import { useScreenScale } from './screen_scale';
+import { productsSliderHeight } from '../core/widgets/products_slider_height';
+import { useScreenScale } from '../core/widgets/screen_scale';
 
 export interface ProductsSliderProps {
   products: readonly Product[];

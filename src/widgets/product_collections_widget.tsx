@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../../data/models/common/product';
-import { LoadingProductWidget } from './loading_widgets/loading_product_widget';
+import type { Product } from '../data/models/common/product';
+import { LoadingProductWidget } from '../core/widgets/loading_widgets/loading_product_widget';
 import { ProductsSlider } from './products_slider';
-import { showsAllLink } from './products_slider_height';
-import { RowToAll } from './row_all_widget';
-import { useScreenScale } from './screen_scale';
+import { showsAllLink } from '../core/widgets/products_slider_height';
+import { RowToAll } from '../core/widgets/row_all_widget';
+import { useScreenScale } from '../core/widgets/screen_scale';
 
 export interface ProductCollectionWidgetProps {
   title: string;

@@ -1,25 +1,25 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductData } from '../../data/models/common/product_data';
-import { ProductWithCount } from '../../data/models/geo/sale_points';
-import { useS } from '../../generated/l10n/use_s';
-import { ButtonType } from '../enums/button_type';
-import { AppMetrikaService } from '../services/app_metrika_service';
-import { useTextTheme } from '../theme/theme_context';
-import { AddCartButton } from './add_cart_button';
-import { canIncrement, cartMarkOf } from './cart_mark';
-import { CustomButton } from './custom_button';
-import { CustomInkWell } from './custom_ink_well';
-import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { firstAddPriceText, firstAddSheetClosesItself } from './first_add_rules';
-import { ImageNetworkWithLoader } from './image_network_loader';
-import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
+import type { ProductData } from '../data/models/common/product_data';
+import { ProductWithCount } from '../data/models/geo/sale_points';
+import { useS } from '../generated/l10n/use_s';
+import { ButtonType } from '../core/enums/button_type';
+import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { useTextTheme } from '../core/theme/theme_context';
+import { AddCartButton } from '../core/widgets/add_cart_button';
+import { canIncrement, cartMarkOf } from '../core/widgets/cart_mark';
+import { CustomButton } from '../core/widgets/custom_button';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
+import { firstAddPriceText, firstAddSheetClosesItself } from '../core/widgets/first_add_rules';
+import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
+import { kitGrey, kitLightGrey, kitRed } from '../core/widgets/kit_colors';
 import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
-import { useCartMark, useProductCart } from './product_cart_source';
+import { useCartMark, useProductCart } from '../core/widgets/product_cart_source';
 import { ProductTagChip } from './product_tag_chip';
-import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
 
 export interface FirstAddSheetContentProps {
   product: ProductData;

@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-import type { Product } from '../../data/models/common/product';
-import { SheetType } from '../enums/sheet_type';
+import type { Product } from '../data/models/common/product';
+import { SheetType } from '../core/enums/sheet_type';
 import { AllProductsBottomSheetBody } from './all_products_bottom_sheet_body';
-import { CustomBottomSheet } from './custom_bottom_sheet';
-import { insets } from './edge_insets';
-import { useScreenScale } from './screen_scale';
+import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
+import { insets } from '../core/widgets/edge_insets';
+import { useScreenScale } from '../core/widgets/screen_scale';
 
 export interface AllProductsBottomSheetArgs {
   title: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AuthorizationWidget } from './authorization_widget';
 
 let h: KitHarness;

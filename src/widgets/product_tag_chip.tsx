@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Tag } from '../../data/models/common/product';
-import { useTextTheme } from '../theme/theme_context';
-import { useScreenScale } from './screen_scale';
-import { tagColor } from './tag_colors';
-import { Text } from './app_text';
+import type { Tag } from '../data/models/common/product';
+import { useTextTheme } from '../core/theme/theme_context';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { tagColor } from '../core/widgets/tag_colors';
+import { Text } from '../core/widgets/app_text';
 
 /** A product's tag as a rounded chip in the tag's own colours. */
 export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }) {

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Promo } from '../../data/models/promo/promo';
-import { useS } from '../../generated/l10n/use_s';
-import { SheetType } from '../enums/sheet_type';
-import { useTextTheme } from '../theme/theme_context';
-import { CustomBottomSheet } from './custom_bottom_sheet';
-import { CustomInkWell } from './custom_ink_well';
+import type { Promo } from '../data/models/promo/promo';
+import { useS } from '../generated/l10n/use_s';
+import { SheetType } from '../core/enums/sheet_type';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
-import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
 
 /** Opens the advertiser's details of a promotion. */
 export function showPromoDetailSheet(promo: Promo): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { Product } from '../../data/models/common/product';
+import type { Product } from '../data/models/common/product';
 import { ProductCard } from './product_card';
 
 export interface ProductCardCellProps {

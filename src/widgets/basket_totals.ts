@@ -1,4 +1,4 @@
-import type { BasketData } from '../../data/models/basket/basket_data';
+import type { BasketData } from '../data/models/basket/basket_data';
 
 /** Items on the basket button: every unit of the basket's current products. */
 export function basketItemCount(basket: BasketData): number {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product } from '../../data/models/common/product';
-import { ProductData } from '../../data/models/common/product_data';
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { Product } from '../data/models/common/product';
+import { ProductData } from '../data/models/common/product_data';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AllProductsBottomSheet } from './all_products_bottom_sheet';
-import { CustomBottomSheet, CustomBottomSheetHost } from './custom_bottom_sheet';
+import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { KitNavigatorProvider, kitNavigatorOver } from './kit_navigator';
 import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 
@@ -12,7 +12,7 @@ const listProduct = Product.fromJson({ product_id: '5001', name: 'Парацет
 const product = ProductData.fromProduct(listProduct);
 
 // Animations run in JavaScript here, so the sheets' slides can be stepped with the timers.
-jest.mock('../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('../platform/animation/native_driver', () => ({ useNativeDriver: false }));
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 let h: KitHarness;

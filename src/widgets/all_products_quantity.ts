@@ -1,4 +1,4 @@
-import type { Product } from '../../data/models/common/product';
+import type { Product } from '../data/models/common/product';
 
 /** A new list in which only the product with that id carries its quantity changed by `delta`. */
 export function withQuantityChanged(products: readonly Product[], productId: string, delta: number): Product[] {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Promo } from '../../data/models/promo/promo';
-import { useS } from '../../generated/l10n/use_s';
-import { ButtonType } from '../enums/button_type';
-import { useTextTheme } from '../theme/theme_context';
-import { CustomButton } from './custom_button';
-import { useSheetRoute } from './custom_bottom_sheet';
-import { kitRed } from './kit_colors';
-import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
+import type { Promo } from '../data/models/promo/promo';
+import { useS } from '../generated/l10n/use_s';
+import { ButtonType } from '../core/enums/button_type';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomButton } from '../core/widgets/custom_button';
+import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
+import { kitRed } from '../core/widgets/kit_colors';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
 
 /** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
 export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Promo } from '../../data/models/promo/promo';
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { Promo } from '../data/models/promo/promo';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AdvertisingButton } from './advertising_button';
-import { CustomBottomSheet, CustomBottomSheetHost } from './custom_bottom_sheet';
+import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 
 const promo = Promo.fromJson({ promo_id: '7', organization_name: 'ООО «Здоровье»', organization_ein: '7701234567', promo_erid: '2VtzqwXyZ' });
 
 // Animations run in JavaScript here, so a closing sheet's slide can be stepped with the timers.
-jest.mock('../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('../platform/animation/native_driver', () => ({ useNativeDriver: false }));
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 let h: KitHarness;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product, Tag } from '../../data/models/common/product';
-import { ToggleFavoriteEvent } from '../../domain/global_state/favorite_event';
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { Product, Tag } from '../data/models/common/product';
+import { ToggleFavoriteEvent } from '../domain/global_state/favorite_event';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { ProductCard, type ProductCardProps } from './product_card';
 
 const product = (id: string, fields: Record<string, unknown> = {}) =>

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../../domain/router/route_names';
-import { useS } from '../../generated/l10n/use_s';
-import { useTextTheme } from '../theme/theme_context';
-import { CustomDivider } from './custom_divider';
-import { CustomInkWell } from './custom_ink_well';
-import { kitRed } from './kit_colors';
+import { Routes } from '../domain/router/route_names';
+import { useS } from '../generated/l10n/use_s';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomDivider } from '../core/widgets/custom_divider';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { kitRed } from '../core/widgets/kit_colors';
 import { useKitNavigator } from './kit_navigator';
-import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
 
 /** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
 export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = '#FFFFFF' }: { borderColor?: string }) {

@@ -1,22 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../enums/sheet_type';
-import { AppMetrikaService } from '../services/app_metrika_service';
-import { primaryColor } from '../theme/app_colors';
-import { AuthBloc } from '../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../domain/global_state/auth_state';
-import { useS } from '../../generated/l10n/use_s';
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { AppSkeletonWidget } from './app_skeleton_widget';
+import { SheetType } from '../core/enums/sheet_type';
+import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { primaryColor } from '../core/theme/app_colors';
+import { AuthBloc } from '../domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../domain/global_state/auth_state';
+import { useS } from '../generated/l10n/use_s';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { AppSkeletonWidget } from '../core/widgets/app_skeleton_widget';
 import { AuthorizationWidget } from './authorization_widget';
-import { BarCodePage } from './barcode_full';
-import { CustomBarCodeWidget } from './custom_barcode_widget';
-import { CustomBottomSheet } from './custom_bottom_sheet';
-import { CustomInkWell } from './custom_ink_well';
-import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { useScaledStyles } from './scaled_style';
-import { Text } from './app_text';
+import { BarCodePage } from '../core/widgets/barcode_full';
+import { CustomBarCodeWidget } from '../core/widgets/custom_barcode_widget';
+import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../core/widgets/scaled_style';
+import { Text } from '../core/widgets/app_text';
 
 const grey = '#E4E8EC';
 const green = '#0A8F4E';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product } from '../../data/models/common/product';
-import { ProductData } from '../../data/models/common/product_data';
-import { ProductWithCount } from '../../data/models/geo/sale_points';
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { Product } from '../data/models/common/product';
+import { ProductData } from '../data/models/common/product_data';
+import { ProductWithCount } from '../data/models/geo/sale_points';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { FirstAddSheetContent } from './first_add_sheet_content';
 
 const productData = (fields: Record<string, unknown> = {}) =>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalEvents } from '../../core/enums/global_events';
-import { NotificationsRepository } from '../../domain/repositories/notifications_repository';
-import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { LocatorProvider } from '../../platform/locator';
-import { createKitHarness, locatorWith, pharmacyHeaderStubs, type KitHarness } from '../../testing/product_kit_harness';
+import { GlobalEvents } from '../core/enums/global_events';
+import { NotificationsRepository } from '../domain/repositories/notifications_repository';
+import { ProfileRepository } from '../domain/repositories/profile_repository';
+import { StorageRepository } from '../domain/repositories/storage_repository';
+import { LocatorProvider } from '../platform/locator';
+import { createKitHarness, locatorWith, pharmacyHeaderStubs, type KitHarness } from '../testing/product_kit_harness';
 import { PharmacyPush } from './pharmacy_push';
 
 let h: KitHarness;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Product } from '../../data/models/common/product';
-import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
+import { Product } from '../data/models/common/product';
+import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AllProductsBottomSheetBody } from './all_products_bottom_sheet_body';
 
 const products = ['1', '2'].map((id) => Product.fromJson({ product_id: id, name: `Товар ${id}`, price: 10, quantity: 0 }));
