@@ -16,17 +16,12 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 // Imports point down: app -> features -> widgets -> domain -> data -> core -> generated -> platform.
 // src/widgets holds the shared widgets that read app state (holders, repositories, wire models);
 // src/core holds what knows only itself, the texts and platform: services, enums, theme, the UI kit.
-// What every family may use of another: the app-wide cart holder that the root view provides and
-// the card actions that go through it, the holders the tab shell provides to every tab screen, the
+
+// What every family may use of another: the holders the tab shell provides to every tab screen, the
 // list-filter kit that every filterable list owns one of, the collection section that other screens
 // embed, and the common error sheet.
 // Anything else of another family is reached through a route name.
 const sharedOfFamilies = [
-  './basket/bloc/app_cart_bloc.ts',
-  './basket/bloc/app_cart_event.ts',
-  './basket/bloc/app_cart_state.ts',
-  './basket/bloc/cart_product_data.ts',
-  './basket/bloc/use_app_cart_actions.ts',
   './deeplinks/bloc',
   './home_nav_bar/bloc',
   './filters/bloc',

@@ -10,7 +10,7 @@ import { AnimatedAppTheme } from '../core/theme/animated_theme_provider';
 import { AppDarkTheme } from '../core/theme/app_dark_theme';
 import { AppLightTheme } from '../core/theme/app_light_theme';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
-import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
 import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';

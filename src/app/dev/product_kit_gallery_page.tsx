@@ -10,14 +10,14 @@ import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { AppCartBloc } from '../../features/basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../domain/global_state/app_cart_bloc';
 import {
   AppCartAddProduct,
   AppCartDecrement,
   AppCartDecrementProduct,
   AppCartIncrement,
   AppCartIncrementProduct,
-} from '../../features/basket/bloc/app_cart_event';
+} from '../../domain/global_state/app_cart_event';
 import { BottomCartButton } from '../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';

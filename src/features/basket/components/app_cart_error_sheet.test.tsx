@@ -12,8 +12,8 @@ import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
 import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { locatorWith } from '../../../testing/product_kit_harness';
 import { TEST_BASE_URL } from '../../../testing/test_exchange';
-import { AppCartBloc } from '../bloc/app_cart_bloc';
-import { AppCartAddProduct } from '../bloc/app_cart_event';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct } from '../../../domain/global_state/app_cart_event';
 import { AppCartErrorSheet } from './app_cart_error_sheet';
 
 jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));

@@ -27,7 +27,7 @@ import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
-import { AppCartBloc } from '../bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { BasketBloc } from '../bloc/basket_bloc';
 import {
   OpenBasketEvent,

@@ -4,7 +4,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
+import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { useS } from '../../../generated/l10n/use_s';

@@ -20,7 +20,7 @@ import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import {
   AppCartAdd,
   AppCartAddProduct,
@@ -28,7 +28,7 @@ import {
   AppCartDecrementProduct,
   AppCartIncrement,
   AppCartIncrementProduct,
-} from '../../basket/bloc/app_cart_event';
+} from '../../../domain/global_state/app_cart_event';
 import { ProductBloc } from '../bloc/product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange, SheetShown } from '../bloc/product_event';
 import { RouteLocation, type ProductExtra } from '../bloc/product_extra';

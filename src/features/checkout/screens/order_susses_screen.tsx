@@ -18,7 +18,7 @@ import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { reportOrderSuccess } from '../logic/checkout_analytics';
 import { orderTitle } from '../logic/order_title';
 import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';

@@ -18,7 +18,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
+import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';

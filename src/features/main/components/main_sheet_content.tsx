@@ -13,7 +13,7 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
+import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { MainBloc } from '../bloc/main_bloc';

@@ -1,6 +1,6 @@
-import type { BasketData } from '../../../data/models/basket/basket_data';
-import type { Product } from '../../../data/models/common/product';
-import type { ProductData } from '../../../data/models/common/product_data';
+import type { BasketData } from '../../data/models/basket/basket_data';
+import type { Product } from '../../data/models/common/product';
+import type { ProductData } from '../../data/models/common/product_data';
 
 export abstract class AppCartEvent {}
 

@@ -1,4 +1,4 @@
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
+import type { BasketItemModel } from '../../data/models/basket/basket_item_model';
 
 /** Every emitted state counts as new: it is not compared by value. */
 export class AppCartState {

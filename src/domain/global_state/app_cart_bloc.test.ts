@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { Completer } from '../../../core/services/completer';
-import { CachedBasketDataSource } from '../../../data/datasource/cached_basket_data_source';
-import { Product } from '../../../data/models/common/product';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { Region } from '../../../data/models/geo/region';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../../testing/test_exchange';
-import { PrefName } from '../../../data/storage/pref_name';
-import { BasketRepositoryImpl } from '../../../domain/repositories/basket_repository_impl';
-import { CartRepository } from '../../../domain/repositories/cart_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { createAnalyticsServices } from '../../../platform/analytics/analytics_services';
-import type { RecordingAppMetrica } from '../../../platform/analytics/recording_analytics';
+import { GlobalEvents } from '../../core/enums/global_events';
+import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { Completer } from '../../core/services/completer';
+import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
+import { Product } from '../../data/models/common/product';
+import { Pharmacy } from '../../data/models/geo/pharmacy';
+import { Region } from '../../data/models/geo/region';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { PrefName } from '../../data/storage/pref_name';
+import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
+import { CartRepository } from '../repositories/cart_repository';
+import { StorageRepository } from '../repositories/storage_repository';
+import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
+import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { AppCartBloc } from './app_cart_bloc';
 import {
   AppCartAdd,
@@ -25,8 +25,8 @@ import {
 } from './app_cart_event';
 import type { AppCartState } from './app_cart_state';
 import { cartProductData } from './cart_product_data';
-import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { settled } from '../../../testing/settled';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { settled } from '../../testing/settled';
 
 const VALIDATION = `${TEST_BASE_URL}/api/pda/basket/validation/`;
 
