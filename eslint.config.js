@@ -99,7 +99,14 @@ const boundaryZones = [
     from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
     message: 'src/widgets talks to the back-end only through state holders and repositories.',
   },
-  { target: './src/generated', from: layers('widgets', 'domain', 'data', 'core'), message: 'generated texts sit below the app.' },
+  { target: './src/generated', from: layers('widgets', 'domain', 'data'), message: 'generated texts sit below the app.' },
+  // Generated code uses only the hand-written message runtime of core/intl and core/l10n.
+  {
+    target: './src/generated',
+    from: './src/core',
+    except: ['./intl', './l10n'],
+    message: 'generated texts use only the message runtime of core/intl and core/l10n.',
+  },
   ...fenceFeatures,
 ];
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Promo } from '../data/models/promo/promo';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { SheetType } from '../core/enums/sheet_type';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../domain/router/route_names';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomDivider } from '../core/widgets/custom_divider';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';

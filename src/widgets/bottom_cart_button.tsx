@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasketData } from '../data/models/basket/basket_data';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { ExtraRoutesPath } from '../domain/router/route_names';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { useLocator } from '../platform/locator';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { useTextTheme } from '../core/theme/theme_context';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductData } from '../data/models/common/product_data';
 import { ProductWithCount } from '../data/models/geo/sale_points';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { ButtonType } from '../core/enums/button_type';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { useTextTheme } from '../core/theme/theme_context';

@@ -6,7 +6,7 @@ import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { primaryColor } from '../core/theme/app_colors';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../domain/global_state/auth_state';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AppSkeletonWidget } from '../core/widgets/app_skeleton_widget';
 import { AuthorizationWidget } from './authorization_widget';

@@ -5,7 +5,7 @@ import { NotificationsRepository } from '../domain/repositories/notifications_re
 import { ProfileRepository } from '../domain/repositories/profile_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
 import { NotificationsRoutesPath, PharmacyRoutesPath } from '../domain/router/route_names';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { useLocator } from '../platform/locator';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { wholeNumberOf } from '../core/services/whole_number';

@@ -7,7 +7,7 @@ import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { FavoriteBloc } from '../domain/global_state/favorite_bloc';
 import { ToggleFavoriteEvent } from '../domain/global_state/favorite_event';
 import { CatalogRoutesPath } from '../domain/router/route_names';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { useTextTheme } from '../core/theme/theme_context';

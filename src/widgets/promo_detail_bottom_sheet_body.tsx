@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Promo } from '../data/models/promo/promo';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { ButtonType } from '../core/enums/button_type';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomButton } from '../core/widgets/custom_button';

@@ -16,7 +16,7 @@ import { FavoritesPageBloc } from '../../features/favotiries/bloc/favorites_page
 import { FavoritesInitEvent } from '../../features/favotiries/bloc/favorites_event';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { BlocScope, findBloc } from '../../platform/bloc/bloc_scope';
 import { useLocator } from '../../platform/locator';

@@ -16,7 +16,7 @@ import { ProductTagChip } from '../../../widgets/product_tag_chip';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ButtonType } from '../../../core/enums/button_type';
 import type { Tag } from '../../../data/models/common/product';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 export interface BasketItemProps {

@@ -5,7 +5,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';

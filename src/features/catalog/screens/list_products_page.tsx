@@ -7,7 +7,7 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';

@@ -17,7 +17,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';

@@ -16,7 +16,7 @@ import { ProductData } from '../../../data/models/common/product_data';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, Routes, type RouteName } from '../../../domain/router/route_names';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';

@@ -16,7 +16,7 @@ import type { Order } from '../../../data/models/orders/order';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { reportOrderSuccess } from '../logic/checkout_analytics';

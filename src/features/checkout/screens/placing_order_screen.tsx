@@ -18,7 +18,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { UserRepository } from '../../../domain/repositories/user_repository';
 import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';

@@ -11,7 +11,7 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AIM_HOLD_MS, ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';

@@ -5,7 +5,7 @@ import { SheetType } from '../../../core/enums/sheet_type';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
 import { Text } from '../../../core/widgets/app_text';
 

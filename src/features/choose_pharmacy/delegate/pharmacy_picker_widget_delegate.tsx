@@ -8,7 +8,7 @@ import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_b
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { AIM_HOLD_MS } from '../bloc/choose_pharmacy_bloc';

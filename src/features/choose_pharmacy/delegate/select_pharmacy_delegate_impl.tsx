@@ -9,7 +9,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { S } from '../../../generated/l10n/l10n';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
 import { useBlocState } from '../../../platform/bloc';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';

@@ -4,7 +4,7 @@ import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { pushPharmacyPicker, type PharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
 import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';

@@ -8,7 +8,7 @@ import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleto
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { S } from '../../../generated/l10n/l10n';
-import { Locale } from '../../../generated/l10n/locale';
+import { Locale } from '../../../core/l10n/locale';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { settled } from '../../../testing/settled';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';

@@ -11,7 +11,7 @@ import type { Product } from '../../../data/models/common/product';
 import type { Promo } from '../../../data/models/promo/promo';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';

@@ -10,7 +10,7 @@ import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_load
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { orderTakeDate } from '../logic/order_take_date';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -11,7 +11,7 @@ import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Order } from '../../../data/models/orders/order';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { CancelOrderBloc, reasonsResult } from '../bloc/cancel_order_bloc';
 import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc/cancel_order_event';

@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 import { useListenable } from '../../../core/widgets/use_listenable';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthReloadUserEvent } from '../../../domain/global_state/auth_event';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import type { ProfilePageBloc } from '../bloc/profile_page_bloc';
 import { ProfilePageSaveEvent } from '../bloc/profile_page_event';

@@ -20,7 +20,7 @@ import { ProductData } from '../../../data/models/common/product_data';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';

@@ -10,7 +10,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
 import { useLocator } from '../../../platform/locator';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { S } from './l10n';
+import { S } from '../../generated/l10n/l10n';
 import { SContext } from './s_context';
 
 /** The texts for the view being rendered; throws outside an `SProvider`. */

@@ -1,4 +1,4 @@
-import { S } from './l10n';
+import { S } from '../../generated/l10n/l10n';
 import { Locale } from './locale';
 
 /** Provides `S` to the view tree; the root view registers it before the platform's own. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { S } from './l10n';
+import { S } from '../../generated/l10n/l10n';
 import { Locale } from './locale';
 import { SProvider } from './s_provider';
 import { useMaybeS, useS } from './use_s';

@@ -1,4 +1,4 @@
-import { S } from './l10n';
+import { S } from '../../generated/l10n/l10n';
 import { Locale } from './locale';
 
 const NBSP = '\u00A0';
