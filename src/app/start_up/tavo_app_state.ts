@@ -22,6 +22,7 @@ import type { PushPermissionObserver } from '../../platform/push';
 import { buildCatalogRoute } from '../routes/catalog_nested_routes';
 import { buildMainRoute } from '../routes/main_nested_routes';
 import { registerAppServices } from '../registrations';
+import { devRootRoutes } from '../dev/dev_route_names';
 import type { PlatformServices } from '../platform_services';
 import { SetOnce } from './set_once';
 import { signInListener } from './sign_in_listener';
@@ -80,7 +81,7 @@ export class TavoAppState {
   };
 
   constructor(private readonly inputs: TavoAppInputs) {
-    this.routeImpl = new RouteImpl(undefined, { devRoutes: inputs.devRoutes === true });
+    this.routeImpl = new RouteImpl(undefined, { devRoutes: inputs.devRoutes === true ? devRootRoutes : [] });
     this.locator = inputs.locator;
   }
 

@@ -21,7 +21,7 @@ import {
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
 import type { RouteParams } from './route_params';
-import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
 
@@ -91,11 +91,11 @@ export class RouteImpl {
 
   constructor(
     private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews,
-    options: { devRoutes?: boolean; handle?: RouterHandle } = {},
+    options: { devRoutes?: readonly string[]; handle?: RouterHandle } = {},
   ) {
     this.handle = options.handle ?? this.navigationHandle;
     this.rootLog = new RouteLogObserver('RouteLogObserver');
-    this.devRoutes = options.devRoutes ? devRootRoutes : [];
+    this.devRoutes = options.devRoutes ?? [];
   }
 
   /** Whether the development-only routes are registered. */

@@ -22,7 +22,7 @@ import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { PRODUCT_KIT_GALLERY } from '../product_kit_routes';
+import { PRODUCT_KIT_GALLERY } from '../dev_route_names';
 import { Gap, Readout, Section } from './gallery_parts';
 
 const galleryPromo = Promo.fromJson({
