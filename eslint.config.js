@@ -13,9 +13,10 @@ const families = fs.existsSync(featuresDir)
 
 const layers = (...from) => from.map((dir) => `./src/${dir}`);
 
-// Imports point down: app -> features -> widgets -> domain -> data -> core -> generated -> platform.
+// Imports point down: app -> features -> widgets -> domain -> data -> core -> platform.
 // src/widgets holds the shared widgets that read app state (holders, repositories, wire models);
-// src/core holds what knows only itself, the texts and platform: services, enums, theme, the UI kit.
+// src/core what knows only itself, the texts and platform: services, enums, theme, the UI kit and
+// the message runtime (core/intl, core/l10n) that the generated texts of src/generated use.
 
 // What every family may use of another: the holders the tab shell provides to every tab screen, the
 // list-filter kit that every filterable list owns one of, the collection section that other screens
@@ -76,13 +77,8 @@ const belowFeatures = ['widgets', 'data', 'domain', 'core', 'generated'].map((di
 const boundaryZones = [
   platformZone,
   ...belowFeatures,
-  // data implements the source interfaces of domain/datasource and may use them, nothing else of domain.
-  {
-    target: './src/data',
-    from: './src/domain',
-    except: ['./datasource'],
-    message: 'data may use only data, platform, core helpers and the source interfaces of domain/datasource.',
-  },
+  // The source interfaces sit beside their implementations in data/datasource, so data needs nothing of domain.
+  { target: './src/data', from: './src/domain', message: 'data may use only data, core and platform.' },
   { target: ['./src/domain', './src/data'], from: './src/widgets', message: 'src/widgets sits above domain and data.' },
   {
     target: ['./src/core/services', './src/core/enums', './src/core/theme'],

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import type { GlobalEvents } from '../core/enums/global_events';
-import { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { CatalogRepository } from '../domain/repositories/catalog_repository';

@@ -7,9 +7,9 @@ import { RemoteUserInfoDataSourceImpl } from '../data/datasource/remote_user_inf
 import { DioFirebasePerformanceInterceptor } from '../data/rest_api/http_metric_interceptor';
 import { NetExchange } from '../data/rest_api/net_exchange';
 import { PrefStorageInstance, type PrefStorage } from '../data/storage/pref_storage';
-import { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { SelectedPharmacyFilters } from '../domain/datasource/selected_pharmacy_filters';
-import { UserInfoSingleton } from '../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { BasketRepositoryImpl } from '../domain/repositories/basket_repository_impl';

@@ -14,7 +14,7 @@ import type { BasketRepository } from '../domain/repositories/basket_repository'
 import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import type { StorageRepository } from '../domain/repositories/storage_repository';
 import { ServiceLocator, type Token } from '../platform/locator';
-import type { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../domain/global_state/auth_event';
 import { AuthInitialState } from '../domain/global_state/auth_state';

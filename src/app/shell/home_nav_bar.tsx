@@ -11,7 +11,7 @@ import { BasketRepository } from '../../domain/repositories/basket_repository';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { PromoRepository } from '../../domain/repositories/promo_repository';
-import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { FavoritesPageBloc } from '../../features/favotiries/bloc/favorites_page_bloc';
 import { FavoritesInitEvent } from '../../features/favotiries/bloc/favorites_event';
 import { StorageRepository } from '../../domain/repositories/storage_repository';

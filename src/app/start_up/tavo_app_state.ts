@@ -7,7 +7,7 @@ import { log } from '../../platform/log/log';
 import { sendEventError } from '../../core/services/send_event_error';
 import { ConnectionSingleton } from '../../data/datasource/connection_singleton';
 import type { PrefStorage } from '../../data/storage/pref_storage';
-import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthCheckNotificationPermission, AuthInitEvent } from '../../domain/global_state/auth_event';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';

@@ -1,6 +1,6 @@
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { log } from '../../platform/log/log';
-import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from './favorites_data_source';
 import { CatalogApi } from '../api/catalog_api';
 import { ChangeFavoriteStatusRes } from '../models/catalog/change_favorite_status_res';
 import { ProductWithCount } from '../models/catalog/favorites_page';

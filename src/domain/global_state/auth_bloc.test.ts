@@ -13,7 +13,7 @@ import { createAnalyticsServices } from '../../platform/analytics/analytics_serv
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { PushNotificationPermission, RecordingPush } from '../../platform/push';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { StorageRepository } from '../repositories/storage_repository';

@@ -13,7 +13,7 @@ import type { Product } from '../../data/models/common/product';
 import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
 import { isJsonObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import type { BasketDataSource } from '../datasource/basket_data_source';
+import type { BasketDataSource } from '../../data/datasource/basket_data_source';
 import { BasketRepository } from './basket_repository';
 import * as edits from './basket_line_edits';
 import { failedAnswerMessage } from './failed_answer_message';

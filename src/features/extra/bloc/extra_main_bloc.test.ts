@@ -4,7 +4,7 @@ import { GlobalEvents } from '../../../core/enums/global_events';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
 import { PrefName } from '../../../data/storage/pref_name';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { S } from '../../../generated/l10n/l10n';

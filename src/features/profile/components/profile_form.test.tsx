@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 
 import { ProfileData } from '../../../data/models/profile/profile_data';
 import { UserCardRes } from '../../../data/models/profile/user_card_res';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { Locale } from '../../../core/l10n/locale';

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../data/models/profile/user_info';
+import type { UserInfo } from '../models/profile/user_info';
 
 /** Holds the signed-in user's details once loaded; emptied whenever the account changes. */
 export class UserInfoSingleton {

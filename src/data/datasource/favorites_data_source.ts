@@ -1,6 +1,6 @@
-import type { ChangeFavoriteStatusRes } from '../../data/models/catalog/change_favorite_status_res';
-import type { ProductWithCount } from '../../data/models/catalog/favorites_page';
-import type { Product } from '../../data/models/common/product';
+import type { ChangeFavoriteStatusRes } from '../models/catalog/change_favorite_status_res';
+import type { ProductWithCount } from '../models/catalog/favorites_page';
+import type { Product } from '../models/common/product';
 
 /** Favourites of the signed-in user (on the back-end) or of a guest (on the device), one API for both. */
 export abstract class FavoritesDataSource {

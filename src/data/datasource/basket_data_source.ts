@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { BasketData } from '../../data/models/basket/basket_data';
+import type { BasketData } from '../models/basket/basket_data';
 
 /** The basket kept on the device, offered as a stream that replays its latest value. */
 export interface BasketDataSource {

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../data/models/profile/user_info';
+import type { UserInfo } from '../models/profile/user_info';
 
 /** Why the signed-in user's details could not be loaded. */
 export class UserDataSourceException extends Error {
