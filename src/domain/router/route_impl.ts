@@ -86,6 +86,7 @@ export class RouteImpl {
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
 
+  /** The development-only root routes that the composition root registers; none in a plain build. */
   private readonly devRoutes: readonly string[];
   private readonly handle: RouterHandle;
 
