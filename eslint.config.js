@@ -64,7 +64,7 @@ const fenceFeatures = [
 
 const platformZone = {
   target: './src/platform',
-  from: layers('app', 'features', 'domain', 'data', 'core', 'generated'),
+  from: layers('app', 'features', 'widgets', 'domain', 'data', 'core', 'generated'),
   message: 'src/platform is the bottom layer: it imports nothing of the app.',
 };
 
