@@ -27,8 +27,8 @@ export interface ScenarioBridge {
 
 export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
   const bridge: ScenarioBridge = {
-    push: (name, args) => routeImpl.push(name, args),
-    go: (name, args) => routeImpl.go(name, args),
+    push: (name, args) => routeImpl.pushNamed(name, args),
+    go: (name, args) => routeImpl.goNamed(name, args),
     pop: (result) => routeImpl.pop(result),
     matchedNames: () => routeImpl.matchedNames(),
     location: () => routeImpl.currentLocation(),

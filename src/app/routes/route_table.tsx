@@ -23,6 +23,7 @@ import { pharmacyRoutes } from './pharmacy_routes';
 import { plainPageEntries } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
+import type { RouteArgMap } from '../../domain/router/route_args';
 import { searchRoutes } from './search_routes';
 
 /** Every family's pages; a name appears in one family only. */
@@ -39,7 +40,14 @@ export const routeEntries: RouteEntries = {
   ...ordersRoutes,
 };
 
-const entry = (name: RouteName): RouteEntry | undefined => routeEntries[name];
+/**
+ * The page of one route by its entry. The navigation facade keeps each extra as the typed call
+ * that pushed it gave it, so it is that route's argument, or absent (a reload, a web link).
+ */
+function entryPage<N extends RouteName>(name: N, extra: unknown, slug?: string): ReactElement | undefined {
+  const page = routeEntries[name] as RouteEntry<N> | undefined;
+  return page?.({ name, extra: extra as RouteArgMap[N] | undefined, slug });
+}
 
 const isOneOf = <E extends Record<string, string>>(values: E, name: string): name is E[keyof E] =>
   (Object.values(values) as string[]).includes(name);
@@ -48,32 +56,28 @@ const isOneOf = <E extends Record<string, string>>(values: E, name: string): nam
 export const RouteConstants = {
   /** Root routes; the extra arrives as `args`. */
   router(route: string, args?: unknown): ReactElement {
-    const page = isOneOf(Routes, route) ? entry(route) : undefined;
-    return page ? page({ name: route as Routes, extra: args }) : notFound();
+    return (isOneOf(Routes, route) ? entryPage(route, args) : undefined) ?? notFound();
   },
   catalogRouter(name: string, extra?: unknown, slug?: string): ReactElement {
-    const page = isOneOf(CatalogRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as CatalogRoutesPath, extra, slug }) : notFound();
+    return (isOneOf(CatalogRoutesPath, name) ? entryPage(name, extra, slug) : undefined) ?? notFound();
   },
   extraRouter(name: string, extra?: unknown): ReactElement {
-    const page = isOneOf(ExtraRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as ExtraRoutesPath, extra }) : notFound();
+    return (isOneOf(ExtraRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
   /** By position: the first support route is the support tab, any later one the chat. */
   supportRouter(name: string): ReactElement {
     const values = Object.values(SupportRoutesPath);
     const chosen = values.indexOf(name as SupportRoutesPath) <= 0 ? values[0] : SupportRoutesPath.chat;
-    return (entry(chosen) ?? notFound)({ name: chosen, extra: undefined });
+    return entryPage(chosen, undefined) ?? notFound();
   },
   pharmacyRouter(extra?: unknown): ReactElement {
-    return (entry(PharmacyRoutesPath.pharmacyRoute) ?? notFound)({ name: PharmacyRoutesPath.pharmacyRoute, extra });
+    return entryPage(PharmacyRoutesPath.pharmacyRoute, extra) ?? notFound();
   },
   favoritesRouter(): ReactElement {
-    return (entry(FavoritesRoutesPath.favoritesTab) ?? notFound)({ name: FavoritesRoutesPath.favoritesTab, extra: undefined });
+    return entryPage(FavoritesRoutesPath.favoritesTab, undefined) ?? notFound();
   },
   notificationsRouter(name: string, extra?: unknown): ReactElement {
-    const page = isOneOf(NotificationsRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as NotificationsRoutesPath, extra }) : notFound();
+    return (isOneOf(NotificationsRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
 };
 
@@ -83,7 +87,7 @@ export function pageFor(name: string, extra: unknown, slug: string | undefined):
     case undefined:
       return plainPageEntries[name]?.(extra) ?? RouteConstants.router(name, extra);
     case 0:
-      return entry(name as RouteName)?.({ name: name as RouteName, extra }) ?? notFound();
+      return entryPage(name as RouteName, extra) ?? notFound();
     case 1:
       return RouteConstants.catalogRouter(name, extra, slug);
     case 2:

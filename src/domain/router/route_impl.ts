@@ -20,6 +20,7 @@ import {
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
+import type { RouteArgName, RouteArgParams, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import type { RouteParams } from './route_params';
 import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
@@ -71,7 +72,7 @@ function reportPageViews(pageViews: readonly RedirectPageView[]): void {
  * extras in memory (the navigation state holds only their ids) and completes each `push`
  * when its route leaves the stack, with the value it was popped with.
  */
-export class RouteImpl {
+export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   readonly notifyRouters = new NotifyRouters();
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
   private readonly extras = new Map<string, unknown>();
@@ -123,25 +124,38 @@ export class RouteImpl {
   }
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const pushId = newId('push');
-    const done = new Promise<T | undefined>((resolve) => {
-      this.pending.set(pushId, { resolve: resolve as (value: unknown) => void });
-    });
-    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
-    return done;
+  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<unknown> {
+    return this.pushNamed(name, args[0]);
   }
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
-  pushAndReplace(name: string, args?: unknown): void {
-    this.apply((state) => replaceRoute(state, this.routeFor(name, args, { replaced: true })));
+  pushAndReplace<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.apply((state) => replaceRoute(state, this.routeFor(name, args[0], { replaced: true })));
   }
 
   /** Makes the route the whole stack of its place; a branch route also becomes the current branch. */
-  go(name: string | undefined, args?: unknown): void {
-    if (name === undefined) return;
+  go<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.goNamed(name, args[0]);
+  }
+
+  /** `go` for a name that arrives as text at run time; see `pushNamed`. */
+  goNamed(name: string, args?: unknown): void {
     this.notifyRouters.set(name, args);
     this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
+  }
+
+  /**
+   * Pushes what arrives as text at run time (a location from outside, a development scenario):
+   * a route name takes its argument unchecked here, and its page entry checks it as it checks
+   * an argument lost by a reload.
+   */
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
+    const pushId = newId('push');
+    const done = new Promise<unknown>((resolve) => {
+      this.pending.set(pushId, { resolve });
+    });
+    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
+    return done;
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */

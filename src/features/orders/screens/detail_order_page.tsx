@@ -68,7 +68,7 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   };
   const onCancel = () => {
     void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_cancel', screen, orderClickPairs(order));
-    void routes.push<unknown>(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
+    void routes.push(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
       if (Array.isArray(reasons) && reasons.every((reason) => typeof reason === 'string')) {
         bloc.add(new CancelOrderEvent(reasons));
       }
