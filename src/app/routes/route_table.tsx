@@ -20,7 +20,7 @@ import { homeRoutes } from './home_routes';
 import { notFound } from './not_found_page';
 import { ordersRoutes } from './orders_routes';
 import { pharmacyRoutes } from './pharmacy_routes';
-import { plainPageEntries } from './plain_pages';
+import { plainPageEntries, type PlainPageEntry } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
 import type { RouteArgMap } from '../../domain/router/route_args';
@@ -51,6 +51,12 @@ function entryPage<N extends RouteName>(name: N, extra: unknown, slug?: string):
 
 const isOneOf = <E extends Record<string, string>>(values: E, name: string): name is E[keyof E] =>
   (Object.values(values) as string[]).includes(name);
+
+function plainPage(name: string, extra: unknown): ReactElement | undefined {
+  if (!Object.hasOwn(plainPageEntries, name)) return undefined;
+  const page = plainPageEntries[name as keyof typeof plainPageEntries] as PlainPageEntry;
+  return page(extra as RouteArgMap[keyof typeof plainPageEntries] | undefined);
+}
 
 /** The page factories of the route table, one per place. */
 export const RouteConstants = {
@@ -85,7 +91,7 @@ export const RouteConstants = {
 export function pageFor(name: string, extra: unknown, slug: string | undefined): ReactElement {
   switch (branchIndexOf(name)) {
     case undefined:
-      return plainPageEntries[name]?.(extra) ?? RouteConstants.router(name, extra);
+      return plainPage(name, extra) ?? RouteConstants.router(name, extra);
     case 0:
       return entryPage(name as RouteName, extra) ?? notFound();
     case 1:
