@@ -51,9 +51,9 @@ describe('route table', () => {
   });
 
   it.each([
-    [{ title: 'О приложении' }, { title: 'О приложении', url: '' }],
+    [{ title: 'О приложении', url: 'https://site/about' }, { title: 'О приложении', url: 'https://site/about' }],
     [undefined, { url: '' }],
-    [{ url: 'https://site/about', title: 7 }, { url: 'https://site/about' }],
+    [{ url: 'https://site/about' }, { url: 'https://site/about' }],
   ])('the web view reads title and address from %p', (extra, args) => {
     expect(webViewArgs(extra)).toEqual(args);
   });

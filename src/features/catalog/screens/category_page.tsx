@@ -19,7 +19,7 @@ import { useSignedInOnce } from '../logic/use_signed_in';
 
 export interface CategoryPageProps {
   /** The parent category when opened from the catalogue. */
-  extra?: unknown;
+  extra?: Category;
   /** The web link when opened from one. */
   slug?: string;
 }

@@ -16,7 +16,7 @@ import { useS } from '../../../generated/l10n/use_s';
 import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { DetailOrderBloc } from '../bloc/detail_order_bloc';
+import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
 import { DeliveryWidget, InfoWidget, PaymentWidget, TotalWidget } from '../components/detail_order_cards';
@@ -32,7 +32,7 @@ import { Text } from '../../../core/widgets/app_text';
 const screen = 'detail_order_page';
 
 /** One order: state, pick-up pharmacy, products, totals, repeat and cancel. */
-export function DetailOrderPage({ argument }: { argument: unknown }) {
+export function DetailOrderPage({ argument }: { argument: DetailOrderArgument }) {
   const s = useS();
   const locator = useLocator();
   const routes = useRouteImpl();
