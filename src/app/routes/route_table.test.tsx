@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { ProductWithCount } from '../../data/models/geo/sale_points';
+
 import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
 import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
@@ -59,7 +61,8 @@ describe('route table', () => {
   });
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {
-    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ extra: { a: 1 } });
+    const extra = [new ProductWithCount('5002', 1)];
+    expect(RouteConstants.pharmacyRouter(extra).props).toMatchObject({ extra });
     expect(RouteConstants.favoritesRouter().type).toBe(FavoritesPage);
   });
 });

@@ -23,7 +23,7 @@ import { pharmacyRoutes } from './pharmacy_routes';
 import { plainPageEntries, type PlainPageEntry } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
-import type { RouteArgMap } from '../../domain/router/route_args';
+import type { RouteArgMap, RouteExtra } from '../../domain/router/route_args';
 import { searchRoutes } from './search_routes';
 
 /** Every family's pages; a name appears in one family only. */
@@ -42,9 +42,10 @@ export const routeEntries: RouteEntries = {
 
 /**
  * The page of one route by its entry. The navigation facade keeps each extra as the typed call
- * that pushed it gave it, so it is that route's argument, or absent (a reload, a web link).
+ * that pushed it gave it, so it is that route's argument, or absent (a reload, a web link): the
+ * one place where a route's name and its extra meet again.
  */
-function entryPage<N extends RouteName>(name: N, extra: unknown, slug?: string): ReactElement | undefined {
+function entryPage<N extends RouteName>(name: N, extra: RouteExtra | undefined, slug?: string): ReactElement | undefined {
   const page = routeEntries[name] as RouteEntry<N> | undefined;
   return page?.({ name, extra: extra as RouteArgMap[N] | undefined, slug });
 }
@@ -52,7 +53,7 @@ function entryPage<N extends RouteName>(name: N, extra: unknown, slug?: string):
 const isOneOf = <E extends Record<string, string>>(values: E, name: string): name is E[keyof E] =>
   (Object.values(values) as string[]).includes(name);
 
-function plainPage(name: string, extra: unknown): ReactElement | undefined {
+function plainPage(name: string, extra: RouteExtra | undefined): ReactElement | undefined {
   if (!Object.hasOwn(plainPageEntries, name)) return undefined;
   const page = plainPageEntries[name as keyof typeof plainPageEntries] as PlainPageEntry;
   return page(extra as RouteArgMap[keyof typeof plainPageEntries] | undefined);
@@ -61,13 +62,13 @@ function plainPage(name: string, extra: unknown): ReactElement | undefined {
 /** The page factories of the route table, one per place. */
 export const RouteConstants = {
   /** Root routes; the extra arrives as `args`. */
-  router(route: string, args?: unknown): ReactElement {
+  router(route: string, args?: RouteExtra): ReactElement {
     return (isOneOf(Routes, route) ? entryPage(route, args) : undefined) ?? notFound();
   },
-  catalogRouter(name: string, extra?: unknown, slug?: string): ReactElement {
+  catalogRouter(name: string, extra?: RouteExtra, slug?: string): ReactElement {
     return (isOneOf(CatalogRoutesPath, name) ? entryPage(name, extra, slug) : undefined) ?? notFound();
   },
-  extraRouter(name: string, extra?: unknown): ReactElement {
+  extraRouter(name: string, extra?: RouteExtra): ReactElement {
     return (isOneOf(ExtraRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
   /** By position: the first support route is the support tab, any later one the chat. */
@@ -76,19 +77,19 @@ export const RouteConstants = {
     const chosen = values.indexOf(name as SupportRoutesPath) <= 0 ? values[0] : SupportRoutesPath.chat;
     return entryPage(chosen, undefined) ?? notFound();
   },
-  pharmacyRouter(extra?: unknown): ReactElement {
+  pharmacyRouter(extra?: RouteExtra): ReactElement {
     return entryPage(PharmacyRoutesPath.pharmacyRoute, extra) ?? notFound();
   },
   favoritesRouter(): ReactElement {
     return entryPage(FavoritesRoutesPath.favoritesTab, undefined) ?? notFound();
   },
-  notificationsRouter(name: string, extra?: unknown): ReactElement {
+  notificationsRouter(name: string, extra?: RouteExtra): ReactElement {
     return (isOneOf(NotificationsRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
 };
 
 /** The page of a route of the table, through its place's factory. */
-export function pageFor(name: string, extra: unknown, slug: string | undefined): ReactElement {
+export function pageFor(name: string, extra: RouteExtra | undefined, slug: string | undefined): ReactElement {
   switch (branchIndexOf(name)) {
     case undefined:
       return plainPage(name, extra) ?? RouteConstants.router(name, extra);

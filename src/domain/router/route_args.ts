@@ -106,6 +106,9 @@ export interface RouteArgMap {
 /** Every name the app may navigate to by itself. */
 export type RouteArgName = keyof RouteArgMap;
 
+/** Any route's argument, as the navigation facade keeps it beside the route's id. */
+export type RouteExtra = RouteArgMap[RouteArgName];
+
 /** The rest of a navigation call after the name: the argument, optional where the route admits none. */
 export type RouteArgParams<N extends RouteArgName> = N extends RouteArgName
   ? undefined extends RouteArgMap[N]

@@ -1,8 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle, type ShownRoutes } from './route_impl';
+import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath } from './route_names';
 import type { RouteParams } from './route_params';
 
 /** Stands in for the router's container: keeps the state and reports each new one. */
@@ -118,13 +120,28 @@ describe('RouteImpl', () => {
     await expect(first).resolves.toBe('closed');
   });
 
+  it('the compiler refuses a call whose argument does not fit its route', () => {
+    const { routeImpl } = setUp();
+    routeImpl.go(MainRoutesPath.mainTab);
+    // @ts-expect-error a product is opened by its id as text
+    void routeImpl.push(CatalogRoutesPath.product, 5002);
+    // @ts-expect-error the confirmation of placed orders needs its orders
+    routeImpl.pushAndReplace(ExtraRoutesPath.extraOrderSusses);
+    // @ts-expect-error a route that takes nothing is given something
+    routeImpl.go(ExtraRoutesPath.extraBasket, 'now');
+    // @ts-expect-error only route names, not locations: those go through pushNamed
+    void routeImpl.push('/product?slug=a');
+    void routeImpl.push(CatalogRoutesPath.search);
+    expect(routeImpl.matchedNames().at(-1)).toBe(CatalogRoutesPath.search);
+  });
+
   it('keeps the extra in memory and hands it to the page; it is dropped with its route', () => {
     const { routeImpl, router } = setUp();
-    routeImpl.goNamed('mainTab');
-    const order = { id: 7 };
-    void routeImpl.pushNamed('extraCancelOrder', order);
+    routeImpl.go(MainRoutesPath.mainTab);
+    const order = Order.fromJson({ order_id: '70007' });
+    void routeImpl.push(ExtraRoutesPath.extraCancelOrder, order);
     const params = topParams(routeImpl, router);
-    expect(JSON.stringify(router.state)).not.toContain('"id":7');
+    expect(JSON.stringify(router.state)).not.toContain('70007');
     expect(routeImpl.extraOf(params)).toBe(order);
     routeImpl.pop();
     expect(routeImpl.extraOf(params)).toBeUndefined();

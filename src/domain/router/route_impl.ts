@@ -20,7 +20,7 @@ import {
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
-import type { RouteArgName, RouteArgParams, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
+import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import type { RouteParams } from './route_params';
 import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
@@ -75,7 +75,7 @@ function reportPageViews(pageViews: readonly RedirectPageView[]): void {
 export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   readonly notifyRouters = new NotifyRouters();
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
-  private readonly extras = new Map<string, unknown>();
+  private readonly extras = new Map<string, RouteExtra>();
   private readonly pending = new Map<string, PendingPush>();
   /** Operations not yet applied: each runs on the state the router has committed. */
   private readonly queue: Transform[] = [];
@@ -139,17 +139,16 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   }
 
   /** `go` for a name that arrives as text at run time; see `pushNamed`. */
-  goNamed(name: string, args?: unknown): void {
+  goNamed(name: string, args?: RouteExtra): void {
     this.notifyRouters.set(name, args);
     this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
   }
 
   /**
-   * Pushes what arrives as text at run time (a location from outside, a development scenario):
-   * a route name takes its argument unchecked here, and its page entry checks it as it checks
-   * an argument lost by a reload.
+   * Pushes a name that arrives as text at run time (a location from outside, a development
+   * page or scenario); a name that is no route is resolved as a location.
    */
-  pushNamed(name: string, args?: unknown): Promise<unknown> {
+  pushNamed(name: string, args?: RouteExtra): Promise<unknown> {
     const pushId = newId('push');
     const done = new Promise<unknown>((resolve) => {
       this.pending.set(pushId, { resolve });
@@ -197,7 +196,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   }
 
   /** The extra object a route was opened with. */
-  extraOf(params: object | undefined): unknown {
+  extraOf(params: object | undefined): RouteExtra | undefined {
     const id = (params as RouteParams | undefined)?.extraId;
     return id === undefined ? undefined : this.extras.get(id);
   }
@@ -289,7 +288,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
    * A route of the table by name, or a location from outside: a whole web link is redirected to
    * its link route, anything else is refused to the not-found page.
    */
-  private routeFor(name: string, args: unknown, params: RouteParams): NavRoute {
+  private routeFor(name: string, args: RouteExtra | undefined, params: RouteParams): NavRoute {
     if (isRouteName(name) || this.devRoutes.includes(name) || plainRootPages.includes(name)) {
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');
