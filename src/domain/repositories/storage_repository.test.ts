@@ -72,8 +72,8 @@ describe('StorageRepository', () => {
   it('keeps and clears the search return route', async () => {
     const { repo } = await started();
     repo.changeSearchPopRoute(CatalogRoutesPath.promoDetail, { args: { id: '301' } });
-    expect([repo.searchPopRouteName, repo.searchPopRouteArgs]).toEqual(['promoDetail', { id: '301' }]);
+    expect(repo.searchPopRouteCall).toEqual(['promoDetail', { id: '301' }]);
     repo.changeSearchPopRoute();
-    expect(repo.searchPopRouteName).toBeUndefined();
+    expect(repo.searchPopRouteCall).toBeUndefined();
   });
 });

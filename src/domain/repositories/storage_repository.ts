@@ -86,14 +86,6 @@ export class StorageRepository extends ChangeNotifier {
     this.searchPopRoute = route === undefined ? undefined : ([route, opts.args] as StoredRouteCall);
   }
 
-  get searchPopRouteName(): RouteArgName | undefined {
-    return this.searchPopRoute?.[0];
-  }
-
-  get searchPopRouteArgs(): RouteArgMap[RouteArgName] | undefined {
-    return this.searchPopRoute?.[1];
-  }
-
   /** The route to return to with its argument, as one call. */
   get searchPopRouteCall(): StoredRouteCall | undefined {
     return this.searchPopRoute;
