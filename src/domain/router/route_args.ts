@@ -109,12 +109,20 @@ export type RouteArgName = keyof RouteArgMap;
 /** Any route's argument, as the navigation facade keeps it beside the route's id. */
 export type RouteExtra = RouteArgMap[RouteArgName];
 
-/** The rest of a navigation call after the name: the argument, optional where the route admits none. */
-export type RouteArgParams<N extends RouteArgName> = N extends RouteArgName
+type IsUnion<T, All = T> = T extends unknown ? ([All] extends [T] ? false : true) : never;
+
+type ArgParamsOf<N extends RouteArgName> = N extends RouteArgName
   ? undefined extends RouteArgMap[N]
     ? [args?: RouteArgMap[N]]
     : [args: RouteArgMap[N]]
   : never;
+
+/**
+ * The rest of a navigation call after the name: the argument, optional where the route admits
+ * none. A name whose type is a union of routes would lose which argument belongs to which route,
+ * so such a call is refused: each route gets its own call.
+ */
+export type RouteArgParams<N extends RouteArgName> = true extends IsUnion<N> ? [args: never] : ArgParamsOf<N>;
 
 /** A whole navigation call, name and argument, as one value (kept to be replayed later). */
 export type RouteCall = { [N in RouteArgName]: [name: N, ...args: RouteArgParams<N>] }[RouteArgName];

@@ -129,6 +129,9 @@ describe('RouteImpl', () => {
     routeImpl.pushAndReplace(ExtraRoutesPath.extraOrderSusses);
     // @ts-expect-error a route that takes nothing is given something
     routeImpl.go(ExtraRoutesPath.extraBasket, 'now');
+    const either = (first: boolean) => (first ? CatalogRoutesPath.category : CatalogRoutesPath.listProducts);
+    // @ts-expect-error a name that may be either of two routes cannot say which argument it takes
+    void routeImpl.push(either(true), []);
     // @ts-expect-error only route names, not locations: those go through pushNamed
     void routeImpl.push('/product?slug=a');
     void routeImpl.push(CatalogRoutesPath.search);

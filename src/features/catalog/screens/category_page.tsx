@@ -50,12 +50,11 @@ function CategoryFrame(): ReactElement {
     (state: CategoryState) => {
       if (state instanceof CategoryNestedListProducts) {
         const { selectedCategory, needReplace } = state.pageState;
-        const [route, args] =
-          selectedCategory.childCategories.length === 0
-            ? [CatalogRoutesPath.listProducts, [selectedCategory]]
-            : [CatalogRoutesPath.category, selectedCategory];
-        if (needReplace) router.pushAndReplace(route, args);
-        else void router.push(route, args);
+        if (selectedCategory.childCategories.length === 0) {
+          if (needReplace) router.pushAndReplace(CatalogRoutesPath.listProducts, [selectedCategory]);
+          else void router.push(CatalogRoutesPath.listProducts, [selectedCategory]);
+        } else if (needReplace) router.pushAndReplace(CatalogRoutesPath.category, selectedCategory);
+        else void router.push(CatalogRoutesPath.category, selectedCategory);
       } else if (state instanceof CategoryError) {
         showErrorSheet();
       }

@@ -15,7 +15,7 @@ import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, Routes, type RouteName } from '../../../domain/router/route_names';
+import { CatalogRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useS } from '../../../generated/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
@@ -217,7 +217,7 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
   const onResetFilters = useCallback(() => filtersBloc.add(new Clear()), [filtersBloc]);
   const onSupport = useCallback(() => {
     void AppMetrikaService.appMetrikaEventClick('Button', 'click_query_query_search_screen_support', 'query_search');
-    void navigator.push(Routes.supportAuth as RouteName);
+    void navigator.push(Routes.supportAuth);
   }, [navigator]);
 
   const showHistory = page.isFirstSearch && products.length === 0 && page.textEditingController.text === '';

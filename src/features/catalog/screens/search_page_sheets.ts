@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { RouteArgParams } from '../../../domain/router/route_args';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
@@ -45,9 +44,10 @@ export function useSearchLeaving(navigator: PageNavigator): () => void {
     navigator.go(CatalogRoutesPath.catalogTab);
     setTimeout(() => {
       if (call === undefined) return;
-      // An argument the page had lost stays lost: its entry checks for that as after a reload.
+      // The stored call pairs the name with its argument, which the compiler cannot follow
+      // through the union; an argument the page had lost stays lost, as after a reload.
       const [name, args] = call;
-      navigator.go(name, ...([args] as RouteArgParams<typeof name>));
+      navigator.go(name, ...([args] as [never]));
       storage.changeSearchPopRoute();
     }, RETURN_DELAY_MS);
   }, [navBar, navigator, storage]);
