@@ -54,7 +54,7 @@ const isOneOf = <E extends Record<string, string>>(values: E, name: string): nam
   (Object.values(values) as string[]).includes(name);
 
 function plainPage(name: string, extra: RouteExtra | undefined): ReactElement | undefined {
-  if (!Object.hasOwn(plainPageEntries, name)) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(plainPageEntries, name)) return undefined;
   const page = plainPageEntries[name as keyof typeof plainPageEntries] as PlainPageEntry;
   return page(extra as RouteArgMap[keyof typeof plainPageEntries] | undefined);
 }
