@@ -88,8 +88,8 @@ describe('registerAppServices', () => {
 
   it('hands the catalogue tab the route table builder', async () => {
     const { locator, catalogRoutes } = await register();
-    locator.get(CatalogRepository).catalogRoute.builder('category', { id: '1' });
-    expect(catalogRoutes).toHaveBeenCalledWith('category', { id: '1' });
+    locator.get(CatalogRepository).catalogRoute.builder('category');
+    expect(catalogRoutes).toHaveBeenCalledWith('category');
   });
 
   it('starts the unread counter before registering it', async () => {

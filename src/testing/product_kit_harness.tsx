@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
 import type { KitNavigator } from '../widgets/kit_navigator';
+import type { RouteArgName, RouteArgParams } from '../domain/router/route_args';
 import { KitNavigatorProvider } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
@@ -54,9 +55,9 @@ export class RecordingNavigator implements KitNavigator {
   readonly pushes: { route: string; argument: unknown }[] = [];
   pushResult: unknown = undefined;
 
-  push(route: string, argument?: unknown): Promise<unknown> {
+  push<N extends RouteArgName>(route: N, ...args: RouteArgParams<N>): Promise<unknown> {
     this.calls.push(`push ${route}`);
-    this.pushes.push({ route, argument });
+    this.pushes.push({ route, argument: args[0] });
     return Promise.resolve(this.pushResult);
   }
 

@@ -1,13 +1,11 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 
-import type { RouteName } from '../domain/router/route_names';
+import type { RoutePush } from '../domain/router/route_args';
 import { FIRST_ADDITION_PHARMACY_SELECT } from '../domain/router/route_places';
 import { sheetStore } from '../core/widgets/bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
-export interface KitNavigator {
-  /** A route name of the route table (or the first-addition chooser). */
-  push(route: RouteName | string, argument?: unknown): Promise<unknown>;
+export interface KitNavigator extends RoutePush {
   /** Pops the top page of the nearest navigator; inside a sheet, closes that sheet. */
   pop(result?: unknown): void;
 }
@@ -32,8 +30,7 @@ export function useKitNavigator(): KitNavigator {
 export const firstAdditionPharmacyRoute = FIRST_ADDITION_PHARMACY_SELECT;
 
 /** What the kit needs of the app's navigation facade. */
-export interface KitRouter {
-  push(name: string, args?: unknown): Promise<unknown>;
+export interface KitRouter extends RoutePush {
   pop(result?: unknown): void;
 }
 
@@ -43,7 +40,7 @@ export interface KitRouter {
  */
 export function kitNavigatorOver(router: KitRouter): KitNavigator {
   return {
-    push: (route, argument) => router.push(route, argument),
+    push: (route, ...args) => router.push(route, ...args),
     pop: (result) => {
       const sheet = sheetStore.topOpen();
       if (sheet !== undefined) sheetStore.close(sheet.id, result);

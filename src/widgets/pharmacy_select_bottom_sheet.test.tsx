@@ -5,7 +5,7 @@ import { ProductData } from '../data/models/common/product_data';
 import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AllProductsBottomSheet } from './all_products_bottom_sheet';
 import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
-import { KitNavigatorProvider, kitNavigatorOver } from './kit_navigator';
+import { KitNavigatorProvider, kitNavigatorOver, type KitRouter } from './kit_navigator';
 import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 
 const listProduct = Product.fromJson({ product_id: '5001', name: 'Парацетамол', price: 45, count_today: 2, count_tomorrow: 1 });
@@ -16,14 +16,14 @@ jest.mock('../platform/animation/native_driver', () => ({ useNativeDriver: false
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 let h: KitHarness;
-let router: { calls: string[]; push(name: string): Promise<unknown>; pop(): void };
+let router: KitRouter & { calls: string[] };
 beforeEach(async () => {
   h = await createKitHarness();
   jest.useFakeTimers();
   router = {
     calls: [],
-    push(name) {
-      this.calls.push(`push ${name}`);
+    push(...call) {
+      this.calls.push(`push ${call[0]}`);
       return Promise.resolve(undefined);
     },
     pop() {

@@ -52,7 +52,7 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
       .fetchData()
       .catch(() => undefined);
     const handler = new PushTapHandler(authBloc, {
-      push: (name, args) => routeImpl.push(name, args),
+      push: (name, ...args) => routeImpl.push(name, ...args),
       navBar: (event) => navBarBloc.add(event),
     });
     const push = pushService();

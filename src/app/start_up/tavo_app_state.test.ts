@@ -31,7 +31,7 @@ async function setUp(incomingLinks?: () => IncomingLinks) {
   });
   app.routeImpl.initialState('/');
   const pushed: string[] = [];
-  jest.spyOn(app.routeImpl, 'push').mockImplementation((name: string) => {
+  jest.spyOn(app.routeImpl, 'pushNamed').mockImplementation((name: string) => {
     pushed.push(name);
     return Promise.resolve(undefined);
   });

@@ -159,7 +159,7 @@ export class TavoAppState {
     await this.startUp.promise;
     await this.routeImpl.whenLeft(Routes.splash);
     if (this.disposed) return;
-    void this.routeImpl.push(link);
+    void this.routeImpl.pushNamed(link);
   }
 
   dispose(): void {

@@ -11,6 +11,7 @@ import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
+import type { Sort } from '../../../data/models/catalog/sort';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 
@@ -23,7 +24,7 @@ export interface CatalogScaffoldProps {
   /** Without it the pharmacy header opens the pharmacy choice itself. */
   onPharmacyTap?: () => void;
   /** Handed to the search route: the list's sort options. */
-  searchArgs?: unknown;
+  searchArgs?: readonly Sort[];
   authenticated?: boolean;
   testID?: string;
 }

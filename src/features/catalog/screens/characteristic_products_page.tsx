@@ -33,9 +33,10 @@ import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { useSignedInOnce } from '../logic/use_signed_in';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { showsGridSkeleton } from '../logic/grid_page';
+import type { CharacteristicArgs } from '../../../domain/router/route_args';
 
 /** The products of a brand, a producer or an active substance named by the extra. */
-export function CharacteristicProductsPage({ extra }: { extra?: unknown }): ReactElement {
+export function CharacteristicProductsPage({ extra }: { extra?: CharacteristicArgs }): ReactElement {
   const locator = useLocator();
   const signedIn = useSignedInOnce();
   const createList = useCallback(() => {

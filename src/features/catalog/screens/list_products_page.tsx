@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 
+import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
@@ -35,7 +36,7 @@ import { useReloadAfterFailure } from '../../error_handling/components/use_reloa
 import { showsGridSkeleton } from '../logic/grid_page';
 
 /** The product list of one category; the extra is a list whose first element is the category. */
-export function ListProductsPage({ extra }: { extra?: unknown }): ReactElement {
+export function ListProductsPage({ extra }: { extra?: readonly Category[] }): ReactElement {
   const locator = useLocator();
   const signedIn = useSignedInOnce();
   const createList = useCallback(() => {

@@ -51,14 +51,14 @@ import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductPageProps {
   /** The product id; absent when the page was opened from a site link. */
-  extra?: unknown;
+  extra?: string;
   /** The site link the page was opened from. */
   slug?: string;
 }
 
 /** What the holder is given: the id, or the page's own location with the link. */
-export function productExtraOf(extra: unknown, slug: string | undefined): ProductExtra {
-  if (typeof extra === 'string' && extra !== '') return extra;
+export function productExtraOf(extra: string | undefined, slug: string | undefined): ProductExtra {
+  if (extra !== undefined && extra !== '') return extra;
   return new RouteLocation(`/${CatalogRoutesPath.product}`, slug ? { slug } : {});
 }
 

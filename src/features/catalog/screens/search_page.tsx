@@ -15,7 +15,7 @@ import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, Routes, type RouteName } from '../../../domain/router/route_names';
+import { CatalogRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
@@ -48,16 +48,16 @@ import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
 import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';
 
-/** The sort options an opener hands over; anything else gives none. */
-export function sortsOf(extra: unknown): Sort[] {
-  return Array.isArray(extra) && extra.every((item) => item instanceof Sort) ? (extra as Sort[]) : [];
+/** The sort options an opener hands over; none without them. */
+export function sortsOf(extra: readonly Sort[] | undefined): Sort[] {
+  return extra === undefined ? [] : [...extra];
 }
 
 const MIN_PRODUCTS_FOR_BAR = 6;
 const SUGGEST_DIVIDER_PRODUCTS = 6;
 
 /** The catalogue search: tips, suggestions, history, found categories and products with sort and filters. */
-export function SearchPage({ extra }: { extra?: unknown }) {
+export function SearchPage({ extra }: { extra?: readonly Sort[] }) {
   const locator = useLocator();
   const sorts = useMemo(() => sortsOf(extra), [extra]);
   const createSearch = useCallback(
@@ -217,7 +217,7 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
   const onResetFilters = useCallback(() => filtersBloc.add(new Clear()), [filtersBloc]);
   const onSupport = useCallback(() => {
     void AppMetrikaService.appMetrikaEventClick('Button', 'click_query_query_search_screen_support', 'query_search');
-    void navigator.push(Routes.supportAuth as RouteName);
+    void navigator.push(Routes.supportAuth);
   }, [navigator]);
 
   const showHistory = page.isFirstSearch && products.length === 0 && page.textEditingController.text === '';

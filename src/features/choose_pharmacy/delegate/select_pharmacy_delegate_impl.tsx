@@ -58,17 +58,15 @@ export function pageTitle(mode: ChoosePharmacyMode, s: S): string | undefined {
   }
 }
 
-const firstProduct = (products: unknown): ProductWithCount => {
-  const first = Array.isArray(products) ? (products[0] as unknown) : undefined;
-  return first instanceof ProductWithCount ? first : new ProductWithCount('', 1);
-};
+const firstProduct = (products: readonly ProductWithCount[] | undefined): ProductWithCount =>
+  products?.[0] ?? new ProductWithCount('', 1);
 
 /** The delegate of the pharmacy tab, the "more" menu, the first addition and the availability page. */
 export class SelectPharmacyDelegateImpl extends ChoosePharmacyWidgetDelegate {
   private bloc: ChoosePharmacyBloc | undefined;
 
   constructor(
-    readonly products: unknown,
+    readonly products: readonly ProductWithCount[] | undefined,
     readonly mode: ChoosePharmacyMode,
     readonly options: { today?: boolean } = {},
     private readonly services: DelegateServices,

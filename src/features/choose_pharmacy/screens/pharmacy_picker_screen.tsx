@@ -27,9 +27,10 @@ interface PickerRequest {
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
-/** Reads the route's extra; anything else (an address without it) opens the basket's picker. */
-export function pickerArgs(extra: unknown): PickerRequest {
-  const args = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
+/** Reads the route's extra; without it (an address) the basket's picker opens. */
+export function pickerArgs(extra: PharmacyPickerArgs<never> | undefined): PickerRequest {
+  // Only this family knows the holder the opener's `onInit` is given.
+  const args = (extra ?? {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
   const mode = modes[String(args.mode)] ?? ChoosePharmacyMode.basket;
   const showSaved = args.showSaved !== false;
   const onInit = typeof args.onInit === 'function' ? args.onInit : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
@@ -38,7 +39,7 @@ export function pickerArgs(extra: unknown): PickerRequest {
 }
 
 export interface PharmacyPickerScreenProps {
-  extra?: unknown;
+  extra?: PharmacyPickerArgs<never>;
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
   onBack?: () => void;
 }

@@ -52,7 +52,7 @@ export function ExtraMainPage() {
           void routes.push(ExtraRoutesPath.extraRegionSelect).then(() => bloc.add(new ExtraMainReloadRegion()));
           return;
         case ExtraMenuItem.orders:
-          void routes.push(auth.state instanceof AuthAuthorizedState ? ExtraRoutesPath.extraOrders : Routes.authorizationPage);
+          void (auth.state instanceof AuthAuthorizedState ? routes.push(ExtraRoutesPath.extraOrders) : routes.push(Routes.authorizationPage));
           return;
         case ExtraMenuItem.cart:
           bloc.add(new PopupShown());

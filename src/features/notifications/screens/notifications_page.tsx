@@ -39,8 +39,8 @@ const pageSize = 10;
 let listenerSeq = 0;
 
 export interface NotificationsPageProps {
-  /** The unread count the bell showed. */
-  argument: unknown;
+  /** The unread count the bell showed; absent after a reload. */
+  argument: number | undefined;
 }
 
 /** The customer's notifications with filter chips; a tap opens the order or promotion. */

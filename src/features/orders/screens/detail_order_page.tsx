@@ -16,7 +16,7 @@ import { useS } from '../../../core/l10n/use_s';
 import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { DetailOrderBloc } from '../bloc/detail_order_bloc';
+import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
 import { DeliveryWidget, InfoWidget, PaymentWidget, TotalWidget } from '../components/detail_order_cards';
@@ -32,7 +32,7 @@ import { Text } from '../../../core/widgets/app_text';
 const screen = 'detail_order_page';
 
 /** One order: state, pick-up pharmacy, products, totals, repeat and cancel. */
-export function DetailOrderPage({ argument }: { argument: unknown }) {
+export function DetailOrderPage({ argument }: { argument: DetailOrderArgument }) {
   const s = useS();
   const locator = useLocator();
   const routes = useRouteImpl();
@@ -68,7 +68,7 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   };
   const onCancel = () => {
     void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_cancel', screen, orderClickPairs(order));
-    void routes.push<unknown>(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
+    void routes.push(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
       if (Array.isArray(reasons) && reasons.every((reason) => typeof reason === 'string')) {
         bloc.add(new CancelOrderEvent(reasons));
       }

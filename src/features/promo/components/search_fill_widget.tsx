@@ -5,6 +5,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useBloc } from '../../../platform/bloc';
@@ -18,7 +19,7 @@ export function SearchFillWidget({
   enabled = true,
   onBack,
 }: {
-  args?: Record<string, unknown>;
+  args?: PromoDetailArgs;
   enabled?: boolean;
   onBack?: () => void;
 }): ReactElement {

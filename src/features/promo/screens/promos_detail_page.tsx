@@ -20,6 +20,7 @@ import { ProductData } from '../../../data/models/common/product_data';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
@@ -42,12 +43,9 @@ import { SearchFillWidget } from '../components/search_fill_widget';
 
 const PAGE_SIZE = 10;
 
-function argsOf(extra: unknown): Record<string, unknown> | undefined {
-  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as Record<string, unknown>) : undefined;
-}
-
 /** One promotion: its card, the sort and filter bar and its products, ten at a time. */
-export function PromosDetailPage({ extra }: { extra?: unknown }): ReactElement {
+/** `extra` is absent after a reload. */
+export function PromosDetailPage({ extra }: { extra?: PromoDetailArgs }): ReactElement {
   const locator = useLocator();
   const createDetail = useCallback(() => new PromoDetailBloc(locator.get(PromoRepository), locator.get(StorageRepository)), [locator]);
   const createSort = useCallback(() => new SortBloc(), []);
@@ -56,14 +54,14 @@ export function PromosDetailPage({ extra }: { extra?: unknown }): ReactElement {
     <BlocProvider create={createDetail} type={PromoDetailBloc}>
       <BlocProvider create={createSort} type={SortBloc}>
         <BlocProvider create={createFilters} type={FiltersBloc}>
-          <PromosDetailView args={argsOf(extra)} />
+          <PromosDetailView args={extra} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactElement {
+function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   const locator = useLocator();
   const bloc = useBloc(PromoDetailBloc);
   const sortBloc = useBloc(SortBloc);
