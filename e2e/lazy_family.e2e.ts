@@ -17,19 +17,25 @@ after(async () => {
 
 const moscow = { region_id: '1', name: 'Москва', capital: { name: 'Москва', city_id: '1' } };
 
+const catalogueBundle = /\/_expo\/static\/js\/web\/catalog-[0-9a-f]+\.js$/;
+
+// The bundle may be asked for by the tab or by the fetch of every family once home is idle:
+// either way the page waits for it, so it is held from the start until the spinner was seen.
 test('a family opened for the first time over a slow connection shows the spinner, then its page', async () => {
-  const { page, context, errors } = await openApp(browser, { region: moscow });
+  const held: Route[] = [];
+  let requested: () => void = () => undefined;
+  const catalogueRequested = new Promise<void>((resolve) => (requested = resolve));
+  const { page, errors } = await openApp(browser, {
+    region: moscow,
+    beforeStart: (context) =>
+      context.route(catalogueBundle, (route) => {
+        held.push(route);
+        requested();
+      }),
+  });
   await page.waitForURL(/\/mainTab$/);
   await page.getByRole('tab', { name: 'Главная' }).waitFor();
 
-  // The catalogue's bundle is held back until the loading view has been seen.
-  const held: Route[] = [];
-  const catalogueRequested = new Promise<void>((resolve) => {
-    void context.route(/\/_expo\/static\/js\/web\/catalog-[0-9a-f]+\.js$/, (route) => {
-      held.push(route);
-      resolve();
-    });
-  });
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await catalogueRequested;
   const loading = page.getByTestId('screen-loading');
@@ -47,15 +53,25 @@ test('a family opened for the first time over a slow connection shows the spinne
 });
 
 test('a family whose bundle failed once is fetched again and shown', async () => {
-  const { page, context, errors } = await openApp(browser, { region: moscow });
-  await page.waitForURL(/\/mainTab$/);
   let tries = 0;
-  await context.route(/\/_expo\/static\/js\/web\/catalog-[0-9a-f]+\.js$/, (route) => {
-    tries += 1;
-    return tries === 1 ? route.abort('internetdisconnected') : route.continue();
+  let second: Route | undefined;
+  let secondAsked: () => void = () => undefined;
+  const secondRequested = new Promise<void>((resolve) => (secondAsked = resolve));
+  const { page, errors } = await openApp(browser, {
+    region: moscow,
+    beforeStart: (context) =>
+      context.route(catalogueBundle, (route) => {
+        tries += 1;
+        if (tries === 1) return route.abort('internetdisconnected');
+        second = route;
+        secondAsked();
+      }),
   });
+  await page.waitForURL(/\/mainTab$/);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await page.getByTestId('screen-loading').waitFor();
+  await secondRequested;
+  await second?.continue();
   await page.getByTestId('catalog-page').waitFor({ timeout: 20_000 });
   assert.equal(tries, 2);
   assert.deepEqual(errors, []);

@@ -44,6 +44,8 @@ async function closeErrorSheet(page: Page, text: string, shot: string): Promise<
 async function openHome(options: Parameters<typeof openApp>[1]) {
   const phone = await openApp(browser, options);
   await phone.page.getByTestId('main-collection-first').waitFor();
+  // A customer who started online has every screen's code by the time the network drops.
+  await phone.page.waitForFunction(() => window.__tavo?.screensPrefetched() === true, undefined, { timeout: 30_000 });
   return phone;
 }
 

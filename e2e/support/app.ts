@@ -29,6 +29,8 @@ export interface AppOptions {
   signedIn?: boolean;
   /** More of the browser context: a position, permissions. */
   context?: BrowserContextOptions;
+  /** Runs on the fresh context before the app's first page: routes that must see every request. */
+  beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh context at the phone size the designs are drawn for, on no page yet. */
@@ -69,6 +71,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   if (region === undefined && (pharmacy !== undefined || basket !== undefined)) throw new Error('a pharmacy or a basket needs a region');
   const phone = await openPhone(browser, options.context);
   const { page } = phone;
+  await options.beforeStart?.(phone.context);
   if (region !== undefined) {
     await page.goto(baseUrl);
     await waitForBridge(page);

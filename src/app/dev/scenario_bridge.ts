@@ -10,6 +10,7 @@ import { StorageRepository } from '../../domain/repositories/storage_repository'
 import type { RouteExtra } from '../../domain/router/route_args';
 import type { RouteImpl } from '../../domain/router/route_impl';
 import type { ServiceLocator } from '../../platform/locator';
+import { screensPrefetched } from '../routes/lazy_screen';
 
 /** What browser scenarios may drive in a build with development routes (never in production). */
 export interface ScenarioBridge {
@@ -24,6 +25,8 @@ export interface ScenarioBridge {
   signIn(phone: string, code: string): Promise<void>;
   /** Puts a product into the basket as a product page would (the catalogue's record, this count). */
   addToBasket(productId: string, count: number): Promise<void>;
+  /** Whether every screen family's code has been fetched after the first tab was drawn. */
+  screensPrefetched(): boolean;
 }
 
 export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
@@ -34,6 +37,7 @@ export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLoca
     pop: (result) => routeImpl.pop(result),
     matchedNames: () => routeImpl.matchedNames(),
     location: () => routeImpl.currentLocation(),
+    screensPrefetched,
     storeRegion: (json) => locator.get(StorageRepository).setRegion(Region.fromJson(json)),
     storePharmacy: (json) => locator.get(StorageRepository).setPharmacy(Pharmacy.fromJson(json)),
     signIn: async (phone, code) => {

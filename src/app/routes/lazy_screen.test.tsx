@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Gate } from '../../testing/gate';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, prefetchScreens } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Здравствуйте, {name}</Text>;
@@ -49,5 +49,21 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('Здравствуйте, Б')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  // A suspended first render is thrown away and drawn again: a holder made in render would be
+  // made twice, and its first load sent twice.
+  it('draws a page whose family was prefetched at once, rendering it a single time', async () => {
+    const rendered = jest.fn();
+    function Counted({ name }: { name: string }) {
+      rendered();
+      return <Text>Здравствуйте, {name}</Text>;
+    }
+    const Screen = lazyScreen(async () => Counted);
+    await prefetchScreens();
+    render(<Screen name="Вера" />);
+    expect(screen.getByText('Здравствуйте, Вера')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(rendered).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,6 +29,8 @@ import { ExitHint, EXIT_HINT_MS } from './exit_hint';
 import { FavoriteBottomBarItem } from './favorite_bottom_bar_item';
 import { HomeNavBarBloc } from '../../features/home_nav_bar/bloc/home_nav_bar_bloc';
 import { useNoInternetGate } from './no_internet_gate_context';
+import { prefetchScreens } from '../routes/lazy_screen';
+import { whenIdle } from '../../platform/idle/when_idle';
 import { PushTapHandler } from './push_tap_handler';
 import { highlightedItems, shellBack } from './shell_logic';
 
@@ -102,6 +104,8 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
   useBlocState(authBloc, (auth) => auth.model.userProfile);
   const gateShut = useNoInternetGate(noInternet);
   const [exitHint, setExitHint] = useState(false);
+  // The other families' code comes once the first tab is drawn and the page is idle.
+  useEffect(() => whenIdle(() => void prefetchScreens()), []);
   const exitHintRef = useRef(false);
 
   const auth = authBloc.state;

@@ -2,3 +2,8 @@
 export function onBrowserOnlineChange(_changed: () => void): () => void {
   return () => undefined;
 }
+
+/** Outside a browser nothing tells when the network returns. */
+export function whenBrowserOnline(): Promise<boolean> {
+  return Promise.resolve(false);
+}

@@ -12,3 +12,14 @@ export function onBrowserOnlineChange(changed: () => void): () => void {
     window.removeEventListener('offline', changed);
   };
 }
+
+/**
+ * While the browser says it is offline, resolves true once it is back online; resolves false at
+ * once when it is online already (waiting would not help).
+ */
+export function whenBrowserOnline(): Promise<boolean> {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined' || navigator.onLine !== false) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    window.addEventListener('online', () => resolve(true), { once: true });
+  });
+}
