@@ -52,7 +52,8 @@ async function withChromium<T>(executablePath: string, drive: (port: number) => 
       child.kill('SIGTERM');
       await exited;
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium may still be writing its profile for a moment after it exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
 }
 
