@@ -28,6 +28,8 @@ const sharedOfFamilies = [
   './basket/bloc/use_app_cart_actions.ts',
   './deeplinks/bloc',
   './home_nav_bar/bloc',
+  // Every screen opens the search the same way, switching the tab shell into its search mode.
+  './home_nav_bar/logic/open_search.ts',
   './filters/bloc',
   './filters/components',
   './filters/logic',
