@@ -50,11 +50,14 @@ export function ProfilePage() {
     if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
   });
 
-  useBlocListener(
-    auth,
-    () => leaveSignedOut(routes),
-    (previous, next) => next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState),
-  );
+  useEffect(() => {
+    let previous = auth.state;
+    const subscription = auth.stream.subscribe((next) => {
+      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) leaveSignedOut(routes);
+      previous = next;
+    });
+    return () => subscription.unsubscribe();
+  }, [auth, routes]);
 
   const hasPhone = page.profile.phone !== '';
   const tall = screenHeight > tallScreen;
