@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -14,7 +14,7 @@ import type { Product } from '../../../data/models/common/product';
 import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
 import { FavoritesRoutesPath } from '../../../domain/router/route_names';
 import { useS } from '../../../generated/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
@@ -30,12 +30,9 @@ export function FavoritesPage(): ReactElement {
   const bloc = useBloc(FavoritesPageBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof FavoritesError) void new CustomErrorBottomSheet().show();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof FavoritesError) void new CustomErrorBottomSheet().show();
+  });
 
   const openSearch = useOpenSearch('favorites_page');
   const onSearch = useCallback(() => openSearch({ route: FavoritesRoutesPath.favoritesTab }), [openSearch]);

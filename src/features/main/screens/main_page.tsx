@@ -17,7 +17,7 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { MainRoutesPath } from '../../../domain/router/route_names';
-import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
@@ -90,25 +90,22 @@ function MainPageView(): ReactElement {
     deeplinks.add(new DeeplinksAreReady());
     restSheet();
   }, [deeplinks, restSheet]);
-  useEffect(() => {
-    const subscription = main.stream.subscribe((state: MainState) => {
-      if (state instanceof MainError) void new CustomErrorBottomSheet().show();
-      else if (state instanceof MainOpenPromoDetail) {
-        const promo = state.pageState.promoBanners[state.pageState.promoBannersIndex];
-        if (promo === undefined) return;
-        void new CustomBottomSheet({
-          child: <PromoDetailBottomSheetBody promo={promo} />,
-          heightFactor: 0.85,
-          sheetType: SheetType.nestedLists,
-          isDismissible: true,
-          isScrollControlled: true,
-          enableDrag: true,
-          useRootNavigator: true,
-        }).show();
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [main]);
+  useBlocListener(main, (state: MainState) => {
+    if (state instanceof MainError) void new CustomErrorBottomSheet().show();
+    else if (state instanceof MainOpenPromoDetail) {
+      const promo = state.pageState.promoBanners[state.pageState.promoBannersIndex];
+      if (promo === undefined) return;
+      void new CustomBottomSheet({
+        child: <PromoDetailBottomSheetBody promo={promo} />,
+        heightFactor: 0.85,
+        sheetType: SheetType.nestedLists,
+        isDismissible: true,
+        isScrollControlled: true,
+        enableDrag: true,
+        useRootNavigator: true,
+      }).show();
+    }
+  });
 
   if (authState instanceof AuthInitialState) return <MainPageSkeleton sheetOnly={false} />;
   if (authState instanceof AuthUnauthorizedState && authState.model.noInternet) return <NoInternetPage />;

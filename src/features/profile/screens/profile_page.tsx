@@ -13,7 +13,7 @@ import type { RouteImpl } from '../../../domain/router/route_impl';
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ProfilePageBloc } from '../bloc/profile_page_bloc';
@@ -45,15 +45,10 @@ export function ProfilePage() {
   });
   const page = useBlocState(bloc, (state) => state.pageState);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
+  });
 
   useEffect(() => {
     let previous = auth.state;
