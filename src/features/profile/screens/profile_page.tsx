@@ -50,14 +50,11 @@ export function ProfilePage() {
     if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
   });
 
-  useEffect(() => {
-    let previous = auth.state;
-    const subscription = auth.stream.subscribe((next) => {
-      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) leaveSignedOut(routes);
-      previous = next;
-    });
-    return () => subscription.unsubscribe();
-  }, [auth, routes]);
+  useBlocListener(
+    auth,
+    () => leaveSignedOut(routes),
+    (previous, next) => next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState),
+  );
 
   const hasPhone = page.profile.phone !== '';
   const tall = screenHeight > tallScreen;
