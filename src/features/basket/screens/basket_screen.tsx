@@ -18,7 +18,7 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
@@ -99,34 +99,28 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
   );
 
   // Errors and the replacement offer open their sheets.
-  useEffect(() => {
-    const errors = bloc.stream.subscribe((next: BasketState) => {
-      if (!(next instanceof BasketErrorState)) return;
-      if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
-      else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
-    });
-    const offers = similar.stream.subscribe((next: SimilarProductsState) => {
-      if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
-      else if (next instanceof SimilarProductsIdle) {
-        AllProductsBottomSheet.show({
-          title: next.name,
-          products: next.products,
-          analyticsSource: 'cart',
-          useRootNavigator: true,
-          onAdd: (product) => {
-            bloc.add(new ReplaceItemBasketEvent(next.item, product));
-            CustomBottomSheet.dismissAll();
-          },
-          onIncrement: () => undefined,
-          onDecrement: () => undefined,
-        });
-      }
-    });
-    return () => {
-      errors.unsubscribe();
-      offers.unsubscribe();
-    };
-  }, [bloc, similar]);
+  useBlocListener(bloc, (next: BasketState) => {
+    if (!(next instanceof BasketErrorState)) return;
+    if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
+    else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
+  });
+  useBlocListener(similar, (next: SimilarProductsState) => {
+    if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
+    else if (next instanceof SimilarProductsIdle) {
+      AllProductsBottomSheet.show({
+        title: next.name,
+        products: next.products,
+        analyticsSource: 'cart',
+        useRootNavigator: true,
+        onAdd: (product) => {
+          bloc.add(new ReplaceItemBasketEvent(next.item, product));
+          CustomBottomSheet.dismissAll();
+        },
+        onIncrement: () => undefined,
+        onDecrement: () => undefined,
+      });
+    }
+  });
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
