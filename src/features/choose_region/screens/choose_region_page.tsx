@@ -51,7 +51,10 @@ export function ChooseRegionPage({ isExtra }: ChooseRegionPageProps) {
   const [bloc] = useState(() => new ChooseRegionBloc(locator.get(GeolocatorRepository), locator.get(StorageRepository)));
   const page = useBlocState(bloc, (state: ChooseRegionState) => state.pageState);
 
-  useEffect(() => () => void bloc.close(), [bloc]);
+  useEffect(() => {
+    bloc.add(new ChooseRegionInitEvent());
+    return () => void bloc.close();
+  }, [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ChooseRegionError) {
       void new CustomErrorBottomSheet().show().then(() => {
@@ -83,7 +86,6 @@ export function ChooseRegionPage({ isExtra }: ChooseRegionPageProps) {
       }).show();
     }
   });
-  bloc.add(new ChooseRegionInitEvent());
 
   const regions = page.data.regions;
   const body = (

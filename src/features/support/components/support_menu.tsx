@@ -66,11 +66,13 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => () => void bloc.close(), [bloc]);
+  useEffect(() => {
+    bloc.add(new InitializedSupportEvent());
+    return () => void bloc.close();
+  }, [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof SupportErrorState) void new CustomErrorBottomSheet().show();
   });
-  bloc.add(new InitializedSupportEvent());
 
   useEffect(() => {
     if (!focused) return;
