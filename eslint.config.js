@@ -13,21 +13,20 @@ const families = fs.existsSync(featuresDir)
 
 const layers = (...from) => from.map((dir) => `./src/${dir}`);
 
-// Imports point down: app -> features -> domain -> data -> platform. core/widgets sits beside the
-// features' components (never a feature); core's services, enums and theme sit above platform only.
-// What every family may use of another: the app-wide cart holder that the root view provides and
-// the card actions that go through it, the holders the tab shell provides to every tab screen, the
+// Imports point down: app -> features -> widgets -> domain -> data -> core -> platform.
+// src/widgets holds the shared widgets that read app state (holders, repositories, wire models);
+// src/core what knows only itself, the texts and platform: services, enums, theme, the UI kit and
+// the message runtime (core/intl, core/l10n) that the generated texts of src/generated use.
+
+// What every family may use of another: the holders the tab shell provides to every tab screen, the
 // list-filter kit that every filterable list owns one of, the collection section that other screens
 // embed, and the common error sheet.
 // Anything else of another family is reached through a route name.
 const sharedOfFamilies = [
-  './basket/bloc/app_cart_bloc.ts',
-  './basket/bloc/app_cart_event.ts',
-  './basket/bloc/app_cart_state.ts',
-  './basket/bloc/cart_product_data.ts',
-  './basket/bloc/use_app_cart_actions.ts',
   './deeplinks/bloc',
   './home_nav_bar/bloc',
+  // Every screen opens the search the same way, switching the tab shell into its search mode.
+  './home_nav_bar/logic/open_search.ts',
   './filters/bloc',
   './filters/components',
   './filters/logic',
@@ -51,6 +50,7 @@ const fenceFeatures = [
   {
     target: [
       'src/core/**',
+      'src/widgets/**',
       'src/domain/**',
       'src/data/**',
       'src/platform/**',
@@ -66,11 +66,11 @@ const fenceFeatures = [
 
 const platformZone = {
   target: './src/platform',
-  from: layers('app', 'features', 'domain', 'data', 'core', 'generated'),
+  from: layers('app', 'features', 'widgets', 'domain', 'data', 'core', 'generated'),
   message: 'src/platform is the bottom layer: it imports nothing of the app.',
 };
 
-const belowFeatures = ['data', 'domain', 'core', 'generated'].map((dir) => ({
+const belowFeatures = ['widgets', 'data', 'domain', 'core', 'generated'].map((dir) => ({
   target: `./src/${dir}`,
   from: layers('app', 'features'),
   message: `${dir} sits below the features and the composition root.`,
@@ -79,24 +79,32 @@ const belowFeatures = ['data', 'domain', 'core', 'generated'].map((dir) => ({
 const boundaryZones = [
   platformZone,
   ...belowFeatures,
-  // data implements the source interfaces of domain/datasource and may use them, nothing else of domain.
-  {
-    target: './src/data',
-    from: './src/domain',
-    except: ['./datasource'],
-    message: 'data may use only data, platform, core helpers and the source interfaces of domain/datasource.',
-  },
+  // The source interfaces sit beside their implementations in data/datasource, so data needs nothing of domain.
+  { target: './src/data', from: './src/domain', message: 'data may use only data, core and platform.' },
+  { target: ['./src/domain', './src/data'], from: './src/widgets', message: 'src/widgets sits above domain and data.' },
   {
     target: ['./src/core/services', './src/core/enums', './src/core/theme'],
-    from: layers('domain', 'data', 'core/widgets'),
-    message: 'core services, enums and theme use only platform, generated texts and each other.',
+    from: './src/core/widgets',
+    message: 'core services, enums and theme sit below the UI kit.',
   },
   {
-    target: './src/core/widgets',
-    from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
-    message: 'core/widgets talks to the back-end only through state holders and repositories.',
+    target: './src/core',
+    from: layers('widgets', 'domain', 'data'),
+    message: 'core uses only platform, generated texts and itself; widgets that read app state live in src/widgets.',
   },
-  { target: './src/generated', from: layers('domain', 'data', 'core/widgets'), message: 'generated texts sit below the app.' },
+  {
+    target: './src/widgets',
+    from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
+    message: 'src/widgets talks to the back-end only through state holders and repositories.',
+  },
+  { target: './src/generated', from: layers('widgets', 'domain', 'data'), message: 'generated texts sit below the app.' },
+  // Generated code uses only the hand-written message runtime of core/intl and core/l10n.
+  {
+    target: './src/generated',
+    from: './src/core',
+    except: ['./intl', './l10n'],
+    message: 'generated texts use only the message runtime of core/intl and core/l10n.',
+  },
   ...fenceFeatures,
 ];
 

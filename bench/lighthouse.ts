@@ -52,7 +52,13 @@ async function withChromium<T>(executablePath: string, drive: (port: number) => 
       child.kill('SIGTERM');
       await exited;
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing to the profile after it exits; a profile
+    // that will not go is left in the temporary folder rather than end the bench.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`Lighthouse profile ${profile} left behind: ${(error as Error).message}`);
+    }
   }
 }
 

@@ -36,6 +36,11 @@ export interface GeneratedFile {
   content: string;
 }
 
+// The hand-written runtime the generated files import, as seen from src/generated/intl and
+// src/generated/l10n (both one level below src/generated).
+const RUNTIME_FROM_GENERATED = '../../core/intl';
+const L10N_RUNTIME_FROM_GENERATED = '../../core/l10n';
+
 const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'];
 const DAY_OFFSET_FORMS = ['past', '=0', '=1', '=2', 'other'];
 const PLACEHOLDER_TYPES = ['int', 'double', 'num', 'String', 'DateTime'];
@@ -260,7 +265,7 @@ export function catalogueSource(messages: Message[], locale: string, source: str
   return [
     header(source),
     '',
-    ...byPath([...ruleImports(messages, '.'), "import { MessageLookup, type MessageEntry } from './message_lookup';"]),
+    ...byPath([...ruleImports(messages, RUNTIME_FROM_GENERATED), `import { MessageLookup, type MessageEntry } from '${RUNTIME_FROM_GENERATED}/message_lookup';`]),
     '',
     'function buildMessages(): Record<string, MessageEntry> {',
     entries.length === 0 ? '  return {};' : ['  return {', ...entries, '  };'].join('\n'),
@@ -310,13 +315,13 @@ export function classSource(messages: Message[], source: string): string {
   const needs = (test: (p: Placeholder) => boolean): boolean =>
     messages.some((m) => m.placeholders.some(test));
   const imports = byPath([
-    "import { setCurrentLocale } from '../intl/current_locale';",
-    ...(needs((p) => p.type === 'DateTime') ? ["import { formatDayMonth } from '../intl/date_text';"] : []),
-    "import { canonicalizedLocale } from '../intl/locale_names';",
-    "import { initializeMessagesSync, lookupMessage } from '../intl/messages_all';",
-    ...(needs((p) => p.format === 'currency') ? ["import { formatRoubles } from '../intl/money_text';"] : []),
-    ...ruleImports(messages, '../intl'),
-    "import { type Locale, localeNameOf } from './locale';",
+    `import { setCurrentLocale } from '${RUNTIME_FROM_GENERATED}/current_locale';`,
+    ...(needs((p) => p.type === 'DateTime') ? [`import { formatDayMonth } from '${RUNTIME_FROM_GENERATED}/date_text';`] : []),
+    `import { canonicalizedLocale } from '${RUNTIME_FROM_GENERATED}/locale_names';`,
+    `import { initializeMessagesSync, lookupMessage } from '${RUNTIME_FROM_GENERATED}/messages_all';`,
+    ...(needs((p) => p.format === 'currency') ? [`import { formatRoubles } from '${RUNTIME_FROM_GENERATED}/money_text';`] : []),
+    ...ruleImports(messages, RUNTIME_FROM_GENERATED),
+    `import { type Locale, localeNameOf } from '${L10N_RUNTIME_FROM_GENERATED}/locale';`,
   ]);
   return [
     header(source),

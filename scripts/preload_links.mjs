@@ -1,7 +1,7 @@
 // Adds preload links to the exported page, so the files the start needs are fetched together
-// with the start bundle instead of one after another: the root view's bundle, the database
-// worker and its wasm engine, and the app font. Their names carry content hashes, known only
-// after the export.
+// with the start bundle instead of one after another: the root view's bundle, the start-up
+// steps' bundle, the database worker and its wasm engine, and the app font. Their names carry
+// content hashes, known only after the export.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -16,6 +16,8 @@ function filesUnder(dir) {
 const wanted = [
   // The root view's bundle, imported as soon as the start bundle runs.
   { match: /[/\\]tavo_app-[0-9a-f]{32}\.js$/, attributes: 'as="script"' },
+  // The start-up steps after the database opens, imported as soon as the start bundle runs.
+  { match: /[/\\]platform_start-[0-9a-f]{32}\.js$/, attributes: 'as="script"' },
   // A classic worker script and the engine it fetches: both land in the HTTP cache (they are
   // cached for good), where the worker's own requests find them.
   { match: /[/\\]worker-[0-9a-f]{32}\.js$/, attributes: 'as="fetch" crossorigin' },

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Locale } from '../generated/l10n/locale';
-import { SProvider } from '../generated/l10n/s_provider';
+import { Locale } from '../core/l10n/locale';
+import { SProvider } from '../core/l10n/s_provider';
 import { log } from '../platform/log/log';
 import { GuardedNavigation } from './guarded_navigation';
 

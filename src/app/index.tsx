@@ -6,13 +6,14 @@ import { preloadAppFonts } from '../core/widgets/app_fonts';
 import { main } from './main';
 import { StorageGatePage } from './storage_gate/storage_gate_page';
 import { storageGate } from './storage_gate/storage_gate_instance';
+import { loadRootView } from './start_up/root_view_loader';
 import type { TavoAppProps } from './tavo_app';
 
 preloadAppFonts();
 const prepared = main(storageGate);
 // The root view's code (every screen) is a bundle of its own on the web: it loads and runs while
 // the start-up sequence waits for the database, instead of before the sequence can begin.
-const rootView = import('./tavo_app').then(({ TavoApp }) => TavoApp);
+const rootView = loadRootView();
 
 interface Shown {
   readonly Root: ComponentType<TavoAppProps>;

@@ -1,9 +1,9 @@
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../core/widgets/kit_navigator';
+import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
 import type { RouteImpl } from '../domain/router/route_impl';
-import { AppCartBloc } from '../features/basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
 import { useBloc } from '../platform/bloc';
 
 /** What the product kit reads above every page: the app-wide cart state and the router. */

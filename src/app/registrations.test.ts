@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
 import type { GlobalEvents } from '../core/enums/global_events';
-import { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { CatalogRepository } from '../domain/repositories/catalog_repository';
@@ -11,8 +11,8 @@ import { NotificationsRepository } from '../domain/repositories/notifications_re
 import { ServiceLocator, type Token } from '../platform/locator';
 import { withFixtureBackend } from '../testing/fixture_backend';
 import { noRoutes } from '../testing/no_routes';
+import { fakePlatformServices } from '../testing/fake_platform_services';
 import { createTestPrefStorage } from '../testing/test_pref_storage';
-import { fakePlatformServices } from './platform_services';
 import { registerAppServices, SERVER_URL_ERROR, type RegisteredServices } from './registrations';
 
 withFixtureBackend();
@@ -88,8 +88,8 @@ describe('registerAppServices', () => {
 
   it('hands the catalogue tab the route table builder', async () => {
     const { locator, catalogRoutes } = await register();
-    locator.get(CatalogRepository).catalogRoute.builder('category', { id: '1' });
-    expect(catalogRoutes).toHaveBeenCalledWith('category', { id: '1' });
+    locator.get(CatalogRepository).catalogRoute.builder('category');
+    expect(catalogRoutes).toHaveBeenCalledWith('category');
   });
 
   it('starts the unread counter before registering it', async () => {

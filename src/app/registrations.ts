@@ -7,9 +7,9 @@ import { RemoteUserInfoDataSourceImpl } from '../data/datasource/remote_user_inf
 import { DioFirebasePerformanceInterceptor } from '../data/rest_api/http_metric_interceptor';
 import { NetExchange } from '../data/rest_api/net_exchange';
 import { PrefStorageInstance, type PrefStorage } from '../data/storage/pref_storage';
-import { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { SelectedPharmacyFilters } from '../domain/datasource/selected_pharmacy_filters';
-import { UserInfoSingleton } from '../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { BasketRepositoryImpl } from '../domain/repositories/basket_repository_impl';
@@ -27,10 +27,9 @@ import { UserRepository } from '../domain/repositories/user_repository';
 import { UserRepositoryImpl } from '../domain/repositories/user_repository_impl';
 import type { RouteBuilder } from '../domain/router/nested_route';
 import type { ServiceLocator } from '../platform/locator';
+import { errorLogText } from '../platform/log/error_log_text';
 import { log } from '../platform/log/log';
 import { accountServices, profileServices, type PlatformServices } from './platform_services';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 export const SERVER_URL_ERROR = 'AppConstants.serverWithApiRu error';
 
@@ -111,7 +110,7 @@ export function registerAppServices(input: RegistrationInput): RegisteredService
   locator.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(net, basket, storage, bus));
   locator.registerSingleton(PromoRepository, new PromoRepository(net));
   const notifications = new NotificationsRepository(net);
-  notifications.createCounterRequestCycle().catch((error: unknown) => log.warn('unread count not fetched', errorText(error)));
+  notifications.createCounterRequestCycle().catch((error: unknown) => log.warn('unread count not fetched', errorLogText(error)));
   locator.registerSingleton(NotificationsRepository, notifications);
 
   return { net, connection, storage, notifications };

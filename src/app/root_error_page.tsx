@@ -6,7 +6,7 @@ import { useTextTheme } from '../core/theme/theme_context';
 import { CustomButton } from '../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { useS } from '../generated/l10n/use_s';
+import { useS } from '../core/l10n/use_s';
 import { Text } from '../core/widgets/app_text';
 
 /** What the app shows after a page failed to draw: the common error text and the way home. */

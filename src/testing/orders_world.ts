@@ -1,7 +1,7 @@
 // Test support for the order holders: the real repositories over the fixture back-end.
 import { filter, firstValueFrom } from 'rxjs';
 
-import { UserInfoSingleton } from '../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { createTestAccountServices, type TestAccountServices } from './test_account_services';
 import { basketWorld, type BasketWorld } from './basket_world';
 import { MainRepository } from '../domain/repositories/main_repository';

@@ -2,10 +2,11 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
-import type { KitNavigator } from '../core/widgets/kit_navigator';
-import { KitNavigatorProvider } from '../core/widgets/kit_navigator';
+import type { KitNavigator } from '../widgets/kit_navigator';
+import type { RouteArgName, RouteArgParams } from '../domain/router/route_args';
+import { KitNavigatorProvider } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { GlobalEvents } from '../core/enums/global_events';
 import { BasketData } from '../data/models/basket/basket_data';
 import { Pharmacy } from '../data/models/geo/pharmacy';
@@ -14,14 +15,14 @@ import type { BasketRepository } from '../domain/repositories/basket_repository'
 import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import type { StorageRepository } from '../domain/repositories/storage_repository';
 import { ServiceLocator, type Token } from '../platform/locator';
-import type { FavoritesDataSource } from '../domain/datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../domain/global_state/auth_event';
 import { AuthInitialState } from '../domain/global_state/auth_state';
 import { FavoriteBloc } from '../domain/global_state/favorite_bloc';
 import type { ProfileRepository } from '../domain/repositories/profile_repository';
-import { Locale } from '../generated/l10n/locale';
-import { SProvider } from '../generated/l10n/s_provider';
+import { Locale } from '../core/l10n/locale';
+import { SProvider } from '../core/l10n/s_provider';
 import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
 import { createAnalyticsServices } from '../platform/analytics/analytics_services';
 import { BlocProvider, type StateSource } from '../platform/bloc';
@@ -54,9 +55,9 @@ export class RecordingNavigator implements KitNavigator {
   readonly pushes: { route: string; argument: unknown }[] = [];
   pushResult: unknown = undefined;
 
-  push(route: string, argument?: unknown): Promise<unknown> {
+  push<N extends RouteArgName>(route: N, ...args: RouteArgParams<N>): Promise<unknown> {
     this.calls.push(`push ${route}`);
-    this.pushes.push({ route, argument });
+    this.pushes.push({ route, argument: args[0] });
     return Promise.resolve(this.pushResult);
   }
 
@@ -100,7 +101,7 @@ export interface KitHarness {
 
 export async function createKitHarness({ signedIn = false }: { signedIn?: boolean } = {}): Promise<KitHarness> {
   const analytics = createAnalyticsServices();
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   const metrica = analytics.appMetrica as RecordingAppMetrica;
   const cart = new FakeCartState();
   const favorites = new FavoriteBloc(new NoFavoritesSource() as unknown as FavoritesDataSource);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { KIT_GALLERY, PRODUCT_GRID_BENCH, PRODUCT_KIT_GALLERY } from '../../domain/router/route_places';
+import { KIT_GALLERY, PRODUCT_GRID_BENCH, PRODUCT_KIT_GALLERY } from './dev_route_names';
 import { KitGalleryPage } from './kit_gallery_page';
 import { ProductGridBenchPage } from './product_grid_bench_page';
 import { ProductKitGalleryPage } from './product_kit_gallery_page';

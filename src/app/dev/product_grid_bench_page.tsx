@@ -6,7 +6,7 @@ import { Product, Tag } from '../../data/models/common/product';
 import type { CartStateView } from '../../core/widgets/cart_mark';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { ProductCartProvider } from '../../core/widgets/product_cart_source';
-import { ProductCardCell } from '../../core/widgets/product_card_cell';
+import { ProductCardCell } from '../../widgets/product_card_cell';
 import { setProductCardRenderProbe } from '../../core/widgets/product_card_render_probe';
 import { useScreenScale } from '../../core/widgets/screen_scale';
 import type { StateSource } from '../../platform/bloc';

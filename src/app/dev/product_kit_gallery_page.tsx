@@ -10,20 +10,20 @@ import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { AppCartBloc } from '../../features/basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../domain/global_state/app_cart_bloc';
 import {
   AppCartAddProduct,
   AppCartDecrement,
   AppCartDecrementProduct,
   AppCartIncrement,
   AppCartIncrementProduct,
-} from '../../features/basket/bloc/app_cart_event';
-import { BottomCartButton } from '../../core/widgets/bottom_cart_button';
+} from '../../domain/global_state/app_cart_event';
+import { BottomCartButton } from '../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
-import { PharmacyPush } from '../../core/widgets/pharmacy_push';
-import { PharmacySelectBottomSheet } from '../../core/widgets/pharmacy_select_bottom_sheet';
-import { ProductCardCell } from '../../core/widgets/product_card_cell';
+import { PharmacyPush } from '../../widgets/pharmacy_push';
+import { PharmacySelectBottomSheet } from '../../widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../widgets/product_card_cell';
 import { useScreenScale } from '../../core/widgets/screen_scale';
 
 /** The category whose products the gallery pages through: the whole medicines tree. */

@@ -7,6 +7,7 @@ import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
+import type { RouteExtra } from '../../domain/router/route_args';
 import type { RouteImpl } from '../../domain/router/route_impl';
 import type { ServiceLocator } from '../../platform/locator';
 import { screensPrefetched } from '../routes/lazy_screen';
@@ -30,8 +31,9 @@ export interface ScenarioBridge {
 
 export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLocator): void {
   const bridge: ScenarioBridge = {
-    push: (name, args) => routeImpl.push(name, args),
-    go: (name, args) => routeImpl.go(name, args),
+    // A scenario's arguments come untyped from the browser; it hands each route what the app would.
+    push: (name, args) => routeImpl.pushNamed(name, args as RouteExtra),
+    go: (name, args) => routeImpl.goNamed(name, args as RouteExtra),
     pop: (result) => routeImpl.pop(result),
     matchedNames: () => routeImpl.matchedNames(),
     location: () => routeImpl.currentLocation(),

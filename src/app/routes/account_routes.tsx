@@ -12,10 +12,6 @@ export const SupportAuthPage = lazyScreen(() => import('./families/support').the
 export const SupportChatPage = lazyScreen(() => import('./families/support').then((m) => m.SupportChatPage));
 export const SupportMainPage = lazyScreen(() => import('./families/support').then((m) => m.SupportMainPage));
 
-/** Whether the sign-in was opened by the checkout gate or the promo-code field. */
-const isCheckoutExtra = (extra: unknown): boolean =>
-  typeof extra === 'object' && extra !== null && (extra as { isCheckout?: unknown }).isCheckout === true;
-
 /**
  * The checkout form of the sign-in: its back pops with nothing, a finished sign-in pops with
  * true, so the opener awaiting `push` knows which it was.
@@ -27,12 +23,10 @@ function CheckoutAuthorizationPage() {
 
 // Sign-in, profile, the "more" tab and support.
 export const accountRoutes: RouteEntries = {
-  // extra: absent on the top-level form; { isCheckout: true } from the checkout gate and the promo-code field.
-  [Routes.authorizationPage]: ({ extra }) => (isCheckoutExtra(extra) ? <CheckoutAuthorizationPage /> : <AuthorizationPage isCheckout={false} />),
-  // extra: the phone number as typed.
+  // Absent on the top-level form; { isCheckout: true } from the checkout gate and the promo-code field.
+  [Routes.authorizationPage]: ({ extra }) => (extra?.isCheckout === true ? <CheckoutAuthorizationPage /> : <AuthorizationPage isCheckout={false} />),
   [Routes.inputCodePage]: ({ extra }) => <InputCodePage argument={extra} />,
   [Routes.supportAuth]: () => <SupportAuthPage />,
-  // extra: an optional text, unused.
   [ExtraRoutesPath.extraTab]: () => <ExtraMainPage />,
   [ExtraRoutesPath.extraAboutApp]: () => <AboutAppPage />,
   [ExtraRoutesPath.extraProfile]: () => <ProfilePage />,

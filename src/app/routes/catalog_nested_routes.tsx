@@ -6,14 +6,14 @@ import { SearchPage } from './search_routes';
 export const CatalogPage = lazyScreen(() => import('./families/catalog').then((m) => m.CatalogPage));
 
 /** The pages of the catalogue tab's own navigator; any other name gives the catalogue. */
-export function buildCatalogRoute(name: string, args?: unknown): ReactElement {
+export function buildCatalogRoute(name: string): ReactElement {
   switch (`/${name}`) {
     case '/category':
-      return <CategoryPage extra={args} />;
+      return <CategoryPage />;
     case '/listProducts':
-      return <ListProductsPage extra={args} />;
+      return <ListProductsPage />;
     case '/search':
-      return <SearchPage extra={args} />;
+      return <SearchPage />;
     default:
       return <CatalogPage />;
   }

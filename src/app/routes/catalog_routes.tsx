@@ -11,12 +11,10 @@ export const SelectionPage = lazyScreen(() => import('./families/catalog').then(
 // The catalogue family's pages. A route opened from a link has no extra, only its "slug".
 export const catalogRoutes: RouteEntries = {
   [CatalogRoutesPath.catalogTab]: () => <CatalogRoutes />,
-  // extra: the parent category, or absent; slug: the whole web link when it came from one.
+  // The parent category, absent from a web link, whose "slug" the page reads.
   [CatalogRoutesPath.category]: ({ extra, slug }) => <CategoryPage extra={extra} slug={slug} />,
-  // extra: [category]
   [CatalogRoutesPath.listProducts]: ({ extra }) => <ListProductsPage extra={extra} />,
   // slug only: the whole web link.
   [CatalogRoutesPath.selection]: ({ slug }) => <SelectionPage slug={slug} />,
-  // extra: {"brandId","brandName"} | {"producerId","producerName"} | {"activeSubstanceId","activeSubstanceName"}
   [CatalogRoutesPath.characteristicProducts]: ({ extra }) => <CharacteristicProductsPage extra={extra} />,
 };

@@ -1,3 +1,4 @@
+import type { WebViewArgs } from '../../domain/router/route_args';
 import { ExtraRoutesPath, Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { SplashPage } from '../splash/splash_page';
@@ -8,14 +9,14 @@ import type { RouteEntries } from './route_entry';
 // The kit's web view is only needed once a page opens one.
 const CustomWebView = lazyScreen(() => import('./families/web_view').then((m) => m.CustomWebView));
 
-export function webViewArgs(extra: unknown): { title?: string; url: string } {
-  const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
-  const title = typeof map.title === 'string' ? map.title : undefined;
-  const url = typeof map.url === 'string' ? map.url : '';
+/** Without its argument (a reload) the web view opens no address. */
+export function webViewArgs(extra: WebViewArgs | undefined): WebViewArgs {
+  const title = extra?.title;
+  const url = extra?.url ?? '';
   return title === undefined ? { url } : { title, url };
 }
 
-function WebViewRoute({ extra }: { extra: unknown }) {
+function WebViewRoute({ extra }: { extra: WebViewArgs | undefined }) {
   const routeImpl = useRouteImpl();
   const { title, url } = webViewArgs(extra);
   return <CustomWebView title={title} url={url} onBack={() => routeImpl.pop()} />;
@@ -26,6 +27,5 @@ export const commonRoutes: RouteEntries = {
   [Routes.splash]: () => <SplashPage />,
   // No screen opens it.
   [Routes.pharmacySelect]: notFound,
-  // extra: {"title"?: text, "url": text}; "" when the address is absent.
   [ExtraRoutesPath.extraWebView]: ({ extra }) => <WebViewRoute extra={extra} />,
 };

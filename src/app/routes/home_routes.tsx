@@ -12,7 +12,6 @@ export const homeRoutes: RouteEntries = {
   [MainRoutesPath.mainTab]: () => <MainRoutes />,
   // An extra given to the list is dropped.
   [CatalogRoutesPath.promos]: () => <PromosPage />,
-  // extra: {"id": promotion id as text, "isMainBack"?: boolean}
   [CatalogRoutesPath.promoDetail]: ({ extra }) => <PromosDetailPage extra={extra} />,
   // slug only: the whole web link.
   [CatalogRoutesPath.promoDeeplink]: ({ slug }) => <DeeplinkPromoPage slug={slug} />,

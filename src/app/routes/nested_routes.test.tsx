@@ -16,9 +16,8 @@ describe('nested tab routes', () => {
     expect(buildCatalogRoute(name).type).toBe(page);
   });
 
-  it('hands the catalogue page its argument', () => {
-    const extra = { id: '7' };
-    expect(buildCatalogRoute('category', extra).props).toEqual({ extra });
+  it('builds its pages without an argument, as after a reload', () => {
+    expect(buildCatalogRoute('category').props).toEqual({});
   });
 
   it.each(['', 'promos', 'unknown'])('the home tab gives the home page for route "%s"', (name) => {

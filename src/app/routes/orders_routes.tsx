@@ -1,4 +1,3 @@
-import { Order } from '../../data/models/orders/order';
 import { ExtraRoutesPath, NotificationsRoutesPath } from '../../domain/router/route_names';
 import { NotFoundPage } from './not_found_page';
 import type { RouteEntries } from './route_entry';
@@ -12,10 +11,8 @@ export const ExtraOrdersPage = lazyScreen(() => import('./families/orders').then
 // Orders and notifications.
 export const ordersRoutes: RouteEntries = {
   [ExtraRoutesPath.extraOrders]: () => <ExtraOrdersPage />,
-  // extra: the order to cancel; without one there is nothing to cancel.
-  [ExtraRoutesPath.extraCancelOrder]: ({ extra }) => (extra instanceof Order ? <CancelOrderPage order={extra} /> : <NotFoundPage />),
-  // extra: an order, or an order id as text (a tapped push gives the id).
+  // Without its order (a reload) there is nothing to cancel.
+  [ExtraRoutesPath.extraCancelOrder]: ({ extra }) => (extra !== undefined ? <CancelOrderPage order={extra} /> : <NotFoundPage />),
   [ExtraRoutesPath.extraDetailOrder]: ({ extra }) => <DetailOrderPage argument={extra} />,
-  // extra: the unread count.
   [NotificationsRoutesPath.notifications]: ({ extra }) => <NotificationsPage argument={extra} />,
 };

@@ -15,6 +15,6 @@ export const pharmacyRoutes: RouteEntries = {
   [ExtraRoutesPath.extraRegionSelect]: () => <ChooseRegionPage isExtra />,
   [ExtraRoutesPath.extraPharmacy]: ({ extra }) => <ExtraPharmacyPage extra={extra} />,
   [PharmacyRoutesPath.pharmacyRoute]: ({ extra }) => <ChoosePharmacyPage extra={extra} />,
-  // extra: {"mode": "basket" | "choosePharmacy" | "checkout", "showSaved": bool}; pops with the chosen Pharmacy.
+  // Pops with the chosen Pharmacy.
   [ExtraRoutesPath.pharmacyPicker]: ({ extra }) => <PharmacyPickerScreen extra={extra} />,
 };

@@ -5,6 +5,6 @@ import { lazyScreen } from './lazy_screen';
 export const ProductPage = lazyScreen(() => import('./families/product').then((m) => m.ProductPage));
 
 export const productRoutes: RouteEntries = {
-  // extra: a product id as text; absent when the route came from a web link, whose "slug" the page reads.
+  // Without its id the route came from a web link, whose "slug" the page reads.
   [CatalogRoutesPath.product]: ({ extra, slug }) => <ProductPage extra={extra} slug={slug} />,
 };

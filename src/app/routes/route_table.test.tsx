@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { ProductWithCount } from '../../data/models/geo/sale_points';
+
 import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
 import { webViewArgs } from './common_routes';
 import { NotFoundPage } from './not_found_page';
@@ -51,15 +53,16 @@ describe('route table', () => {
   });
 
   it.each([
-    [{ title: 'О приложении' }, { title: 'О приложении', url: '' }],
+    [{ title: 'О приложении', url: 'https://site/about' }, { title: 'О приложении', url: 'https://site/about' }],
     [undefined, { url: '' }],
-    [{ url: 'https://site/about', title: 7 }, { url: 'https://site/about' }],
+    [{ url: 'https://site/about' }, { url: 'https://site/about' }],
   ])('the web view reads title and address from %p', (extra, args) => {
     expect(webViewArgs(extra)).toEqual(args);
   });
 
   it('the pharmacy branch takes only the extra; favourites look at no name', () => {
-    expect(RouteConstants.pharmacyRouter({ a: 1 }).props).toMatchObject({ extra: { a: 1 } });
+    const extra = [new ProductWithCount('5002', 1)];
+    expect(RouteConstants.pharmacyRouter(extra).props).toMatchObject({ extra });
     expect(RouteConstants.favoritesRouter().type).toBe(FavoritesPage);
   });
 });

@@ -20,9 +20,10 @@ import { homeRoutes } from './home_routes';
 import { notFound } from './not_found_page';
 import { ordersRoutes } from './orders_routes';
 import { pharmacyRoutes } from './pharmacy_routes';
-import { plainPageEntries } from './plain_pages';
+import { plainPageEntries, type PlainPageEntry } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
+import type { RouteArgMap, RouteExtra } from '../../domain/router/route_args';
 import { searchRoutes } from './search_routes';
 
 /** Every family's pages; a name appears in one family only. */
@@ -39,51 +40,61 @@ export const routeEntries: RouteEntries = {
   ...ordersRoutes,
 };
 
-const entry = (name: RouteName): RouteEntry | undefined => routeEntries[name];
+/**
+ * The page of one route by its entry. The navigation facade keeps each extra as the typed call
+ * that pushed it gave it, so it is that route's argument, or absent (a reload, a web link): the
+ * one place where a route's name and its extra meet again.
+ */
+function entryPage<N extends RouteName>(name: N, extra: RouteExtra | undefined, slug?: string): ReactElement | undefined {
+  const page = routeEntries[name] as RouteEntry<N> | undefined;
+  return page?.({ name, extra: extra as RouteArgMap[N] | undefined, slug });
+}
 
 const isOneOf = <E extends Record<string, string>>(values: E, name: string): name is E[keyof E] =>
   (Object.values(values) as string[]).includes(name);
 
+function plainPage(name: string, extra: RouteExtra | undefined): ReactElement | undefined {
+  if (!Object.prototype.hasOwnProperty.call(plainPageEntries, name)) return undefined;
+  const page = plainPageEntries[name as keyof typeof plainPageEntries] as PlainPageEntry;
+  return page(extra as RouteArgMap[keyof typeof plainPageEntries] | undefined);
+}
+
 /** The page factories of the route table, one per place. */
 export const RouteConstants = {
   /** Root routes; the extra arrives as `args`. */
-  router(route: string, args?: unknown): ReactElement {
-    const page = isOneOf(Routes, route) ? entry(route) : undefined;
-    return page ? page({ name: route as Routes, extra: args }) : notFound();
+  router(route: string, args?: RouteExtra): ReactElement {
+    return (isOneOf(Routes, route) ? entryPage(route, args) : undefined) ?? notFound();
   },
-  catalogRouter(name: string, extra?: unknown, slug?: string): ReactElement {
-    const page = isOneOf(CatalogRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as CatalogRoutesPath, extra, slug }) : notFound();
+  catalogRouter(name: string, extra?: RouteExtra, slug?: string): ReactElement {
+    return (isOneOf(CatalogRoutesPath, name) ? entryPage(name, extra, slug) : undefined) ?? notFound();
   },
-  extraRouter(name: string, extra?: unknown): ReactElement {
-    const page = isOneOf(ExtraRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as ExtraRoutesPath, extra }) : notFound();
+  extraRouter(name: string, extra?: RouteExtra): ReactElement {
+    return (isOneOf(ExtraRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
   /** By position: the first support route is the support tab, any later one the chat. */
   supportRouter(name: string): ReactElement {
     const values = Object.values(SupportRoutesPath);
     const chosen = values.indexOf(name as SupportRoutesPath) <= 0 ? values[0] : SupportRoutesPath.chat;
-    return (entry(chosen) ?? notFound)({ name: chosen, extra: undefined });
+    return entryPage(chosen, undefined) ?? notFound();
   },
-  pharmacyRouter(extra?: unknown): ReactElement {
-    return (entry(PharmacyRoutesPath.pharmacyRoute) ?? notFound)({ name: PharmacyRoutesPath.pharmacyRoute, extra });
+  pharmacyRouter(extra?: RouteExtra): ReactElement {
+    return entryPage(PharmacyRoutesPath.pharmacyRoute, extra) ?? notFound();
   },
   favoritesRouter(): ReactElement {
-    return (entry(FavoritesRoutesPath.favoritesTab) ?? notFound)({ name: FavoritesRoutesPath.favoritesTab, extra: undefined });
+    return entryPage(FavoritesRoutesPath.favoritesTab, undefined) ?? notFound();
   },
-  notificationsRouter(name: string, extra?: unknown): ReactElement {
-    const page = isOneOf(NotificationsRoutesPath, name) ? entry(name) : undefined;
-    return page ? page({ name: name as NotificationsRoutesPath, extra }) : notFound();
+  notificationsRouter(name: string, extra?: RouteExtra): ReactElement {
+    return (isOneOf(NotificationsRoutesPath, name) ? entryPage(name, extra) : undefined) ?? notFound();
   },
 };
 
 /** The page of a route of the table, through its place's factory. */
-export function pageFor(name: string, extra: unknown, slug: string | undefined): ReactElement {
+export function pageFor(name: string, extra: RouteExtra | undefined, slug: string | undefined): ReactElement {
   switch (branchIndexOf(name)) {
     case undefined:
-      return plainPageEntries[name]?.(extra) ?? RouteConstants.router(name, extra);
+      return plainPage(name, extra) ?? RouteConstants.router(name, extra);
     case 0:
-      return entry(name as RouteName)?.({ name: name as RouteName, extra }) ?? notFound();
+      return entryPage(name as RouteName, extra) ?? notFound();
     case 1:
       return RouteConstants.catalogRouter(name, extra, slug);
     case 2:

@@ -5,6 +5,5 @@ import { lazyScreen } from './lazy_screen';
 export const SearchPage = lazyScreen(() => import('./families/search').then((m) => m.SearchPage));
 
 export const searchRoutes: RouteEntries = {
-  // extra: an optional list of `Sort`.
   [CatalogRoutesPath.search]: ({ extra }) => <SearchPage extra={extra} />,
 };

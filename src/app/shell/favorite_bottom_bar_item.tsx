@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
 import { favoriteBadgeText } from './shell_logic';

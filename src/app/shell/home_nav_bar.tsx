@@ -11,12 +11,12 @@ import { BasketRepository } from '../../domain/repositories/basket_repository';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { PromoRepository } from '../../domain/repositories/promo_repository';
-import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { FavoritesPageBloc } from '../../features/favotiries/bloc/favorites_page_bloc';
 import { FavoritesInitEvent } from '../../features/favotiries/bloc/favorites_event';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../platform/bloc';
 import { BlocScope, findBloc } from '../../platform/bloc/bloc_scope';
 import { useLocator } from '../../platform/locator';
@@ -54,7 +54,7 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
       .fetchData()
       .catch(() => undefined);
     const handler = new PushTapHandler(authBloc, {
-      push: (name, args) => routeImpl.push(name, args),
+      push: (name, ...args) => routeImpl.push(name, ...args),
       navBar: (event) => navBarBloc.add(event),
     });
     const push = pushService();

@@ -23,8 +23,8 @@ function setUp(start: AuthState) {
   const navBar: HomeNavBarEvent[] = [];
   let closePromo: (value: unknown) => void = () => undefined;
   const handler = new PushTapHandler(auth, {
-    push: (name, args) => {
-      pushes.push([name, args]);
+    push: (name, ...args) => {
+      pushes.push([name, args[0]]);
       return new Promise((resolve) => (closePromo = resolve));
     },
     navBar: (event) => navBar.push(event),

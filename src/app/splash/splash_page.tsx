@@ -6,7 +6,7 @@ import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../../core/l10n/use_s';
 import { useLocator } from '../../platform/locator';
 import { AppLogo } from './app_logo';
 import { runSplash } from './splash_sequence';

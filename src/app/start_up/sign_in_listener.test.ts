@@ -1,4 +1,4 @@
-import type { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthModel } from '../../domain/global_state/auth_model';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState } from '../../domain/global_state/auth_state';
 import { InitFavoriteEvent, type FavoriteEvent } from '../../domain/global_state/favorite_event';

@@ -1,5 +1,5 @@
 import { sendEventError } from '../../core/services/send_event_error';
-import type { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthAuthorizedState, AuthUnauthorizedState, type AuthState } from '../../domain/global_state/auth_state';
 import { InitFavoriteEvent, type FavoriteEvent } from '../../domain/global_state/favorite_event';
 

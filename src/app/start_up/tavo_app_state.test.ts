@@ -6,9 +6,9 @@ import { RouteImpl } from '../../domain/router/route_impl';
 import type { IncomingLinks } from '../../platform/links/incoming_links';
 import { ServiceLocator } from '../../platform/locator';
 import { withFixtureBackend } from '../../testing/fixture_backend';
+import { fakePlatformServices } from '../../testing/fake_platform_services';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { waitUntil } from '../../testing/wait_until';
-import { fakePlatformServices } from '../platform_services';
 import { TavoAppState } from './tavo_app_state';
 
 withFixtureBackend();
@@ -31,7 +31,7 @@ async function setUp(incomingLinks?: () => IncomingLinks) {
   });
   app.routeImpl.initialState('/');
   const pushed: string[] = [];
-  jest.spyOn(app.routeImpl, 'push').mockImplementation((name: string) => {
+  jest.spyOn(app.routeImpl, 'pushNamed').mockImplementation((name: string) => {
     pushed.push(name);
     return Promise.resolve(undefined);
   });

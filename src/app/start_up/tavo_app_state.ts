@@ -7,7 +7,7 @@ import { log } from '../../platform/log/log';
 import { sendEventError } from '../../core/services/send_event_error';
 import { ConnectionSingleton } from '../../data/datasource/connection_singleton';
 import type { PrefStorage } from '../../data/storage/pref_storage';
-import { FavoritesDataSource } from '../../domain/datasource/favorites_data_source';
+import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthCheckNotificationPermission, AuthInitEvent } from '../../domain/global_state/auth_event';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
@@ -22,6 +22,7 @@ import type { PushPermissionObserver } from '../../platform/push';
 import { buildCatalogRoute } from '../routes/catalog_nested_routes';
 import { buildMainRoute } from '../routes/main_nested_routes';
 import { registerAppServices } from '../registrations';
+import { devRootRoutes } from '../dev/dev_route_names';
 import type { PlatformServices } from '../platform_services';
 import { SetOnce } from './set_once';
 import { signInListener } from './sign_in_listener';
@@ -80,7 +81,7 @@ export class TavoAppState {
   };
 
   constructor(private readonly inputs: TavoAppInputs) {
-    this.routeImpl = new RouteImpl(undefined, { devRoutes: inputs.devRoutes === true });
+    this.routeImpl = new RouteImpl(undefined, { devRoutes: inputs.devRoutes === true ? devRootRoutes : [] });
     this.locator = inputs.locator;
   }
 
@@ -158,7 +159,7 @@ export class TavoAppState {
     await this.startUp.promise;
     await this.routeImpl.whenLeft(Routes.splash);
     if (this.disposed) return;
-    void this.routeImpl.push(link);
+    void this.routeImpl.pushNamed(link);
   }
 
   dispose(): void {

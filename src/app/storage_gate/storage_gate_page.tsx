@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { accentColor, primaryColor } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_light_theme';
-import { Locale } from '../../generated/l10n/locale';
-import { SProvider } from '../../generated/l10n/s_provider';
-import { useS } from '../../generated/l10n/use_s';
+import { Locale } from '../../core/l10n/locale';
+import { SProvider } from '../../core/l10n/s_provider';
+import { useS } from '../../core/l10n/use_s';
 import type { StorageGate, StorageGateState } from './storage_gate';
 import { Text } from '../../core/widgets/app_text';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomButton, disabledLabelColor } from './custom_button';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMaybeS } from '../../generated/l10n/use_s';
+import { useMaybeS } from '../l10n/use_s';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { CustomTextFormField } from './custom_text_form_field';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../l10n/use_s';
 import { useTextTheme } from '../theme/theme_context';
 import { kitDark, kitGrey } from './kit_colors';
 import { useScreenScale } from './screen_scale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../generated/l10n/use_s';
+import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
 import { SheetType } from '../enums/sheet_type';
 import { useTextTheme } from '../theme/theme_context';

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
 import { log } from '../../platform/log/log';
-import type { BasketDataSource } from '../../domain/datasource/basket_data_source';
+import type { BasketDataSource } from './basket_data_source';
 import { CartApi } from '../api/basket_api';
 import { BasketData } from '../models/basket/basket_data';
 import { ProductsGroup } from '../models/basket/products_group';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { UserDataSourceException } from '../../domain/datasource/remote_user_info_data_source';
-import { UserInfoSingleton } from '../../domain/datasource/user_info_singleton';
+import { UserDataSourceException } from './remote_user_info_data_source';
+import { UserInfoSingleton } from './user_info_singleton';
 import { UserRepositoryImpl } from '../../domain/repositories/user_repository_impl';
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { RemoteUserInfoDataSource, UserDataSourceException } from '../../domain/datasource/remote_user_info_data_source';
-import type { UserInfoSingleton } from '../../domain/datasource/user_info_singleton';
+import { RemoteUserInfoDataSource, UserDataSourceException } from './remote_user_info_data_source';
+import type { UserInfoSingleton } from './user_info_singleton';
 import { UserApi } from '../api/user_api';
 import { firstErrorMessage } from '../models/first_error_message';
 import { asObject } from '../models/json_reader';

@@ -3,7 +3,7 @@ import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
-import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
 import { TokenData } from '../../data/models/auth/token_data';
 import { BasketData } from '../../data/models/basket/basket_data';
@@ -13,7 +13,7 @@ import { createAnalyticsServices } from '../../platform/analytics/analytics_serv
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { PushNotificationPermission, RecordingPush } from '../../platform/push';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { StorageRepository } from '../repositories/storage_repository';
@@ -49,7 +49,7 @@ beforeEach(async () => {
   push = new RecordingPush();
   const analytics = createAnalyticsServices();
   metrica = analytics.appMetrica as RecordingAppMetrica;
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   repository = new ProfileRepository(t.net, t.bus, new UserInfoSingleton(), {
     storage: t.storage,
     services: {

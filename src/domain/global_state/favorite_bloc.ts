@@ -1,5 +1,5 @@
 import { Bloc } from '../../platform/bloc';
-import type { FavoritesDataSource } from '../datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { FavoriteEvent, FavoriteMsgErr, InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
 import { FavoriteDataState, FavoriteStateModel, type FavoriteState } from './favorite_state';
 

@@ -2,7 +2,7 @@ import { DEV_CODE, signInSeeded, withFixtureBackend } from '../../testing/fixtur
 import { RemoteUserInfoDataSourceImpl } from '../../data/datasource/remote_user_info_data_source_impl';
 import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import { createTestExchange } from '../../testing/test_exchange';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { createTestAccountServices } from '../../testing/test_account_services';
 import { AuthRepository } from './auth_repository';
 import { ProfileRepository } from './profile_repository';

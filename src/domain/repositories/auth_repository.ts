@@ -14,7 +14,7 @@ import type { AuthRegisterRequest } from '../../data/models/auth/auth_register_r
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import { UnreadableAnswerError } from '../../data/rest_api/unreadable_answer_error';
 import type { ServerResponse } from '../../data/rest_api/server_response';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import type { AccountServices } from './account_services';
 import { decodeObjectAnswer } from './decode_answer';
 import { SignInTokenMissingError } from './sign_in_error';

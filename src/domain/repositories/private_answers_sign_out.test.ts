@@ -9,7 +9,7 @@ import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend'
 import { createTestAccountServices, type TestAccountServices } from '../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { waitUntil } from '../../testing/wait_until';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { ProfileRepository } from './profile_repository';
 
 // Facts relied on: the seeded customer has order "70014", notifications and a loyalty card;

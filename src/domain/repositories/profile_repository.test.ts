@@ -10,7 +10,7 @@ import { ProfileData } from '../../data/models/profile/profile_data';
 import { UserInfo } from '../../data/models/profile/user_info';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
-import { UserInfoSingleton } from '../datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from '../../testing/test_account_services';
 import { ProfileRepository } from './profile_repository';
 

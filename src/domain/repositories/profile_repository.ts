@@ -24,7 +24,7 @@ import { PrefName } from '../../data/storage/pref_name';
 import { privateAnswerKeyPrefixes } from '../../data/rest_api/private_answers';
 import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
 import { NotificationPermissionStatus } from '../../platform/push';
-import type { UserInfoSingleton } from '../datasource/user_info_singleton';
+import type { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import type { ProfileServices } from './account_services';
 import { decodeAnswer, decodeObjectAnswer, hasBody } from './decode_answer';
 

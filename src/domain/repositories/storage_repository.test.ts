@@ -3,6 +3,7 @@ import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { StorageRepository } from './storage_repository';
+import { CatalogRoutesPath } from '../router/route_names';
 
 const moscow = new Region('146', 'Москва и Московская область');
 const piter = new Region('147', 'Санкт-Петербург');
@@ -70,9 +71,9 @@ describe('StorageRepository', () => {
 
   it('keeps and clears the search return route', async () => {
     const { repo } = await started();
-    repo.changeSearchPopRoute('promoDetail', { args: { id: '301' } });
-    expect([repo.searchPopRouteName, repo.searchPopRouteArgs]).toEqual(['promoDetail', { id: '301' }]);
+    repo.changeSearchPopRoute(CatalogRoutesPath.promoDetail, { args: { id: '301' } });
+    expect(repo.searchPopRouteCall).toEqual(['promoDetail', { id: '301' }]);
     repo.changeSearchPopRoute();
-    expect(repo.searchPopRouteName).toBeUndefined();
+    expect(repo.searchPopRouteCall).toBeUndefined();
   });
 });

@@ -5,15 +5,16 @@ import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
 import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
+import type { RouteArgMap, RouteArgName } from '../router/route_args';
 
-export type RouteArgs = Record<string, unknown>;
+/** A route to return to and the argument its page had, which that page may itself have lost (a reload). */
+export type StoredRouteCall = { [N in RouteArgName]: [name: N, args?: RouteArgMap[N]] }[RouteArgName];
 
 /** The customer's stored choices: region, pharmacy, the first-addition pop-up flag. */
 export class StorageRepository extends ChangeNotifier {
   autoRegion: Region = new Region();
   private cachedPharmacy?: Pharmacy;
-  private searchPopRoute?: string;
-  private searchPopArgs?: RouteArgs;
+  private searchPopRoute?: StoredRouteCall;
   /** Settles when the start-up reads have finished (tests and the splash wait for it). */
   readonly ready: Promise<void>;
 
@@ -81,17 +82,13 @@ export class StorageRepository extends ChangeNotifier {
   }
 
   /** Where the search screen returns to; calling without arguments clears it. */
-  changeSearchPopRoute(route?: string, opts: { args?: RouteArgs } = {}): void {
-    this.searchPopRoute = route;
-    this.searchPopArgs = opts.args;
+  changeSearchPopRoute<N extends RouteArgName>(route?: N, opts: { args?: RouteArgMap[N] } = {}): void {
+    this.searchPopRoute = route === undefined ? undefined : ([route, opts.args] as StoredRouteCall);
   }
 
-  get searchPopRouteName(): string | undefined {
+  /** The route to return to with its argument, as one call. */
+  get searchPopRouteCall(): StoredRouteCall | undefined {
     return this.searchPopRoute;
-  }
-
-  get searchPopRouteArgs(): RouteArgs | undefined {
-    return this.searchPopArgs;
   }
 
   clear(): void {

@@ -1,5 +1,5 @@
 import type { UserInfo } from '../../data/models/profile/user_info';
-import type { RemoteUserInfoDataSource } from '../datasource/remote_user_info_data_source';
+import type { RemoteUserInfoDataSource } from '../../data/datasource/remote_user_info_data_source';
 import { UserRepository } from './user_repository';
 
 export class UserRepositoryImpl extends UserRepository {

@@ -88,11 +88,15 @@ describe('navigation state operations', () => {
     expect(names(popState(pushRoute(onCatalog, newRoute('product'))))).toEqual(['catalogTab']);
   });
 
-  it('a root route is pushed over the shell, and pops back to it', () => {
-    const next = pushRoute(shellState(), newRoute('authorizationPage'));
-    expect(names(next)).toEqual(['mainTab', 'authorizationPage']);
-    expect(names(popState(next))).toEqual(['mainTab']);
-  });
+  // A root route, a plain page the app pushes itself, and a development page the build registers.
+  it.each(['authorizationPage', 'firstAdditionPharmacySelect', 'kitGallery'])(
+    '%p, owned by no branch, is pushed over the shell, and pops back to it',
+    (name) => {
+      const next = pushRoute(shellState(), newRoute(name));
+      expect(next.routes.map((route) => route.name)).toEqual(['shell', name]);
+      expect(names(popState(next))).toEqual(['mainTab']);
+    },
+  );
 
   it('a branch route pushed over a whole-screen page goes into the shell, on its own branch', () => {
     const over = pushRoute(shellState(), newRoute('authorizationPage'));

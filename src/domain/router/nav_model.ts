@@ -1,5 +1,5 @@
 import type { RouteParams } from './route_params';
-import { branchIndexOf, branches, devRootRoutes, hasTabItem, isRootRoute, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import { branchIndexOf, branches, hasTabItem, NOT_FOUND, SHELL } from './route_places';
 
 // The navigation state as the router keeps it, reduced to what the facade reads and writes.
 // Operations build a new root state; states they change are left partial, so the router
@@ -58,8 +58,10 @@ function newShell(index: number, routes: readonly NavRoute[]): NavRoute {
   return withBranch({ key: newKey(SHELL), name: SHELL }, index, routes, true);
 }
 
-const isRootLevel = (name: string): boolean =>
-  isRootRoute(name) || name === NOT_FOUND || devRootRoutes.includes(name) || plainRootPages.includes(name);
+// A page no branch owns opens on the root stack: the root routes, the not-found page, the plain
+// pages and the development pages of the build. The router turns names it does not know into the
+// not-found page before they get here.
+const isRootLevel = (name: string): boolean => branchIndexOf(name) === undefined;
 
 function ownerBranch(name: string): number {
   const index = branchIndexOf(name);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-/** Gives the page of a nested navigator's route, from its name and its argument. */
-export type RouteBuilder = (name: string, args?: unknown) => ReactElement;
+/** Gives the page of a nested navigator's route from its name (such a navigator is only ever asked for its first page). */
+export type RouteBuilder = (name: string) => ReactElement;
 
 /** A nested navigator's key and its route builder. */
 export class NestedRoute {

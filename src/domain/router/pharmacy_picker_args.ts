@@ -1,6 +1,5 @@
 import type { Pharmacy } from '../../data/models/geo/pharmacy';
 import { ExtraRoutesPath } from './route_names';
-import type { RouteImpl } from './route_impl';
 
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
@@ -26,7 +25,7 @@ export const pharmacyPickerArgs = (mode: PickerMode, showSaved: boolean): Pharma
  * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
  */
 export async function pushPharmacyPicker<Holder = never>(
-  router: Pick<RouteImpl, 'push'>,
+  router: { push(name: ExtraRoutesPath.pharmacyPicker, args: PharmacyPickerArgs<never>): Promise<unknown> },
   { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
 ): Promise<void> {
   const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };

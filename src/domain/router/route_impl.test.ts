@@ -1,8 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle, type ShownRoutes } from './route_impl';
+import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath } from './route_names';
 import type { RouteParams } from './route_params';
 
 /** Stands in for the router's container: keeps the state and reports each new one. */
@@ -65,8 +67,8 @@ const topParams = (routeImpl: RouteImpl, router: FakeRouter): RouteParams | unde
 describe('RouteImpl', () => {
   it('push completes with the value the route is popped with', async () => {
     const { routeImpl } = setUp();
-    routeImpl.go('mainTab');
-    const result = routeImpl.push<string>('product', '42');
+    routeImpl.goNamed('mainTab');
+    const result = routeImpl.pushNamed('product', '42');
     expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
     routeImpl.pop('added');
     await expect(result).resolves.toBe('added');
@@ -75,21 +77,21 @@ describe('RouteImpl', () => {
 
   it('push completes with nothing when the route leaves by a back press or a go', async () => {
     const { routeImpl } = setUp();
-    routeImpl.go('mainTab');
-    const popped = routeImpl.push('product', '1');
+    routeImpl.goNamed('mainTab');
+    const popped = routeImpl.pushNamed('product', '1');
     routeImpl.pop();
     await expect(popped).resolves.toBeUndefined();
-    const replaced = routeImpl.push('authorizationPage');
-    routeImpl.go('regionSelect');
+    const replaced = routeImpl.pushNamed('authorizationPage');
+    routeImpl.goNamed('regionSelect');
     await expect(replaced).resolves.toBeUndefined();
   });
 
   it('a push waiting under another keeps waiting until its own route leaves', async () => {
     const { routeImpl } = setUp();
-    routeImpl.go('mainTab');
+    routeImpl.goNamed('mainTab');
     let first: unknown = 'pending';
-    void routeImpl.push('listProducts').then((value) => (first = value));
-    const second = routeImpl.push('product');
+    void routeImpl.pushNamed('listProducts').then((value) => (first = value));
+    const second = routeImpl.pushNamed('product');
     routeImpl.pop('inner');
     await expect(second).resolves.toBe('inner');
     expect(first).toBe('pending');
@@ -99,14 +101,14 @@ describe('RouteImpl', () => {
   });
 
   it.each([
-    ['a push', (routeImpl: RouteImpl) => void routeImpl.push('product', 'second'), ['catalogTab', 'product'], ['mainTab'], 'second'],
-    ['a go', (routeImpl: RouteImpl) => routeImpl.go('catalogTab', 'second'), ['catalogTab'], ['mainTab'], 'second'],
+    ['a push', (routeImpl: RouteImpl) => void routeImpl.pushNamed('product', 'second'), ['catalogTab', 'product'], ['mainTab'], 'second'],
+    ['a go', (routeImpl: RouteImpl) => routeImpl.goNamed('catalogTab', 'second'), ['catalogTab'], ['mainTab'], 'second'],
   ])('a pop followed at once by %s keeps both, though the router shows the pop only later', async (_, next, shown, home, extra) => {
     const router = new DeferredRouter();
     const { routeImpl } = setUp('/', true, router);
-    routeImpl.go('mainTab');
+    routeImpl.goNamed('mainTab');
     router.commitAll();
-    const first = routeImpl.push('product', 'first');
+    const first = routeImpl.pushNamed('product', 'first');
     router.commitAll();
     routeImpl.pop('closed');
     next(routeImpl);
@@ -118,13 +120,31 @@ describe('RouteImpl', () => {
     await expect(first).resolves.toBe('closed');
   });
 
+  it('the compiler refuses a call whose argument does not fit its route', () => {
+    const { routeImpl } = setUp();
+    routeImpl.go(MainRoutesPath.mainTab);
+    // @ts-expect-error a product is opened by its id as text
+    void routeImpl.push(CatalogRoutesPath.product, 5002);
+    // @ts-expect-error the confirmation of placed orders needs its orders
+    routeImpl.pushAndReplace(ExtraRoutesPath.extraOrderSusses);
+    // @ts-expect-error a route that takes nothing is given something
+    routeImpl.go(ExtraRoutesPath.extraBasket, 'now');
+    const either = (first: boolean) => (first ? CatalogRoutesPath.category : CatalogRoutesPath.listProducts);
+    // @ts-expect-error a name that may be either of two routes cannot say which argument it takes
+    void routeImpl.push(either(true), []);
+    // @ts-expect-error only route names, not locations: those go through pushNamed
+    void routeImpl.push('/product?slug=a');
+    void routeImpl.push(CatalogRoutesPath.search);
+    expect(routeImpl.matchedNames().at(-1)).toBe(CatalogRoutesPath.search);
+  });
+
   it('keeps the extra in memory and hands it to the page; it is dropped with its route', () => {
     const { routeImpl, router } = setUp();
-    routeImpl.go('mainTab');
-    const order = { id: 7 };
-    void routeImpl.push('extraCancelOrder', order);
+    routeImpl.go(MainRoutesPath.mainTab);
+    const order = Order.fromJson({ order_id: '70007' });
+    void routeImpl.push(ExtraRoutesPath.extraCancelOrder, order);
     const params = topParams(routeImpl, router);
-    expect(JSON.stringify(router.state)).not.toContain('"id":7');
+    expect(JSON.stringify(router.state)).not.toContain('70007');
     expect(routeImpl.extraOf(params)).toBe(order);
     routeImpl.pop();
     expect(routeImpl.extraOf(params)).toBeUndefined();
@@ -135,8 +155,8 @@ describe('RouteImpl', () => {
     const previous = log.setSink((_level, message, extra) => lines.push([message, ...extra.map(String)].join(' ')));
     try {
       const { routeImpl } = setUp();
-      routeImpl.go('mainTab');
-      void routeImpl.push('inputCodePage', { phone: '+7 (999) 123-45-67' });
+      routeImpl.goNamed('mainTab');
+      void routeImpl.pushNamed('inputCodePage', { phone: '+7 (999) 123-45-67' });
       routeImpl.pop();
     } finally {
       log.setSink(previous);
@@ -148,13 +168,13 @@ describe('RouteImpl', () => {
 
   it('a whole web link is pushed as its link route; anything else as the not-found page', () => {
     const { routeImpl, router, views } = setUp();
-    routeImpl.go('mainTab');
+    routeImpl.goNamed('mainTab');
     const link = 'https://apteka.example.ru/product/nurofen';
-    void routeImpl.push(link);
+    void routeImpl.pushNamed(link);
     expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
     expect(topParams(routeImpl, router)?.slug).toBe(link);
     expect(views).toEqual([{ screen: 'product_page', pairs: { product_id: link, from: 'app_router' } }]);
-    void routeImpl.push('https://apteka.example.ru/about');
+    void routeImpl.pushNamed('https://apteka.example.ru/about');
     expect(routeImpl.matchedNames().at(-1)).toBe('notFound');
     expect(routeImpl.currentLocation()).toBe('/https://apteka.example.ru/about');
   });
@@ -162,13 +182,13 @@ describe('RouteImpl', () => {
   it('what is shown is one object per reported state, and its listeners hear every change', () => {
     const router = new DeferredRouter();
     const { routeImpl } = setUp('/', true, router);
-    routeImpl.go('mainTab');
+    routeImpl.goNamed('mainTab');
     router.commitAll();
     const heard: ShownRoutes[] = [];
     routeImpl.subscribeShown(() => heard.push(routeImpl.shownRoutes()));
     const atHome = routeImpl.shownRoutes();
     expect(routeImpl.shownRoutes()).toBe(atHome);
-    void routeImpl.push('promoDetail', { id: '1' });
+    void routeImpl.pushNamed('promoDetail', { id: '1' });
     // Asked for, not yet drawn: what is shown is still home.
     expect(routeImpl.shownRoutes()).toBe(atHome);
     router.commitAll();
@@ -184,8 +204,7 @@ describe('RouteImpl', () => {
     const { routeImpl } = setUp();
     const told = jest.fn();
     routeImpl.notifyRouters.addListener(told);
-    routeImpl.go('mainTab');
-    routeImpl.go(undefined);
+    routeImpl.goNamed('mainTab');
     routeImpl.newRoutesPath(['regionSelect']);
     routeImpl.newRoutesPath([]);
     expect(told).toHaveBeenCalledTimes(1);
@@ -209,7 +228,7 @@ describe('RouteImpl', () => {
 
   it('navigation asked for before the router is ready happens once it is', () => {
     const { routeImpl, router } = setUp('/', false);
-    routeImpl.go('mainTab');
+    routeImpl.goNamed('mainTab');
     expect(router.state?.routes.map((route) => route.name)).toEqual(['splash']);
     router.ready = true;
     routeImpl.onReady();

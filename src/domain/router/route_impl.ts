@@ -20,8 +20,9 @@ import {
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
+import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import type { RouteParams } from './route_params';
-import { branches, devRootRoutes, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
 
@@ -71,10 +72,10 @@ function reportPageViews(pageViews: readonly RedirectPageView[]): void {
  * extras in memory (the navigation state holds only their ids) and completes each `push`
  * when its route leaves the stack, with the value it was popped with.
  */
-export class RouteImpl {
+export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   readonly notifyRouters = new NotifyRouters();
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
-  private readonly extras = new Map<string, unknown>();
+  private readonly extras = new Map<string, RouteExtra>();
   private readonly pending = new Map<string, PendingPush>();
   /** Operations not yet applied: each runs on the state the router has committed. */
   private readonly queue: Transform[] = [];
@@ -86,16 +87,17 @@ export class RouteImpl {
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
 
+  /** The development-only root routes that the composition root registers; none in a plain build. */
   private readonly devRoutes: readonly string[];
   private readonly handle: RouterHandle;
 
   constructor(
     private readonly reportViews: (views: readonly RedirectPageView[]) => void = reportPageViews,
-    options: { devRoutes?: boolean; handle?: RouterHandle } = {},
+    options: { devRoutes?: readonly string[]; handle?: RouterHandle } = {},
   ) {
     this.handle = options.handle ?? this.navigationHandle;
     this.rootLog = new RouteLogObserver('RouteLogObserver');
-    this.devRoutes = options.devRoutes ? devRootRoutes : [];
+    this.devRoutes = options.devRoutes ?? [];
   }
 
   /** Whether the development-only routes are registered. */
@@ -123,25 +125,37 @@ export class RouteImpl {
   }
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const pushId = newId('push');
-    const done = new Promise<T | undefined>((resolve) => {
-      this.pending.set(pushId, { resolve: resolve as (value: unknown) => void });
-    });
-    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
-    return done;
+  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<unknown> {
+    return this.pushNamed(name, args[0]);
   }
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
-  pushAndReplace(name: string, args?: unknown): void {
-    this.apply((state) => replaceRoute(state, this.routeFor(name, args, { replaced: true })));
+  pushAndReplace<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.apply((state) => replaceRoute(state, this.routeFor(name, args[0], { replaced: true })));
   }
 
   /** Makes the route the whole stack of its place; a branch route also becomes the current branch. */
-  go(name: string | undefined, args?: unknown): void {
-    if (name === undefined) return;
+  go<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.goNamed(name, args[0]);
+  }
+
+  /** `go` for a name that arrives as text at run time; see `pushNamed`. */
+  goNamed(name: string, args?: RouteExtra): void {
     this.notifyRouters.set(name, args);
     this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
+  }
+
+  /**
+   * Pushes a name that arrives as text at run time (a location from outside, a development
+   * page or scenario); a name that is no route is resolved as a location.
+   */
+  pushNamed(name: string, args?: RouteExtra): Promise<unknown> {
+    const pushId = newId('push');
+    const done = new Promise<unknown>((resolve) => {
+      this.pending.set(pushId, { resolve });
+    });
+    this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
+    return done;
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */
@@ -183,7 +197,7 @@ export class RouteImpl {
   }
 
   /** The extra object a route was opened with. */
-  extraOf(params: object | undefined): unknown {
+  extraOf(params: object | undefined): RouteExtra | undefined {
     const id = (params as RouteParams | undefined)?.extraId;
     return id === undefined ? undefined : this.extras.get(id);
   }
@@ -275,7 +289,7 @@ export class RouteImpl {
    * A route of the table by name, or a location from outside: a whole web link is redirected to
    * its link route, anything else is refused to the not-found page.
    */
-  private routeFor(name: string, args: unknown, params: RouteParams): NavRoute {
+  private routeFor(name: string, args: RouteExtra | undefined, params: RouteParams): NavRoute {
     if (isRouteName(name) || this.devRoutes.includes(name) || plainRootPages.includes(name)) {
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');

@@ -40,13 +40,6 @@ export const branchRoutes: readonly RouteName[] = branches.flatMap((branch) => b
 export const SHELL = 'shell';
 export const NOT_FOUND = 'notFound';
 
-/** Development-only whole-screen routes, registered only when the build turns them on. */
-export const KIT_GALLERY = 'kitGallery';
-/** The product kit's paged grid over the fixture back-end, and its bench over 1,000 products. */
-export const PRODUCT_KIT_GALLERY = 'productKitGallery';
-export const PRODUCT_GRID_BENCH = 'productGridBench';
-export const devRootRoutes: readonly string[] = [KIT_GALLERY, PRODUCT_KIT_GALLERY, PRODUCT_GRID_BENCH];
-
 /**
  * Whole-screen pages that the app pushes itself but that are no route of the route table: the
  * first-add sheet's pharmacy chooser and the product page's pharmacies holding it today, each

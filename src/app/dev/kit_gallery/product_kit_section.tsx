@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { AdvertisingButton } from '../../../core/widgets/advertising_button';
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
-import { AuthorizationWidget } from '../../../core/widgets/authorization_widget';
+import { AdvertisingButton } from '../../../widgets/advertising_button';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { AuthorizationWidget } from '../../../widgets/authorization_widget';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { useKitNavigator } from '../../../core/widgets/kit_navigator';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
-import { ProductCollectionWidget } from '../../../core/widgets/product_collections_widget';
+import { useKitNavigator } from '../../../widgets/kit_navigator';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
+import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
 import { ProductCounter } from '../../../core/widgets/product_counter';
 import { ProductImage } from '../../../core/widgets/product_image';
 import { RowToAll } from '../../../core/widgets/row_all_widget';
@@ -18,11 +18,11 @@ import type { Product } from '../../../data/models/common/product';
 import { ProductsReq } from '../../../data/models/catalog/products_req';
 import { Promo } from '../../../data/models/promo/promo';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { AppCartBloc } from '../../../features/basket/bloc/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../features/basket/bloc/app_cart_event';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { PRODUCT_KIT_GALLERY } from '../product_kit_routes';
+import { PRODUCT_KIT_GALLERY } from '../dev_route_names';
 import { Gap, Readout, Section } from './gallery_parts';
 
 const galleryPromo = Promo.fromJson({

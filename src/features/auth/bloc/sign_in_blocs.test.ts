@@ -4,7 +4,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { PrefName } from '../../../data/storage/pref_name';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { agreementPath, personalDataPath } from '../../../core/services/info_pages';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 export interface InfoPage {

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';

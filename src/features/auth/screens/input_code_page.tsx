@@ -6,9 +6,9 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { InputCodeView } from './input_code_view';
 
 /** The top-level code step; its argument is the masked phone text. */
-export function InputCodePage({ argument }: { argument: unknown }) {
+export function InputCodePage({ argument }: { argument: string | undefined }) {
   const routes = useRouteImpl();
-  const phone = typeof argument === 'string' ? argument : '';
+  const phone = argument ?? '';
   const onSuccess = useCallback(() => routes.pop(), [routes]);
   const onChangePhone = useCallback(() => routes.pushAndReplace(Routes.authorizationPage), [routes]);
   const onSupport = useCallback(() => void routes.push(Routes.supportAuth), [routes]);

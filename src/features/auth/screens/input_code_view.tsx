@@ -11,7 +11,7 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { smsCodeCapture } from '../../../platform/sms/sms_code_capture';

@@ -12,11 +12,11 @@ import { AvailableProductsButton } from '../../../core/widgets/avaiable_products
 import { kitDark, kitDividerGrey, kitGrey, kitLightGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { ProductCounter } from '../../../core/widgets/product_counter';
 import { ProductImage } from '../../../core/widgets/product_image';
-import { ProductTagChip } from '../../../core/widgets/product_tag_chip';
+import { ProductTagChip } from '../../../widgets/product_tag_chip';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ButtonType } from '../../../core/enums/button_type';
 import type { Tag } from '../../../data/models/common/product';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 export interface BasketItemProps {

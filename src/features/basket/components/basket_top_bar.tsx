@@ -5,7 +5,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 /** The basket's pinned bar: back, the title and the number of lines. */

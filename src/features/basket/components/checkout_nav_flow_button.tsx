@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { MakeOrderButton } from '../../../core/widgets/make_order_button';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { reportBeginCheckout } from '../logic/begin_checkout_analytics';
 
 export interface CheckoutNavFlowButtonProps {

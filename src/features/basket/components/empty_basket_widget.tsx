@@ -6,7 +6,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { insets } from '../../../core/widgets/edge_insets';
 import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 /** The empty basket: what to do next and the button that starts a search. */

@@ -7,7 +7,7 @@ import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_b
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => void }) {

@@ -8,7 +8,7 @@ import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
 import { ToggleFavoriteEvent } from '../../../domain/global_state/favorite_event';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { BasketBloc } from '../bloc/basket_bloc';

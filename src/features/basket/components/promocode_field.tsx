@@ -14,7 +14,7 @@ import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { LengthLimitFormatter } from '../logic/length_limit_formatter';
 import { Text } from '../../../core/widgets/app_text';

@@ -5,7 +5,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { PromocodeBloc } from '../bloc/promocode_bloc';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { productIdsText } from '../../../core/services/list_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SummaryOrderWidget } from '../../../core/widgets/summary_order_widget';
@@ -17,17 +16,14 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '../../../core/l10n/use_s';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
-import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
-import { AppCartBloc } from '../bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { BasketBloc } from '../bloc/basket_bloc';
 import {
   OpenBasketEvent,
@@ -55,6 +51,7 @@ import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
 import { pushPharmacyPicker, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {
@@ -89,7 +86,6 @@ export function BasketScreen() {
 function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: SimilarProductsBloc }) {
   const scale = useScreenScale();
   const router = useRouteImpl();
-  const navBar = useBloc(HomeNavBarBloc);
   const state = useBlocState(bloc);
   const [floatingWarning, setFloatingWarning] = useState(false);
   const warningFrame = useRef<{ y: number; height: number } | undefined>(undefined);
@@ -103,34 +99,28 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
   );
 
   // Errors and the replacement offer open their sheets.
-  useEffect(() => {
-    const errors = bloc.stream.subscribe((next: BasketState) => {
-      if (!(next instanceof BasketErrorState)) return;
-      if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
-      else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
-    });
-    const offers = similar.stream.subscribe((next: SimilarProductsState) => {
-      if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
-      else if (next instanceof SimilarProductsIdle) {
-        AllProductsBottomSheet.show({
-          title: next.name,
-          products: next.products,
-          analyticsSource: 'cart',
-          useRootNavigator: true,
-          onAdd: (product) => {
-            bloc.add(new ReplaceItemBasketEvent(next.item, product));
-            CustomBottomSheet.dismissAll();
-          },
-          onIncrement: () => undefined,
-          onDecrement: () => undefined,
-        });
-      }
-    });
-    return () => {
-      errors.unsubscribe();
-      offers.unsubscribe();
-    };
-  }, [bloc, similar]);
+  useBlocListener(bloc, (next: BasketState) => {
+    if (!(next instanceof BasketErrorState)) return;
+    if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
+    else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
+  });
+  useBlocListener(similar, (next: SimilarProductsState) => {
+    if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
+    else if (next instanceof SimilarProductsIdle) {
+      AllProductsBottomSheet.show({
+        title: next.name,
+        products: next.products,
+        analyticsSource: 'cart',
+        useRootNavigator: true,
+        onAdd: (product) => {
+          bloc.add(new ReplaceItemBasketEvent(next.item, product));
+          CustomBottomSheet.dismissAll();
+        },
+        onIncrement: () => undefined,
+        onDecrement: () => undefined,
+      });
+    }
+  });
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
@@ -138,17 +128,8 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
     if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
   }, [bloc, router]);
 
-  const onSearch = useCallback(() => {
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'basket_page',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
-    navBar.add(new HomeOpenSearch());
-    void router.push(CatalogRoutesPath.search);
-  }, [navBar, router]);
+  const openSearch = useOpenSearch('basket_page');
+  const onSearch = useCallback(() => openSearch(), [openSearch]);
 
   const updateWarning = useCallback((locked: boolean) => {
     const frame = warningFrame.current;

@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => bloc?.close());
 
-async function open(extra: unknown, slug?: string): Promise<CategoryState> {
+async function open(extra: Category | undefined, slug?: string): Promise<CategoryState> {
   bloc = new CategoryBloc(w.catalog, CategoryPGState.create(extra, slug));
   const settled = nextStateWhere(
     bloc,

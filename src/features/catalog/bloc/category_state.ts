@@ -27,8 +27,8 @@ export class CategoryPGState {
   ) {}
 
   /** The record a page starts with: a category extra wins over a link. */
-  static create(extra: unknown, slug: string | undefined): CategoryPGState {
-    if (extra instanceof Category) return new CategoryPGState(false, '', extra);
+  static create(extra: Category | undefined, slug: string | undefined): CategoryPGState {
+    if (extra !== undefined) return new CategoryPGState(false, '', extra);
     return new CategoryPGState(true, '', new Category(), new Category(), false, slug);
   }
 

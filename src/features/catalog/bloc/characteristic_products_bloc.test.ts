@@ -1,3 +1,4 @@
+import type { CharacteristicArgs } from '../../../domain/router/route_args';
 import { catalogWorld, nextStateWhere, type CatalogWorld } from '../../../testing/catalog_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => bloc?.close());
 
-async function open(extra: unknown): Promise<CharacteristicProductsState> {
+async function open(extra: CharacteristicArgs | undefined): Promise<CharacteristicProductsState> {
   bloc = new CharacteristicProductsBloc(extra, w.catalog, w.storage);
   states = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -67,8 +68,8 @@ it('without any of the keys finishes loading and shows the empty list', async ()
   expect(states.some((s) => s instanceof CharacteristicProductsError)).toBe(false);
 });
 
-it('reports an extra that is not a map of texts as an error', async () => {
-  await open({ brandId: 46 });
+it('reports a list opened without its extra (a reload) as an error', async () => {
+  await open(undefined);
   expect(states.some((s) => s instanceof CharacteristicProductsError)).toBe(true);
   expect(bloc.state.pageState.onAwait).toBe(false);
 });

@@ -24,21 +24,16 @@ import {
   type CharacteristicProductsState,
 } from './characteristic_products_state';
 import { FilterableGridBloc } from './filterable_grid_bloc';
+import type { CharacteristicArgs } from '../../../domain/router/route_args';
 
 type Kind = 'producer' | 'activeSubstance' | 'brand';
 
 // The first key the extra holds decides the list: producer, then active substance, then brand.
 const KINDS: readonly Kind[] = ['producer', 'activeSubstance', 'brand'];
 
-function textMap(extra: unknown): Record<string, string> {
-  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) {
-    throw new TypeError('the list was opened without its brand, producer or active substance');
-  }
-  const entries = Object.entries(extra as Record<string, unknown>);
-  if (entries.some(([, value]) => typeof value !== 'string')) {
-    throw new TypeError('the extra of the list holds a value that is not a text');
-  }
-  return Object.fromEntries(entries) as Record<string, string>;
+function textMap(extra: CharacteristicArgs | undefined): CharacteristicArgs {
+  if (extra === undefined) throw new TypeError('the list was opened without its brand, producer or active substance');
+  return extra;
 }
 
 /** The products of one brand, producer or active substance, in the category list's cycle. */
@@ -50,7 +45,7 @@ export class CharacteristicProductsBloc extends FilterableGridBloc<
 > {
   constructor(
     /** The route's extra: a map of the id and name of what is listed. */
-    readonly extra: unknown,
+    readonly extra: CharacteristicArgs | undefined,
     catalogRepository: CatalogRepository,
     storageRepository: StorageRepository,
     record: CharacteristicProductsPGState = new CharacteristicProductsPGState(),

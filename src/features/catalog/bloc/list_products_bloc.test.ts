@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => bloc?.close());
 
-async function open(extra: unknown = [vitamins]): Promise<ListProductsPGState> {
+async function open(extra: readonly Category[] | undefined = [vitamins]): Promise<ListProductsPGState> {
   bloc = new ListProductsBloc(extra, w.catalog, w.storage);
   states = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -102,7 +102,7 @@ describe('loading and paging', () => {
   });
 
   it('reports an extra without a category as an error and ends the loading', async () => {
-    await open('not a list');
+    await open([]);
     expect(states.some((s) => s instanceof ListProductsError)).toBe(true);
     expect(record().productsData.products).toEqual([]);
     expect(await bodies()).toEqual([]);

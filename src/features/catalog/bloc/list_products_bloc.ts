@@ -35,7 +35,7 @@ export class ListProductsBloc extends FilterableGridBloc<
 > {
   constructor(
     /** The route's extra: a list whose first element is the `Category`. */
-    readonly extra: unknown,
+    readonly extra: readonly Category[] | undefined,
     catalogRepository: CatalogRepository,
     storageRepository: StorageRepository,
     record: ListProductsPGState = new ListProductsPGState(),
@@ -83,11 +83,8 @@ export class ListProductsBloc extends FilterableGridBloc<
 
   private init(event: ListProductsInit, emit: Emitter<ListProductsState>): Promise<void> {
     return this.openList(emit, event.authenticated, (record) => new ListProductsInitial(record), async ({ region, pharmacy }) => {
-      if (!Array.isArray(this.extra) || this.extra.length === 0) {
-        throw new TypeError('the product list was opened without its category');
-      }
-      const category: unknown = this.extra[0];
-      if (!(category instanceof Category)) return undefined;
+      const category = this.extra?.[0];
+      if (category === undefined) throw new TypeError('the product list was opened without its category');
       void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
         firstArgsName: 'subcategory_id',
         firstArgsValue: category.categoryId,

@@ -1,18 +1,19 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { insets } from '../../../core/widgets/edge_insets';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
+import type { Sort } from '../../../data/models/catalog/sort';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { reportSearchOpened } from '../../home_nav_bar/logic/open_search';
 
 export interface CatalogScaffoldProps {
   body: ReactNode;
@@ -23,7 +24,7 @@ export interface CatalogScaffoldProps {
   /** Without it the pharmacy header opens the pharmacy choice itself. */
   onPharmacyTap?: () => void;
   /** Handed to the search route: the list's sort options. */
-  searchArgs?: unknown;
+  searchArgs?: readonly Sort[];
   authenticated?: boolean;
   testID?: string;
 }
@@ -42,13 +43,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
   const safe = useSystemInsets();
   const router = useRouteImpl();
   const openSearch = () => {
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'catalog_scaffold',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
+    reportSearchOpened('catalog_scaffold');
     void router.push(CatalogRoutesPath.search, searchArgs);
   };
   return (

@@ -10,10 +10,10 @@ import {
 
 import type { Product } from '../../../data/models/common/product';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import type { ScrollController } from '../logic/scroll_controller';
 import { Text } from '../../../core/widgets/app_text';
 

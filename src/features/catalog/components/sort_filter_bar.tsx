@@ -7,7 +7,7 @@ import type { Sort } from '../../../data/models/catalog/sort';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { insets } from '../../../core/widgets/edge_insets';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
 import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';

@@ -1,4 +1,4 @@
-import { russianPluralCategory } from '../../../generated/intl/plural_rule';
+import { russianPluralCategory } from '../../../core/intl/plural_rule';
 import type { S } from '../../../generated/l10n/l10n';
 
 /** A whole number from a back-end text; 0 when absent or unreadable. */

@@ -5,7 +5,7 @@ import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';

@@ -19,7 +19,7 @@ import { useSignedInOnce } from '../logic/use_signed_in';
 
 export interface CategoryPageProps {
   /** The parent category when opened from the catalogue. */
-  extra?: unknown;
+  extra?: Category;
   /** The web link when opened from one. */
   slug?: string;
 }
@@ -50,12 +50,11 @@ function CategoryFrame(): ReactElement {
     (state: CategoryState) => {
       if (state instanceof CategoryNestedListProducts) {
         const { selectedCategory, needReplace } = state.pageState;
-        const [route, args] =
-          selectedCategory.childCategories.length === 0
-            ? [CatalogRoutesPath.listProducts, [selectedCategory]]
-            : [CatalogRoutesPath.category, selectedCategory];
-        if (needReplace) router.pushAndReplace(route, args);
-        else void router.push(route, args);
+        if (selectedCategory.childCategories.length === 0) {
+          if (needReplace) router.pushAndReplace(CatalogRoutesPath.listProducts, [selectedCategory]);
+          else void router.push(CatalogRoutesPath.listProducts, [selectedCategory]);
+        } else if (needReplace) router.pushAndReplace(CatalogRoutesPath.category, selectedCategory);
+        else void router.push(CatalogRoutesPath.category, selectedCategory);
       } else if (state instanceof CategoryError) {
         showErrorSheet();
       }

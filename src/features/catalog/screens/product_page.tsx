@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -17,10 +17,10 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import {
   AppCartAdd,
   AppCartAddProduct,
@@ -28,7 +28,7 @@ import {
   AppCartDecrementProduct,
   AppCartIncrement,
   AppCartIncrementProduct,
-} from '../../basket/bloc/app_cart_event';
+} from '../../../domain/global_state/app_cart_event';
 import { ProductBloc } from '../bloc/product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange, SheetShown } from '../bloc/product_event';
 import { RouteLocation, type ProductExtra } from '../bloc/product_extra';
@@ -51,14 +51,14 @@ import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductPageProps {
   /** The product id; absent when the page was opened from a site link. */
-  extra?: unknown;
+  extra?: string;
   /** The site link the page was opened from. */
   slug?: string;
 }
 
 /** What the holder is given: the id, or the page's own location with the link. */
-export function productExtraOf(extra: unknown, slug: string | undefined): ProductExtra {
-  if (typeof extra === 'string' && extra !== '') return extra;
+export function productExtraOf(extra: string | undefined, slug: string | undefined): ProductExtra {
+  if (extra !== undefined && extra !== '') return extra;
   return new RouteLocation(`/${CatalogRoutesPath.product}`, slug ? { slug } : {});
 }
 

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { FocusNode } from '../../../core/widgets/focus_node';
@@ -15,12 +15,12 @@ import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, Routes, type RouteName } from '../../../domain/router/route_names';
-import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { CatalogRoutesPath, Routes } from '../../../domain/router/route_names';
+import { useS } from '../../../core/l10n/use_s';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
 import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
@@ -48,16 +48,16 @@ import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
 import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';
 
-/** The sort options an opener hands over; anything else gives none. */
-export function sortsOf(extra: unknown): Sort[] {
-  return Array.isArray(extra) && extra.every((item) => item instanceof Sort) ? (extra as Sort[]) : [];
+/** The sort options an opener hands over; none without them. */
+export function sortsOf(extra: readonly Sort[] | undefined): Sort[] {
+  return extra === undefined ? [] : [...extra];
 }
 
 const MIN_PRODUCTS_FOR_BAR = 6;
 const SUGGEST_DIVIDER_PRODUCTS = 6;
 
 /** The catalogue search: tips, suggestions, history, found categories and products with sort and filters. */
-export function SearchPage({ extra }: { extra?: unknown }) {
+export function SearchPage({ extra }: { extra?: readonly Sort[] }) {
   const locator = useLocator();
   const sorts = useMemo(() => sortsOf(extra), [extra]);
   const createSearch = useCallback(
@@ -84,24 +84,18 @@ function SearchPageView() {
   const [focus] = useState(() => new FocusNode());
   const leave = useSearchLeaving(navigator);
 
-  useEffect(() => {
-    const search = bloc.stream.subscribe((state) => {
-      if (state instanceof SearchError) showSearchErrorSheet();
-      if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) {
-        filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
-      }
-    });
-    const filters = filtersBloc.stream.subscribe((state: FiltersState) => {
-      if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
-      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
-        bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
-      }
-    });
-    return () => {
-      search.unsubscribe();
-      filters.unsubscribe();
-    };
-  }, [bloc, filtersBloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SearchError) showSearchErrorSheet();
+    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) {
+      filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+    }
+  });
+  useBlocListener(filtersBloc, (state: FiltersState) => {
+    if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
+    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
+      bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
+    }
+  });
 
   const controller = page.textEditingController;
   const onChanged = useCallback((text: string) => bloc.add(new SearchTextInput(text, true)), [bloc]);
@@ -217,7 +211,7 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
   const onResetFilters = useCallback(() => filtersBloc.add(new Clear()), [filtersBloc]);
   const onSupport = useCallback(() => {
     void AppMetrikaService.appMetrikaEventClick('Button', 'click_query_query_search_screen_support', 'query_search');
-    void navigator.push(Routes.supportAuth as RouteName);
+    void navigator.push(Routes.supportAuth);
   }, [navigator]);
 
   const showHistory = page.isFirstSearch && products.length === 0 && page.textEditingController.text === '';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, type RouteName } from '../../../domain/router/route_names';
+import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
@@ -40,12 +40,14 @@ export function useSearchLeaving(navigator: PageNavigator): () => void {
       return;
     }
     leftByGo.current = true;
-    const route = storage.searchPopRouteName;
-    const args = storage.searchPopRouteArgs;
+    const call = storage.searchPopRouteCall;
     navigator.go(CatalogRoutesPath.catalogTab);
     setTimeout(() => {
-      if (route === undefined) return;
-      navigator.go(route as RouteName, args);
+      if (call === undefined) return;
+      // The stored call pairs the name with its argument, which the compiler cannot follow
+      // through the union; an argument the page had lost stays lost, as after a reload.
+      const [name, args] = call;
+      navigator.go(name, ...([args] as [never]));
       storage.changeSearchPopRoute();
     }, RETURN_DELAY_MS);
   }, [navBar, navigator, storage]);

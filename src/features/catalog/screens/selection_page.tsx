@@ -5,10 +5,10 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { useAppCartActions } from '../../basket/bloc/use_app_cart_actions';
+import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { SelectionBloc } from '../bloc/selection_bloc';
 import { SelectionInit, SelectionPharmacyChanged, SelectionSetSort, SheetShown } from '../bloc/selection_event';
 import { ListProductsError, type SelectionState } from '../bloc/selection_state';

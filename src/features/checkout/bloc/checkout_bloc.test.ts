@@ -7,7 +7,7 @@ import { Completer } from '../../../core/services/completer';
 import { RemoteUserInfoDataSourceImpl } from '../../../data/datasource/remote_user_info_data_source_impl';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { PrefName } from '../../../data/storage/pref_name';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { CheckoutRepositoryImpl } from '../../../domain/repositories/checkout_repository_impl';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { UserRepositoryImpl } from '../../../domain/repositories/user_repository_impl';

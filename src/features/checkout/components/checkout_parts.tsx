@@ -8,7 +8,7 @@ import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { PaymentData } from '../../../data/models/checkout/payment_data';
 import type { UserInfo } from '../../../data/models/profile/user_info';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { PharmacyPartBloc } from '../bloc/pharmacy_part_bloc';
 import { PharmacyPartIdle } from '../bloc/pharmacy_part_state';

@@ -9,7 +9,7 @@ import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { CardWidget } from './card_widget';
 import { ProductItem } from './product_item';
 import { Text } from '../../../core/widgets/app_text';

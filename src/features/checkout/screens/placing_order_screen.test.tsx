@@ -10,8 +10,8 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
-import { Locale } from '../../../generated/l10n/locale';
-import { SProvider } from '../../../generated/l10n/s_provider';
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { locator as appLocator, LocatorProvider } from '../../../platform/locator';
 import { locatorWith } from '../../../testing/product_kit_harness';
 import { createTestPrefStorage } from '../../../testing/test_pref_storage';

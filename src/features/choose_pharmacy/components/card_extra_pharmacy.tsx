@@ -7,7 +7,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { BORDER, chooserText } from './chooser_text_styles';

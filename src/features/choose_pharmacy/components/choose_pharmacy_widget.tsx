@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -11,8 +11,8 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '../../../core/l10n/use_s';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AIM_HOLD_MS, ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import {
@@ -76,14 +76,11 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
   // The common sheet without the holder's own text; a failed opening can be loaded again.
   const showErrorSheet = useReloadAfterFailure(bloc);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      delegate.listenBloc(state);
-      if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
-      else if (state instanceof ChoosePharmacyError) showErrorSheet();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, delegate, routeImpl, showErrorSheet]);
+  useBlocListener(bloc, (state) => {
+    delegate.listenBloc(state);
+    if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
+    else if (state instanceof ChoosePharmacyError) showErrorSheet();
+  });
 
   const both = (text: string) => {
     bloc.add(new ExtraPharmacyChangeSuggestList(text));

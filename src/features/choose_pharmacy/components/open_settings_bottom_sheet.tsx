@@ -7,7 +7,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { GetProductsWithCount } from '../logic/get_products_with_count';
 import { chooserText } from './chooser_text_styles';
 import { PharmacyFacts } from './pharmacy_facts';

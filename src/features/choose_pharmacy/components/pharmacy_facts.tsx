@@ -4,7 +4,7 @@ import { QueryService } from '../../../core/services/query_service';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { splitSchedule } from '../logic/split_schedule';
 import { chooserText } from './chooser_text_styles';
 import { Text } from '../../../core/widgets/app_text';

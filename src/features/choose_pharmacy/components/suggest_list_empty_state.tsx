@@ -6,7 +6,7 @@ import { accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
 import { Text } from '../../../core/widgets/app_text';
 

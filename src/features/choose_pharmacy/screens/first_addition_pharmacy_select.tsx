@@ -3,11 +3,12 @@ import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import { FirstAdditionMapStrategyDelegate } from '../map/first_addition_map_strategy_delegate';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new FirstAdditionMapStrategyDelegate(context, pharmacies);
 
 /** The choice after the first add to the basket, given a list of one product with its count. */
-export function FirstAdditionPharmacySelect({ extra }: { extra?: unknown }) {
+export function FirstAdditionPharmacySelect({ extra }: { extra?: readonly ProductWithCount[] }) {
   const delegate = useSelectPharmacyDelegate(extra, ChoosePharmacyMode.firstAddition);
   return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={pins} mode={ChoosePharmacyMode.firstAddition} />;
 }

@@ -1,3 +1,4 @@
+import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
@@ -35,7 +36,7 @@ describe('PharmacyPickerScreen.push', () => {
   it('without onInit the chooser starts by the basket, centred on the stored pharmacy', async () => {
     const fake = router(undefined);
     await PharmacyPickerScreen.push(fake);
-    const request = pickerArgs(fake.pushed[0].args);
+    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs<never>);
     expect(request.mode).toBe(ChoosePharmacyMode.basket);
     const { bloc, sent } = holder();
     request.onInit(bloc);
@@ -47,15 +48,16 @@ describe('PharmacyPickerScreen.push', () => {
     const onInit = jest.fn();
     const onPharmacySelected = jest.fn();
     await PharmacyPickerScreen.push(fake, { mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
-    const request = pickerArgs(fake.pushed[0].args);
+    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs<never>);
     expect(request).toEqual({ mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
   });
 
   it.each([
     [undefined, ChoosePharmacyMode.basket, true],
     [{ mode: 'checkout', showSaved: false }, ChoosePharmacyMode.checkout, false],
-    [{ mode: 'elsewhere' }, ChoosePharmacyMode.basket, true],
-  ])('an extra of %p without onInit starts the chooser in %p, centred %p', (extra, mode, centred) => {
+    // A mode no caller can type, as a development scenario's untyped push may bring.
+    [{ mode: 'elsewhere' as PickerMode, showSaved: true }, ChoosePharmacyMode.basket, true],
+  ] as const)('an extra of %p without onInit starts the chooser in %p, centred %p', (extra, mode, centred) => {
     const request = pickerArgs(extra);
     const { bloc, sent } = holder();
     request.onInit(bloc);

@@ -4,7 +4,7 @@ import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { pushPharmacyPicker, type PharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
 import type { RouteImpl } from '../../../domain/router/route_impl';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
@@ -27,9 +27,10 @@ interface PickerRequest {
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
-/** Reads the route's extra; anything else (an address without it) opens the basket's picker. */
-export function pickerArgs(extra: unknown): PickerRequest {
-  const args = (typeof extra === 'object' && extra !== null ? extra : {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
+/** Reads the route's extra; without it (an address) the basket's picker opens. */
+export function pickerArgs(extra: PharmacyPickerArgs<never> | undefined): PickerRequest {
+  // Only this family knows the holder the opener's `onInit` is given.
+  const args = (extra ?? {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
   const mode = modes[String(args.mode)] ?? ChoosePharmacyMode.basket;
   const showSaved = args.showSaved !== false;
   const onInit = typeof args.onInit === 'function' ? args.onInit : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
@@ -38,7 +39,7 @@ export function pickerArgs(extra: unknown): PickerRequest {
 }
 
 export interface PharmacyPickerScreenProps {
-  extra?: unknown;
+  extra?: PharmacyPickerArgs<never>;
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
   onBack?: () => void;
 }

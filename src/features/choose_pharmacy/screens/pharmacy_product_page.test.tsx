@@ -7,8 +7,8 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
-import { Locale } from '../../../generated/l10n/locale';
-import { SProvider } from '../../../generated/l10n/s_provider';
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { LocatorProvider } from '../../../platform/locator';
 import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';

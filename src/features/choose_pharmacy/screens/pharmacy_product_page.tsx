@@ -3,11 +3,12 @@ import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { MapStrategyDelegateImpl } from '../map/map_strategy_delegate_impl';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new MapStrategyDelegateImpl(context, pharmacies);
 
 /** "Наличие в аптеках" of the product page: the pharmacies holding the first of its products today. */
-export function PharmacyProductPage({ extra }: { extra?: unknown }) {
+export function PharmacyProductPage({ extra }: { extra?: readonly ProductWithCount[] }) {
   const delegate = useSelectPharmacyDelegate(extra, ChoosePharmacyMode.product, true);
   return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={pins} mode={ChoosePharmacyMode.product} />;
 }

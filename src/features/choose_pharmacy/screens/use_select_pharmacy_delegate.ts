@@ -5,9 +5,10 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useLocator } from '../../../platform/locator';
 import type { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate_impl';
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 
 /** One delegate for the screen's life, made from its argument and disposed with it. */
-export function useSelectPharmacyDelegate(products: unknown, mode: ChoosePharmacyMode, today?: boolean): SelectPharmacyDelegateImpl {
+export function useSelectPharmacyDelegate(products: readonly ProductWithCount[] | undefined, mode: ChoosePharmacyMode, today?: boolean): SelectPharmacyDelegateImpl {
   const routeImpl = useRouteImpl();
   const locator = useLocator();
   const [delegate] = useState(

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 export interface EnableLocProps {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Locale } from '../../../generated/l10n/locale';
-import { SProvider } from '../../../generated/l10n/s_provider';
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { ServiceLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 

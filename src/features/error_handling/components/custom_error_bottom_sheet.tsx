@@ -9,7 +9,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
 import { ErrorHandlingBloc, type ConnectionCheck } from '../bloc/error_handling_bloc';

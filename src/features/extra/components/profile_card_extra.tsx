@@ -7,7 +7,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { nameToDisplay } from '../logic/extra_menu';
 import { profileCardPhone } from '../logic/profile_phone';

@@ -5,7 +5,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
+import { LoyaltyCard } from '../../../widgets/loyalty_card';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
@@ -13,8 +13,8 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '../../../core/l10n/use_s';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraMainBloc } from '../bloc/extra_main_bloc';
@@ -35,15 +35,10 @@ export function ExtraMainPage() {
   const styles = useScaledStyles(base);
   const insets = useSystemInsets();
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
+  });
 
   const onItem = useCallback(
     (row: ExtraMenuModel) => {
@@ -52,7 +47,7 @@ export function ExtraMainPage() {
           void routes.push(ExtraRoutesPath.extraRegionSelect).then(() => bloc.add(new ExtraMainReloadRegion()));
           return;
         case ExtraMenuItem.orders:
-          void routes.push(auth.state instanceof AuthAuthorizedState ? ExtraRoutesPath.extraOrders : Routes.authorizationPage);
+          void (auth.state instanceof AuthAuthorizedState ? routes.push(ExtraRoutesPath.extraOrders) : routes.push(Routes.authorizationPage));
           return;
         case ExtraMenuItem.cart:
           bloc.add(new PopupShown());

@@ -1,5 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import type { FavoritesDataSource } from '../../../domain/datasource/favorites_data_source';
+import type { FavoritesDataSource } from '../../../data/datasource/favorites_data_source';
 import type { PromoRepository } from '../../../domain/repositories/promo_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter, sequential } from '../../../platform/bloc';

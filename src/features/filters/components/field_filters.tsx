@@ -8,7 +8,7 @@ import type { FocusNode } from '../../../core/widgets/focus_node';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import {
   currencyFormatter,
   initialTexts,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -10,7 +10,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBlocState } from '../../../platform/bloc';
 import { SecondLevelFiltersBloc } from '../bloc/second_level_filters_bloc';
 import { Apply, Clear, Init, ToggleValue } from '../bloc/second_level_filters_event';

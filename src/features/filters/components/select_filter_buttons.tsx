@@ -5,7 +5,7 @@ import { ButtonType } from '../../../core/enums/button_type';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 
 export interface SelectFilterButtonsProps {
   productCount: number;

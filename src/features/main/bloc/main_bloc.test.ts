@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { basketWorld, drained, type BasketWorld } from '../../../testing/basket_world';

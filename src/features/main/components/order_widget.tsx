@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { OrderCardHeader } from '../../../core/widgets/order_card_header';
+import { OrderCardHeader } from '../../../widgets/order_card_header';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { orderTakeDate } from '../logic/order_take_date';
 import { Text } from '../../../core/widgets/app_text';
 

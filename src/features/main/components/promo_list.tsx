@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AdvertisingButton } from '../../../core/widgets/advertising_button';
+import { AdvertisingButton } from '../../../widgets/advertising_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScreenScale } from '../../../core/widgets/screen_scale';

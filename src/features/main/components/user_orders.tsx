@@ -8,7 +8,7 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { ActiveOrdersBloc } from '../bloc/active_orders_bloc';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isVerticalDrag } from '../../../core/widgets/draggable_sheet/sheet_drag_rule';
-import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
-import { PharmacyPush } from '../../../core/widgets/pharmacy_push';
+import { LoyaltyCard } from '../../../widgets/loyalty_card';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { WidgetSize, type Size } from '../../../core/widgets/widget_size';

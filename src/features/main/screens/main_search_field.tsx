@@ -7,7 +7,7 @@ import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useListenable } from '../../../core/widgets/use_listenable';
 import type { Size } from '../../../core/widgets/widget_size';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { animationsEnabled } from '../../../platform/animation/native_driver';
 import { calculateSearchFieldOffset, calculateTouchEvent, type HomeSheetMetrics } from '../logic/home_sheet_geometry';
 

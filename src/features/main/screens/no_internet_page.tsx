@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
-import { LoyaltyCard } from '../../../core/widgets/loyalty_card';
+import { LoyaltyCard } from '../../../widgets/loyalty_card';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 /** Signed out without a connection: inert placeholders around the live loyalty card. */

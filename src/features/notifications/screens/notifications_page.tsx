@@ -15,7 +15,7 @@ import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -39,8 +39,8 @@ const pageSize = 10;
 let listenerSeq = 0;
 
 export interface NotificationsPageProps {
-  /** The unread count the bell showed. */
-  argument: unknown;
+  /** The unread count the bell showed; absent after a reload. */
+  argument: number | undefined;
 }
 
 /** The customer's notifications with filter chips; a tap opens the order or promotion. */

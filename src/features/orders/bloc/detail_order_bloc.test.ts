@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Order } from '../../../data/models/orders/order';
-import { DetailOrderBloc } from './detail_order_bloc';
+import { DetailOrderBloc, type DetailOrderArgument } from './detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from './detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from './detail_order_state';
 import { ordersWorld, type OrdersWorld, stateWhere } from '../../../testing/orders_world';
@@ -14,7 +14,7 @@ let w: OrdersWorld;
 let bloc: DetailOrderBloc;
 let states: DetailOrderState[];
 
-function open(argument: unknown): Promise<DetailOrderState> {
+function open(argument: DetailOrderArgument): Promise<DetailOrderState> {
   bloc = new DetailOrderBloc(argument, w.cart, w.main, w.profile);
   states = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -102,7 +102,7 @@ describe('DetailOrderBloc actions', () => {
   });
 });
 
-it('an Order argument of another shape gives the empty order', async () => {
-  const shown = await open({ order_id: '70014' });
+it('without an argument (a reload) gives the empty order', async () => {
+  const shown = await open(undefined);
   expect(shown.pageState.order.orderId).toBe(Order.empty().orderId);
 });

@@ -16,7 +16,7 @@ export type DetailOrderArgument = Order | string | undefined;
 /** One order: shown, reloaded, repeated into the basket or cancelled. */
 export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
   constructor(
-    private readonly argument: unknown,
+    private readonly argument: DetailOrderArgument,
     private readonly cartRepository: CartRepository,
     private readonly mainRepository: MainRepository,
     private readonly profileRepository: ProfileRepository,

@@ -5,11 +5,11 @@ import { Numbers } from '../../../core/services/numbers';
 import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { OrderCardHeader } from '../../../core/widgets/order_card_header';
+import { OrderCardHeader } from '../../../widgets/order_card_header';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { OrderStateWidget } from './order_state_widget';
 import { Text } from '../../../core/widgets/app_text';
 

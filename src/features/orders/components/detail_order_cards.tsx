@@ -9,7 +9,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { DeliveryDetails } from '../../../data/models/orders/delivery_details';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { formatSchedule } from '../logic/order_detail_texts';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -10,7 +10,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { orderProductsCardTitle, orderShelfLife } from '../logic/order_detail_texts';
 import { Text } from '../../../core/widgets/app_text';
 

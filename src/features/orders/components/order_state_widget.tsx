@@ -5,7 +5,7 @@ import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { orderStateLines } from '../logic/order_state_lines';
 import { Text } from '../../../core/widgets/app_text';
 

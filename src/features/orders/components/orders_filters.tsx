@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChoiceChip } from '../../../core/widgets/choice_chip';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { SelectedFilter, selectedFilters } from '../logic/selected_filter';
 
 export interface OrdersFiltersProps {

@@ -12,11 +12,11 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
-import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
+import { useS } from '../../../core/l10n/use_s';
+import { addAndAwaitNextState, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { DetailOrderBloc } from '../bloc/detail_order_bloc';
+import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
 import { DeliveryWidget, InfoWidget, PaymentWidget, TotalWidget } from '../components/detail_order_cards';
@@ -32,7 +32,7 @@ import { Text } from '../../../core/widgets/app_text';
 const screen = 'detail_order_page';
 
 /** One order: state, pick-up pharmacy, products, totals, repeat and cancel. */
-export function DetailOrderPage({ argument }: { argument: unknown }) {
+export function DetailOrderPage({ argument }: { argument: DetailOrderArgument }) {
   const s = useS();
   const locator = useLocator();
   const routes = useRouteImpl();
@@ -44,16 +44,11 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   const styles = useScaledStyles(base);
   const handOffRoute = useRouteHandOff();
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
-      else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, routes]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
+    else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
+  });
 
   const leave = useCallback(() => routes.pop(bloc.state.pageState.orderCancelled ? 'cancelled' : undefined), [routes, bloc]);
   const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new DetailOrderInitEvent(true)), [bloc]);
@@ -68,7 +63,7 @@ export function DetailOrderPage({ argument }: { argument: unknown }) {
   };
   const onCancel = () => {
     void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_cancel', screen, orderClickPairs(order));
-    void routes.push<unknown>(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
+    void routes.push(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
       if (Array.isArray(reasons) && reasons.every((reason) => typeof reason === 'string')) {
         bloc.add(new CancelOrderEvent(reasons));
       }

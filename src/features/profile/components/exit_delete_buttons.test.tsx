@@ -6,8 +6,8 @@ import { UserCardRes } from '../../../data/models/profile/user_card_res';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthDeleteAccountEvent, type AuthEvent, AuthLogoutEvent } from '../../../domain/global_state/auth_event';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Locale } from '../../../generated/l10n/locale';
-import { SProvider } from '../../../generated/l10n/s_provider';
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { BlocProvider } from '../../../platform/bloc';
 import { ExitDeleteButtons } from './exit_delete_buttons';
 

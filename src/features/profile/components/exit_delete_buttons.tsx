@@ -7,7 +7,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthDeleteAccountEvent, AuthLogoutEvent } from '../../../domain/global_state/auth_event';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { useBloc } from '../../../platform/bloc';
 import { showDeleteProfileBottomSheet, showExitBottomSheet } from './profile_confirm_sheets';
 import { Text } from '../../../core/widgets/app_text';

@@ -4,7 +4,7 @@ import { primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 
 interface ConfirmProps {

@@ -4,11 +4,11 @@ import { Subject } from 'rxjs';
 
 import { ProfileData } from '../../../data/models/profile/profile_data';
 import { UserCardRes } from '../../../data/models/profile/user_card_res';
-import { UserInfoSingleton } from '../../../domain/datasource/user_info_singleton';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Locale } from '../../../generated/l10n/locale';
-import { SProvider } from '../../../generated/l10n/s_provider';
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { BlocProvider } from '../../../platform/bloc';
 import { signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';

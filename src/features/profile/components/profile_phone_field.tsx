@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { disabledLabelColor } from '../../../core/widgets/custom_button';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { maskPhone } from '../logic/profile_form_checks';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -8,7 +8,7 @@ import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_load
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { discountLabel, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
 import { Text } from '../../../core/widgets/app_text';
 

@@ -4,15 +4,15 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { insets } from '../../../core/widgets/edge_insets';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
-import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
-import { ProductCardCell } from '../../../core/widgets/product_card_cell';
+import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import type { Product } from '../../../data/models/common/product';
@@ -20,11 +20,12 @@ import { ProductData } from '../../../data/models/common/product_data';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { useS } from '../../../generated/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '../../../core/l10n/use_s';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../basket/bloc/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../basket/bloc/app_cart_event';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
@@ -42,12 +43,9 @@ import { SearchFillWidget } from '../components/search_fill_widget';
 
 const PAGE_SIZE = 10;
 
-function argsOf(extra: unknown): Record<string, unknown> | undefined {
-  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as Record<string, unknown>) : undefined;
-}
-
 /** One promotion: its card, the sort and filter bar and its products, ten at a time. */
-export function PromosDetailPage({ extra }: { extra?: unknown }): ReactElement {
+/** `extra` is absent after a reload. */
+export function PromosDetailPage({ extra }: { extra?: PromoDetailArgs }): ReactElement {
   const locator = useLocator();
   const createDetail = useCallback(() => new PromoDetailBloc(locator.get(PromoRepository), locator.get(StorageRepository)), [locator]);
   const createSort = useCallback(() => new SortBloc(), []);
@@ -56,14 +54,14 @@ export function PromosDetailPage({ extra }: { extra?: unknown }): ReactElement {
     <BlocProvider create={createDetail} type={PromoDetailBloc}>
       <BlocProvider create={createSort} type={SortBloc}>
         <BlocProvider create={createFilters} type={FiltersBloc}>
-          <PromosDetailView args={argsOf(extra)} />
+          <PromosDetailView args={extra} />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactElement {
+function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   const locator = useLocator();
   const bloc = useBloc(PromoDetailBloc);
   const sortBloc = useBloc(SortBloc);
@@ -91,26 +89,20 @@ function PromosDetailView({ args }: { args?: Record<string, unknown> }): ReactEl
       });
   }, [id, bloc, locator]);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      const data = state.pageState.detail.data;
-      if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
-      if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
-      if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
-        sortBloc.add(new SetDataSortEvent(data.sort));
-      }
-      if (state instanceof PromoDetailProcessed) paging.current.page = 1;
-      if (state instanceof PromoDetailErrorState) showErrorSheet();
-    });
-    const filters = filtersBloc.stream.subscribe((state) => {
-      if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
-      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
-    });
-    return () => {
-      subscription.unsubscribe();
-      filters.unsubscribe();
-    };
-  }, [bloc, sortBloc, filtersBloc, showErrorSheet]);
+  useBlocListener(bloc, (state) => {
+    const data = state.pageState.detail.data;
+    if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
+    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+    if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
+      sortBloc.add(new SetDataSortEvent(data.sort));
+    }
+    if (state instanceof PromoDetailProcessed) paging.current.page = 1;
+    if (state instanceof PromoDetailErrorState) showErrorSheet();
+  });
+  useBlocListener(filtersBloc, (state) => {
+    if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
+    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
+  });
 
   const nextPage = useCallback(() => {
     const { page, pageCount, request } = paging.current;

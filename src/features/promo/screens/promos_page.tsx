@@ -6,7 +6,7 @@ import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';

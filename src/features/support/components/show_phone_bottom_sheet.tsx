@@ -5,7 +5,7 @@ import { accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { formatHotlinePhone } from '../logic/hotline_phone';
 import { CallPhoneButton } from './call_phone_button';
 import { Text } from '../../../core/widgets/app_text';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../generated/l10n/use_s';
+import { useS } from '../../../core/l10n/use_s';
 import { SupportMenu } from '../components/support_menu';
 import { SupportChatPage } from './support_chat_page';
 

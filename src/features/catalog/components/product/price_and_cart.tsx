@@ -10,7 +10,7 @@ import { kitGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useCartMark } from '../../../../core/widgets/product_cart_source';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductData } from '../../../../data/models/common/product_data';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 export interface PriceAndCartProps {

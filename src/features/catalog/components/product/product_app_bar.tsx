@@ -6,7 +6,7 @@ import { useTextTheme } from '../../../../core/theme/theme_context';
 import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { onFavoriteHandle } from '../../../../core/widgets/product_card';
+import { onFavoriteHandle } from '../../../../widgets/product_card';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { Product } from '../../../../data/models/common/product';
 import type { ProductData } from '../../../../data/models/common/product_data';

@@ -5,7 +5,7 @@ import { useTextTheme } from '../../../../core/theme/theme_context';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 /** The text map the products page of a brand, producer or substance reads. */

@@ -6,7 +6,7 @@ import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { kitGrey, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductDevelopSingleButtonProps {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ProductCollectionWidget } from '../../../../core/widgets/product_collections_widget';
+import { ProductCollectionWidget } from '../../../../widgets/product_collections_widget';
 import type { Product } from '../../../../data/models/common/product';
 import type { CollectionItem } from '../../../../data/models/main/collection_item';
 

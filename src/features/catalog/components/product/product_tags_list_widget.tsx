@@ -6,7 +6,7 @@ import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { tagColor } from '../../../../core/widgets/tag_colors';
 import type { Tag } from '../../../../data/models/common/product';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductTagsListWidgetProps {

@@ -8,7 +8,7 @@ import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_l
 import { kitDark, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { GroupItem, ProductShortItem } from '../../../../data/models/common/product_data';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 export interface ProductVariantsProps {

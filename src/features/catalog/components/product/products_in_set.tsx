@@ -7,7 +7,7 @@ import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_l
 import { kitGrey, kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductInSet } from '../../../../data/models/common/product_data';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { decimalOf, setItemAmountText, wholeNumberOf } from '../../logic/set_item_amount';
 import { Text } from '../../../../core/widgets/app_text';
 

@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo, type NativeScrollEvent, type N
 
 import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
 import { shouldLoadMore } from '../../../../core/widgets/load_more_rule';
-import { ProductCardCell } from '../../../../core/widgets/product_card_cell';
+import { ProductCardCell } from '../../../../widgets/product_card_cell';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Product } from '../../../../data/models/common/product';
 

@@ -6,7 +6,7 @@ import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
 import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { useS } from '../../../../generated/l10n/use_s';
+import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
 
 /** "Ничего не найдено" with a way on: reset the filters, or ask support. */

@@ -9,7 +9,7 @@ import { BasketRepository } from '../../../../domain/repositories/basket_reposit
 import { BlocProvider } from '../../../../platform/bloc';
 import { LocatorProvider } from '../../../../platform/locator';
 import { basketStreamStub, locatorWith } from '../../../../testing/product_kit_harness';
-import { AppCartBloc } from '../../../basket/bloc/app_cart_bloc';
+import { AppCartBloc } from '../../../../domain/global_state/app_cart_bloc';
 import { SearchCartSpacer } from './search_cart_spacer';
 import { SearchListBottomPadding } from './search_list_bottom_padding';
 

@@ -1,1 +1,0 @@
-export { PRODUCT_GRID_BENCH, PRODUCT_KIT_GALLERY } from '../../domain/router/route_places';

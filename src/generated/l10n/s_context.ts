@@ -1,6 +1,0 @@
-import { createContext } from 'react';
-
-import type { S } from './l10n';
-
-/** The localisation instance provided to the view tree; null outside an `SProvider`. */
-export const SContext = createContext<S | null>(null);

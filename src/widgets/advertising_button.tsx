@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Promo } from '../data/models/promo/promo';
+import { useS } from '../core/l10n/use_s';
+import { SheetType } from '../core/enums/sheet_type';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
+
+/** Opens the advertiser's details of a promotion. */
+export function showPromoDetailSheet(promo: Promo): Promise<unknown> {
+  return new CustomBottomSheet({
+    child: <PromoDetailBottomSheetBody promo={promo} />,
+    sheetType: SheetType.nestedLists,
+    heightFactor: 0.85,
+    useRootNavigator: true,
+    isDismissible: true,
+    isScrollControlled: true,
+    enableDrag: true,
+  }).show();
+}
+
+/** The "Реклама" chip of promotion pictures; by default a tap shows the advertiser's details. */
+export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap }: { promo: Promo; onTap?: () => void }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <CustomInkWell
+      onTap={onTap ?? (() => void showPromoDetailSheet(promo))}
+      borderRadius={26}
+      testID="advertising-button"
+      accessibilityLabel={s.mainPageAdvertising}
+      style={[styles.chip, { paddingHorizontal: scale.w(8), paddingVertical: scale.w(3) }]}
+    >
+      <Text style={[text.labelMedium, styles.label]}>
+        {s.mainPageAdvertising}
+      </Text>
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { backgroundColor: 'rgba(255, 255, 255, 0.2)', alignSelf: 'flex-start' },
+  label: { color: '#FFFFFF' },
+});

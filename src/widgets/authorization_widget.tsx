@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Routes } from '../domain/router/route_names';
+import { useS } from '../core/l10n/use_s';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomDivider } from '../core/widgets/custom_divider';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { kitRed } from '../core/widgets/kit_colors';
+import { useKitNavigator } from './kit_navigator';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
+
+/** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
+export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = '#FFFFFF' }: { borderColor?: string }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const navigator = useKitNavigator();
+  return (
+    <CustomInkWell
+      onTap={() => void navigator.push(Routes.authorizationPage)}
+      testID="authorization-widget"
+      accessibilityLabel={s.mainPageAuthButton}
+      borderRadius={14}
+      style={[styles.box, { borderColor, paddingVertical: scale.w(16) }]}
+    >
+      <Text style={[text.bodyMedium, styles.centre, { paddingHorizontal: scale.w(14) }]}>
+        {s.mainPageAuthDescription}
+      </Text>
+      <View style={{ marginHorizontal: scale.w(14), marginVertical: scale.w(14) }}>
+        <CustomDivider />
+      </View>
+      <Text style={[text.titleSmall, styles.centre, styles.red]}>
+        {s.mainPageAuthButton}
+      </Text>
+    </CustomInkWell>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  centre: { textAlign: 'center' },
+  red: { color: kitRed },
+});

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Tag } from '../data/models/common/product';
+import { useTextTheme } from '../core/theme/theme_context';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { tagColor } from '../core/widgets/tag_colors';
+import { Text } from '../core/widgets/app_text';
+
+/** A product's tag as a rounded chip in the tag's own colours. */
+export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }) {
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  return (
+    <View
+      style={[
+        styles.chip,
+        {
+          backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF'),
+          borderRadius: scale.r(26),
+          paddingHorizontal: scale.w(8),
+          paddingVertical: scale.w(3),
+        },
+      ]}
+      testID="product-tag"
+    >
+      <Text style={[text.labelMedium, { color: tagColor(tag.textColor, '#000000') }]} numberOfLines={1}>
+        {tag.name}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', flexShrink: 1 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Promo } from '../data/models/promo/promo';
+import { useS } from '../core/l10n/use_s';
+import { ButtonType } from '../core/enums/button_type';
+import { useTextTheme } from '../core/theme/theme_context';
+import { CustomButton } from '../core/widgets/custom_button';
+import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
+import { kitRed } from '../core/widgets/kit_colors';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { Text } from '../core/widgets/app_text';
+
+/** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
+export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
+  const s = useS();
+  const scale = useScreenScale();
+  const text = useTextTheme(scale.sp);
+  const route = useSheetRoute();
+  return (
+    <View style={{ rowGap: scale.w(8) }} testID="promo-detail-sheet">
+      <Text style={text.titleMedium}>
+        {promo.organizationName}
+      </Text>
+      <Text style={text.bodyMedium}>
+        {promo.organizationEin}
+      </Text>
+      <Text style={text.bodyMedium}>
+        {promo.promoErid}
+      </Text>
+      <View style={styles.button}>
+        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={kitRed} onTap={() => route.close()} testID="promo-detail-close" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});
