@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../../domain/router/route_names';
 import { useS } from '../../generated/l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomDivider } from './custom_divider';
 import { CustomInkWell } from './custom_ink_well';
-import { kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
@@ -41,5 +41,5 @@ export const AuthorizationWidget = memo(function AuthorizationWidget({ borderCol
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   centre: { textAlign: 'center' },
-  red: { color: kitRed },
+  red: { color: AppColors.red },
 });

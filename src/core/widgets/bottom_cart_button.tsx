@@ -7,11 +7,11 @@ import { ExtraRoutesPath } from '../../domain/router/route_names';
 import { useS } from '../../generated/l10n/use_s';
 import { useLocator } from '../../platform/locator';
 import { AppMetrikaService } from '../services/app_metrika_service';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { basketItemCount, basketTotal } from './basket_totals';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
@@ -70,7 +70,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitRed },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.red },
   white: { color: '#FFFFFF' },
   spacer: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { ProductWithCount } from '../../data/models/geo/sale_points';
 import { useS } from '../../generated/l10n/use_s';
 import { ButtonType } from '../enums/button_type';
 import { AppMetrikaService } from '../services/app_metrika_service';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { AddCartButton } from './add_cart_button';
 import { canIncrement, cartMarkOf } from './cart_mark';
@@ -14,7 +15,6 @@ import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { firstAddPriceText, firstAddSheetClosesItself } from './first_add_rules';
 import { ImageNetworkWithLoader } from './image_network_loader';
-import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
 import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
 import { useCartMark, useProductCart } from './product_cart_source';
 import { ProductTagChip } from './product_tag_chip';
@@ -111,7 +111,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
               holding.current = false;
               onIncrement(product);
             }}
-            borderColor={kitLightGrey}
+            borderColor={AppColors.lightGrey}
             width={154}
             canIncrement={canIncrement(count, product.countToday, product.countTomorrow)}
             isLoading={mark.loading}
@@ -122,8 +122,8 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
       <CustomButton
         buttonType={ButtonType.long}
         text={s.mainPageChoosePharmacy}
-        textColor={kitRed}
-        borderColor={kitRed}
+        textColor={AppColors.red}
+        borderColor={AppColors.red}
         onTap={choosePharmacy}
         testID="first-add-choose-pharmacy"
       />
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   productRow: { flexDirection: 'row', alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  oldPrice: { color: kitGrey, textDecorationLine: 'line-through' },
+  oldPrice: { color: AppColors.grey, textDecorationLine: 'line-through' },
 });

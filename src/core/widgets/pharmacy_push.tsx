@@ -9,10 +9,10 @@ import { useS } from '../../generated/l10n/use_s';
 import { useLocator } from '../../platform/locator';
 import { AppMetrikaService } from '../services/app_metrika_service';
 import { wholeNumberOf } from '../services/whole_number';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitGrey, kitRed } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { pharmacyAddressText } from './pharmacy_address_text';
 import { useScreenScale } from './screen_scale';
@@ -94,7 +94,7 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
         style={[styles.bellPart, { width: scale.w(48) }]}
       >
         <View style={{ width: scale.w(24), height: scale.w(32), justifyContent: 'center' }}>
-          <CustomSvgImageAsset assetName="assets/icons/notification.svg" width={24} height={24} color={isAuthorized ? undefined : kitGrey} />
+          <CustomSvgImageAsset assetName="assets/icons/notification.svg" width={24} height={24} color={isAuthorized ? undefined : AppColors.grey} />
           {badge !== null ? (
             <View
               style={[styles.badge, { width: scale.w(16), height: scale.w(16), borderRadius: scale.w(8), top: 0, right: -scale.w(4) }]}
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   // The theme's negative letter spacing would clip the last glyph of a one-line text.
   addressText: { flexShrink: 1, paddingRight: 1 },
   bellPart: { alignItems: 'flex-end' },
-  badge: { position: 'absolute', backgroundColor: kitRed, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#FFFFFF', fontWeight: '500' },
 });

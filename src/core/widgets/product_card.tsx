@@ -10,13 +10,13 @@ import { CatalogRoutesPath } from '../../domain/router/route_names';
 import { useS } from '../../generated/l10n/use_s';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { AppMetrikaService } from '../services/app_metrika_service';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { cardDividerLines } from './card_divider_lines';
 import { canIncrement } from './cart_mark';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { ImageNetworkWithLoader } from './image_network_loader';
-import { kitDividerGrey, kitGrey } from './kit_colors';
 import { useKitNavigator } from './kit_navigator';
 import { ListProductsAddCartButton } from './list_products_add_cart_button';
 import { useCartMark } from './product_cart_source';
@@ -208,11 +208,11 @@ export const ProductCard = memo(ProductCardView, (a, b) => {
 });
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, backgroundColor: '#FFFFFF', borderColor: kitDividerGrey, alignSelf: 'stretch' },
+  card: { flexGrow: 1, backgroundColor: '#FFFFFF', borderColor: AppColors.dividerGrey, alignSelf: 'stretch' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   image: { alignItems: 'center' },
-  producer: { color: kitGrey },
+  producer: { color: AppColors.grey },
   spacer: { flexGrow: 1 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  oldPrice: { color: kitGrey, textDecorationLine: 'line-through' },
+  oldPrice: { color: AppColors.grey, textDecorationLine: 'line-through' },
 });

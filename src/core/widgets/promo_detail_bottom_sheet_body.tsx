@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Promo } from '../../data/models/promo/promo';
 import { useS } from '../../generated/l10n/use_s';
 import { ButtonType } from '../enums/button_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomButton } from './custom_button';
 import { useSheetRoute } from './custom_bottom_sheet';
-import { kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -28,7 +28,7 @@ export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
         {promo.promoErid}
       </Text>
       <View style={styles.button}>
-        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={kitRed} onTap={() => route.close()} testID="promo-detail-close" />
+        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={AppColors.red} onTap={() => route.close()} testID="promo-detail-close" />
       </View>
     </View>
   );

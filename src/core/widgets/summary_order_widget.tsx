@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useS } from '../../generated/l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
-import { kitDark, kitGrey } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -38,7 +38,7 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
   const text = useTextTheme(scale.sp);
   const { discount, initialPrice, productsCount, promocodeDiscount, totalCost } = summary;
   const discounted = discount + promocodeDiscount !== 0;
-  const grey = [text.bodyLarge, { color: kitGrey }];
+  const grey = [text.bodyLarge, { color: AppColors.grey }];
   const greenText = [text.bodyLarge, { color: green }];
   return (
     <View testID="summary-order">
@@ -64,7 +64,7 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
         </View>
       ) : null}
       <View style={{ marginTop: discounted ? 0 : scale.h(12) }}>
-        <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: kitDark }])} testID="summary-total" />
+        <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: AppColors.ink }])} testID="summary-total" />
       </View>
       <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]}>
         {s.onlyInAppPrice}
@@ -75,5 +75,5 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  note: { color: kitGrey, textAlign: 'right', alignSelf: 'flex-end' },
+  note: { color: AppColors.grey, textAlign: 'right', alignSelf: 'flex-end' },
 });

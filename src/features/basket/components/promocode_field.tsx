@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { insets } from '../../../core/widgets/edge_insets';
-import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { useListenable } from '../../../core/widgets/use_listenable';
@@ -74,12 +74,12 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
           onTap={_sendButtonEnabled ? submit : undefined}
           style={[
             styles.square,
-            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? kitRed : '#F1F1F7' },
+            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? AppColors.red : '#F1F1F7' },
           ]}
           testID="promocode-send"
           accessibilityLabel="Применить промокод"
         >
-          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? '#FFFFFF' : kitGrey} />
+          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? '#FFFFFF' : AppColors.grey} />
         </CustomInkWell>
       )}
     </View>
@@ -94,7 +94,7 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
       autocorrect={false}
       textInputAction="send"
       contentPadding={insets.symmetric({ horizontal: 14, vertical: 4 })}
-      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={kitRed} /> : undefined}
+      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={AppColors.red} /> : undefined}
       suffixIcon={suffix}
       onChanged={onChanged}
       onSubmitted={submit}
@@ -117,7 +117,7 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
         </Text>
       ) : null}
       {error !== undefined ? (
-        <Text style={[text.bodyMedium, { color: kitRed, marginTop: scale.h(6) }]} testID="promocode-error">
+        <Text style={[text.bodyMedium, { color: AppColors.red, marginTop: scale.h(6) }]} testID="promocode-error">
           {error}
         </Text>
       ) : null}

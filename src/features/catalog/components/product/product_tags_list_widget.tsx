@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
-import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { tagColor } from '../../../../core/widgets/tag_colors';
 import type { Tag } from '../../../../data/models/common/product';
@@ -32,7 +32,7 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
       ))}
       {byPrescription ? (
         <View style={[chip, styles.prescription]}>
-          <Text style={[text.labelLarge, { color: kitGrey }]}>
+          <Text style={[text.labelLarge, { color: AppColors.grey }]}>
             {s.productOfPrescription}
           </Text>
         </View>
@@ -43,5 +43,5 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  prescription: { borderWidth: 1, borderColor: kitGrey },
+  prescription: { borderWidth: 1, borderColor: AppColors.grey },
 });

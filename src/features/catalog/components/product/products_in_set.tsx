@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { kitGrey, kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductInSet } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../generated/l10n/use_s';
@@ -69,7 +69,7 @@ export function ProductInSetWidget({
           {item.name}
         </Text>
         {amount > 0 ? (
-          <Text style={[text.bodySmall, { color: kitGrey, marginTop: scale.h(4) }]}>
+          <Text style={[text.bodySmall, { color: AppColors.grey, marginTop: scale.h(4) }]}>
             {setItemAmountText(s, amount)}
           </Text>
         ) : null}
@@ -84,10 +84,10 @@ export function ProductInSetWidget({
               </Text>
             </View>
             <View>
-              <Text style={[text.labelLarge, { color: kitGrey }]}>
+              <Text style={[text.labelLarge, { color: AppColors.grey }]}>
                 {s.priceOutOfSet}
               </Text>
-              <Text style={[text.titleSmall, { color: kitGrey }]}>
+              <Text style={[text.titleSmall, { color: AppColors.grey }]}>
                 {s.price(price)}
               </Text>
             </View>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: kitLightGrey,
+    borderColor: AppColors.lightGrey,
   },
   last: { borderBottomWidth: 1 },
   fill: { flex: 1 },
