@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { primaryColor } from './app_colors';
+import { AppColors, primaryColor } from './app_colors';
 
 /** The twelve text styles of the app. */
 export interface AppTextTheme {
@@ -42,9 +42,9 @@ export class AppTheme {
   static readonly theme: AppThemeData = Object.freeze({
     colors: Object.freeze({
       primary: primaryColor,
-      background: '#FFFFFF',
-      surface: '#FFFFFF',
-      onPrimary: '#FFFFFF',
+      background: AppColors.white,
+      surface: AppColors.white,
+      onPrimary: AppColors.white,
     }),
     textButtonElevation: 1,
   });

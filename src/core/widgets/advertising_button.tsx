@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Promo } from '../../data/models/promo/promo';
 import { useS } from '../../generated/l10n/use_s';
 import { SheetType } from '../enums/sheet_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { CustomInkWell } from './custom_ink_well';
@@ -45,6 +46,6 @@ export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap 
 });
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: 'rgba(255, 255, 255, 0.2)', alignSelf: 'flex-start' },
-  label: { color: '#FFFFFF' },
+  chip: { backgroundColor: AppColors.translucentWhite, alignSelf: 'flex-start' },
+  label: { color: AppColors.white },
 });

@@ -12,7 +12,7 @@ import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
 /** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
-export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = '#FFFFFF' }: { borderColor?: string }) {
+export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = AppColors.white }: { borderColor?: string }) {
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
@@ -39,7 +39,7 @@ export const AuthorizationWidget = memo(function AuthorizationWidget({ borderCol
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  box: { backgroundColor: AppColors.white, borderWidth: 1 },
   centre: { textAlign: 'center' },
   red: { color: AppColors.red },
 });

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { primaryColor } from '../theme/app_colors';
+import { AppColors, primaryColor } from '../theme/app_colors';
 
 /** The light grey of the banner band. */
-export const bannerFill = '#EEEFF1';
+export const bannerFill = AppColors.bannerGrey;
 export const bannerBandHeight = 22;
 
 /** The default banner text: size 10, weight 500, the app's dark text colour. */

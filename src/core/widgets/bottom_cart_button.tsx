@@ -51,7 +51,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
       accessibilityLabel={`${s.extraCart}: ${count}, ${total}`}
       style={[styles.bar, { height: 28 + 28 * scale.textScale, paddingHorizontal: scale.w(14) }]}
     >
-      <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color="#FFFFFF" />
+      <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color={AppColors.white} />
       <Text style={[label, { marginLeft: scale.w(8) }]} testID="bottom-cart-count">
         {count}
       </Text>
@@ -63,7 +63,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
         {total}
       </Text>
       <View style={{ marginLeft: scale.w(6) }}>
-        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color="#FFFFFF" />
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color={AppColors.white} />
       </View>
     </CustomInkWell>
   );
@@ -71,6 +71,6 @@ export const BottomCartButton = memo(function BottomCartButton() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.red },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   spacer: { flex: 1 },
 });

@@ -37,8 +37,8 @@ export const MakeOrderButton = memo(function MakeOrderButton({
     <CustomButton
       buttonType={ButtonType.long}
       onTap={onTap}
-      color="#FFFFFF"
-      disabledColor="#FFFFFF"
+      color={AppColors.white}
+      disabledColor={AppColors.white}
       borderColor={onTap ? AppColors.red : AppColors.lightGrey}
       padding={insets.fromLTRB(14, 15, 14, 15)}
       testID={testID}

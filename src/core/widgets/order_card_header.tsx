@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../theme/app_colors';
+import { AppColors, primaryColor } from '../theme/app_colors';
 import type { Order } from '../../data/models/orders/order';
 import { useScaledStyles } from './scaled_style';
 import { tagColor } from './tag_colors';
@@ -13,7 +13,7 @@ export function OrderCardHeader({ order, statusTestID }: { order: Order; statusT
   const textColor = tagColor(status.textColor, primaryColor);
   return (
     <View style={styles.header}>
-      <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, '#00000000') }]} testID={statusTestID}>
+      <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, AppColors.transparent) }]} testID={statusTestID}>
         <View style={[styles.dot, { backgroundColor: textColor }]} />
         <Text style={[styles.chipText, { color: textColor }]}>
           {status.name}

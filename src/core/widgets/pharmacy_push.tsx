@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   addressText: { flexShrink: 1, paddingRight: 1 },
   bellPart: { alignItems: 'flex-end' },
   badge: { position: 'absolute', backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontWeight: '500' },
+  badgeText: { color: AppColors.white, fontWeight: '500' },
 });

@@ -208,7 +208,7 @@ export const ProductCard = memo(ProductCardView, (a, b) => {
 });
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, backgroundColor: '#FFFFFF', borderColor: AppColors.dividerGrey, alignSelf: 'stretch' },
+  card: { flexGrow: 1, backgroundColor: AppColors.white, borderColor: AppColors.dividerGrey, alignSelf: 'stretch' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   image: { alignItems: 'center' },
   producer: { color: AppColors.grey },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Tag } from '../../data/models/common/product';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { useScreenScale } from './screen_scale';
 import { tagColor } from './tag_colors';
@@ -16,7 +17,7 @@ export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }
       style={[
         styles.chip,
         {
-          backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF'),
+          backgroundColor: tagColor(tag.backgroundColor, AppColors.white),
           borderRadius: scale.r(26),
           paddingHorizontal: scale.w(8),
           paddingVertical: scale.w(3),
@@ -24,7 +25,7 @@ export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }
       ]}
       testID="product-tag"
     >
-      <Text style={[text.labelMedium, { color: tagColor(tag.textColor, '#000000') }]} numberOfLines={1}>
+      <Text style={[text.labelMedium, { color: tagColor(tag.textColor, AppColors.black) }]} numberOfLines={1}>
         {tag.name}
       </Text>
     </View>

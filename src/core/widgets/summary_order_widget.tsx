@@ -16,7 +16,6 @@ export interface SummaryOrder {
   totalCost: number;
 }
 
-const green = '#1BA049';
 
 function Row({ label, value, style, testID }: { label: string; value: string; style: TextStyle; testID: string }) {
   return (
@@ -39,7 +38,7 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
   const { discount, initialPrice, productsCount, promocodeDiscount, totalCost } = summary;
   const discounted = discount + promocodeDiscount !== 0;
   const grey = [text.bodyLarge, { color: AppColors.grey }];
-  const greenText = [text.bodyLarge, { color: green }];
+  const greenText = [text.bodyLarge, { color: AppColors.green }];
   return (
     <View testID="summary-order">
       <Row label={s.quantity} value={s.unitOfQuantity(productsCount)} style={StyleSheet.flatten(grey)} testID="summary-quantity" />

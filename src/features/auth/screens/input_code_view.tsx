@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
@@ -99,7 +99,7 @@ const base = StyleSheet.create({
   code: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
   error: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
   resend: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
-  countdown: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center' },
+  countdown: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, textAlign: 'center' },
   button: { marginTop: 24 },
   fill: { flex: 1 },
 });

@@ -95,7 +95,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : (
               <View style={{ marginTop: scale.h(8) }}>
                 {gone ? (
-                  <Text style={[text.bodyMedium, { color: '#FF8A00' }]}>
+                  <Text style={[text.bodyMedium, { color: AppColors.orange }]}>
                     {s.productNotAvailableDescription}
                   </Text>
                 ) : (
@@ -171,12 +171,12 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  card: { borderBottomWidth: 1, borderBottomColor: AppColors.dividerGrey, backgroundColor: '#FFFFFF' },
+  card: { borderBottomWidth: 1, borderBottomColor: AppColors.dividerGrey, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
-  chip: { borderWidth: 1, borderColor: AppColors.lightGrey, backgroundColor: '#FFFFFF' },
+  chip: { borderWidth: 1, borderColor: AppColors.lightGrey, backgroundColor: AppColors.white },
   actions: { alignItems: 'center' },
   icons: { flexDirection: 'row', justifyContent: 'space-between' },
   corner: { position: 'absolute' },

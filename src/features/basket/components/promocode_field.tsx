@@ -20,7 +20,6 @@ import { LengthLimitFormatter } from '../logic/length_limit_formatter';
 import { Text } from '../../../core/widgets/app_text';
 
 const _formatters = [new LengthLimitFormatter(20)];
-const green = '#1BA049';
 
 export interface PromocodeFieldProps {
   controller: TextEditingController;
@@ -74,12 +73,12 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
           onTap={_sendButtonEnabled ? submit : undefined}
           style={[
             styles.square,
-            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? AppColors.red : '#F1F1F7' },
+            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? AppColors.red : AppColors.paleGrey },
           ]}
           testID="promocode-send"
           accessibilityLabel="Применить промокод"
         >
-          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? '#FFFFFF' : AppColors.grey} />
+          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? AppColors.white : AppColors.grey} />
         </CustomInkWell>
       )}
     </View>
@@ -112,7 +111,7 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
         </CustomInkWell>
       )}
       {isSuccess ? (
-        <Text style={[text.bodyMedium, { color: green, marginTop: scale.h(6) }]} testID="promocode-success">
+        <Text style={[text.bodyMedium, { color: AppColors.green, marginTop: scale.h(6) }]} testID="promocode-success">
           {s.promocodeSubmitSusses}
         </Text>
       ) : null}

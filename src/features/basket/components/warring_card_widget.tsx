@@ -22,6 +22,6 @@ export const WarringCardWidget = memo(function WarringCardWidget({ text, testID 
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEDEE' },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.warningPink },
   text: { flex: 1, color: AppColors.red },
 });

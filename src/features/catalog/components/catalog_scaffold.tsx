@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { AppColors } from '../../../core/theme/app_colors';
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -89,7 +90,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   back: { justifyContent: 'center' },
   fill: { flex: 1 },

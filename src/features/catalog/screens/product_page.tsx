@@ -341,6 +341,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  orange: { color: '#F58A07' },
+  orange: { color: AppColors.deepOrange },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -14,4 +14,4 @@ export function CardWidget({ children, padding = 18, radius = 14, testID }: { ch
   );
 }
 
-const styles = StyleSheet.create({ card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.lightGrey } });
+const styles = StyleSheet.create({ card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey } });

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
   chip: { justifyContent: 'center' },
-  disabledChip: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.lightGrey },
+  disabledChip: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey },
 });

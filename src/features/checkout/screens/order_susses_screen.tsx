@@ -160,5 +160,5 @@ OrderSussesScreen.open = function open(router: Pick<RouteImpl, 'go'>, orders: re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F7' },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.paleGrey },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { appFontFamily } from '../../../core/theme/app_light_theme';
 
-export const GREY = '#8A93A0';
-export const BORDER = '#E4E8EC';
+export const GREY = AppColors.pharmacyGrey;
+export const BORDER = AppColors.lightGrey;
 
 export const chooserText = StyleSheet.create({
   title: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 20, fontWeight: '500', color: primaryColor },

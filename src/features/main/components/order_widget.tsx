@@ -62,7 +62,7 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
 });
 
 const base = StyleSheet.create({
-  card: { flex: 1, padding: 14, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, padding: 14, backgroundColor: AppColors.white },
   take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
   addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: AppColors.grey },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { epochTextToDate, formatNumericDate } from '../../../core/services/russian_dates';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -45,5 +45,5 @@ const base = StyleSheet.create({
   column: { flex: 1 },
   heading: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
   description: { fontSize: 14, lineHeight: 18, color: primaryColor, marginTop: 4 },
-  date: { fontSize: 12, lineHeight: 16, color: '#8A94A6', marginTop: 6 },
+  date: { fontSize: 12, lineHeight: 16, color: AppColors.slateGrey, marginTop: 6 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { wholeNumberOf } from '../../../core/services/whole_number';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
@@ -204,7 +204,7 @@ const base = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '600' },
+  badgeText: { color: AppColors.white, fontWeight: '600' },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: primaryColor },

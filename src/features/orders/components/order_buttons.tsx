@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -36,7 +36,7 @@ export function CancelOrderButton({ busy, onTap }: { busy: boolean; onTap: () =>
         text={s.cancelOrder}
         color={accentColor}
         borderColor={accentColor}
-        textColor="#FFFFFF"
+        textColor={AppColors.white}
         onTap={busy ? undefined : onTap}
         testID="cancel-order-button"
       />

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
@@ -120,7 +120,7 @@ const base = StyleSheet.create({
   invite: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   top: { flexGrow: 1 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
-  description: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center', marginTop: 8 },
+  description: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, textAlign: 'center', marginTop: 8 },
   filterEmpty: { marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

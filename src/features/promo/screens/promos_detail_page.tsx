@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { AppColors } from '../../../core/theme/app_colors';
 import { BottomCartButton } from '../../../core/widgets/bottom_cart_button';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -238,7 +239,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
             <CustomButton
               buttonType={ButtonType.long}
               text={applied ? `${s.filters} •` : s.filters}
-              textColor={applied ? '#F72636' : '#19263A'}
+              textColor={applied ? AppColors.red : AppColors.ink}
               onTap={openFilters}
               testID="promo-filter-control"
             />

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -45,6 +45,6 @@ const base = StyleSheet.create({
   column: { gap: 12 },
   title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
   hours: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  hoursText: { fontSize: 14, color: '#8A94A6' },
+  hoursText: { fontSize: 14, color: AppColors.slateGrey },
   tiles: { flexDirection: 'row', gap: 8 },
 });

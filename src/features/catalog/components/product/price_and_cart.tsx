@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   bold: { fontWeight: '700' },
   old: { color: AppColors.grey, textDecorationLine: 'line-through' },
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: AppColors.red },
+  box: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.red },
   centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   red: { color: AppColors.red },

@@ -24,8 +24,8 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
   return (
     <View style={[styles.row, { gap: scale.w(8) }]} testID="product-tags">
       {tags.map((tag, i) => (
-        <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF') }]}>
-          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, '#000000') }]}>
+        <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, AppColors.white) }]}>
+          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, AppColors.black) }]}>
             {tag.name}
           </Text>
         </View>

@@ -11,7 +11,6 @@ import { useS } from '../../../../generated/l10n/use_s';
 import { decimalOf, setItemAmountText, wholeNumberOf } from '../../logic/set_item_amount';
 import { Text } from '../../../../core/widgets/app_text';
 
-const green = '#1FAA59';
 
 export interface ProductsInSetProps {
   items: readonly ProductInSet[];
@@ -76,7 +75,7 @@ export function ProductInSetWidget({
         {price > 0 && setPrice > 0 ? (
           <View style={[styles.prices, { marginTop: scale.h(8), gap: scale.w(16) }]} testID={`set-prices-${item.productId}`}>
             <View>
-              <Text style={[text.labelLarge, { color: green }]}>
+              <Text style={[text.labelLarge, { color: AppColors.lightGreen }]}>
                 {s.priceInSet}
               </Text>
               <Text style={text.titleSmall}>
