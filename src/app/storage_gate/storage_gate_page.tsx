@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, accentColor, primaryColor } from '../../core/theme/app_colors';
+import { AppColors } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Locale } from '../../generated/l10n/locale';
 import { SProvider } from '../../generated/l10n/s_provider';
@@ -64,14 +64,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: primaryColor, textAlign: 'center' },
-  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: primaryColor, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: AppColors.ink, textAlign: 'center' },
   button: {
     marginTop: 24,
     minWidth: 200,
     height: 48,
     borderRadius: 14,
-    backgroundColor: accentColor,
+    backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

@@ -89,8 +89,3 @@ export const AppColors = Object.freeze({
   /** Links in rich text. */
   linkBlue: '#1A5FB4',
 });
-
-/** The app's text colour and primary colour. */
-export const primaryColor = AppColors.ink;
-/** The accent of the whole app: active tab labels, badges, error buttons, progress indicators. */
-export const accentColor = AppColors.red;

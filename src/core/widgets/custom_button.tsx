@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ButtonType } from '../enums/button_type';
-import { AppColors, primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
@@ -48,7 +48,7 @@ export function CustomButton({
   height,
   color = AppColors.white,
   buttonType,
-  textColor = primaryColor,
+  textColor = AppColors.ink,
   borderColor = AppColors.lightGrey,
   disabledColor = AppColors.paleGrey,
   isLoading = false,

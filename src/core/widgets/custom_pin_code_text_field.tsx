@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
@@ -88,7 +88,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
             ]}
             testID={`${testID}-box-${index}`}
           >
-            <Text style={[theme.headlineLarge, { color: full ? AppColors.red : primaryColor }]}>
+            <Text style={[theme.headlineLarge, { color: full ? AppColors.red : AppColors.ink }]}>
               {digit ?? ''}
             </Text>
           </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../enums/sheet_type';
 import { AppMetrikaService } from '../services/app_metrika_service';
-import { AppColors, primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../domain/global_state/auth_state';
 import { useS } from '../../generated/l10n/use_s';
@@ -112,10 +112,10 @@ const base = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderWidth: 1, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.darkGreen },
-  open: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  open: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
   loading: { backgroundColor: AppColors.white, borderRadius: 14, padding: 14, gap: 10 },
   sheet: { gap: 12, alignItems: 'center' },
-  sheetTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor },
-  number: { fontSize: 16, color: primaryColor, letterSpacing: 1 },
+  sheetTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink },
+  number: { fontSize: 16, color: AppColors.ink, letterSpacing: 1 },
   bigCode: { alignSelf: 'stretch', height: 320 },
 });

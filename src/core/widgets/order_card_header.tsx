@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import type { Order } from '../../data/models/orders/order';
 import { useScaledStyles } from './scaled_style';
 import { tagColor } from './tag_colors';
@@ -10,7 +10,7 @@ import { Text } from './app_text';
 export function OrderCardHeader({ order, statusTestID }: { order: Order; statusTestID?: string }) {
   const styles = useScaledStyles(base);
   const status = order.orderStatus;
-  const textColor = tagColor(status.textColor, primaryColor);
+  const textColor = tagColor(status.textColor, AppColors.ink);
   return (
     <View style={styles.header}>
       <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, AppColors.transparent) }]} testID={statusTestID}>
@@ -31,5 +31,5 @@ const base = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
-  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  number: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { AppColors, accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -48,8 +48,8 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
           <CustomButton
             buttonType={ButtonType.long}
             text={isSelected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
-            textColor={accentColor}
-            borderColor={accentColor}
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={onSelect}
             testID={`${id}-choose`}
           />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors, accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
@@ -26,7 +26,7 @@ export function SuggestListEmptyState() {
         <CustomButton
           buttonType={ButtonType.long}
           text={s.authorizationPageSupport}
-          textColor={accentColor}
+          textColor={AppColors.red}
           testID="suggest-list-empty-support"
           onTap={() => {
             void AppMetrikaService.appMetrikaEventClick('Button', 'click_autorization_screen_support', 'pharmacy');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { OrderCardHeader } from '../../../core/widgets/order_card_header';
@@ -42,7 +42,7 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
         </Text>
       ) : null}
       <View style={styles.address}>
-        <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.addressText} numberOfLines={2}>
           {order.deliveryDetails.address}
         </Text>
@@ -63,7 +63,7 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
 
 const base = StyleSheet.create({
   card: { flex: 1, padding: 14, backgroundColor: AppColors.white },
-  take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
   addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: AppColors.grey },
   divider: { marginVertical: 12 },

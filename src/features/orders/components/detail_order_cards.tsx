@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Numbers } from '../../../core/services/numbers';
 import { QueryService } from '../../../core/services/query_service';
-import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -60,7 +60,7 @@ export const DeliveryWidget = memo(function DeliveryWidget({
         </Text>
       ) : null}
       <CustomInkWell onTap={onRoute} style={styles.line} testID="order-make-route" accessibilityLabel={s.makeRoute}>
-        <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.link}>
           {s.makeRoute}
         </Text>
@@ -125,7 +125,7 @@ export const TotalWidget = memo(function TotalWidget({ order }: { order: Order }
       {order.promocodeDiscount !== 0 ? (
         <TotalLine label={s.promocodeTitle} value={money(order.promocodeDiscount)} color={AppColors.darkGreen} tight={order.discount !== 0} />
       ) : null}
-      <TotalLine label={s.totalSumTitle} value={money(order.totalCost)} color={primaryColor} />
+      <TotalLine label={s.totalSumTitle} value={money(order.totalCost)} color={AppColors.ink} />
     </View>
   );
 });
@@ -134,12 +134,12 @@ const base = StyleSheet.create({
   card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 8 },
   info: { flexDirection: 'row', gap: 10, backgroundColor: AppColors.paleGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12 },
   flex: { flex: 1 },
-  address: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  address: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  heading: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: primaryColor },
-  text: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  heading: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
+  text: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
   grey: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey },
-  link: { fontSize: 14, lineHeight: 18, color: accentColor },
+  link: { fontSize: 14, lineHeight: 18, color: AppColors.red },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   tight: { marginTop: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { Numbers } from '../../../core/services/numbers';
-import { AppColors, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -93,14 +93,14 @@ export const OrderProductsCard = memo(function OrderProductsCard({
 const base = StyleSheet.create({
   card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   lines: { fontSize: 14, color: AppColors.slateGrey },
   shelfLife: { fontSize: 14, color: AppColors.slateGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 4 },
-  name: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  name: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
   prices: { flexDirection: 'row', gap: 8, alignItems: 'baseline' },
-  price: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  price: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   oldPrice: { fontSize: 13, color: AppColors.slateGrey, textDecorationLine: 'line-through' },
   count: { fontSize: 14, color: AppColors.slateGrey },
 });

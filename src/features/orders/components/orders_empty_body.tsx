@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors, accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AllProductsBottomSheet } from '../../../core/widgets/all_products_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { PharmacySelectBottomSheet } from '../../../core/widgets/pharmacy_select_bottom_sheet';
@@ -88,7 +88,7 @@ export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
             {s.ordersPageEmptyDescription}
           </Text>
           <View style={styles.button}>
-            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={accentColor} onTap={startSearch} testID="orders-start-search" />
+            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={AppColors.red} onTap={startSearch} testID="orders-start-search" />
           </View>
         </View>
       ) : (
@@ -119,7 +119,7 @@ const base = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
   invite: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   top: { flexGrow: 1 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
   description: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, textAlign: 'center', marginTop: 8 },
   filterEmpty: { marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 24 },
