@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/theme/app_colors';
 import type { RouteInput } from './route_entry';
 import { Text } from '../../core/widgets/app_text';
 
@@ -38,9 +39,9 @@ export function PlaceholderPage({ name, extra, slug }: RouteInput): ReactElement
 export const placeholder = (input: RouteInput): ReactElement => <PlaceholderPage {...input} />;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 48, paddingHorizontal: 16 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1B1B1F', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: AppColors.white, paddingTop: 48, paddingHorizontal: 16 },
+  title: { fontSize: 20, fontWeight: '600', color: AppColors.coolBlack, textAlign: 'center' },
   args: { marginTop: 16, flexGrow: 0 },
   argsContent: { paddingBottom: 16 },
-  arg: { fontSize: 14, color: '#4A4A55' },
+  arg: { fontSize: 14, color: AppColors.charcoal },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { useS } from '../l10n/use_s';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitGrey, kitRed } from './kit_colors';
 import { basketControlHeight } from './kit_line_height';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
@@ -48,10 +48,10 @@ export const ListProductsAddCartButton = memo(function ListProductsAddCartButton
         accessibilityLabel="Убрать одну штуку"
         style={{ padding: scale.w(4) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minusActive ? kitRed : kitGrey} />
+        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minusActive ? AppColors.red : AppColors.grey} />
       </CustomInkWell>
       {isLoading ? (
-        <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={kitRed} testID={`${testID}-spinner`} />
+        <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
         <Text style={[text.titleSmall, styles.count]} testID={`${testID}-count`}>
           {`${countText} ${s.productPageItems}`}
@@ -63,7 +63,7 @@ export const ListProductsAddCartButton = memo(function ListProductsAddCartButton
         accessibilityLabel="Добавить одну штуку"
         style={{ padding: scale.w(4) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plusActive ? kitRed : kitGrey} />
+        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plusActive ? AppColors.red : AppColors.grey} />
       </CustomInkWell>
     </View>
   );
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
-    borderColor: kitRed,
+    borderColor: AppColors.red,
   },
-  count: { color: kitRed },
+  count: { color: AppColors.red },
 });

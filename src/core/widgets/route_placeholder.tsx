@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../theme/app_colors';
 import { Text } from './app_text';
 
 /** Stands in for a screen that is not built yet; shows the route it was opened for. */
@@ -12,5 +13,5 @@ export function RoutePlaceholder({ route }: { route: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: 16, color: AppColors.graphite },
 });

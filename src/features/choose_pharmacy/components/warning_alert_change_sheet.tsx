@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { useS } from '../../../core/l10n/use_s';
@@ -24,10 +24,10 @@ function WarningBody() {
       </Text>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <CustomButton buttonType={ButtonType.long} text="Отмена" textColor={primaryColor} onTap={() => sheet.close()} testID="warning-change-cancel" />
+          <CustomButton buttonType={ButtonType.long} text="Отмена" textColor={AppColors.ink} onTap={() => sheet.close()} testID="warning-change-cancel" />
         </View>
         <View style={styles.half}>
-          <CustomButton buttonType={ButtonType.long} text="Продолжить" textColor={accentColor} onTap={() => sheet.close(CONTINUE)} testID="warning-change-continue" />
+          <CustomButton buttonType={ButtonType.long} text="Продолжить" textColor={AppColors.red} onTap={() => sheet.close(CONTINUE)} testID="warning-change-continue" />
         </View>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
@@ -148,5 +148,5 @@ function DetailPharmacySheet({ bloc, delegate, pharmacy }: { bloc: ChoosePharmac
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   toggleText: { marginLeft: 4, fontWeight: '500' },
-  card: { borderWidth: 1, borderColor: accentColor, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: AppColors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
@@ -186,7 +187,7 @@ function MainSheetSurface({ sheet }: { sheet: HomeSheet }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F1F1F7' },
+  fill: { flex: 1, backgroundColor: AppColors.paleGrey },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
