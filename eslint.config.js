@@ -25,6 +25,8 @@ const layers = (...from) => from.map((dir) => `./src/${dir}`);
 const sharedOfFamilies = [
   './deeplinks/bloc',
   './home_nav_bar/bloc',
+  // Every screen opens the search the same way, switching the tab shell into its search mode.
+  './home_nav_bar/logic/open_search.ts',
   './filters/bloc',
   './filters/components',
   './filters/logic',

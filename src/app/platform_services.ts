@@ -1,28 +1,23 @@
 // Which implementation of each platform facility the app runs with: the real one where its SDK
-// runs on this platform, the recording stand-in where none does, or fakes driven by tests.
-import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { QueryService } from '../core/services/query_service';
+// runs on this platform, the recording stand-in where none does.
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
+import { installUrlOpener } from '../core/services/query_service';
 import type { AccountServices, ProfileServices } from '../domain/repositories/account_services';
 import { createAnalyticsServices, type AnalyticsServices } from '../platform/analytics/analytics_services';
 import type { Connectivity } from '../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { deviceConnectivity } from '../platform/connectivity/netinfo_connectivity';
 import { expoGeolocation } from '../platform/geolocation/expo_geolocation';
-import { FakeGeolocation } from '../platform/geolocation/fake_geolocation';
 import type { Geolocation } from '../platform/geolocation/geolocation';
 import { incomingLinks } from '../platform/links/expo_incoming_links';
 import { urlOpener } from '../platform/links/expo_url_opener';
-import { FakeIncomingLinks } from '../platform/links/fake_incoming_links';
-import { FakeUrlOpener } from '../platform/links/fake_url_opener';
 import type { IncomingLinks } from '../platform/links/incoming_links';
 import type { UrlOpener } from '../platform/links/url_opener';
 import type { Performance } from '../platform/performance/performance';
-import { performanceService, RecordingPerformance } from '../platform/performance/recording_performance';
+import { performanceService } from '../platform/performance/recording_performance';
 import {
   PushNotificationPermission,
-  RecordingPush,
   pushService,
-  setPushService,
+  installPushService,
   type NotificationPermission,
   type PushService,
 } from '../platform/push';
@@ -55,37 +50,11 @@ export function devicePlatformServices(): PlatformServices {
   };
 }
 
-/** Fakes for tests: nothing leaves the process, and each can be driven or read back. */
-export interface FakePlatformServices extends PlatformServices {
-  connectivity: FakeConnectivity;
-  geolocation: FakeGeolocation;
-  links: FakeIncomingLinks;
-  urlOpener: FakeUrlOpener;
-  push: RecordingPush;
-  performance: RecordingPerformance;
-}
-
-export function fakePlatformServices(): FakePlatformServices {
-  const push = new RecordingPush();
-  const links = new FakeIncomingLinks();
-  return {
-    connectivity: new FakeConnectivity(),
-    geolocation: new FakeGeolocation(),
-    links,
-    incomingLinks: () => links,
-    urlOpener: new FakeUrlOpener(),
-    push,
-    notificationPermission: new PushNotificationPermission(push),
-    analytics: createAnalyticsServices(),
-    performance: new RecordingPerformance(),
-  };
-}
-
 /** Points the app-wide facades (analytics, link opening, push) at these services. */
 export function installPlatformServices(platform: PlatformServices): void {
-  AppMetrikaService.setServices(platform.analytics);
-  QueryService.setOpener(platform.urlOpener);
-  setPushService(platform.push);
+  installAnalyticsServices(platform.analytics);
+  installUrlOpener(platform.urlOpener);
+  installPushService(platform.push);
 }
 
 /** What sign-in and sign-out tell the customer's id. */

@@ -11,8 +11,8 @@ import { NotificationsRepository } from '../domain/repositories/notifications_re
 import { ServiceLocator, type Token } from '../platform/locator';
 import { withFixtureBackend } from '../testing/fixture_backend';
 import { noRoutes } from '../testing/no_routes';
+import { fakePlatformServices } from '../testing/fake_platform_services';
 import { createTestPrefStorage } from '../testing/test_pref_storage';
-import { fakePlatformServices } from './platform_services';
 import { registerAppServices, SERVER_URL_ERROR, type RegisteredServices } from './registrations';
 
 withFixtureBackend();

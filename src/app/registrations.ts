@@ -27,10 +27,9 @@ import { UserRepository } from '../domain/repositories/user_repository';
 import { UserRepositoryImpl } from '../domain/repositories/user_repository_impl';
 import type { RouteBuilder } from '../domain/router/nested_route';
 import type { ServiceLocator } from '../platform/locator';
+import { errorLogText } from '../platform/log/error_log_text';
 import { log } from '../platform/log/log';
 import { accountServices, profileServices, type PlatformServices } from './platform_services';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 export const SERVER_URL_ERROR = 'AppConstants.serverWithApiRu error';
 
@@ -111,7 +110,7 @@ export function registerAppServices(input: RegistrationInput): RegisteredService
   locator.registerFactory(CheckoutRepository, () => new CheckoutRepositoryImpl(net, basket, storage, bus));
   locator.registerSingleton(PromoRepository, new PromoRepository(net));
   const notifications = new NotificationsRepository(net);
-  notifications.createCounterRequestCycle().catch((error: unknown) => log.warn('unread count not fetched', errorText(error)));
+  notifications.createCounterRequestCycle().catch((error: unknown) => log.warn('unread count not fetched', errorLogText(error)));
   locator.registerSingleton(NotificationsRepository, notifications);
 
   return { net, connection, storage, notifications };

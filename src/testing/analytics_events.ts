@@ -1,5 +1,5 @@
 // Test support: what the app reported through the analytics facade, as AppMetrica received it.
-import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { ECommercePurchase } from '../platform/analytics/app_metrica';
 import { createAnalyticsServices } from '../platform/analytics/analytics_services';
 import type { FirebasePurchase } from '../platform/analytics/firebase_analytics';
@@ -28,7 +28,7 @@ export function recordAnalytics(): AnalyticsLog {
     const services = createAnalyticsServices();
     appMetrica = services.appMetrica as RecordingAppMetrica;
     firebase = services.firebase as RecordingFirebaseAnalytics;
-    AppMetrikaService.setServices(services);
+    installAnalyticsServices(services);
   });
   const events = () =>
     appMetrica.calls

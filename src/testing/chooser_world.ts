@@ -1,6 +1,6 @@
 import { createAnalyticsServices } from '../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { Region } from '../data/models/geo/region';
 import { SelectedPharmacyFilters } from '../domain/datasource/selected_pharmacy_filters';
 import { GeolocatorRepository } from '../domain/repositories/geolocator_repository';
@@ -30,7 +30,7 @@ export async function chooserWorld(opts: { signedIn?: boolean; region?: Region |
   const geo = new GeolocatorRepository(world.t.net, new FakeGeolocation());
   const filters = opts.filters ?? new SelectedPharmacyFilters();
   const analytics = createAnalyticsServices();
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   const bloc = new ChoosePharmacyBloc(world.basket, geo, filters, { bus: world.t.bus }, world.storage);
   const states: ChoosePharmacyState[] = [];
   bloc.stream.subscribe((s) => states.push(s));

@@ -6,7 +6,7 @@ import type { KitNavigator } from '../widgets/kit_navigator';
 import type { RouteArgName, RouteArgParams } from '../domain/router/route_args';
 import { KitNavigatorProvider } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { GlobalEvents } from '../core/enums/global_events';
 import { BasketData } from '../data/models/basket/basket_data';
 import { Pharmacy } from '../data/models/geo/pharmacy';
@@ -101,7 +101,7 @@ export interface KitHarness {
 
 export async function createKitHarness({ signedIn = false }: { signedIn?: boolean } = {}): Promise<KitHarness> {
   const analytics = createAnalyticsServices();
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   const metrica = analytics.appMetrica as RecordingAppMetrica;
   const cart = new FakeCartState();
   const favorites = new FavoriteBloc(new NoFavoritesSource() as unknown as FavoritesDataSource);

@@ -1,5 +1,5 @@
 // Test support: the platform services of sign-in and sign-out, recording into one ordered list.
-import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { NetExchange } from '../data/rest_api/net_exchange';
 import type { AnalyticsServices } from '../platform/analytics/analytics_services';
 import {
@@ -68,7 +68,7 @@ export function createTestAccountServices(): TestAccountServices {
   const userX = new OrderedUserX(order);
   const appMetrica = new OrderedAppMetrica(order);
   const analytics: AnalyticsServices = { appMetrica, firebase: new RecordingFirebaseAnalytics(), userX };
-  const previous = AppMetrikaService.setServices(analytics);
+  const previous = installAnalyticsServices(analytics);
   return {
     push,
     userX,
@@ -76,7 +76,7 @@ export function createTestAccountServices(): TestAccountServices {
     connectivity: new FakeConnectivity(),
     notificationPermission: new PushNotificationPermission(push),
     order,
-    restore: () => void AppMetrikaService.setServices(previous),
+    restore: () => void installAnalyticsServices(previous),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductData } from '../data/models/common/product_data';
@@ -20,6 +20,7 @@ import { useCartMark, useProductCart } from '../core/widgets/product_cart_source
 import { ProductTagChip } from './product_tag_chip';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
+import { useBlocListener } from '../platform/bloc';
 
 export interface FirstAddSheetContentProps {
   product: ProductData;
@@ -52,16 +53,13 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
   };
 
   // Checked on every new cart state only: the minus that empties the line closes the sheet.
-  useEffect(() => {
-    const subscription = cart.stream.subscribe((state) => {
-      const { count: now, loading } = cartMarkOf(state, id);
-      if (!closed.current && firstAddSheetClosesItself(now ?? 0, loading, holding.current)) {
-        closed.current = true;
-        close(undefined);
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [cart, id, close]);
+  useBlocListener(cart, (state) => {
+    const { count: now, loading } = cartMarkOf(state, id);
+    if (!closed.current && firstAddSheetClosesItself(now ?? 0, loading, holding.current)) {
+      closed.current = true;
+      close(undefined);
+    }
+  });
 
   const choosePharmacy = () => {
     finish('true');

@@ -6,9 +6,9 @@ import { RouteImpl } from '../../domain/router/route_impl';
 import type { IncomingLinks } from '../../platform/links/incoming_links';
 import { ServiceLocator } from '../../platform/locator';
 import { withFixtureBackend } from '../../testing/fixture_backend';
+import { fakePlatformServices } from '../../testing/fake_platform_services';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { waitUntil } from '../../testing/wait_until';
-import { fakePlatformServices } from '../platform_services';
 import { TavoAppState } from './tavo_app_state';
 
 withFixtureBackend();

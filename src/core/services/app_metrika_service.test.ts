@@ -7,7 +7,7 @@ import {
   RecordingUserX,
   type AnalyticsCall,
 } from '../../platform/analytics/recording_analytics';
-import { AppMetrikaService } from './app_metrika_service';
+import { AppMetrikaService, installAnalyticsServices } from './app_metrika_service';
 import { setUserAuthorized } from './authorization_flag';
 import { log } from '../../platform/log/log';
 
@@ -29,11 +29,11 @@ beforeEach(() => {
   appMetrica = new RecordingAppMetrica();
   firebase = new RecordingFirebaseAnalytics();
   userX = new RecordingUserX();
-  previous = AppMetrikaService.setServices({ appMetrica, firebase, userX });
+  previous = installAnalyticsServices({ appMetrica, firebase, userX });
   setUserAuthorized(false);
   sendEventError.mockClear();
 });
-afterEach(() => AppMetrikaService.setServices(previous));
+afterEach(() => installAnalyticsServices(previous));
 
 /** Name and attribute pairs, in order, of the only event a service received. */
 function event(calls: AnalyticsCall[]): [string, [string, string][]] {

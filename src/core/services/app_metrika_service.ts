@@ -72,16 +72,16 @@ function decimalOf(Decimal: DecimalClass, text: string): Decimal {
 let services: AnalyticsServices | undefined;
 const current = (): AnalyticsServices => (services ??= createAnalyticsServices());
 
+/** Points the facade at the analytics services the composition root chose; returns the previous ones. */
+export function installAnalyticsServices(next: AnalyticsServices): AnalyticsServices {
+  const previous = current();
+  services = next;
+  return previous;
+}
+
 /** The one door through which the app reports usage. */
 export class AppMetrikaService {
   private constructor() {}
-
-  /** Replaces the analytics services (tests); returns the previous ones. */
-  static setServices(next: AnalyticsServices): AnalyticsServices {
-    const previous = current();
-    services = next;
-    return previous;
-  }
 
   /** Activates AppMetrica with the app's key and version; start-up waits for it, and goes on if it fails. */
   static async init(): Promise<void> {

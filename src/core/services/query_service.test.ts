@@ -1,15 +1,15 @@
 import { FakeUrlOpener } from '../../platform/links/fake_url_opener';
-import { QueryService } from './query_service';
+import { installUrlOpener, QueryService } from './query_service';
 
 describe('QueryService.openPhone', () => {
   let opener: FakeUrlOpener;
-  let previous: ReturnType<typeof QueryService.setOpener>;
+  let previous: ReturnType<typeof installUrlOpener>;
 
   beforeEach(() => {
     opener = new FakeUrlOpener();
-    previous = QueryService.setOpener(opener);
+    previous = installUrlOpener(opener);
   });
-  afterEach(() => QueryService.setOpener(previous));
+  afterEach(() => installUrlOpener(previous));
 
   it.each([
     ['+78001234567', 'tel:+78001234567'],

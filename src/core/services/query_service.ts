@@ -3,16 +3,16 @@ import type { UrlOpener } from '../../platform/links/url_opener';
 
 let opener: UrlOpener = urlOpener;
 
+/** Points the facade at the opener the composition root chose; returns the previous one. */
+export function installUrlOpener(next: UrlOpener): UrlOpener {
+  const previous = opener;
+  opener = next;
+  return previous;
+}
+
 /** Opens links outside the app. */
 export class QueryService {
   private constructor() {}
-
-  /** Replaces the platform opener (tests); returns the previous one. */
-  static setOpener(next: UrlOpener): UrlOpener {
-    const previous = opener;
-    opener = next;
-    return previous;
-  }
 
   /**
    * Opens the "tel" link of `phone`, made of its digits and "+" only; a text without digits opens

@@ -1,5 +1,5 @@
 import { setFavorite } from '../../../dev/backend/state/favorites_state';
-import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { recordRequests } from '../../testing/request_log';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   source = new FavoritesDataSourceImpl(t.storage, t.net, () => 0);
   const services = createAnalyticsServices();
   metrica = services.appMetrica as RecordingAppMetrica;
-  AppMetrikaService.setServices(services);
+  installAnalyticsServices(services);
 });
 
 const signIn = () => signInSeeded(t.net);

@@ -10,7 +10,7 @@ import type { NetExchange } from '../rest_api/net_exchange';
 import type { ServerResponse } from '../rest_api/server_response';
 import { PrefName } from '../storage/pref_name';
 import type { PrefStorage } from '../storage/pref_storage';
-import { errorText } from '../../platform/log/error_text';
+import { errorLogText } from '../../platform/log/error_log_text';
 
 /** Above this count the ids come in small pages, so no single answer gets large. */
 const SINGLE_PAGE_LIMIT = 100;
@@ -47,7 +47,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
       const data = result && payload(result);
       return data ? readInt(data, 'products_count') : 0;
     } catch (error) {
-      log.debug(`getCountFavorite failed: ${errorText(error)}`);
+      log.debug(`getCountFavorite failed: ${errorLogText(error)}`);
       return 0;
     }
   }
@@ -62,7 +62,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
       const data = payload(await this.idsPage(1, SINGLE_PAGE_LIMIT));
       return new Set(data ? readTextList(data, 'products') : []);
     } catch (error) {
-      log.debug(`getFavoriteIds failed: ${errorText(error)}`);
+      log.debug(`getFavoriteIds failed: ${errorLogText(error)}`);
       throw error;
     }
   }

@@ -1,6 +1,6 @@
 import { log } from '../../platform/log/log';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/performance/performance';
-import { errorText } from '../../platform/log/error_text';
+import { errorLogText } from '../../platform/log/error_log_text';
 
 // The metric travels with its request, in the request's `extra` map under this key.
 export const METRIC_KEY = 'DioFirebasePerformanceInterceptor';
@@ -146,7 +146,7 @@ export class DioFirebasePerformanceInterceptor {
     } catch (error) {
       // A metric that did not start must not be stopped later.
       if (metric && request.extra?.[METRIC_KEY] === metric) delete request.extra[METRIC_KEY];
-      log.debug('performance metric not started', errorText(error));
+      log.debug('performance metric not started', errorLogText(error));
     }
     return request;
   }
@@ -168,7 +168,7 @@ export class DioFirebasePerformanceInterceptor {
       if (response) setResponse(metric, response);
       await metric.stop();
     } catch (error) {
-      log.debug('performance metric not stopped', errorText(error));
+      log.debug('performance metric not stopped', errorLogText(error));
     }
   }
 }

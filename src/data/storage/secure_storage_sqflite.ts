@@ -6,7 +6,7 @@ import { asObject, parseJson, type JsonObject } from '../models/json_reader';
 import { StorageTable } from './db_schema';
 import { PrefName } from './pref_name';
 import { StorageConnection } from './storage_connection';
-import { errorText } from '../../platform/log/error_text';
+import { errorLogText } from '../../platform/log/error_log_text';
 
 let sharedConnection: StorageConnection | undefined;
 
@@ -54,7 +54,7 @@ export class SecureStorageSQflite {
         stored = await this.connection.tokenCipher.seal(value);
       } catch (error) {
         // Never fall back to the clear text.
-        log.warn('sign-in record not stored: the key store failed', errorText(error));
+        log.warn('sign-in record not stored: the key store failed', errorLogText(error));
         return false;
       }
     }
@@ -68,7 +68,7 @@ export class SecureStorageSQflite {
       const result = await db.run(`DELETE FROM ${StorageTable.params} WHERE key = ?`, [name]);
       return result.changes;
     } catch (error) {
-      log.warn('local record not deleted', errorText(error));
+      log.warn('local record not deleted', errorLogText(error));
       return 0;
     }
   }
@@ -122,7 +122,7 @@ export class SecureStorageSQflite {
         removed += result.changes;
       }
     } catch (error) {
-      log.warn('offline copies not deleted', errorText(error));
+      log.warn('offline copies not deleted', errorLogText(error));
     }
     return removed;
   }
@@ -134,7 +134,7 @@ export class SecureStorageSQflite {
       const row = await db.getFirst<{ value: unknown }>(`SELECT value FROM ${table} WHERE key = ? LIMIT 1`, [key]);
       return row === undefined || row.value === null || row.value === undefined ? undefined : String(row.value);
     } catch (error) {
-      log.warn(`${table} row not read`, errorText(error));
+      log.warn(`${table} row not read`, errorLogText(error));
       return undefined;
     }
   }
@@ -150,7 +150,7 @@ export class SecureStorageSQflite {
       const inserted = await db.run(`INSERT INTO ${table} (key, value) VALUES (?, ?)`, [key, value]);
       return inserted.changes > 0;
     } catch (error) {
-      log.warn(`${table} row not written`, errorText(error));
+      log.warn(`${table} row not written`, errorLogText(error));
       return false;
     }
   }

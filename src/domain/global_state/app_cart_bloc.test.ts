@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { GlobalEvents } from '../../core/enums/global_events';
-import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { Completer } from '../../core/services/completer';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
 import { Product } from '../../data/models/common/product';
@@ -46,7 +46,7 @@ const logged = withFixtureBackend();
 beforeEach(async () => {
   const analytics = createAnalyticsServices();
   metrica = analytics.appMetrica as RecordingAppMetrica;
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   t = await createTestExchange();
   const storage = new StorageRepository(t.storage);
   await storage.ready;

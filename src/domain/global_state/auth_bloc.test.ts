@@ -3,7 +3,7 @@ import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
-import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
 import { TokenData } from '../../data/models/auth/token_data';
 import { BasketData } from '../../data/models/basket/basket_data';
@@ -49,7 +49,7 @@ beforeEach(async () => {
   push = new RecordingPush();
   const analytics = createAnalyticsServices();
   metrica = analytics.appMetrica as RecordingAppMetrica;
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   repository = new ProfileRepository(t.net, t.bus, new UserInfoSingleton(), {
     storage: t.storage,
     services: {

@@ -19,7 +19,7 @@ import * as edits from './basket_line_edits';
 import { failedAnswerMessage } from './failed_answer_message';
 import type { StorageRepository } from './storage_repository';
 import { EventQueueTask, _TaskQueue } from './task_queue';
-import { errorText } from '../../platform/log/error_text';
+import { errorLogText } from '../../platform/log/error_log_text';
 
 type Lines = readonly BasketItemModel[];
 
@@ -53,10 +53,10 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
     });
     bus.subscribe((event) => {
       if (event === GlobalEvents.authSuccess || event === GlobalEvents.selectPharmacy) {
-        this.validate().catch((error: unknown) => log.debug('Basket revalidation failed', errorText(error)));
+        this.validate().catch((error: unknown) => log.debug('Basket revalidation failed', errorLogText(error)));
       } else if (event === GlobalEvents.logout) {
         this.logouts += 1;
-        this.source.clean().catch((error: unknown) => log.warn('Basket not emptied', errorText(error)));
+        this.source.clean().catch((error: unknown) => log.warn('Basket not emptied', errorLogText(error)));
       }
     });
   }
@@ -108,16 +108,16 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       }),
       ...products.filter((line) => !validatedIds.has(line.productId)),
     ];
-    this.validate(lines).catch((error: unknown) => log.debug('Basket batch add failed', errorText(error)));
+    this.validate(lines).catch((error: unknown) => log.debug('Basket batch add failed', errorLogText(error)));
   }
 
   clean(): void {
     const task = new EventQueueTask('Clean', async () => {
       await this.source.clean();
       // Not awaited: a task waiting for one it queued would wait behind itself.
-      this.validate([]).catch((error: unknown) => log.debug('Basket validation after clean failed', errorText(error)));
+      this.validate([]).catch((error: unknown) => log.debug('Basket validation after clean failed', errorLogText(error)));
     });
-    this.queue.add(task).catch((error: unknown) => log.warn('Basket not emptied', errorText(error)));
+    this.queue.add(task).catch((error: unknown) => log.warn('Basket not emptied', errorLogText(error)));
   }
 
   getPromocode(): Promise<string | undefined> {
@@ -160,7 +160,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
     try {
       await CartApi.deleteBasket(this.net, new DeleteBasketReq(productIds));
     } catch (error) {
-      log.debug('Basket delete failed', errorText(error));
+      log.debug('Basket delete failed', errorLogText(error));
     }
   }
 

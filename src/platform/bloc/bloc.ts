@@ -3,7 +3,7 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { log } from '../log/log';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
-import { errorText } from '../log/error_text';
+import { errorLogText } from '../log/error_log_text';
 
 /** A class (or abstract base of an event family) that events are matched against. */
 export type EventClass<E> = abstract new (...args: never[]) => E;
@@ -108,7 +108,7 @@ export abstract class Bloc<Event, State> {
    * their message-error event; later events are handled either way.
    */
   onError(error: unknown): void {
-    log.error(`${this.constructor.name}: an event handler failed`, errorText(error, { stack: true }));
+    log.error(`${this.constructor.name}: an event handler failed`, errorLogText(error, { stack: true }));
   }
 
   /** Cancels running handlers, completes the streams and ignores further events. */
@@ -194,7 +194,7 @@ export abstract class Bloc<Event, State> {
     try {
       this.onError(error);
     } catch (hookError) {
-      log.error(`${this.constructor.name}: onError failed`, errorText(hookError, { stack: true }));
+      log.error(`${this.constructor.name}: onError failed`, errorLogText(hookError, { stack: true }));
     }
   }
 

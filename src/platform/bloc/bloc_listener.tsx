@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { AnyBloc, BlocClass, StateOf, StateSource } from './bloc_scope';
+import { useBlocListener } from './use_bloc_listener';
 import { useResolvedBloc } from './use_resolved_bloc';
 
 export interface BlocListenerProps<B extends AnyBloc, S = StateOf<B>> {
@@ -16,24 +17,6 @@ export interface BlocListenerProps<B extends AnyBloc, S = StateOf<B>> {
 /** Runs side effects (sheets, navigation) on state changes; renders its children unchanged. */
 export function BlocListener<B extends AnyBloc>(props: BlocListenerProps<B>): ReactNode {
   const bloc = useResolvedBloc(props.bloc, props.type, 'BlocListener');
-  const latest = useRef({ listener: props.listener, listenWhen: props.listenWhen });
-  useLayoutEffect(() => {
-    latest.current = { listener: props.listener, listenWhen: props.listenWhen };
-  });
-
-  useLayoutEffect(() => {
-    const source = bloc as StateSource<StateOf<B>>;
-    let previous = source.state;
-    const subscription = source.stream.subscribe({
-      next: (state) => {
-        const { listener, listenWhen } = latest.current;
-        const pass = listenWhen === undefined || listenWhen(previous, state);
-        previous = state;
-        if (pass) listener(state);
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-
+  useBlocListener(bloc as StateSource<StateOf<B>>, props.listener, props.listenWhen);
   return props.children ?? null;
 }

@@ -6,4 +6,5 @@ export type { BlocClass, StateOf, StateSource } from './bloc_scope';
 export { useBlocState } from './use_bloc_state';
 export { BlocBuilder, type BlocBuilderProps, type BuildWhen } from './bloc_builder';
 export { BlocListener, type BlocListenerProps } from './bloc_listener';
+export { useBlocListener } from './use_bloc_listener';
 export { addAndAwaitNextState } from './next_state';

@@ -14,8 +14,8 @@ export function pushService(): PushService {
   return current;
 }
 
-/** Replaces the process-wide push service (tests); undefined goes back to the default. */
-export function setPushService(next: PushService | undefined): void {
+/** Points the process-wide push service at the one the composition root chose; undefined goes back to the default. */
+export function installPushService(next: PushService | undefined): void {
   current = next;
 }
 

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { listEquals } from '../../../data/models/basket/list_equals';
-import { BasketValidationError } from '../../../data/models/errors';
+import { errorMessageText } from '../../../core/services/error_message_text';
 
 /** Product id to the number of pharmacies that stock it. */
 export type PharmacyCounts = Readonly<Record<string, number>>;
@@ -147,7 +147,7 @@ export class BasketErrorState extends BasketDataState {
     readonly error: unknown,
   ) {
     super(fields);
-    this.message = errorText(error);
+    this.message = errorMessageText(error);
   }
 
   override equals(other: unknown): boolean {
@@ -160,9 +160,3 @@ export class BasketErrorState extends BasketDataState {
   }
 }
 
-/** The back-end's message for the basket's own errors, the ordinary text for any other. */
-export function errorText(error: unknown): string {
-  if (error instanceof BasketValidationError) return error.errorMessage;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}

@@ -1,7 +1,7 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
-import { errorText } from './basket_state';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import {
   _DroppableEvent,
   ErrorPromocodeEvent,
@@ -36,7 +36,7 @@ export class PromocodeBloc extends Bloc<PromocodeEvent, PromocodeState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new ErrorPromocodeEvent(errorText(error)));
+    this.add(new ErrorPromocodeEvent(errorMessageText(error)));
   }
 
   override async close(): Promise<void> {
@@ -60,7 +60,7 @@ export class PromocodeBloc extends Bloc<PromocodeEvent, PromocodeState> {
     } catch (error) {
       report(code, false);
       // Whatever the failure, the field leaves its busy look and shows why.
-      emit(new PromocodeError(code, errorText(error)));
+      emit(new PromocodeError(code, errorMessageText(error)));
       return;
     }
     emit(new PromocodeSusses(code));

@@ -2,7 +2,7 @@ import { CollectionsReq } from '../../../data/models/main/collections_req';
 import type { MainRepository } from '../../../domain/repositories/main_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
-import { errorText } from './basket_state';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { SimilarProductsEvent, SimilarProductsInitEvent } from './similar_products_event';
 import {
   SimilarProductsError,
@@ -48,7 +48,7 @@ export class SimilarProductsBloc extends Bloc<SimilarProductsEvent, SimilarProdu
       const collection = answer?.data.collections[0];
       emit(new SimilarProductsIdle(collection?.name ?? 'Empty', collection?.products ?? [], event.item));
     } catch (error) {
-      emit(new SimilarProductsError(errorText(error)));
+      emit(new SimilarProductsError(errorMessageText(error)));
     }
   }
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { productIdsText } from '../../../core/services/list_text';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -18,13 +17,10 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
-import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
@@ -56,6 +52,7 @@ import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
 import { pushPharmacyPicker, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {
@@ -90,7 +87,6 @@ export function BasketScreen() {
 function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: SimilarProductsBloc }) {
   const scale = useScreenScale();
   const router = useRouteImpl();
-  const navBar = useBloc(HomeNavBarBloc);
   const state = useBlocState(bloc);
   const [floatingWarning, setFloatingWarning] = useState(false);
   const warningFrame = useRef<{ y: number; height: number } | undefined>(undefined);
@@ -104,34 +100,28 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
   );
 
   // Errors and the replacement offer open their sheets.
-  useEffect(() => {
-    const errors = bloc.stream.subscribe((next: BasketState) => {
-      if (!(next instanceof BasketErrorState)) return;
-      if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
-      else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
-    });
-    const offers = similar.stream.subscribe((next: SimilarProductsState) => {
-      if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
-      else if (next instanceof SimilarProductsIdle) {
-        AllProductsBottomSheet.show({
-          title: next.name,
-          products: next.products,
-          analyticsSource: 'cart',
-          useRootNavigator: true,
-          onAdd: (product) => {
-            bloc.add(new ReplaceItemBasketEvent(next.item, product));
-            CustomBottomSheet.dismissAll();
-          },
-          onIncrement: () => undefined,
-          onDecrement: () => undefined,
-        });
-      }
-    });
-    return () => {
-      errors.unsubscribe();
-      offers.unsubscribe();
-    };
-  }, [bloc, similar]);
+  useBlocListener(bloc, (next: BasketState) => {
+    if (!(next instanceof BasketErrorState)) return;
+    if (next.message !== '' && next.error instanceof BasketPromocodeRejectError) void PromocodeSheet.show(next.message);
+    else void new CustomErrorBottomSheet({ message: next.message === '' ? undefined : next.message }).show();
+  });
+  useBlocListener(similar, (next: SimilarProductsState) => {
+    if (next instanceof SimilarProductsError) void new CustomErrorBottomSheet().show();
+    else if (next instanceof SimilarProductsIdle) {
+      AllProductsBottomSheet.show({
+        title: next.name,
+        products: next.products,
+        analyticsSource: 'cart',
+        useRootNavigator: true,
+        onAdd: (product) => {
+          bloc.add(new ReplaceItemBasketEvent(next.item, product));
+          CustomBottomSheet.dismissAll();
+        },
+        onIncrement: () => undefined,
+        onDecrement: () => undefined,
+      });
+    }
+  });
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
@@ -139,17 +129,8 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
     if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
   }, [bloc, router]);
 
-  const onSearch = useCallback(() => {
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'basket_page',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
-    navBar.add(new HomeOpenSearch());
-    void router.push(CatalogRoutesPath.search);
-  }, [navBar, router]);
+  const openSearch = useOpenSearch('basket_page');
+  const onSearch = useCallback(() => openSearch(), [openSearch]);
 
   const updateWarning = useCallback((locked: boolean) => {
     const frame = warningFrame.current;

@@ -3,7 +3,7 @@ import type { Subscription } from 'rxjs';
 import { GlobalEvents } from '../../../core/enums/global_events';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { CatalogCategory, CatalogChildCategory, CatalogEvent, CatalogInit, CatalogMsgErr } from './catalog_event';
 import {
   CatalogError,
@@ -43,7 +43,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new CatalogMsgErr(errorText(error)));
+    this.add(new CatalogMsgErr(errorMessageText(error)));
   }
 
   /** The last load failed and the tab shows no category; no load runs. */
@@ -73,7 +73,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     } catch (error) {
       if (load !== this.loads) return;
       this.lastLoadFailed = true;
-      this.add(new CatalogMsgErr(errorText(error)));
+      this.add(new CatalogMsgErr(errorMessageText(error)));
     }
     emit(new CatalogUp(this.record.copyWith({ onAwait: false })));
   }

@@ -2,7 +2,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import type { Category } from '../../../data/models/catalog/categories_res';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { CategoryChildCategory, CategoryEvent, CategoryInit, CategoryMsgErr } from './category_event';
 import {
   CategoryError,
@@ -47,7 +47,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new CategoryMsgErr(errorText(error)));
+    this.add(new CategoryMsgErr(errorMessageText(error)));
   }
 
   /** The link could not be resolved and the page lists no child; no load runs. */

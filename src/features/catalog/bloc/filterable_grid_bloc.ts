@@ -1,7 +1,7 @@
 import type { Filter } from '../../../data/models/catalog/filter';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
 import type { Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { FilterablePage, FilterableRequest, GridState } from '../logic/grid_page';
 import { mergeFieldSelection, mergeSelection, sameSelection, toRequestFilters } from '../logic/request_filters';
 import { ProductGridBloc } from './product_grid_bloc';
@@ -42,7 +42,7 @@ export abstract class FilterableGridBloc<
         ),
       );
     } catch (error) {
-      if (this.isCurrent(generation)) this.add(this.messageError(errorText(error)));
+      if (this.isCurrent(generation)) this.add(this.messageError(errorMessageText(error)));
     }
     if (this.isCurrent(generation)) emit(this.up(this.record.copyWith({ onAwait: false })));
   }
@@ -86,7 +86,7 @@ export abstract class FilterableGridBloc<
       emit(
         this.up(this.record.copyWith({ updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) })),
       );
-      this.add(this.messageError(errorText(error)));
+      this.add(this.messageError(errorMessageText(error)));
     }
   }
 

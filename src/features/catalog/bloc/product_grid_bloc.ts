@@ -5,7 +5,7 @@ import type { Region } from '../../../data/models/geo/region';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { errorText } from '../logic/error_text';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { GridPage, GridRequest, GridState } from '../logic/grid_page';
 import { hasMoreAfter } from '../logic/has_more';
 import { ScrollController } from '../logic/scroll_controller';
@@ -71,7 +71,7 @@ export abstract class ProductGridBloc<
   }
 
   override onError(error: unknown): void {
-    this.add(this.messageError(errorText(error)));
+    this.add(this.messageError(errorMessageText(error)));
   }
 
   override async close(): Promise<void> {
@@ -157,7 +157,7 @@ export abstract class ProductGridBloc<
       }
     } catch (error) {
       failed = true;
-      this.add(this.messageError(errorText(error)));
+      this.add(this.messageError(errorMessageText(error)));
     }
     emit(initial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown, loadFailed: failed })));
   }
@@ -193,7 +193,7 @@ export abstract class ProductGridBloc<
       this.productsReq = previous.req;
       this.hasMore = true;
       emit(this.up(this.record.copyWith({ onLoadNextPage: false })));
-      this.add(this.messageError(errorText(error)));
+      this.add(this.messageError(errorMessageText(error)));
     } finally {
       // A page dropped because the list was reloaded still takes its progress row away.
       if (!this.isCurrent(generation) && run === this.nextPageRuns && this.record.onLoadNextPage) {
@@ -212,7 +212,7 @@ export abstract class ProductGridBloc<
       this.commitList(req, res);
       emit(this.up(this.record.copyWith({ onAwait: false, productsData: res?.data, selectedSort: sort })));
     } catch (error) {
-      if (this.isCurrent(generation)) this.add(this.messageError(errorText(error)));
+      if (this.isCurrent(generation)) this.add(this.messageError(errorMessageText(error)));
     }
   }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { installAnalyticsServices } from '../../../core/services/app_metrika_service';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
 import { PrefName } from '../../../data/storage/pref_name';
@@ -41,7 +41,7 @@ let bloc: SearchBloc | undefined;
 beforeEach(async () => {
   const analytics = createAnalyticsServices();
   metrica = analytics.appMetrica as RecordingAppMetrica;
-  AppMetrikaService.setServices(analytics);
+  installAnalyticsServices(analytics);
   t = await createTestExchange();
   storage = new StorageRepository(t.storage);
   await storage.ready;

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
@@ -15,6 +14,7 @@ import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { reportSearchOpened } from '../../home_nav_bar/logic/open_search';
 
 export interface CatalogScaffoldProps {
   body: ReactNode;
@@ -44,13 +44,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
   const safe = useSystemInsets();
   const router = useRouteImpl();
   const openSearch = () => {
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'catalog_scaffold',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
+    reportSearchOpened('catalog_scaffold');
     void router.push(CatalogRoutesPath.search, searchArgs);
   };
   return (

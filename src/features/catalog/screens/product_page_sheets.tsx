@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
@@ -10,6 +9,7 @@ import { useReloadAfterFailure } from '../../error_handling/components/use_reloa
 import type { ProductBloc } from '../bloc/product_bloc';
 import { ProductError } from '../bloc/product_state';
 import { ProductGalleryWidget } from '../components/product/product_gallery_widget';
+import { useBlocListener } from '../../../platform/bloc';
 
 export interface FirstAddSheetInput {
   product: ProductData;
@@ -54,10 +54,7 @@ export function GalleryBottomSheetBody({ images, index }: { images: readonly str
 /** Opens the common error sheet on every error state of the page's holder; a failed load can be loaded again. */
 export function useProductErrorSheet(bloc: ProductBloc): void {
   const showErrorSheet = useReloadAfterFailure(bloc);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ProductError) showErrorSheet();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, showErrorSheet]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ProductError) showErrorSheet();
+  });
 }

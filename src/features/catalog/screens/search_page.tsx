@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -17,7 +17,7 @@ import { CatalogRepository } from '../../../domain/repositories/catalog_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
@@ -84,24 +84,18 @@ function SearchPageView() {
   const [focus] = useState(() => new FocusNode());
   const leave = useSearchLeaving(navigator);
 
-  useEffect(() => {
-    const search = bloc.stream.subscribe((state) => {
-      if (state instanceof SearchError) showSearchErrorSheet();
-      if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) {
-        filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
-      }
-    });
-    const filters = filtersBloc.stream.subscribe((state: FiltersState) => {
-      if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
-      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
-        bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
-      }
-    });
-    return () => {
-      search.unsubscribe();
-      filters.unsubscribe();
-    };
-  }, [bloc, filtersBloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SearchError) showSearchErrorSheet();
+    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) {
+      filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+    }
+  });
+  useBlocListener(filtersBloc, (state: FiltersState) => {
+    if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
+    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
+      bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
+    }
+  });
 
   const controller = page.textEditingController;
   const onChanged = useCallback((text: string) => bloc.add(new SearchTextInput(text, true)), [bloc]);

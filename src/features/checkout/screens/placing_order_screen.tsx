@@ -19,7 +19,7 @@ import { UserRepository } from '../../../domain/repositories/user_repository';
 import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
@@ -63,27 +63,25 @@ export function PlacingOrderScreen() {
     return part;
   });
 
+  useBlocListener(bloc, (state) => {
+    if (state instanceof CheckoutError || state instanceof CheckoutLoadError) {
+      void new CustomErrorBottomSheet({ message: state.message === '' ? undefined : state.message }).show();
+    }
+    else if (state instanceof CheckoutSussesState) {
+      // The success page takes this one's place; the orders travel as its extra.
+      OrderSussesScreen.open(router, state.orders);
+    }
+  });
+  useBlocListener(pharmacyPart, (state) => {
+    if (state instanceof PharmacyPartPop) router.pop();
+  });
   useEffect(() => {
     bloc.add(new CheckoutEventFetch());
-    const states = bloc.stream.subscribe((state) => {
-      if (state instanceof CheckoutError || state instanceof CheckoutLoadError) {
-        void new CustomErrorBottomSheet({ message: state.message === '' ? undefined : state.message }).show();
-      }
-      else if (state instanceof CheckoutSussesState) {
-        // The success page takes this one's place; the orders travel as its extra.
-        OrderSussesScreen.open(router, state.orders);
-      }
-    });
-    const pops = pharmacyPart.stream.subscribe((state) => {
-      if (state instanceof PharmacyPartPop) router.pop();
-    });
     return () => {
-      states.unsubscribe();
-      pops.unsubscribe();
       void pharmacyPart.close();
       void bloc.close();
     };
-  }, [bloc, pharmacyPart, router]);
+  }, [bloc, pharmacyPart]);
 
   return (
     <BlocProvider value={pharmacyPart}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { QueryService } from '../../../core/services/query_service';
+import { installUrlOpener } from '../../../core/services/query_service';
 import { Product } from '../../../data/models/common/product';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Locale } from '../../../core/l10n/locale';
@@ -72,11 +72,11 @@ describe('pharmacy card', () => {
 
   it('calls the phone from its digits', async () => {
     const opener = new FakeUrlOpener();
-    const previous = QueryService.setOpener(opener);
+    const previous = installUrlOpener(opener);
     card(pharmacy(), ChoosePharmacyMode.choosePharmacy);
     fireEvent.press(screen.getByTestId('pharmacy-card-p1-phone'));
     await Promise.resolve();
     expect(opener.opened).toEqual(['tel:+79000000001']);
-    QueryService.setOpener(previous);
+    installUrlOpener(previous);
   });
 });

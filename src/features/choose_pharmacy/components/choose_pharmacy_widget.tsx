@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
@@ -13,7 +13,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AIM_HOLD_MS, ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import {
@@ -77,14 +77,11 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
   // The common sheet without the holder's own text; a failed opening can be loaded again.
   const showErrorSheet = useReloadAfterFailure(bloc);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      delegate.listenBloc(state);
-      if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
-      else if (state instanceof ChoosePharmacyError) showErrorSheet();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, delegate, routeImpl, showErrorSheet]);
+  useBlocListener(bloc, (state) => {
+    delegate.listenBloc(state);
+    if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
+    else if (state instanceof ChoosePharmacyError) showErrorSheet();
+  });
 
   const both = (text: string) => {
     bloc.add(new ExtraPharmacyChangeSuggestList(text));

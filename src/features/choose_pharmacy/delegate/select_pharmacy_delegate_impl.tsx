@@ -1,11 +1,6 @@
-import { StyleSheet } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { S } from '../../../generated/l10n/l10n';
@@ -13,34 +8,22 @@ import { useS } from '../../../core/l10n/use_s';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
 import { useBlocState } from '../../../platform/bloc';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
-import {
-  ChoosePharmacySelectPharmacy,
-  ChoosePharmacySetAim,
-  ChoosePharmacySetListShow,
-  ChoosePharmacyShowInfo,
-  InitializePharmacies,
-  InitializePharmaciesProductPage,
-  InitializePharmaciesWithProduct,
-} from '../bloc/choose_pharmacy_event';
+import { InitializePharmacies, InitializePharmaciesProductPage, InitializePharmaciesWithProduct } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyViewDetail, type ChoosePharmacyState } from '../bloc/choose_pharmacy_state';
 import { CardExtraPharmacy } from '../components/card_extra_pharmacy';
-import { chooserText } from '../components/chooser_text_styles';
+import { ChooserTopBar } from '../components/chooser_top_bar';
 import { DetailPharmacyWidget } from '../components/detail_pharmacy_widget';
 import { showPermissionBottomSheet } from '../components/show_permission_bottom_sheet';
-import { emptyPharmacy, samePharmacy } from '../logic/empty_pharmacy';
+import { samePharmacy } from '../logic/empty_pharmacy';
 import { openRoute } from '../logic/route_hand_off';
 import { ChoosePharmacyWidgetDelegate } from './choose_pharmacy_widget_delegate';
-import { AIM_HOLD_MS } from '../bloc/choose_pharmacy_bloc';
-import { Text } from '../../../core/widgets/app_text';
 
 /** What the delegate needs from the screen that made it. */
 export interface DelegateServices {
   pop: () => void;
   geolocation: Geolocation;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The title of each mode, by the mode's place in the declared order. */
 export function pageTitle(mode: ChoosePharmacyMode, s: S): string | undefined {
@@ -63,8 +46,6 @@ const firstProduct = (products: readonly ProductWithCount[] | undefined): Produc
 
 /** The delegate of the pharmacy tab, the "more" menu, the first addition and the availability page. */
 export class SelectPharmacyDelegateImpl extends ChoosePharmacyWidgetDelegate {
-  private bloc: ChoosePharmacyBloc | undefined;
-
   constructor(
     readonly products: readonly ProductWithCount[] | undefined,
     readonly mode: ChoosePharmacyMode,
@@ -111,18 +92,8 @@ export class SelectPharmacyDelegateImpl extends ChoosePharmacyWidgetDelegate {
     }).show();
   }
 
-  select(pharmacy: Pharmacy): void {
-    this.bloc?.add(new ChoosePharmacySelectPharmacy(pharmacy));
-  }
-
-  async showOnMap(pharmacy: Pharmacy): Promise<void> {
-    const bloc = this.bloc;
-    if (!bloc) return;
-    bloc.add(new ChoosePharmacySetAim(pharmacy));
-    bloc.add(new ChoosePharmacySetListShow(false));
-    bloc.add(new ChoosePharmacyShowInfo(pharmacy));
-    await delay(AIM_HOLD_MS);
-    bloc.add(new ChoosePharmacySetAim(emptyPharmacy()));
+  showOnMap(pharmacy: Pharmacy): Promise<void> {
+    return this.aimAt(pharmacy, 'always');
   }
 
   route(pharmacy: Pharmacy): Promise<void> {
@@ -132,28 +103,7 @@ export class SelectPharmacyDelegateImpl extends ChoosePharmacyWidgetDelegate {
 
 function SelectPharmacyTopBar({ bloc, mode, onBack }: { bloc: ChoosePharmacyBloc; mode: ChoosePharmacyMode; onBack: () => void }) {
   const s = useS();
-  const isListShow = useBlocState(bloc, (state) => state.pageState.isListShow);
-  const label = isListShow ? s.map : s.list;
-  return (
-    <CustomAppBar
-      title={pageTitle(mode, s)}
-      leading={<AppBackButton onPopPressed={onBack} />}
-      actions={[
-        <CustomInkWell
-          key="toggle"
-          onTap={() => bloc.add(new ChoosePharmacySetListShow(!isListShow))}
-          style={styles.toggle}
-          testID="pharmacy-map-list-toggle"
-          accessibilityLabel={label}
-        >
-          <CustomSvgImageAsset assetName={isListShow ? 'assets/icons/map_icon.svg' : 'assets/icons/list_icon.svg'} width={20} height={20} />
-          <Text style={[chooserText.body, styles.toggleText]}>
-            {label}
-          </Text>
-        </CustomInkWell>,
-      ]}
-    />
-  );
+  return <ChooserTopBar bloc={bloc} title={pageTitle(mode, s)} onBack={onBack} />;
 }
 
 function SelectPharmacyListItem({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc; delegate: SelectPharmacyDelegateImpl; pharmacy: Pharmacy }) {
@@ -187,8 +137,3 @@ function DetailSheet({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc; d
     />
   );
 }
-
-const styles = StyleSheet.create({
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  toggleText: { marginLeft: 4, fontWeight: '500' },
-});

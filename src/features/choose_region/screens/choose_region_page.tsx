@@ -15,7 +15,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ChooseRegionBloc } from '../bloc/choose_region_bloc';
@@ -52,43 +52,40 @@ export function ChooseRegionPage({ isExtra }: ChooseRegionPageProps) {
   const page = useBlocState(bloc, (state: ChooseRegionState) => state.pageState);
 
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ChooseRegionError) {
-        void new CustomErrorBottomSheet().show().then(() => {
-          // Offline at first start the list is empty and the screen could not be left.
-          if (!bloc.isClosed && bloc.needsReload) bloc.add(new ChooseRegionInitEvent());
-        });
-      } else if (state instanceof ChooseRegionNewRoute) {
-        routes.newRoutesPath([MainRoutesPath.mainTab]);
-      } else if (state instanceof ChooseRegionShowBS) {
-        if (!state.pageState.toggleBtn) return;
-        void new CustomBottomSheet({
-          child: (
-            <RegionBS
-              record={state.pageState}
-              confirm={() => bloc.add(new ChooseRegionSelectRegionAuto())}
-              refuse={() => bloc.add(new ChooseRegionTurnOff())}
-            />
-          ),
-          sheetType: SheetType.nestedLists,
-          heightFactor: 0.85,
-          isDismissible: false,
-          enableDrag: false,
-        }).show();
-      } else if (state instanceof ChooseRegionShowLocBS) {
-        void new CustomBottomSheet({
-          child: <EnableLoc toSettings={() => bloc.add(new ChooseRegionGoToSettings())} cancel={() => bloc.add(new ChooseRegionTurnOff())} />,
-          sheetType: SheetType.nestedLists,
-          heightFactor: 0.85,
-        }).show();
-      }
-    });
     bloc.add(new ChooseRegionInitEvent());
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, routes]);
+    return () => void bloc.close();
+  }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ChooseRegionError) {
+      void new CustomErrorBottomSheet().show().then(() => {
+        // Offline at first start the list is empty and the screen could not be left.
+        if (!bloc.isClosed && bloc.needsReload) bloc.add(new ChooseRegionInitEvent());
+      });
+    } else if (state instanceof ChooseRegionNewRoute) {
+      routes.newRoutesPath([MainRoutesPath.mainTab]);
+    } else if (state instanceof ChooseRegionShowBS) {
+      if (!state.pageState.toggleBtn) return;
+      void new CustomBottomSheet({
+        child: (
+          <RegionBS
+            record={state.pageState}
+            confirm={() => bloc.add(new ChooseRegionSelectRegionAuto())}
+            refuse={() => bloc.add(new ChooseRegionTurnOff())}
+          />
+        ),
+        sheetType: SheetType.nestedLists,
+        heightFactor: 0.85,
+        isDismissible: false,
+        enableDrag: false,
+      }).show();
+    } else if (state instanceof ChooseRegionShowLocBS) {
+      void new CustomBottomSheet({
+        child: <EnableLoc toSettings={() => bloc.add(new ChooseRegionGoToSettings())} cancel={() => bloc.add(new ChooseRegionTurnOff())} />,
+        sheetType: SheetType.nestedLists,
+        heightFactor: 0.85,
+      }).show();
+    }
+  });
 
   const regions = page.data.regions;
   const body = (

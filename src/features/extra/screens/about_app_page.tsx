@@ -9,7 +9,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { useBlocState, useBlocListener } from '../../../platform/bloc';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';
@@ -23,15 +23,10 @@ export function AboutAppPage() {
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof AboutAppError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof AboutAppError) void new CustomErrorBottomSheet().show();
+  });
 
   const open = (title: string, path: string) => void routes.push(ExtraRoutesPath.extraWebView, { url: infoPageUrl(path), title });
   return (

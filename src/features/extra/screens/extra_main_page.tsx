@@ -15,7 +15,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraMainBloc } from '../bloc/extra_main_bloc';
@@ -36,15 +36,10 @@ export function ExtraMainPage() {
   const styles = useScaledStyles(base);
   const insets = useSystemInsets();
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
+  });
 
   const onItem = useCallback(
     (row: ExtraMenuModel) => {

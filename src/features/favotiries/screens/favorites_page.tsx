@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -13,50 +13,30 @@ import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, FavoritesRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { FavoritesRoutesPath } from '../../../domain/router/route_names';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
-import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
 import { FavoritesLoadNextPage, SheetShown } from '../bloc/favorites_event';
 import { FavoritesError } from '../bloc/favorites_state';
 import { EmptyFavorite } from '../components/empty_favorite';
 import { Text } from '../../../core/widgets/app_text';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** The favourites tab's root; its holder comes from the tab shell. */
 export function FavoritesPage(): ReactElement {
   const s = useS();
   const bloc = useBloc(FavoritesPageBloc);
-  const router = useRouteImpl();
-  const locator = useLocator();
-  const navBar = useBloc(HomeNavBarBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof FavoritesError) void new CustomErrorBottomSheet().show();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof FavoritesError) void new CustomErrorBottomSheet().show();
+  });
 
-  const onSearch = useCallback(() => {
-    locator.get(StorageRepository).changeSearchPopRoute(FavoritesRoutesPath.favoritesTab);
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'favorites_page',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
-    navBar.add(new HomeOpenSearch());
-    void router.push(CatalogRoutesPath.search);
-  }, [locator, navBar, router]);
+  const openSearch = useOpenSearch('favorites_page');
+  const onSearch = useCallback(() => openSearch({ route: FavoritesRoutesPath.favoritesTab }), [openSearch]);
 
   let body: ReactElement;
   if (page.loading) body = <FavoritesSkeleton />;

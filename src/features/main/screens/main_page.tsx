@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
@@ -18,16 +17,13 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { MainRoutesPath } from '../../../domain/router/route_names';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
 import { DeeplinksInitial } from '../../deeplinks/bloc/deeplinks_state';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
-import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainInit, MainReloadAll } from '../bloc/main_event';
 import { MainError, MainOpenPromoDetail, type MainState } from '../bloc/main_state';
@@ -40,6 +36,7 @@ import { MainPageSkeleton } from './main_page_skeleton';
 import { MainSearchField } from './main_search_field';
 import { MainSheet } from './main_sheet';
 import { NoInternetPage } from './no_internet_page';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 function loadingData(auth: AuthBloc, main: MainBloc, state: AuthState): void {
   if (state instanceof AuthAuthorizedState) main.add(new MainInit(true));
@@ -94,25 +91,22 @@ function MainPageView(): ReactElement {
     deeplinks.add(new DeeplinksAreReady());
     restSheet();
   }, [deeplinks, restSheet]);
-  useEffect(() => {
-    const subscription = main.stream.subscribe((state: MainState) => {
-      if (state instanceof MainError) void new CustomErrorBottomSheet().show();
-      else if (state instanceof MainOpenPromoDetail) {
-        const promo = state.pageState.promoBanners[state.pageState.promoBannersIndex];
-        if (promo === undefined) return;
-        void new CustomBottomSheet({
-          child: <PromoDetailBottomSheetBody promo={promo} />,
-          heightFactor: 0.85,
-          sheetType: SheetType.nestedLists,
-          isDismissible: true,
-          isScrollControlled: true,
-          enableDrag: true,
-          useRootNavigator: true,
-        }).show();
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [main]);
+  useBlocListener(main, (state: MainState) => {
+    if (state instanceof MainError) void new CustomErrorBottomSheet().show();
+    else if (state instanceof MainOpenPromoDetail) {
+      const promo = state.pageState.promoBanners[state.pageState.promoBannersIndex];
+      if (promo === undefined) return;
+      void new CustomBottomSheet({
+        child: <PromoDetailBottomSheetBody promo={promo} />,
+        heightFactor: 0.85,
+        sheetType: SheetType.nestedLists,
+        isDismissible: true,
+        isScrollControlled: true,
+        enableDrag: true,
+        useRootNavigator: true,
+      }).show();
+    }
+  });
 
   if (authState instanceof AuthInitialState) return <MainPageSkeleton sheetOnly={false} />;
   if (authState instanceof AuthUnauthorizedState && authState.model.noInternet) return <NoInternetPage />;
@@ -122,25 +116,12 @@ function MainPageView(): ReactElement {
 function MainPageBody({ isAuthorized, sheet }: { isAuthorized: boolean; sheet: HomeSheet }): ReactElement {
   const scale = useScreenScale();
   const main = useBloc(MainBloc);
-  const navBar = useBloc(HomeNavBarBloc);
-  const router = useRouteImpl();
-  const locator = useLocator();
   const onAwait = useBlocState(main, (state) => state.pageState.onAwait);
 
   const onRefresh = useCallback(() => addAndAwaitNextState(main, new MainReloadAll()), [main]);
 
-  const onSearch = useCallback(() => {
-    locator.get(StorageRepository).changeSearchPopRoute(MainRoutesPath.mainTab);
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'main_page',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
-    navBar.add(new HomeOpenSearch());
-    void router.push(CatalogRoutesPath.search);
-  }, [locator, navBar, router]);
+  const openSearch = useOpenSearch('main_page');
+  const onSearch = useCallback(() => openSearch({ route: MainRoutesPath.mainTab }), [openSearch]);
 
   const rest = Math.max(sheet.lowerBound, 0);
   return (

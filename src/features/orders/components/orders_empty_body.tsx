@@ -2,50 +2,35 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { AppColors } from '../../../core/theme/app_colors';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
 import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { type Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
-import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
-import { HomeOpenSearch } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import type { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { OrdersFilterChanged } from '../bloc/extra_orders_event';
 import { SelectedFilter } from '../logic/selected_filter';
 import { OrdersFilters } from './orders_filters';
 import { Text } from '../../../core/widgets/app_text';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** No orders: an invitation to search (or the chips, for a kind), and a recommended collection. */
 export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
   const s = useS();
-  const routes = useRouteImpl();
   const cart = useBloc(AppCartBloc);
-  const navBar = useBloc(HomeNavBarBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
   const { selectedFilter, collection, pharmacy, bottomSheetShown } = page;
 
-  const startSearch = () => {
-    void AppMetrikaService.appMetrikaEventPageView('query_search', {
-      firstArgsName: 'query',
-      firstArgsValue: '',
-      thirdArgsName: 'from',
-      thirdArgsValue: 'orders_empty_body',
-    });
-    void AppMetrikaService.appMetrikaEventClick('TextField', 'click_query_search_screen', 'query_search');
-    navBar.add(new HomeOpenSearch());
-    void routes.push(CatalogRoutesPath.search);
-  };
+  const openSearch = useOpenSearch('orders_empty_body');
+  const startSearch = () => openSearch();
 
   const onIncrement = useCallback((product: Product) => cart.add(new AppCartIncrementProduct(product)), [cart]);
   const onDecrement = useCallback((product: Product) => cart.add(new AppCartDecrementProduct(product)), [cart]);

@@ -12,7 +12,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Order } from '../../../data/models/orders/order';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { useBlocState, useBlocListener } from '../../../platform/bloc';
 import { CancelOrderBloc, reasonsResult } from '../bloc/cancel_order_bloc';
 import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc/cancel_order_event';
 import { ChecklistTile } from '../components/checklist_tile';
@@ -32,15 +32,10 @@ export function CancelOrderPage({ order }: { order: unknown }) {
   const styles = useScaledStyles(base);
   const number = order instanceof Order ? order.orderNumber : '';
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state.pageState.validatedSuccessfully) routes.pop(reasonsResult(state.pageState));
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, routes]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state.pageState.validatedSuccessfully) routes.pop(reasonsResult(state.pageState));
+  });
 
   const onToggle = useCallback(
     (reason: CancelOrderReason, title: string) => bloc.add(new CancelReasonToggled(reason, title)),

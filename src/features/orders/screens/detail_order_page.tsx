@@ -13,7 +13,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
@@ -44,16 +44,11 @@ export function DetailOrderPage({ argument }: { argument: DetailOrderArgument })
   const styles = useScaledStyles(base);
   const handOffRoute = useRouteHandOff();
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
-      else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, routes]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
+    else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
+  });
 
   const leave = useCallback(() => routes.pop(bloc.state.pageState.orderCancelled ? 'cancelled' : undefined), [routes, bloc]);
   const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new DetailOrderInitEvent(true)), [bloc]);

@@ -14,7 +14,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { addAndAwaitNextState, useBlocState } from '../../../platform/bloc';
+import { addAndAwaitNextState, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
@@ -43,15 +43,10 @@ export function ExtraOrdersPage() {
   const page = useBlocState(bloc, (state: ExtraOrdersState) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ExtraOrdersError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ExtraOrdersError) void new CustomErrorBottomSheet().show();
+  });
 
   const onFilter = useCallback((filter: SelectedFilter) => bloc.add(new OrdersFilterChanged(filter)), [bloc]);
   const onOrder = useCallback(

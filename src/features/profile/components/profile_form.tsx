@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileData } from '../../../data/models/profile/profile_data';
@@ -12,7 +12,7 @@ import { useListenable } from '../../../core/widgets/use_listenable';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthReloadUserEvent } from '../../../domain/global_state/auth_event';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import type { ProfilePageBloc } from '../bloc/profile_page_bloc';
 import { ProfilePageSaveEvent } from '../bloc/profile_page_event';
 import { ProfilePageChanged } from '../bloc/profile_page_state';
@@ -49,17 +49,14 @@ export function ProfileForm({ profile, bloc, withExitDelete }: ProfileFormProps)
   const state = useBlocState(bloc, (current) => current);
   const { isLoading, errors } = state.pageState;
 
-  useEffect(() => {
-    let previous = bloc.state;
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof ProfilePageChanged && !(previous instanceof ProfilePageChanged)) {
-        setBaseline(next.pageState.profile);
-        auth.add(new AuthReloadUserEvent());
-      }
-      previous = next;
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, auth]);
+  useBlocListener(
+    bloc,
+    (next) => {
+      setBaseline(next.pageState.profile);
+      auth.add(new AuthReloadUserEvent());
+    },
+    (previous, next) => next instanceof ProfilePageChanged && !(previous instanceof ProfilePageChanged),
+  );
 
   const texts: ProfileTexts = {
     name: controllers.name.text,

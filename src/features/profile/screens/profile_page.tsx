@@ -13,7 +13,7 @@ import type { RouteImpl } from '../../../domain/router/route_impl';
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ProfilePageBloc } from '../bloc/profile_page_bloc';
@@ -45,24 +45,16 @@ export function ProfilePage() {
   });
   const page = useBlocState(bloc, (state) => state.pageState);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc]);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
+  });
 
-  useEffect(() => {
-    let previous = auth.state;
-    const subscription = auth.stream.subscribe((next) => {
-      if (next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState)) leaveSignedOut(routes);
-      previous = next;
-    });
-    return () => subscription.unsubscribe();
-  }, [auth, routes]);
+  useBlocListener(
+    auth,
+    () => leaveSignedOut(routes),
+    (previous, next) => next instanceof AuthUnauthorizedState && !(previous instanceof AuthUnauthorizedState),
+  );
 
   const hasPhone = page.profile.phone !== '';
   const tall = screenHeight > tallScreen;

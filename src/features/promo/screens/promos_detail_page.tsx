@@ -21,9 +21,9 @@ import { ProductData } from '../../../data/models/common/product_data';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
@@ -90,26 +90,20 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
       });
   }, [id, bloc, locator]);
 
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      const data = state.pageState.detail.data;
-      if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
-      if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
-      if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
-        sortBloc.add(new SetDataSortEvent(data.sort));
-      }
-      if (state instanceof PromoDetailProcessed) paging.current.page = 1;
-      if (state instanceof PromoDetailErrorState) showErrorSheet();
-    });
-    const filters = filtersBloc.stream.subscribe((state) => {
-      if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
-      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
-    });
-    return () => {
-      subscription.unsubscribe();
-      filters.unsubscribe();
-    };
-  }, [bloc, sortBloc, filtersBloc, showErrorSheet]);
+  useBlocListener(bloc, (state) => {
+    const data = state.pageState.detail.data;
+    if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
+    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+    if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
+      sortBloc.add(new SetDataSortEvent(data.sort));
+    }
+    if (state instanceof PromoDetailProcessed) paging.current.page = 1;
+    if (state instanceof PromoDetailErrorState) showErrorSheet();
+  });
+  useBlocListener(filtersBloc, (state) => {
+    if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
+    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
+  });
 
   const nextPage = useCallback(() => {
     const { page, pageCount, request } = paging.current;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
@@ -8,7 +8,7 @@ import { PromotionSectionSkeleton } from '../../../core/widgets/promotion_sectio
 import type { Product } from '../../../data/models/common/product';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
@@ -34,12 +34,9 @@ function PromotionSectionView({ screenKey }: { screenKey: string }): ReactElemen
   const bloc = useBloc(PromotionsBloc);
   const cart = useBloc(AppCartBloc);
   const state = useBlocState(bloc);
-  useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof PromotionsErrorState) void new CustomErrorBottomSheet().show();
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof PromotionsErrorState) void new CustomErrorBottomSheet().show();
+  });
   const onAdd = useCallback(
     (product: Product) => {
       cart.add(new AppCartAddProduct(product));

@@ -11,7 +11,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { useBlocState, useBlocListener } from '../../../platform/bloc';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -67,15 +67,12 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
   const styles = useScaledStyles(base);
 
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof SupportErrorState) void new CustomErrorBottomSheet().show();
-    });
     bloc.add(new InitializedSupportEvent());
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-    };
+    return () => void bloc.close();
   }, [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SupportErrorState) void new CustomErrorBottomSheet().show();
+  });
 
   useEffect(() => {
     if (!focused) return;

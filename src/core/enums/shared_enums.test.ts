@@ -1,6 +1,5 @@
 import { ButtonType } from './button_type';
 import { DayTime } from './day_time';
-import { enumText } from './enum_text';
 import { GlobalEvents } from './global_events';
 import { OrderState } from './order_state';
 import { SheetType } from './sheet_type';
@@ -14,9 +13,5 @@ describe('shared enums', () => {
     ['OrderState', OrderState, ['cancelled', 'completed', 'error', 'expired', 'inWork', 'processing', 'ready']],
   ] as [string, Record<string, string>, string[]][])('%s values are their own names', (_, values, names) => {
     expect(Object.entries(values)).toEqual(names.map((name) => [name, name]));
-  });
-
-  it('writes a value as the enum name, a point and the value name', () => {
-    expect(enumText('GlobalEvents', GlobalEvents.logout)).toBe('GlobalEvents.logout');
   });
 });

@@ -1,0 +1,48 @@
+import type { Filter } from '../../../data/models/catalog/filter';
+import { ProductsData } from '../../../data/models/catalog/products_res';
+import { Sort } from '../../../data/models/catalog/sort';
+import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
+import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { Region } from '../../../data/models/geo/region';
+import type { FilterablePatch, GridPatch } from './grid_page';
+
+/** The fields every product grid's page record holds, with their defaults. */
+export abstract class GridRecord {
+  readonly onAwait: boolean;
+  readonly onLoadNextPage: boolean;
+  readonly errMsg: string;
+  readonly productsData: ProductsData;
+  readonly selectedSort: Sort;
+  readonly filters: readonly Filter[];
+  readonly pharmacy: Pharmacy;
+  readonly region: Region;
+  readonly bottomSheetShown: boolean;
+  readonly authenticated: boolean;
+  readonly loadFailed: boolean;
+
+  constructor(fields: GridPatch) {
+    this.onAwait = fields.onAwait ?? false;
+    this.onLoadNextPage = fields.onLoadNextPage ?? false;
+    this.errMsg = fields.errMsg ?? '';
+    this.productsData = fields.productsData ?? new ProductsData();
+    this.selectedSort = fields.selectedSort ?? new Sort();
+    this.filters = fields.filters ?? [];
+    this.pharmacy = fields.pharmacy ?? new Pharmacy();
+    this.region = fields.region ?? new Region();
+    this.bottomSheetShown = fields.bottomSheetShown ?? false;
+    this.authenticated = fields.authenticated ?? false;
+    this.loadFailed = fields.loadFailed ?? false;
+  }
+}
+
+/** A grid record whose list the filter sheet narrows: also the applied selection and the preview. */
+export abstract class FilterableGridRecord extends GridRecord {
+  readonly selectedFilterValues: readonly Filter[];
+  readonly updateFilterInfo: UpdateFilterInfo;
+
+  constructor(fields: FilterablePatch) {
+    super(fields);
+    this.selectedFilterValues = fields.selectedFilterValues ?? [];
+    this.updateFilterInfo = fields.updateFilterInfo ?? new UpdateFilterInfo();
+  }
+}

@@ -1,3 +1,0 @@
-export * from './geolocation';
-export { expoGeolocation } from './expo_geolocation';
-export { FakeGeolocation } from './fake_geolocation';
