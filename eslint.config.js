@@ -179,6 +179,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in the palette; src/platform draws its own (it may not import the app).
+    // The grid bench feeds tags the colour texts a back-end would send.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/theme/app_colors.ts',
+      'src/platform/**',
+      'src/testing/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/app/dev/product_grid_bench_page.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour: use an entry of AppColors (src/core/theme/app_colors.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}|rgba?\\(/]',
+          message: 'Name the colour: use an entry of AppColors (src/core/theme/app_colors.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/log/log.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../core/enums/button_type';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomButton } from '../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
@@ -33,7 +34,7 @@ export function RootErrorPage({ onHome }: { onHome: () => void }): ReactElement 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

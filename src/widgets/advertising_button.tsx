@@ -7,6 +7,7 @@ import { SheetType } from '../core/enums/sheet_type';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { AppColors } from '../core/theme/app_colors';
 import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
@@ -45,6 +46,6 @@ export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap 
 });
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: 'rgba(255, 255, 255, 0.2)', alignSelf: 'flex-start' },
-  label: { color: '#FFFFFF' },
+  chip: { backgroundColor: AppColors.translucentWhite, alignSelf: 'flex-start' },
+  label: { color: AppColors.white },
 });

@@ -6,13 +6,13 @@ import { useS } from '../core/l10n/use_s';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomDivider } from '../core/widgets/custom_divider';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
-import { kitRed } from '../core/widgets/kit_colors';
+import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
 
 /** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
-export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = '#FFFFFF' }: { borderColor?: string }) {
+export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = AppColors.white }: { borderColor?: string }) {
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
@@ -39,7 +39,7 @@ export const AuthorizationWidget = memo(function AuthorizationWidget({ borderCol
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  box: { backgroundColor: AppColors.white, borderWidth: 1 },
   centre: { textAlign: 'center' },
-  red: { color: kitRed },
+  red: { color: AppColors.red },
 });

@@ -11,7 +11,7 @@ import { useTextTheme } from '../core/theme/theme_context';
 import { basketItemCount, basketTotal } from './basket_totals';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
-import { kitRed } from '../core/widgets/kit_colors';
+import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
@@ -51,7 +51,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
       accessibilityLabel={`${s.extraCart}: ${count}, ${total}`}
       style={[styles.bar, { height: 28 + 28 * scale.textScale, paddingHorizontal: scale.w(14) }]}
     >
-      <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color="#FFFFFF" />
+      <CustomSvgImageAsset assetName="assets/icons/cart.svg" width={24} height={24} color={AppColors.white} />
       <Text style={[label, { marginLeft: scale.w(8) }]} testID="bottom-cart-count">
         {count}
       </Text>
@@ -63,14 +63,14 @@ export const BottomCartButton = memo(function BottomCartButton() {
         {total}
       </Text>
       <View style={{ marginLeft: scale.w(6) }}>
-        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color="#FFFFFF" />
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color={AppColors.white} />
       </View>
     </CustomInkWell>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitRed },
-  white: { color: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.red },
+  white: { color: AppColors.white },
   spacer: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { firstAddPriceText, firstAddSheetClosesItself } from '../core/widgets/first_add_rules';
 import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
-import { kitGrey, kitLightGrey, kitRed } from '../core/widgets/kit_colors';
+import { AppColors } from '../core/theme/app_colors';
 import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
 import { useCartMark, useProductCart } from '../core/widgets/product_cart_source';
 import { ProductTagChip } from './product_tag_chip';
@@ -109,7 +109,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
               holding.current = false;
               onIncrement(product);
             }}
-            borderColor={kitLightGrey}
+            borderColor={AppColors.lightGrey}
             width={154}
             canIncrement={canIncrement(count, product.countToday, product.countTomorrow)}
             isLoading={mark.loading}
@@ -120,8 +120,8 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
       <CustomButton
         buttonType={ButtonType.long}
         text={s.mainPageChoosePharmacy}
-        textColor={kitRed}
-        borderColor={kitRed}
+        textColor={AppColors.red}
+        borderColor={AppColors.red}
         onTap={choosePharmacy}
         testID="first-add-choose-pharmacy"
       />
@@ -134,5 +134,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   productRow: { flexDirection: 'row', alignItems: 'flex-start' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  oldPrice: { color: kitGrey, textDecorationLine: 'line-through' },
+  oldPrice: { color: AppColors.grey, textDecorationLine: 'line-through' },
 });

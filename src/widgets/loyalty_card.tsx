@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../core/enums/sheet_type';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { primaryColor } from '../core/theme/app_colors';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../domain/global_state/auth_state';
 import { useS } from '../core/l10n/use_s';
 import { useBloc, useBlocState } from '../platform/bloc';
 import { AppSkeletonWidget } from '../core/widgets/app_skeleton_widget';
+import { AppColors } from '../core/theme/app_colors';
 import { AuthorizationWidget } from './authorization_widget';
 import { BarCodePage } from '../core/widgets/barcode_full';
 import { CustomBarCodeWidget } from '../core/widgets/custom_barcode_widget';
@@ -18,8 +18,6 @@ import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../core/widgets/scaled_style';
 import { Text } from '../core/widgets/app_text';
 
-const grey = '#E4E8EC';
-const green = '#0A8F4E';
 
 /** What the card section shows for a sign-in state. */
 export type LoyaltyCardView = { kind: 'loading' } | { kind: 'invite' } | { kind: 'none' } | { kind: 'card'; number: string };
@@ -73,7 +71,7 @@ export const LoyaltyCard = memo(function LoyaltyCard({ withBorder = false }: { w
   const styles = useScaledStyles(base);
   if (view.kind === 'loading') return <LoadingAuthWidget />;
   if (view.kind === 'none') return null;
-  if (view.kind === 'invite') return <AuthorizationWidget borderColor={withBorder ? grey : undefined} />;
+  if (view.kind === 'invite') return <AuthorizationWidget borderColor={withBorder ? AppColors.lightGrey : undefined} />;
   const open = () => {
     void AppMetrikaService.appMetrikaEventClick('InkWell', 'view_main_screen_pharma_card', 'main', {
       firstArgsName: 'loyalty_card_id',
@@ -85,7 +83,7 @@ export const LoyaltyCard = memo(function LoyaltyCard({ withBorder = false }: { w
     <CustomInkWell
       onTap={open}
       borderRadius={14}
-      style={[styles.card, { borderColor: withBorder ? grey : 'transparent' }]}
+      style={[styles.card, { borderColor: withBorder ? AppColors.lightGrey : 'transparent' }]}
       testID="loyalty-card"
       accessibilityLabel={s.mainPageLoyaltyCard}
     >
@@ -111,13 +109,13 @@ function viewOfKey(key: string): LoyaltyCardView {
 }
 
 const base = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, padding: 14, gap: 10 },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, padding: 14, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: green },
-  open: { fontSize: 14, lineHeight: 18, color: primaryColor },
-  loading: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 14, gap: 10 },
+  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.darkGreen },
+  open: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
+  loading: { backgroundColor: AppColors.white, borderRadius: 14, padding: 14, gap: 10 },
   sheet: { gap: 12, alignItems: 'center' },
-  sheetTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor },
-  number: { fontSize: 16, color: primaryColor, letterSpacing: 1 },
+  sheetTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink },
+  number: { fontSize: 16, color: AppColors.ink, letterSpacing: 1 },
   bigCode: { alignSelf: 'stretch', height: 320 },
 });

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../core/theme/app_colors';
 import type { Order } from '../data/models/orders/order';
 import { useScaledStyles } from '../core/widgets/scaled_style';
 import { tagColor } from '../core/widgets/tag_colors';
 import { Text } from '../core/widgets/app_text';
+import { AppColors } from '../core/theme/app_colors';
 
 /** The top row of an order card: the status chip in the order's own colours, and its number. */
 export function OrderCardHeader({ order, statusTestID }: { order: Order; statusTestID?: string }) {
   const styles = useScaledStyles(base);
   const status = order.orderStatus;
-  const textColor = tagColor(status.textColor, primaryColor);
+  const textColor = tagColor(status.textColor, AppColors.ink);
   return (
     <View style={styles.header}>
-      <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, '#00000000') }]} testID={statusTestID}>
+      <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, AppColors.transparent) }]} testID={statusTestID}>
         <View style={[styles.dot, { backgroundColor: textColor }]} />
         <Text style={[styles.chipText, { color: textColor }]}>
           {status.name}
@@ -31,5 +31,5 @@ const base = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   chipText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
-  number: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  number: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
 });

@@ -12,7 +12,7 @@ import { wholeNumberOf } from '../core/services/whole_number';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
-import { kitGrey, kitRed } from '../core/widgets/kit_colors';
+import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
 import { pharmacyAddressText } from '../core/widgets/pharmacy_address_text';
 import { useScreenScale } from '../core/widgets/screen_scale';
@@ -94,7 +94,7 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
         style={[styles.bellPart, { width: scale.w(48) }]}
       >
         <View style={{ width: scale.w(24), height: scale.w(32), justifyContent: 'center' }}>
-          <CustomSvgImageAsset assetName="assets/icons/notification.svg" width={24} height={24} color={isAuthorized ? undefined : kitGrey} />
+          <CustomSvgImageAsset assetName="assets/icons/notification.svg" width={24} height={24} color={isAuthorized ? undefined : AppColors.grey} />
           {badge !== null ? (
             <View
               style={[styles.badge, { width: scale.w(16), height: scale.w(16), borderRadius: scale.w(8), top: 0, right: -scale.w(4) }]}
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   // The theme's negative letter spacing would clip the last glyph of a one-line text.
   addressText: { flexShrink: 1, paddingRight: 1 },
   bellPart: { alignItems: 'flex-end' },
-  badge: { position: 'absolute', backgroundColor: kitRed, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontWeight: '500' },
+  badge: { position: 'absolute', backgroundColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: AppColors.white, fontWeight: '500' },
 });

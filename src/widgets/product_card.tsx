@@ -16,7 +16,7 @@ import { canIncrement } from '../core/widgets/cart_mark';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
-import { kitDividerGrey, kitGrey } from '../core/widgets/kit_colors';
+import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
 import { ListProductsAddCartButton } from '../core/widgets/list_products_add_cart_button';
 import { useCartMark } from '../core/widgets/product_cart_source';
@@ -208,11 +208,11 @@ export const ProductCard = memo(ProductCardView, (a, b) => {
 });
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 1, backgroundColor: '#FFFFFF', borderColor: kitDividerGrey, alignSelf: 'stretch' },
+  card: { flexGrow: 1, backgroundColor: AppColors.white, borderColor: AppColors.dividerGrey, alignSelf: 'stretch' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   image: { alignItems: 'center' },
-  producer: { color: kitGrey },
+  producer: { color: AppColors.grey },
   spacer: { flexGrow: 1 },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  oldPrice: { color: kitGrey, textDecorationLine: 'line-through' },
+  oldPrice: { color: AppColors.grey, textDecorationLine: 'line-through' },
 });

@@ -6,6 +6,7 @@ import { useTextTheme } from '../core/theme/theme_context';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { tagColor } from '../core/widgets/tag_colors';
 import { Text } from '../core/widgets/app_text';
+import { AppColors } from '../core/theme/app_colors';
 
 /** A product's tag as a rounded chip in the tag's own colours. */
 export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }) {
@@ -16,7 +17,7 @@ export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }
       style={[
         styles.chip,
         {
-          backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF'),
+          backgroundColor: tagColor(tag.backgroundColor, AppColors.white),
           borderRadius: scale.r(26),
           paddingHorizontal: scale.w(8),
           paddingVertical: scale.w(3),
@@ -24,7 +25,7 @@ export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }
       ]}
       testID="product-tag"
     >
-      <Text style={[text.labelMedium, { color: tagColor(tag.textColor, '#000000') }]} numberOfLines={1}>
+      <Text style={[text.labelMedium, { color: tagColor(tag.textColor, AppColors.black) }]} numberOfLines={1}>
         {tag.name}
       </Text>
     </View>

@@ -6,9 +6,9 @@ import { ButtonType } from '../core/enums/button_type';
 import { useTextTheme } from '../core/theme/theme_context';
 import { CustomButton } from '../core/widgets/custom_button';
 import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
-import { kitRed } from '../core/widgets/kit_colors';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
+import { AppColors } from '../core/theme/app_colors';
 
 /** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
 export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
@@ -28,7 +28,7 @@ export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
         {promo.promoErid}
       </Text>
       <View style={styles.button}>
-        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={kitRed} onTap={() => route.close()} testID="promo-detail-close" />
+        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={AppColors.red} onTap={() => route.close()} testID="promo-detail-close" />
       </View>
     </View>
   );

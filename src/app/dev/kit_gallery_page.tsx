@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { CustomWebView } from '../../core/widgets/custom_web_view';
@@ -57,9 +58,9 @@ export function KitGalleryPage() {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 6 },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, margin: 3, borderWidth: 1, borderColor: '#E4E8EC' },
-  tabActive: { backgroundColor: '#F72636', borderColor: '#F72636' },
-  tabText: { fontSize: 13, color: '#19263A' },
-  tabTextActive: { color: '#FFFFFF' },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, margin: 3, borderWidth: 1, borderColor: AppColors.lightGrey },
+  tabActive: { backgroundColor: AppColors.red, borderColor: AppColors.red },
+  tabText: { fontSize: 13, color: AppColors.ink },
+  tabTextActive: { color: AppColors.white },
   content: { padding: 14, paddingBottom: 80 },
 });

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { StyleSheet, View } from 'react-native';
 
 import { Product, Tag } from '../../data/models/common/product';
+import { AppColors } from '../../core/theme/app_colors';
 import type { CartStateView } from '../../core/widgets/cart_mark';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { ProductCartProvider } from '../../core/widgets/product_cart_source';
@@ -107,5 +108,5 @@ export function ProductGridBenchPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,5 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
 
 import { AppBackButton } from '../../core/widgets/app_back_button';
@@ -28,9 +29,9 @@ export function NotFoundPage(): ReactElement {
 export const notFound = (): ReactElement => <NotFoundPage />;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEF2' },
-  title: { fontSize: 20, fontWeight: '600', color: '#1B1B1F' },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: AppColors.barLineGrey },
+  title: { fontSize: 20, fontWeight: '600', color: AppColors.coolBlack },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#1B1B1F' },
+  text: { fontSize: 16, color: AppColors.coolBlack },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { AppLogo } from '../splash/app_logo';
 import { Text } from '../../core/widgets/app_text';
 
@@ -26,16 +27,16 @@ const styles = StyleSheet.create({
     bottom: 62,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   gap: { width: 14 },
-  text: { flex: 1, color: '#000000', fontSize: 14, textAlign: 'center' },
+  text: { flex: 1, color: AppColors.black, fontSize: 14, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useS } from '../../core/l10n/use_s';
 import { useBloc, useBlocState } from '../../platform/bloc';
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, fontWeight: '500' },
+  badgeText: { color: AppColors.white, fontSize: 10, lineHeight: 12, fontWeight: '500' },
 });

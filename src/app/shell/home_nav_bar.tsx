@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { AppColors } from '../../core/theme/app_colors';
 import { log } from '../../platform/log/log';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
@@ -211,6 +212,6 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF' },
-  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', backgroundColor: '#FFFFFF' },
+  wrap: { backgroundColor: AppColors.white },
+  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', backgroundColor: AppColors.white },
 });

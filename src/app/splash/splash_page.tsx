@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
@@ -14,7 +15,7 @@ import { runSplash } from './splash_sequence';
 const FADE_MS = 2000;
 
 /** The splash's surface; the web page (public/index.html) is painted in it before the app starts. */
-export const splashBackground = '#FFFFFF';
+export const splashBackground = AppColors.white;
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -67,5 +68,5 @@ export function SplashPage(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: splashBackground, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
-  greeting: { fontSize: 28, fontWeight: '600', color: '#1B1B1F' },
+  greeting: { fontSize: 28, fontWeight: '600', color: AppColors.coolBlack },
 });

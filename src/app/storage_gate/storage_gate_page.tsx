@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../core/theme/app_colors';
+import { AppColors } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Locale } from '../../core/l10n/locale';
 import { SProvider } from '../../core/l10n/s_provider';
@@ -46,7 +46,7 @@ function GateMessage({ gate, state }: { gate: StorageGate; state: Shown }): Reac
         onPress={() => (elsewhere ? void gate.useHere() : gate.retry())}
         testID={elsewhere ? 'storage-use-here' : 'storage-retry'}
       >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.label}>{elsewhere ? s.storageUseHere : s.storageRetry}</Text>}
+        {busy ? <ActivityIndicator color={AppColors.white} /> : <Text style={styles.label}>{elsewhere ? s.storageUseHere : s.storageRetry}</Text>}
       </Pressable>
     </View>
   );
@@ -59,23 +59,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: primaryColor, textAlign: 'center' },
-  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: primaryColor, textAlign: 'center' },
+  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
+  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: AppColors.ink, textAlign: 'center' },
   button: {
     marginTop: 24,
     minWidth: 200,
     height: 48,
     borderRadius: 14,
-    backgroundColor: accentColor,
+    backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
   busy: { opacity: 0.7 },
-  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: AppColors.white },
 });

@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { accentColor, primaryColor } from './app_colors';
+import { AppColors } from './app_colors';
 import { AppTheme, type AppTextTheme, type AppThemeData } from './app_theme';
 
 /** Font family of every text style; the root view loads it under this name. */
 export const appFontFamily = 'Roboto Flex';
 
 const style = (fontSize: number, fontWeight: '400' | '500', lineHeight: number): TextStyle =>
-  Object.freeze({ fontFamily: appFontFamily, fontSize, fontWeight, lineHeight, color: primaryColor, letterSpacing: -0.5 });
+  Object.freeze({ fontFamily: appFontFamily, fontSize, fontWeight, lineHeight, color: AppColors.ink, letterSpacing: -0.5 });
 
 export class AppLightTheme {
   private constructor() {}
@@ -29,7 +29,7 @@ export class AppLightTheme {
 
   static readonly lightTheme: AppThemeData = Object.freeze({
     ...AppTheme.theme,
-    colors: Object.freeze({ ...AppTheme.theme.colors, progressIndicator: accentColor }),
+    colors: Object.freeze({ ...AppTheme.theme.colors, progressIndicator: AppColors.red }),
     textTheme: AppLightTheme.textTheme,
     textButtonElevation: 0,
   });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { primaryColor } from './app_colors';
+import { AppColors } from './app_colors';
 
 /** The twelve text styles of the app. */
 export interface AppTextTheme {
@@ -41,10 +41,10 @@ export class AppTheme {
 
   static readonly theme: AppThemeData = Object.freeze({
     colors: Object.freeze({
-      primary: primaryColor,
-      background: '#FFFFFF',
-      surface: '#FFFFFF',
-      onPrimary: '#FFFFFF',
+      primary: AppColors.ink,
+      background: AppColors.white,
+      surface: AppColors.white,
+      onPrimary: AppColors.white,
     }),
     textButtonElevation: 1,
   });

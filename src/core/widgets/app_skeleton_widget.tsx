@@ -3,9 +3,10 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
+import { AppColors } from '../theme/app_colors';
 import { useScreenScale } from './screen_scale';
 
-export const shimmerColors = ['#F1F1F7', '#F1F1F7', '#FEFEFE', '#F1F1F7', '#F1F1F7'] as const;
+export const shimmerColors = [AppColors.paleGrey, AppColors.paleGrey, AppColors.offWhite, AppColors.paleGrey, AppColors.paleGrey] as const;
 export const shimmerStops = [0, 0.35, 0.5, 0.65, 1] as const;
 export const shimmerPeriodMs = 1500;
 
@@ -57,6 +58,6 @@ export function AppSkeletonWidget({ height, radius, width, testID = 'skeleton' }
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#F1F1F7' },
+  box: { overflow: 'hidden', backgroundColor: AppColors.paleGrey },
   stretch: { alignSelf: 'stretch' },
 });

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -44,5 +44,5 @@ export const AvailableProductsButton = memo(function AvailableProductsButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: kitRed },
+  text: { color: AppColors.red },
 });

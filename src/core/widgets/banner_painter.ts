@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 
 /** The light grey of the banner band. */
-export const bannerFill = '#EEEFF1';
+export const bannerFill = AppColors.bannerGrey;
 export const bannerBandHeight = 22;
 
 /** The default banner text: size 10, weight 500, the app's dark text colour. */
-export const defaultBannerStyle: TextStyle = Object.freeze({ fontSize: 10, fontWeight: '500', color: primaryColor });
+export const defaultBannerStyle: TextStyle = Object.freeze({ fontSize: 10, fontWeight: '500', color: AppColors.ink });
 
 /** A text style's value as text, so equal styles compare equal. */
 export const bannerStyleKey = (style: TextStyle): string => JSON.stringify(style, Object.keys(style).sort());

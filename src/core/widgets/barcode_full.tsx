@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { screenBrightness } from '../../platform/brightness';
 import { log } from '../../platform/log/log';
+import { AppColors } from '../theme/app_colors';
 import { CustomBarCodeWidget } from './custom_barcode_widget';
 import { useScreenScale } from './screen_scale';
 
@@ -61,5 +62,5 @@ export function BarCodePage({ cardNumber }: { cardNumber: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: AppColors.white },
 });

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitGrey, kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -49,10 +49,10 @@ export const BasketCounter = memo(function BasketCounter({
         accessibilityLabel="Убрать одну штуку"
         style={{ padding: scale.w(iconPadding) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={iconSize} height={iconSize} color={minusActive ? kitRed : kitGrey} />
+        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={iconSize} height={iconSize} color={minusActive ? AppColors.red : AppColors.grey} />
       </CustomInkWell>
       {isLoading ? (
-        <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={kitRed} testID={`${testID}-spinner`} />
+        <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
         <Text style={[text.titleSmall, styles.count]} testID={`${testID}-count`}>
           {`${countText} ${s.productPageItems}`}
@@ -64,7 +64,7 @@ export const BasketCounter = memo(function BasketCounter({
         accessibilityLabel="Добавить одну штуку"
         style={{ padding: scale.w(iconPadding) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={iconSize} height={iconSize} color={plusActive ? kitRed : kitGrey} />
+        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={iconSize} height={iconSize} color={plusActive ? AppColors.red : AppColors.grey} />
       </CustomInkWell>
     </View>
   );
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
   },
-  count: { color: kitRed },
+  count: { color: AppColors.red },
 });

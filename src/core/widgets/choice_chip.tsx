@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { accentColor, primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { useScaledStyles } from './scaled_style';
 import { Text } from './app_text';
@@ -25,7 +25,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onTap, tes
       accessibilityLabel={label}
       accessibilityState={{ selected }}
     >
-      <Text style={[styles.label, { color: selected ? accentColor : primaryColor }]}>
+      <Text style={[styles.label, { color: selected ? AppColors.red : AppColors.ink }]}>
         {label}
       </Text>
     </CustomInkWell>
@@ -34,7 +34,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onTap, tes
 
 const base = StyleSheet.create({
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderWidth: 1, marginRight: 8 },
-  selected: { backgroundColor: '#FEE9EB', borderColor: accentColor },
-  idle: { backgroundColor: '#FFFFFF', borderColor: '#E4E8EC' },
+  selected: { backgroundColor: AppColors.chipPink, borderColor: AppColors.red },
+  idle: { backgroundColor: AppColors.white, borderColor: AppColors.lightGrey },
   label: { fontSize: 14, lineHeight: 18 },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
-import { accentColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 
 export interface CircularProgressIndicatorProps {
   size?: number;
@@ -16,7 +16,7 @@ export interface CircularProgressIndicatorProps {
 export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
-  color = accentColor,
+  color = AppColors.red,
   testID = 'progress-indicator',
 }: CircularProgressIndicatorProps) {
   const [turn] = useState(() => new Animated.Value(0));

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
+import { AppColors } from '../theme/app_colors';
 import { AppBackButton } from './app_back_button';
 import { useScreenScale } from './screen_scale';
 import { useSystemInsets } from './safe_area';
@@ -56,7 +57,7 @@ export function backArrowPlacement(title: string): 'center' | 'top' {
 }
 
 /** The page frame's title bar: a title of up to two lines centred over the whole bar. */
-export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor = '#FFFFFF' }: StandardTitleBarProps) {
+export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor = AppColors.white }: StandardTitleBarProps) {
   const scale = useScreenScale();
   const insets = useSystemInsets();
   const [sideWidth, setSideWidth] = useState({ leading: 0, actions: 0 });
@@ -102,7 +103,7 @@ export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', overflow: 'visible', zIndex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, overflow: 'visible', zIndex: 1 },
   leading: { justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },

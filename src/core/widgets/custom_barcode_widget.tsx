@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { AppColors } from '../theme/app_colors';
 import { barsOf, encodeCode128 } from './barcode/code128';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
@@ -31,7 +32,7 @@ export function CustomBarCodeWidget({ data, height, testID = 'barcode' }: Custom
     <View style={{ height: pixels, alignSelf: 'stretch' }} testID={testID} accessibilityRole="image" accessibilityLabel={data}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${result.modules.length} 1`} preserveAspectRatio="none">
         {bars.map(([x, width]) => (
-          <Rect key={x} x={x} y={0} width={width} height={1} fill="#000000" />
+          <Rect key={x} x={x} y={0} width={width} height={1} fill={AppColors.black} />
         ))}
       </Svg>
     </View>
@@ -40,5 +41,5 @@ export function CustomBarCodeWidget({ data, height, testID = 'barcode' }: Custom
 
 const styles = StyleSheet.create({
   error: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  errorText: { textAlign: 'center', color: '#19263A' },
+  errorText: { textAlign: 'center', color: AppColors.ink },
 });

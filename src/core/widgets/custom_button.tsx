@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ButtonType } from '../enums/button_type';
-import { primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
@@ -30,7 +30,7 @@ export interface CustomButtonProps {
   accessibilityLabel?: string;
 }
 
-export const disabledLabelColor = '#A9AEC4';
+export const disabledLabelColor = AppColors.disabledGrey;
 
 // A loading button takes the tap and does nothing, so a request is not sent twice.
 function noop(): void {}
@@ -46,11 +46,11 @@ export function CustomButton({
   padding,
   onTap,
   height,
-  color = '#FFFFFF',
+  color = AppColors.white,
   buttonType,
-  textColor = primaryColor,
-  borderColor = '#E4E8EC',
-  disabledColor = '#F1F1F7',
+  textColor = AppColors.ink,
+  borderColor = AppColors.lightGrey,
+  disabledColor = AppColors.paleGrey,
   isLoading = false,
   testID,
   accessibilityLabel,

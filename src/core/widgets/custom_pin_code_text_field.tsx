@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
@@ -13,8 +13,7 @@ export const pinLength = 4;
 /** Time between a full code and `onCompleted`, so the user sees the last digit. */
 export const pinCompleteDelayMs = 300;
 
-const red = '#F72636';
-const idle = '#DADFE3';
+const idle = AppColors.outlineGrey;
 
 export interface CustomPinCodeTextFieldProps {
   controller: TextEditingController;
@@ -79,7 +78,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
       {Array.from({ length: pinLength }, (_, index) => {
         const digit = text[index];
         const active = focused && index === Math.min(text.length, pinLength - 1) && !full;
-        const border = active ? red : digit !== undefined ? (full ? red : idle) : idle;
+        const border = active ? AppColors.red : digit !== undefined ? (full ? AppColors.red : idle) : idle;
         return (
           <View
             key={index}
@@ -89,7 +88,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
             ]}
             testID={`${testID}-box-${index}`}
           >
-            <Text style={[theme.headlineLarge, { color: full ? red : primaryColor }]}>
+            <Text style={[theme.headlineLarge, { color: full ? AppColors.red : AppColors.ink }]}>
               {digit ?? ''}
             </Text>
           </View>
@@ -117,7 +116,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  box: { borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  box: { borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   // Lies over the boxes so a tap anywhere on them opens the keyboard; its own text is invisible.
   hiddenInput: {
     position: 'absolute',

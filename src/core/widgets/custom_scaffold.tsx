@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppColors } from '../theme/app_colors';
 import { StandardTitleBar } from './custom_app_bar';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { useScreenScale } from './screen_scale';
@@ -34,7 +35,7 @@ export function CustomScaffold({
   appBarColor,
   appBarWidget,
   appBarNeedsPadding = true,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   bottomNavigationBar,
   onAwait = false,
   resizeToAvoidBottomInset,

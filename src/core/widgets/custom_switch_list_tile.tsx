@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { MenuCell } from './menu_cell';
 import { useScreenScale } from './screen_scale';
 
-const red = '#F72636';
-const grey = '#F1F1F7';
 export const switchAnimationMs = 200;
 
 export interface CustomSwitchListTileProps {
@@ -65,7 +64,7 @@ export function CustomSwitchListTile({
   };
   const toggle = (
     <View
-      style={{ width: trackWidth, height: scale.w(22), borderRadius: scale.w(11), padding: inner, justifyContent: 'center', backgroundColor: arrived ? red : grey }}
+      style={{ width: trackWidth, height: scale.w(22), borderRadius: scale.w(11), padding: inner, justifyContent: 'center', backgroundColor: arrived ? AppColors.red : AppColors.paleGrey }}
       testID={`${testID}-track`}
     >
       <Animated.View
@@ -73,7 +72,7 @@ export function CustomSwitchListTile({
           width: knob,
           height: knob,
           borderRadius: knob / 2,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] }) }],
         }}
         testID={`${testID}-knob`}
@@ -84,7 +83,7 @@ export function CustomSwitchListTile({
     <View accessibilityRole="switch" accessibilityState={{ checked: target, disabled: deactivated }} testID={testID}>
       <MenuCell
         title={title}
-        leading={showIcon ? <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color={red} /> : undefined}
+        leading={showIcon ? <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color={AppColors.red} /> : undefined}
         trailing={toggle}
         onTap={onTap}
         testID={`${testID}-row`}

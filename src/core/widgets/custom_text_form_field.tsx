@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { insets, type EdgeInsets } from './edge_insets';
 import { FocusNode } from './focus_node';
 import { createPhoneFormatter, switchPhoneMask } from './phone_mask';
@@ -10,8 +11,8 @@ import { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
 
-const focusedDark = '#1A1A18';
-const idleLight = '#C6C6C5';
+const focusedDark = AppColors.warmBlack;
+const idleLight = AppColors.fieldLineGrey;
 
 /** A focus node given by the owner, or one the field makes and releases itself. */
 function useFocusNodeInUse(given: FocusNode | undefined): FocusNode {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../enums/button_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { useSheetRoute } from './bottom_sheet/sheet_route';
 import { CustomButton } from './custom_button';
@@ -42,7 +43,7 @@ export function DoubleChooseBody({ content, cancelText, onCancel, confirmText, o
         <View style={styles.flex}>
           <CustomButton
             text={confirmText}
-            textStyle={{ ...theme.titleSmall, color: '#F72636' }}
+            textStyle={{ ...theme.titleSmall, color: AppColors.red }}
             buttonType={ButtonType.short}
             padding={insets.all(14)}
             onTap={() => {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HTML_LIMITS, parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
 import { urlOpener } from '../../platform/links/expo_url_opener';
+import { AppColors } from '../theme/app_colors';
 import { Text } from './app_text';
 
 export interface HtmlContentProps {
@@ -199,10 +200,10 @@ const styles = StyleSheet.create({
   ol: { marginBottom: 8 },
   li: { flexDirection: 'row' },
   fill: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#C8CDD2', marginBottom: 8 },
-  tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#C8CDD2' },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.tableLineGrey, marginBottom: 8 },
+  tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.tableLineGrey },
   td: { flex: 1, padding: 4 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
-  link: { textDecorationLine: 'underline', color: '#1A5FB4' },
+  link: { textDecorationLine: 'underline', color: AppColors.linkBlue },
 });

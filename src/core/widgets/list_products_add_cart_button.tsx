@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { BasketCounter } from './basket_counter';
-import { kitRed } from './kit_colors';
 import { basketControlHeight } from './kit_line_height';
 import { useScreenScale } from './screen_scale';
 
@@ -30,7 +30,7 @@ export const ListProductsAddCartButton = memo(function ListProductsAddCartButton
         height: scale.h(basketControlHeight(text.titleMedium, scale.textScale)),
         borderRadius: scale.r(14),
         paddingHorizontal: scale.w(8),
-        borderColor: kitRed,
+        borderColor: AppColors.red,
       }}
       iconSize={20}
       iconPadding={4}

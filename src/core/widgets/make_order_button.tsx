@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomButton, disabledLabelColor } from './custom_button';
 import { insets } from './edge_insets';
-import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -32,14 +32,14 @@ export const MakeOrderButton = memo(function MakeOrderButton({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const colour = onTap ? kitRed : disabledLabelColor;
+  const colour = onTap ? AppColors.red : disabledLabelColor;
   return (
     <CustomButton
       buttonType={ButtonType.long}
       onTap={onTap}
-      color="#FFFFFF"
-      disabledColor="#FFFFFF"
-      borderColor={onTap ? kitRed : kitLightGrey}
+      color={AppColors.white}
+      disabledColor={AppColors.white}
+      borderColor={onTap ? AppColors.red : AppColors.lightGrey}
       padding={insets.fromLTRB(14, 15, 14, 15)}
       testID={testID}
       accessibilityLabel={label}
@@ -70,5 +70,5 @@ export const MakeOrderButton = memo(function MakeOrderButton({
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amounts: { flexDirection: 'row', alignItems: 'center' },
-  struck: { color: kitGrey, textDecorationLine: 'line-through' },
+  struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { useScreenScale } from './screen_scale';
@@ -40,7 +41,7 @@ export function MenuCell({ title, subtitle, leading, trailing, onTap, testID, ac
         {leading !== undefined && <View style={{ marginRight: scale.w(10) }}>{leading}</View>}
         <View style={styles.texts}>
           {text(title, theme.bodyLarge)}
-          {subtitle !== undefined && text(subtitle, { ...theme.bodySmall, color: '#99A2AD' })}
+          {subtitle !== undefined && text(subtitle, { ...theme.bodySmall, color: AppColors.labelGrey })}
         </View>
         {trailing !== undefined && <View style={{ marginLeft: scale.w(16) }}>{trailing}</View>}
       </View>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E6EAEE',
+    borderBottomColor: AppColors.rowLineGrey,
   },
   texts: { flex: 1 },
 });

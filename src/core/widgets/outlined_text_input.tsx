@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
@@ -11,8 +12,8 @@ import { applyFormatters, type TextInputFormatter } from './text_input_formatter
 import { useListenable } from './use_listenable';
 import { Text, TextInput, type TextInputHandle } from './app_text';
 
-export const labelGrey = '#99A2AD';
-export const errorRed = '#F72636';
+export const labelGrey = AppColors.labelGrey;
+export const errorRed = AppColors.red;
 
 export interface OutlinedTextInputProps {
   controller: TextEditingController;
@@ -151,8 +152,8 @@ export function OutlinedTextInput({
               autoCapitalize="sentences"
               placeholder={showHint ? hintText : ''}
               placeholderTextColor={(hintStyle?.color as string | undefined) ?? labelGrey}
-              cursorColor="#000000"
-              selectionColor="#000000"
+              cursorColor={AppColors.black}
+              selectionColor={AppColors.black}
               style={[theme.bodyLarge, styles.input]}
               testID={testID}
               accessibilityLabel={accessibilityLabel ?? label ?? hintText}

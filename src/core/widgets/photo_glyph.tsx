@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppColors } from '../theme/app_colors';
+
 /** The standard photo glyph shown where a picture is missing or failed. */
-export const PhotoGlyph = memo(function PhotoGlyph({ size, color = '#9AA3AE' }: { size: number; color?: string }) {
+export const PhotoGlyph = memo(function PhotoGlyph({ size, color = AppColors.grey }: { size: number; color?: string }) {
   return (
     <View style={{ width: size, height: size }} testID="photo-glyph" accessibilityRole="image" accessibilityLabel="Нет фото">
       <Svg width={size} height={size} viewBox="0 0 24 24">

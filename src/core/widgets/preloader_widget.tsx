@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
+import { AppColors } from '../theme/app_colors';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { idlePull, pullPicture, pullTo, release, type PullState } from './pull_to_refresh';
 import { useScreenScale } from './screen_scale';
@@ -92,7 +93,7 @@ export function PreloaderWidget({ children, onRefresh, testID = 'preloader' }: P
       <View style={[styles.indicator, { height: offset, paddingHorizontal: scale.w(14) }]} testID={`${testID}-indicator`}>
         {offset > 0 && (
           <View style={{ transform: [{ rotate: `${picture.rotation}deg` }] }}>
-            <CustomSvgImageAsset assetName="assets/icons/preloader.svg" width={24} height={24} color="#F72636" />
+            <CustomSvgImageAsset assetName="assets/icons/preloader.svg" width={24} height={24} color={AppColors.red} />
           </View>
         )}
       </View>

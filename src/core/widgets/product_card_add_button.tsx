@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomButton } from './custom_button';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitRed } from './kit_colors';
 import { basketControlHeight } from './kit_line_height';
 import { useScreenScale } from './screen_scale';
 
@@ -27,11 +27,11 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
     <CustomButton
       buttonType={ButtonType.short}
       text={s.addToCart}
-      textColor={kitRed}
-      borderColor={kitRed}
+      textColor={AppColors.red}
+      borderColor={AppColors.red}
       leading={
         <View style={{ marginRight: scale.w(6) }}>
-          <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={kitRed} />
+          <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={AppColors.red} />
         </View>
       }
       padding={{ left: 0, right: 0, top: 0, bottom: 0 }}

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitGrey, kitLightGrey, kitRed } from './kit_colors';
 import { counterSpinnerSide } from './kit_line_height';
 import { counterProposals } from './product_counter_rules';
 import { useScreenScale } from './screen_scale';
@@ -38,11 +38,11 @@ export const ProductCounter = memo(function ProductCounter({
   return (
     <View style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
       <CustomInkWell onTap={propose(minus)} testID={`${testID}-minus`} accessibilityLabel="Уменьшить количество" style={{ padding: scale.w(8) }}>
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minus === null ? kitGrey : kitRed} />
+        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minus === null ? AppColors.grey : AppColors.red} />
       </CustomInkWell>
       <View style={[styles.middle, { width: scale.w(82) }]}>
         {isLoading ? (
-          <CircularProgressIndicator size={spinner} strokeWidth={2} color={kitRed} testID={`${testID}-spinner`} />
+          <CircularProgressIndicator size={spinner} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
         ) : (
           <Text style={[text.titleSmall, styles.count]} testID={`${testID}-count`}>
             {s.unitOfQuantity(count)}
@@ -50,7 +50,7 @@ export const ProductCounter = memo(function ProductCounter({
         )}
       </View>
       <CustomInkWell onTap={propose(plus)} testID={`${testID}-plus`} accessibilityLabel="Увеличить количество" style={{ padding: scale.w(8) }}>
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plus === null ? kitGrey : kitRed} />
+        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plus === null ? AppColors.grey : AppColors.red} />
       </CustomInkWell>
     </View>
   );
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: kitLightGrey,
+    borderColor: AppColors.lightGrey,
   },
   middle: { alignItems: 'center', justifyContent: 'center' },
-  count: { color: kitRed, textAlign: 'center' },
+  count: { color: AppColors.red, textAlign: 'center' },
 });

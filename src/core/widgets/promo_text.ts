@@ -1,9 +1,11 @@
+import { AppColors } from '../theme/app_colors';
+
 /** A promotion's text colour: hex text, white when empty or unreadable. */
 export function promoTextColor(textColor: string): string {
   const hex = textColor.trim().replace(/^#/, '');
   if (/^[0-9a-fA-F]{6}$/.test(hex)) return `#${hex}`;
   if (/^[0-9a-fA-F]{8}$/.test(hex)) return `#${hex.slice(2)}`;
-  return '#FFFFFF';
+  return AppColors.white;
 }
 
 /** The first `count` characters, no ellipsis. */

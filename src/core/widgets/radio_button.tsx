@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { useScreenScale } from './screen_scale';
 
-const red = '#F72636';
 
 export interface CustomRadioButtonProps<T> {
   value: T;
@@ -32,11 +32,11 @@ export function CustomRadioButton<T>({ value, groupValue, onChanged, testID = 'r
           padding: scale.w(5) - 1,
           borderRadius: scale.w(13),
           borderWidth: 1,
-          borderColor: red,
+          borderColor: AppColors.red,
         }}
       >
         <View
-          style={{ width: scale.w(26) - 2 * (scale.w(5) - 1) - 2, height: scale.w(26) - 2 * (scale.w(5) - 1) - 2, borderRadius: scale.w(8), backgroundColor: chosen ? red : 'transparent' }}
+          style={{ width: scale.w(26) - 2 * (scale.w(5) - 1) - 2, height: scale.w(26) - 2 * (scale.w(5) - 1) - 2, borderRadius: scale.w(8), backgroundColor: chosen ? AppColors.red : 'transparent' }}
           testID={`${testID}-dot`}
         />
       </View>

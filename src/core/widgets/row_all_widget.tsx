@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -32,7 +32,7 @@ export const RowToAll = memo(function RowToAll({ title, onTap, showAll, testID =
             {s.mainPageMyOrdersAll}
           </Text>
           <View style={{ width: scale.w(8) }} />
-          <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color={kitRed} />
+          <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color={AppColors.red} />
         </CustomInkWell>
       ) : null}
     </View>
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
-  red: { color: kitRed },
+  red: { color: AppColors.red },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMaybeS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { CustomTextFormField } from './custom_text_form_field';
@@ -96,8 +97,8 @@ export function SearchTextField({
         }}
         onTap={onTap}
         onSubmitted={onSubmitted}
-        activeBorderColor="#F72636"
-        inactiveBorderColor="#F72636"
+        activeBorderColor={AppColors.red}
+        inactiveBorderColor={AppColors.red}
         unfocusOnTapOutside
         suffixIcon={suffix}
         contentPadding={insets.fromLTRB(16, 1, 0, 1)}
@@ -108,6 +109,6 @@ export function SearchTextField({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: AppColors.white },
   suffix: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../theme/app_colors';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
 import { useScreenScale } from './screen_scale';
@@ -25,6 +26,6 @@ export function StaticSheet({ children, padding = defaultSheetPadding }: { child
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  sheet: { backgroundColor: AppColors.white, alignSelf: 'stretch' },
   handle: { alignItems: 'center' },
 });

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useS } from '../l10n/use_s';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
-import { kitDark, kitGrey } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -16,7 +16,6 @@ export interface SummaryOrder {
   totalCost: number;
 }
 
-const green = '#1BA049';
 
 function Row({ label, value, style, testID }: { label: string; value: string; style: TextStyle; testID: string }) {
   return (
@@ -38,8 +37,8 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
   const text = useTextTheme(scale.sp);
   const { discount, initialPrice, productsCount, promocodeDiscount, totalCost } = summary;
   const discounted = discount + promocodeDiscount !== 0;
-  const grey = [text.bodyLarge, { color: kitGrey }];
-  const greenText = [text.bodyLarge, { color: green }];
+  const grey = [text.bodyLarge, { color: AppColors.grey }];
+  const greenText = [text.bodyLarge, { color: AppColors.green }];
   return (
     <View testID="summary-order">
       <Row label={s.quantity} value={s.unitOfQuantity(productsCount)} style={StyleSheet.flatten(grey)} testID="summary-quantity" />
@@ -64,7 +63,7 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
         </View>
       ) : null}
       <View style={{ marginTop: discounted ? 0 : scale.h(12) }}>
-        <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: kitDark }])} testID="summary-total" />
+        <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: AppColors.ink }])} testID="summary-total" />
       </View>
       <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]}>
         {s.onlyInAppPrice}
@@ -75,5 +74,5 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  note: { color: kitGrey, textAlign: 'right', alignSelf: 'flex-end' },
+  note: { color: AppColors.grey, textAlign: 'right', alignSelf: 'flex-end' },
 });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { primaryColor } from '../theme/app_colors';
+import { AppColors } from '../theme/app_colors';
 import { appFontFamily } from '../theme/app_light_theme';
 
 /** The title of title bars, in design units. */
@@ -9,7 +9,7 @@ export const titleStyle: TextStyle = Object.freeze({
   fontSize: 16,
   fontWeight: '500',
   lineHeight: 20,
-  color: primaryColor,
+  color: AppColors.ink,
   textAlign: 'center',
 });
 

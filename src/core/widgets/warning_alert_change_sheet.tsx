@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
 import { SheetType } from '../enums/sheet_type';
+import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from './custom_bottom_sheet';
 import { CustomButton } from './custom_button';
-import { kitDark, kitRed } from './kit_colors';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -29,14 +29,14 @@ function WarningBody({ onContinue }: { onContinue: () => void }) {
       </Text>
       <View style={[styles.row, { marginTop: scale.h(24) }]}>
         <View style={styles.cell}>
-          <CustomButton buttonType={ButtonType.long} text={cancelLabel} textColor={kitDark} onTap={() => sheet.close()} testID="warning-cancel" />
+          <CustomButton buttonType={ButtonType.long} text={cancelLabel} textColor={AppColors.ink} onTap={() => sheet.close()} testID="warning-cancel" />
         </View>
         <View style={{ width: scale.w(12) }} />
         <View style={styles.cell}>
           <CustomButton
             buttonType={ButtonType.long}
             text={continueLabel}
-            textColor={kitRed}
+            textColor={AppColors.red}
             onTap={() => {
               sheet.close();
               onContinue();

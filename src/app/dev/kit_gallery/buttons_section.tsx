@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { registeredAssetNames } from '../../../core/widgets/assets/asset_registry';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
@@ -37,7 +38,7 @@ export function ButtonsSection() {
           </View>
           <View style={styles.hgap} />
           <View style={styles.flex}>
-            <CustomButton text="Красная" buttonType={ButtonType.short} onTap={tap} color="#F72636" textColor="#FFFFFF" borderColor="#F72636" />
+            <CustomButton text="Красная" buttonType={ButtonType.short} onTap={tap} color={AppColors.red} textColor={AppColors.white} borderColor={AppColors.red} />
           </View>
         </View>
       </Section>
@@ -52,7 +53,7 @@ export function ButtonsSection() {
         <MenuCell
           title="Пункт меню"
           subtitle="Подзаголовок"
-          leading={<CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color="#F72636" />}
+          leading={<CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color={AppColors.red} />}
           onTap={tap}
         />
       </Section>
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   icons: { flexDirection: 'row', flexWrap: 'wrap' },
   icon: { width: 82, alignItems: 'center', marginBottom: 10 },
-  iconName: { fontSize: 9, color: '#99A2AD', textAlign: 'center' },
+  iconName: { fontSize: 9, color: AppColors.labelGrey, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 
 /** One titled block of the gallery. */
@@ -29,6 +30,6 @@ export function Readout({ testID, children }: { testID: string; children?: React
 
 const styles = StyleSheet.create({
   section: { marginBottom: 24 },
-  sectionTitle: { fontFamily: 'Roboto Flex', fontSize: 17, fontWeight: '500', color: '#19263A', marginBottom: 10 },
-  readout: { fontSize: 12, color: '#5A6472', marginTop: 4 },
+  sectionTitle: { fontFamily: 'Roboto Flex', fontSize: 17, fontWeight: '500', color: AppColors.ink, marginBottom: 10 },
+  readout: { fontSize: 12, color: AppColors.darkGrey, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
@@ -58,8 +59,8 @@ export function LoadingSection() {
 
 const styles = StyleSheet.create({
   spinner: { height: 60 },
-  grid: { flexDirection: 'row', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#E4E8EC', alignSelf: 'flex-start' },
-  measured: { height: 48, backgroundColor: '#F1F1F7', justifyContent: 'center', paddingHorizontal: 12 },
-  pullBox: { height: 140, borderWidth: 1, borderColor: '#E4E8EC', borderRadius: 14, overflow: 'hidden' },
-  pullText: { padding: 14, color: '#19263A' },
+  grid: { flexDirection: 'row', borderRightWidth: 1, borderBottomWidth: 1, borderColor: AppColors.lightGrey, alignSelf: 'flex-start' },
+  measured: { height: 48, backgroundColor: AppColors.paleGrey, justifyContent: 'center', paddingHorizontal: 12 },
+  pullBox: { height: 140, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, overflow: 'hidden' },
+  pullText: { padding: 14, color: AppColors.ink },
 });

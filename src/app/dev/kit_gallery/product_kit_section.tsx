@@ -5,6 +5,7 @@ import { ButtonType } from '../../../core/enums/button_type';
 import { AdvertisingButton } from '../../../widgets/advertising_button';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { AuthorizationWidget } from '../../../widgets/authorization_widget';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
@@ -122,7 +123,7 @@ export function ProductKitSection() {
         </View>
       </Section>
       <Section title="Вход и реклама">
-        <AuthorizationWidget borderColor="#E4E8EC" />
+        <AuthorizationWidget borderColor={AppColors.lightGrey} />
         <Gap />
         <View style={styles.promo}>
           <AdvertisingButton promo={galleryPromo} />
@@ -135,5 +136,5 @@ export function ProductKitSection() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 12 },
-  promo: { backgroundColor: '#F72636', padding: 14, borderRadius: 14 },
+  promo: { backgroundColor: AppColors.red, padding: 14, borderRadius: 14 },
 });

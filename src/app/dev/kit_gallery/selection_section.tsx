@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomCheckbox, visualDensity } from '../../../core/widgets/custom_checkbox';
 import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
 import { CustomRadioButton } from '../../../core/widgets/radio_button';
@@ -61,6 +62,6 @@ export function SelectionSection() {
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 30, paddingHorizontal: 30 },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 12, marginRight: 30, fontSize: 15, color: '#19263A' },
-  link: { color: '#F72636', paddingVertical: 8, fontSize: 15 },
+  label: { marginLeft: 12, marginRight: 30, fontSize: 15, color: AppColors.ink },
+  link: { color: AppColors.red, paddingVertical: 8, fontSize: 15 },
 });

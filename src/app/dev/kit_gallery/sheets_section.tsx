@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { BarCodePage } from '../../../core/widgets/barcode_full';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -125,5 +126,5 @@ export function SheetsSection({ onOpenWebView }: { onOpenWebView: (url: string) 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, color: '#19263A', lineHeight: 20 },
+  text: { fontSize: 15, color: AppColors.ink, lineHeight: 20 },
 });

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-const grey = '#898FAB';
-const red = '#F72636';
 
 function icon(draw: (color: string) => ReactElement, own: string): AssetPicture {
   return { width: 24, height: 24, viewBox: '0 0 24 24', draw: (tint) => draw(tint ?? own) };
@@ -41,8 +40,8 @@ const shapes: Record<string, (color: string) => ReactElement> = {
 
 const tabIcons: Record<string, AssetPicture> = Object.fromEntries(
   Object.entries(shapes).flatMap(([name, draw]) => [
-    [`assets/icons/${name}.svg`, icon(draw, grey)],
-    [`assets/icons/${name}_active.svg`, icon(draw, red)],
+    [`assets/icons/${name}.svg`, icon(draw, AppColors.inactiveGrey)],
+    [`assets/icons/${name}_active.svg`, icon(draw, AppColors.red)],
   ]),
 );
 
@@ -55,8 +54,8 @@ export const appCoreIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 48 48',
     draw: (tint) => (
       <G>
-        <Rect x={0} y={0} width={48} height={48} rx={12} fill={tint ?? red} />
-        <Path d="M20 10h8v10h10v8H28v10h-8V28H10v-8h10z" fill="#FFFFFF" />
+        <Rect x={0} y={0} width={48} height={48} rx={12} fill={tint ?? AppColors.red} />
+        <Path d="M20 10h8v10h10v8H28v10h-8V28H10v-8h10z" fill={AppColors.white} />
       </G>
     ),
   },
@@ -66,10 +65,10 @@ export const appCoreIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 160 134',
     draw: (tint) => (
       <G>
-        <Circle cx={80} cy={67} r={60} fill={tint ?? '#FDE4E6'} />
-        <Rect x={50} y={38} width={60} height={58} rx={10} fill="#FFFFFF" stroke={red} strokeWidth={4} />
-        <Path d="M80 52v22" stroke={red} strokeWidth={6} strokeLinecap="round" />
-        <Circle cx={80} cy={85} r={4} fill={red} />
+        <Circle cx={80} cy={67} r={60} fill={tint ?? AppColors.iconPink} />
+        <Rect x={50} y={38} width={60} height={58} rx={10} fill={AppColors.white} stroke={AppColors.red} strokeWidth={4} />
+        <Path d="M80 52v22" stroke={AppColors.red} strokeWidth={6} strokeLinecap="round" />
+        <Circle cx={80} cy={85} r={4} fill={AppColors.red} />
       </G>
     ),
   },

@@ -1,10 +1,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-const ink = '#19263A';
-const red = '#F72636';
-const grey = '#9AA3AE';
 
 /** The pictures of the basket, the checkout and the order-success screen. */
 export const basketIcons: Record<string, AssetPicture> = {
@@ -13,7 +11,7 @@ export const basketIcons: Record<string, AssetPicture> = {
     height: 24,
     viewBox: '0 0 24 24',
     draw: (tint) => (
-      <G fill="none" stroke={tint ?? grey} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+      <G fill="none" stroke={tint ?? AppColors.grey} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" />
       </G>
     ),
@@ -24,9 +22,9 @@ export const basketIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 18 18',
     draw: (tint) => (
       <G>
-        <Circle cx={9} cy={9} r={8} fill="none" stroke={tint ?? red} strokeWidth={1.6} />
-        <Path d="M9 4.8v5.2" stroke={tint ?? red} strokeWidth={1.8} strokeLinecap="round" />
-        <Circle cx={9} cy={13} r={1.1} fill={tint ?? red} />
+        <Circle cx={9} cy={9} r={8} fill="none" stroke={tint ?? AppColors.red} strokeWidth={1.6} />
+        <Path d="M9 4.8v5.2" stroke={tint ?? AppColors.red} strokeWidth={1.8} strokeLinecap="round" />
+        <Circle cx={9} cy={13} r={1.1} fill={tint ?? AppColors.red} />
       </G>
     ),
   },
@@ -34,7 +32,7 @@ export const basketIcons: Record<string, AssetPicture> = {
     width: 16,
     height: 16,
     viewBox: '0 0 16 16',
-    draw: (tint) => <Path d="M2 8h11M9 3.5 13.5 8 9 12.5" fill="none" stroke={tint ?? '#FFFFFF'} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />,
+    draw: (tint) => <Path d="M2 8h11M9 3.5 13.5 8 9 12.5" fill="none" stroke={tint ?? AppColors.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />,
   },
   'assets/icons/promocode_error.svg': {
     width: 64,
@@ -42,8 +40,8 @@ export const basketIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 64 64',
     draw: (tint) => (
       <G>
-        <Rect x={6} y={16} width={52} height={32} rx={6} fill="none" stroke={tint ?? red} strokeWidth={3} />
-        <Path d="M24 26l16 12M40 26 24 38" stroke={tint ?? red} strokeWidth={3} strokeLinecap="round" />
+        <Rect x={6} y={16} width={52} height={32} rx={6} fill="none" stroke={tint ?? AppColors.red} strokeWidth={3} />
+        <Path d="M24 26l16 12M40 26 24 38" stroke={tint ?? AppColors.red} strokeWidth={3} strokeLinecap="round" />
       </G>
     ),
   },
@@ -53,9 +51,9 @@ export const basketIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 16 16',
     draw: (tint) => (
       <G>
-        <Circle cx={8} cy={8} r={7} fill="none" stroke={tint ?? grey} strokeWidth={1.4} />
-        <Path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.3-.8.6-.8 1.2v.4" fill="none" stroke={tint ?? grey} strokeWidth={1.4} strokeLinecap="round" />
-        <Circle cx={8} cy={11.8} r={0.9} fill={tint ?? grey} />
+        <Circle cx={8} cy={8} r={7} fill="none" stroke={tint ?? AppColors.grey} strokeWidth={1.4} />
+        <Path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.3-.8.6-.8 1.2v.4" fill="none" stroke={tint ?? AppColors.grey} strokeWidth={1.4} strokeLinecap="round" />
+        <Circle cx={8} cy={11.8} r={0.9} fill={tint ?? AppColors.grey} />
       </G>
     ),
   },
@@ -67,7 +65,7 @@ export const basketIcons: Record<string, AssetPicture> = {
       <Path
         d="M4.5 2.5h2.2l1.1 3-1.5 1.2a9 9 0 0 0 5 5l1.2-1.5 3 1.1v2.2c0 .8-.7 1.5-1.5 1.5A12.5 12.5 0 0 1 3 4c0-.8.7-1.5 1.5-1.5Z"
         fill="none"
-        stroke={tint ?? ink}
+        stroke={tint ?? AppColors.ink}
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -78,7 +76,7 @@ export const basketIcons: Record<string, AssetPicture> = {
     height: 18,
     viewBox: '0 0 18 18',
     draw: (tint) => (
-      <G fill="none" stroke={tint ?? ink} strokeWidth={1.4} strokeLinejoin="round">
+      <G fill="none" stroke={tint ?? AppColors.ink} strokeWidth={1.4} strokeLinejoin="round">
         <Rect x={2} y={4} width={14} height={10} rx={1.5} />
         <Path d="m2.5 5 6.5 5 6.5-5" />
       </G>
@@ -90,9 +88,9 @@ export const basketIcons: Record<string, AssetPicture> = {
     viewBox: '0 0 16 16',
     draw: (tint) => (
       <G>
-        <Circle cx={8} cy={8} r={7} fill="none" stroke={tint ?? ink} strokeWidth={1.4} />
-        <Path d="M8 7v4.5" stroke={tint ?? ink} strokeWidth={1.5} strokeLinecap="round" />
-        <Circle cx={8} cy={4.8} r={0.9} fill={tint ?? ink} />
+        <Circle cx={8} cy={8} r={7} fill="none" stroke={tint ?? AppColors.ink} strokeWidth={1.4} />
+        <Path d="M8 7v4.5" stroke={tint ?? AppColors.ink} strokeWidth={1.5} strokeLinecap="round" />
+        <Circle cx={8} cy={4.8} r={0.9} fill={tint ?? AppColors.ink} />
       </G>
     ),
   },

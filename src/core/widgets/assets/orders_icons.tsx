@@ -1,8 +1,8 @@
 import { Path } from 'react-native-svg';
 
+import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-const red = '#F72636';
 
 /** Pictures of the order screens. */
 export const ordersIcons: Record<string, AssetPicture> = {
@@ -14,7 +14,7 @@ export const ordersIcons: Record<string, AssetPicture> = {
       <Path
         d="M4 12a8 8 0 0 1 13.7-5.6L20 8.7M20 4v4.7h-4.7M20 12a8 8 0 0 1-13.7 5.6L4 15.3M4 20v-4.7h4.7"
         fill="none"
-        stroke={tint ?? red}
+        stroke={tint ?? AppColors.red}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -4,6 +4,7 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowD
 import { SheetType } from '../../enums/sheet_type';
 import { animationsEnabled, useNativeDriver } from '../../../platform/animation/native_driver';
 import { onSystemBack } from '../../../platform/system_back';
+import { AppColors } from '../../theme/app_colors';
 import { CustomSvgImageAsset } from '../custom_svg_image_asset';
 import { paddingStyle } from '../edge_insets';
 import { useScreenScale } from '../screen_scale';
@@ -135,10 +136,10 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: AppColors.scrim },
   // No text selection: in the browser a selection would end the drag.
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', overflow: 'hidden', userSelect: 'none' },
-  simple: { backgroundColor: '#FFFFFF', flexDirection: 'column' },
+  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden', userSelect: 'none' },
+  simple: { backgroundColor: AppColors.white, flexDirection: 'column' },
   handle: { alignItems: 'center' },
   stretch: { flex: 1, alignSelf: 'stretch' },
 });

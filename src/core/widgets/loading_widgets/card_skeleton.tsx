@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../theme/app_colors';
 import { AppSkeletonWidget } from '../app_skeleton_widget';
 import { useScreenScale } from '../screen_scale';
 import { cardSkeletonRowHeight, fontHeight, textHeight } from './skeleton_metrics';
@@ -41,7 +42,7 @@ export function CardSkeleton({ rows }: { rows: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E4E8EC', alignItems: 'flex-start', alignSelf: 'stretch' },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, alignItems: 'flex-start', alignSelf: 'stretch' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   item: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   itemTexts: { flex: 1, height: '100%', alignItems: 'flex-start', overflow: 'hidden' },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../theme/app_colors';
 import { AppSkeletonWidget } from '../app_skeleton_widget';
 import { useScreenScale } from '../screen_scale';
 import { loadingProductButtonHeight, loadingProductHeight, textHeight } from './skeleton_metrics';
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
   cell: {
     borderTopWidth: 1,
     borderLeftWidth: 1,
-    borderColor: '#E4E8EC',
+    borderColor: AppColors.lightGrey,
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
   favourite: { alignSelf: 'stretch', alignItems: 'flex-end' },
   centre: { alignSelf: 'stretch', alignItems: 'center' },

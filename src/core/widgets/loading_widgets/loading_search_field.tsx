@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../theme/app_colors';
 import { AppSkeletonWidget } from '../app_skeleton_widget';
 import { useScreenScale } from '../screen_scale';
 
@@ -21,6 +22,6 @@ export function LoadingSearchField() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  box: { backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   flex: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/theme/app_colors';
 import {
   readBool,
   readInt,
@@ -14,16 +15,16 @@ export class Tag {
   constructor(
     readonly tagId: string,
     readonly name: string,
-    readonly textColor: string = '#000000',
-    readonly backgroundColor: string = '#FFFFFF',
+    readonly textColor: string = AppColors.black,
+    readonly backgroundColor: string = AppColors.white,
   ) {}
 
   static fromJson(json: JsonObject): Tag {
     return new Tag(
       readText(json, 'tag_id'),
       readText(json, 'name'),
-      readText(json, 'text_color', '#000000'),
-      readText(json, 'background_color', '#FFFFFF'),
+      readText(json, 'text_color', AppColors.black),
+      readText(json, 'background_color', AppColors.white),
     );
   }
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { agreementPath, personalDataPath } from '../../../core/services/info_pages';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -39,6 +40,6 @@ export function AuthorizationDescriptionTextSpan({ onOpen }: { onOpen: (page: In
 }
 
 const base = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 17, color: '#8A94A6' },
+  text: { fontSize: 13, lineHeight: 17, color: AppColors.slateGrey },
   link: { textDecorationLine: 'underline' },
 });

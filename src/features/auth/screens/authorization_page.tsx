@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -122,8 +122,8 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
           <CustomButton
             buttonType={ButtonType.long}
             text={s.authorizationPageGetCode}
-            textColor={accentColor}
-            borderColor={accentColor}
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={ready ? getCode : undefined}
             testID="auth-get-code"
           />
@@ -132,7 +132,7 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
           <AuthorizationDescriptionTextSpan onOpen={setWebPage} />
         </View>
         <View style={styles.fill} />
-        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={accentColor} onTap={support} testID="auth-support" />
+        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={AppColors.red} onTap={support} testID="auth-support" />
       </View>
     </CustomScaffold>
   );
@@ -140,7 +140,7 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
 
 const base = StyleSheet.create({
   body: { flex: 1, padding: 14 },
-  heading: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor, marginBottom: 16 },
+  heading: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: AppColors.ink, marginBottom: 16 },
   gap: { marginTop: 16 },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
@@ -87,7 +87,7 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
           <CustomButton buttonType={ButtonType.long} text={s.inputCodePageChangePhone} onTap={onChangePhone} testID="input-code-change-phone" />
         </View>
         <View style={styles.fill} />
-        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={accentColor} onTap={support} testID="input-code-support" />
+        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={AppColors.red} onTap={support} testID="input-code-support" />
       </View>
     </CustomScaffold>
   );
@@ -95,11 +95,11 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
 
 const base = StyleSheet.create({
   body: { flex: 1, padding: 14 },
-  description: { fontSize: 15, lineHeight: 20, color: primaryColor },
+  description: { fontSize: 15, lineHeight: 20, color: AppColors.ink },
   code: { alignItems: 'center', marginTop: 24, marginBottom: 12 },
-  error: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
-  resend: { fontSize: 14, lineHeight: 18, color: accentColor, textAlign: 'center' },
-  countdown: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center' },
+  error: { fontSize: 14, lineHeight: 18, color: AppColors.red, textAlign: 'center' },
+  resend: { fontSize: 14, lineHeight: 18, color: AppColors.red, textAlign: 'center' },
+  countdown: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, textAlign: 'center' },
   button: { marginTop: 24 },
   fill: { flex: 1 },
 });

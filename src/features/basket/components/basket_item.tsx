@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -9,7 +10,6 @@ import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { insets } from '../../../core/widgets/edge_insets';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
-import { kitDark, kitDividerGrey, kitGrey, kitLightGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { ProductCounter } from '../../../core/widgets/product_counter';
 import { ProductImage } from '../../../core/widgets/product_image';
 import { ProductTagChip } from '../../../widgets/product_tag_chip';
@@ -66,13 +66,13 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             <ProductImage image={props.image} size={70} bannerText={gone ? s.productNotAvailable : undefined} />
           </View>
           <View style={[styles.column, { marginLeft: scale.w(18), marginRight: scale.w(isAvailable ? 57 + 14 : 57) }]}>
-            <Text style={[text.bodyMedium, { color: kitDark }]} numberOfLines={2}>
+            <Text style={[text.bodyMedium, { color: AppColors.ink }]} numberOfLines={2}>
               {props.name}
             </Text>
             {isAvailable && props.byPrescription ? (
               <View style={{ marginTop: scale.h(8), alignSelf: 'flex-start' }}>
                 <Chip>
-                  <Text style={[text.labelMedium, { color: kitGrey }]} numberOfLines={1}>
+                  <Text style={[text.labelMedium, { color: AppColors.grey }]} numberOfLines={1}>
                     {s.productOfPrescription}
                   </Text>
                 </Chip>
@@ -80,7 +80,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : null}
             {isAvailable ? (
               <View style={[styles.priceRow, { marginTop: scale.h(16) }]}>
-                <Text style={[text.titleLarge, { color: kitDark }]} testID={`basket-item-${productId}-price`}>
+                <Text style={[text.titleLarge, { color: AppColors.ink }]} testID={`basket-item-${productId}-price`}>
                   {props.price}
                 </Text>
                 {props.oldPrice !== undefined ? (
@@ -95,7 +95,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : (
               <View style={{ marginTop: scale.h(8) }}>
                 {gone ? (
-                  <Text style={[text.bodyMedium, { color: '#FF8A00' }]}>
+                  <Text style={[text.bodyMedium, { color: AppColors.orange }]}>
                     {s.productNotAvailableDescription}
                   </Text>
                 ) : (
@@ -142,8 +142,8 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
               buttonType={ButtonType.short}
               text={s.replaceProduct}
               onTap={props.onReplace}
-              textColor={kitRed}
-              borderColor={kitRed}
+              textColor={AppColors.red}
+              borderColor={AppColors.red}
               padding={insets.symmetric({ horizontal: 18, vertical: 10 })}
               testID={`basket-item-${productId}-replace`}
             />
@@ -171,12 +171,12 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  card: { borderBottomWidth: 1, borderBottomColor: kitDividerGrey, backgroundColor: '#FFFFFF' },
+  card: { borderBottomWidth: 1, borderBottomColor: AppColors.dividerGrey, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  struck: { color: kitGrey, textDecorationLine: 'line-through' },
-  chip: { borderWidth: 1, borderColor: kitLightGrey, backgroundColor: '#FFFFFF' },
+  struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
+  chip: { borderWidth: 1, borderColor: AppColors.lightGrey, backgroundColor: AppColors.white },
   actions: { alignItems: 'center' },
   icons: { flexDirection: 'row', justifyContent: 'space-between' },
   corner: { position: 'absolute' },

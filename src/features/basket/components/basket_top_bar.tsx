@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -29,7 +29,7 @@ export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: {
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.white },
   title: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  count: { color: kitGrey },
+  count: { color: AppColors.grey },
 });

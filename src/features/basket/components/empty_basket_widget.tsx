@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { insets } from '../../../core/widgets/edge_insets';
-import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -20,14 +20,14 @@ export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {
         <Text style={[text.headlineMedium, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]}>
           {s.basketPageEmptyBasketSubtitle}
         </Text>
-        <Text style={[text.bodyMedium, styles.centred, { color: kitGrey, marginBottom: scale.h(18) }]} numberOfLines={2}>
+        <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey, marginBottom: scale.h(18) }]} numberOfLines={2}>
           {s.basketPageEmptyBasketDescription}
         </Text>
         <CustomButton
           buttonType={ButtonType.short}
           text={s.ordersPageStartSearch}
-          textColor={kitRed}
-          borderColor={kitRed}
+          textColor={AppColors.red}
+          borderColor={AppColors.red}
           padding={insets.symmetric({ horizontal: 18, vertical: 9.5 })}
           onTap={onSearch}
           testID="empty-basket-search"

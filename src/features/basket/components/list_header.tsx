@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitDark, kitGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -24,12 +24,12 @@ export const ListHeader = memo(function ListHeader({ allSelected, onSelectAll, o
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const removeColour = onRemoveSelected ? kitRed : kitGrey;
+  const removeColour = onRemoveSelected ? AppColors.red : AppColors.grey;
   return (
     <View style={[styles.row, { paddingRight: scale.w(14), minHeight: scale.h(48) }]} testID="list-header">
       <CustomInkWell onTap={onRemoveSelected} style={styles.remove} testID="remove-selected" accessibilityLabel={s.removeOnlySelected}>
         <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={removeColour} />
-        <Text style={[text.bodyMedium, { color: onRemoveSelected ? kitDark : kitGrey, marginLeft: scale.w(6) }]}>
+        <Text style={[text.bodyMedium, { color: onRemoveSelected ? AppColors.ink : AppColors.grey, marginLeft: scale.w(6) }]}>
           {s.removeOnlySelected}
         </Text>
       </CustomInkWell>

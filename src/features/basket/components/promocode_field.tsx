@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { insets } from '../../../core/widgets/edge_insets';
-import { kitGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { useListenable } from '../../../core/widgets/use_listenable';
@@ -20,7 +20,6 @@ import { LengthLimitFormatter } from '../logic/length_limit_formatter';
 import { Text } from '../../../core/widgets/app_text';
 
 const _formatters = [new LengthLimitFormatter(20)];
-const green = '#1BA049';
 
 export interface PromocodeFieldProps {
   controller: TextEditingController;
@@ -74,12 +73,12 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
           onTap={_sendButtonEnabled ? submit : undefined}
           style={[
             styles.square,
-            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? kitRed : '#F1F1F7' },
+            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? AppColors.red : AppColors.paleGrey },
           ]}
           testID="promocode-send"
           accessibilityLabel="Применить промокод"
         >
-          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? '#FFFFFF' : kitGrey} />
+          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? AppColors.white : AppColors.grey} />
         </CustomInkWell>
       )}
     </View>
@@ -94,7 +93,7 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
       autocorrect={false}
       textInputAction="send"
       contentPadding={insets.symmetric({ horizontal: 14, vertical: 4 })}
-      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={kitRed} /> : undefined}
+      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={AppColors.red} /> : undefined}
       suffixIcon={suffix}
       onChanged={onChanged}
       onSubmitted={submit}
@@ -112,12 +111,12 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
         </CustomInkWell>
       )}
       {isSuccess ? (
-        <Text style={[text.bodyMedium, { color: green, marginTop: scale.h(6) }]} testID="promocode-success">
+        <Text style={[text.bodyMedium, { color: AppColors.green, marginTop: scale.h(6) }]} testID="promocode-success">
           {s.promocodeSubmitSusses}
         </Text>
       ) : null}
       {error !== undefined ? (
-        <Text style={[text.bodyMedium, { color: kitRed, marginTop: scale.h(6) }]} testID="promocode-error">
+        <Text style={[text.bodyMedium, { color: AppColors.red, marginTop: scale.h(6) }]} testID="promocode-error">
           {error}
         </Text>
       ) : null}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { Text } from '../../../core/widgets/app_text';
 
@@ -30,5 +30,5 @@ export const PromocodeSheet = {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  text: { color: kitRed, textAlign: 'center' },
+  text: { color: AppColors.red, textAlign: 'center' },
 });

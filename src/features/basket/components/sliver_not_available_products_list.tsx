@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitDividerGrey, kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -33,7 +33,7 @@ export function SliverNotAvailableProductsList({ lines, onRemoveAll, itemBuilder
           {s.notAvailableProductsBasket}
         </Text>
         <CustomInkWell onTap={onRemoveAll} style={styles.remove} testID="remove-all-unavailable" accessibilityLabel={s.removeAll}>
-          <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={kitRed} />
+          <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={AppColors.red} />
           <Text style={[text.bodyMedium, { marginLeft: scale.w(6) }]}>
             {s.removeAll}
           </Text>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: kitDividerGrey,
+    borderColor: AppColors.dividerGrey,
   },
   remove: { flexDirection: 'row', alignItems: 'center' },
 });

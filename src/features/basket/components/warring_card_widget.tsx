@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { Text } from '../../../core/widgets/app_text';
 
@@ -13,7 +13,7 @@ export const WarringCardWidget = memo(function WarringCardWidget({ text, testID 
   const theme = useTextTheme(scale.sp);
   return (
     <View style={[styles.box, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID={testID}>
-      <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={18} height={18} color={kitRed} />
+      <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={18} height={18} color={AppColors.red} />
       <Text style={[theme.bodyMedium, styles.text, { marginLeft: scale.w(13) }]}>
         {text}
       </Text>
@@ -22,6 +22,6 @@ export const WarringCardWidget = memo(function WarringCardWidget({ text, testID 
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFEDEE' },
-  text: { flex: 1, color: kitRed },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.warningPink },
+  text: { flex: 1, color: AppColors.red },
 });

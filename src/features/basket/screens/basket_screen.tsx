@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { productIdsText } from '../../../core/services/list_text';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PharmacyPush } from '../../../widgets/pharmacy_push';
@@ -352,7 +353,7 @@ function CheckoutArea({ state, floatingWarning }: { state: BasketDataState; floa
   const { data } = state;
   const hasDiscount = data.discount !== 0 || data.promocodeDiscount !== 0;
   return (
-    <View style={{ paddingHorizontal: scale.w(14), paddingBottom: scale.h(6) + insets.bottom, backgroundColor: '#FFFFFF' }} testID="checkout-area">
+    <View style={{ paddingHorizontal: scale.w(14), paddingBottom: scale.h(6) + insets.bottom, backgroundColor: AppColors.white }} testID="checkout-area">
       {state.lockMakeOrder && floatingWarning ? (
         <View style={{ marginTop: scale.h(8) }}>
           <WarringCardWidget text={data.exceedingLimitMsg !== '' ? data.exceedingLimitMsg : s.maximumSKULimitMessage} testID="warring-card-floating" />

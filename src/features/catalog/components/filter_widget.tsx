@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'right', marginLeft: 8 },
-  dot: { position: 'absolute', backgroundColor: '#F72636' },
+  dot: { position: 'absolute', backgroundColor: AppColors.red },
 });

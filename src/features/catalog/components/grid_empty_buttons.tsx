@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 
 /** The long red button of a grid's empty view. */
@@ -9,9 +10,9 @@ export function RedLongButton({ text, onTap, testID }: { text: string; onTap: ()
     <CustomButton
       buttonType={ButtonType.long}
       text={text}
-      color="#F72636"
-      textColor="#FFFFFF"
-      borderColor="#F72636"
+      color={AppColors.red}
+      textColor={AppColors.white}
+      borderColor={AppColors.red}
       onTap={onTap}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
@@ -63,6 +64,6 @@ function SkeletonBody(): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  divider: { position: 'absolute', left: '50%', top: '25%', width: 1, backgroundColor: '#E4E8EC' },
+  divider: { position: 'absolute', left: '50%', top: '25%', width: 1, backgroundColor: AppColors.lightGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { Product } from '../../../data/models/common/product';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { ProductCardCell } from '../../../widgets/product_card_cell';
@@ -144,7 +145,7 @@ const GridHeader = memo(function GridHeader({ title, count }: { title: string; c
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'flex-start' },
-  grey: { color: '#A9AEC4' },
+  grey: { color: AppColors.disabledGrey },
 });
 
 /** The empty view of a grid: a text and one long red button. */

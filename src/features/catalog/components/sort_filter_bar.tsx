@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
@@ -84,6 +85,6 @@ export const SortFilterBar = memo(function SortFilterBar({ sorts, selectedSort, 
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#E4E8EC' },
-  divider: { width: 1, backgroundColor: '#E4E8EC' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey },
+  divider: { width: 1, backgroundColor: AppColors.lightGrey },
 });

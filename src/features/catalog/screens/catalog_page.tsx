@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
@@ -145,5 +146,5 @@ const CategoryRow = memo(function CategoryRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  tile: { backgroundColor: '#FDECEE', alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: AppColors.tilePink, alignItems: 'center', justifyContent: 'center' },
 });

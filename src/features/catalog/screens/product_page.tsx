@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
@@ -263,7 +263,7 @@ function ProductContent({
         ) : (
           <>
             <PriceAndCart product={product} onAdd={onAddPage} onIncrement={onIncrementPage} onDecrement={onDecrementPage} />
-            <Text style={[text.labelLarge, { color: kitGrey, marginTop: scale.h(6) }]}>
+            <Text style={[text.labelLarge, { color: AppColors.grey, marginTop: scale.h(6) }]}>
               {s.onlyInAppPrice}
             </Text>
           </>
@@ -341,6 +341,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  orange: { color: '#F58A07' },
+  orange: { color: AppColors.deepOrange },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitLightGrey } from '../../../core/widgets/kit_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 /** A white rounded box with a thin light-grey border; every checkout part stands in one. */
@@ -14,4 +14,4 @@ export function CardWidget({ children, padding = 18, radius = 14, testID }: { ch
   );
 }
 
-const styles = StyleSheet.create({ card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: kitLightGrey } });
+const styles = StyleSheet.create({ card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey } });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { PaymentData } from '../../../data/models/checkout/payment_data';
 import type { UserInfo } from '../../../data/models/profile/user_info';
@@ -33,7 +33,7 @@ export function PharmacyPart({ onChange }: { onChange: () => void }) {
         </Text>
       ) : null}
       <View style={{ marginTop: scale.h(24) }}>
-        <CustomButton buttonType={ButtonType.long} text={s.change} textColor={kitRed} borderColor={kitRed} height={48} onTap={onChange} testID="checkout-pharmacy-change" />
+        <CustomButton buttonType={ButtonType.long} text={s.change} textColor={AppColors.red} borderColor={AppColors.red} height={48} onTap={onChange} testID="checkout-pharmacy-change" />
       </View>
     </CardWidget>
   );

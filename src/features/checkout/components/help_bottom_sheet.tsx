@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
@@ -21,7 +21,7 @@ function HelpBody({ text }: { text: string }) {
         {text}
       </Text>
       <View style={{ marginTop: scale.h(24) }}>
-        <CustomButton buttonType={ButtonType.long} text={s.intelligibly} textColor={kitRed} borderColor={kitRed} onTap={() => sheet.close()} testID="help-sheet-ok" />
+        <CustomButton buttonType={ButtonType.long} text={s.intelligibly} textColor={AppColors.red} borderColor={AppColors.red} onTap={() => sheet.close()} testID="help-sheet-ok" />
       </View>
     </View>
   );

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { kitDark, kitGrey, kitLightGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
@@ -28,7 +28,7 @@ function TagChip({ label, textColor, color, enabled }: { label: string; textColo
         enabled ? { backgroundColor: color } : styles.disabledChip,
       ]}
     >
-      <Text style={[text.labelMedium, { color: enabled ? textColor : kitGrey }]} numberOfLines={1}>
+      <Text style={[text.labelMedium, { color: enabled ? textColor : AppColors.grey }]} numberOfLines={1}>
         {label}
       </Text>
     </View>
@@ -51,7 +51,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   const router = useRouteImpl();
-  const colour = props.enabled ? kitDark : kitGrey;
+  const colour = props.enabled ? AppColors.ink : AppColors.grey;
   const tag = props.tags[0];
   const onTap = () => {
     void AppMetrikaService.appMetrikaEventPageView('', { eventName: 'view_product_page', otherScreenName: 'product_page' });
@@ -83,7 +83,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
                 </View>
               ) : null}
             </View>
-            <Text style={[text.bodyMedium, { color: kitGrey }]}>
+            <Text style={[text.bodyMedium, { color: AppColors.grey }]}>
               {props.countText}
             </Text>
           </View>
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   name: { width: '80%' },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   prices: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  struck: { color: kitGrey, textDecorationLine: 'line-through' },
+  struck: { color: AppColors.grey, textDecorationLine: 'line-through' },
   chip: { justifyContent: 'center' },
-  disabledChip: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: kitLightGrey },
+  disabledChip: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ColorUtils } from '../../../core/services/color_utils';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
@@ -52,12 +52,12 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
             </CustomInkWell>
           ) : null}
         </View>
-        <Text style={[text.bodySmall, { color: kitGrey }]}>
+        <Text style={[text.bodySmall, { color: AppColors.grey }]}>
           {s.catalogProductsLen(props.unitCount)}
         </Text>
       </View>
       {props.shelfLife !== undefined ? (
-        <Text style={[text.bodyMedium, { color: kitGrey, marginTop: scale.h(6) }]}>
+        <Text style={[text.bodyMedium, { color: AppColors.grey, marginTop: scale.h(6) }]}>
           {s.shelfLife(s.day(Math.trunc(Math.abs(props.shelfLife) / DAY)))}
         </Text>
       ) : null}

@@ -1,13 +1,13 @@
 import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -53,7 +53,7 @@ function Title({ orders }: { orders: readonly Order[] }) {
         ) : (
           <Text
             key={i}
-            style={{ color: kitRed }}
+            style={{ color: AppColors.red }}
             onPress={() => void router.push(ExtraRoutesPath.extraDetailOrder, piece.orderId)}
             accessibilityRole="link"
             testID={`order-number-${piece.orderId}`}
@@ -91,8 +91,8 @@ function UpperPart({ orders }: { orders: readonly Order[] }) {
         <CustomButton
           buttonType={ButtonType.long}
           text={s.goToOrders}
-          textColor={kitRed}
-          borderColor={kitRed}
+          textColor={AppColors.red}
+          borderColor={AppColors.red}
           onTap={() => void router.push(ExtraRoutesPath.extraOrders)}
           testID="go-to-orders"
         />
@@ -160,5 +160,5 @@ OrderSussesScreen.open = function open(router: Pick<RouteImpl, 'go'>, orders: re
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F7' },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.paleGrey },
 });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { DateConverter } from '../../../core/services/date_converter';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { kitRed } from '../../../core/widgets/kit_colors';
 import { MakeOrderButton } from '../../../core/widgets/make_order_button';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -128,7 +128,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const scale = useScreenScale();
   return (
     <View style={[styles.centre, { padding: scale.w(14) }]} testID="checkout-load-failed">
-      <CustomButton buttonType={ButtonType.long} text={retryLabel} textColor={kitRed} borderColor={kitRed} onTap={onRetry} testID="checkout-retry" />
+      <CustomButton buttonType={ButtonType.long} text={retryLabel} textColor={AppColors.red} borderColor={AppColors.red} onTap={onRetry} testID="checkout-retry" />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -48,8 +48,8 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
           <CustomButton
             buttonType={ButtonType.long}
             text={isSelected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
-            textColor={accentColor}
-            borderColor={accentColor}
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={onSelect}
             testID={`${id}-choose`}
           />
@@ -68,7 +68,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: BORDER, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: BORDER, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: AppColors.white },
   top: { marginTop: 12 },
   gap: { marginLeft: 6 },
 });

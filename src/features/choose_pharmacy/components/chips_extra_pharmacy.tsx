@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { useBloc } from '../../../platform/bloc';
@@ -30,7 +30,7 @@ export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readon
             accessibilityRole="checkbox"
             accessibilityState={{ checked: active }}
           >
-            <Text style={[chooserText.small, { color: active ? accentColor : primaryColor }]}>
+            <Text style={[chooserText.small, { color: active ? AppColors.red : AppColors.ink }]}>
               {filter.name}
             </Text>
           </CustomInkWell>
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   strip: { paddingHorizontal: 14, paddingVertical: 8, gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1 },
-  active: { backgroundColor: '#FEE9EB', borderColor: accentColor },
-  inactive: { backgroundColor: '#FFFFFF', borderColor: BORDER },
+  active: { backgroundColor: AppColors.chipPink, borderColor: AppColors.red },
+  inactive: { backgroundColor: AppColors.white, borderColor: BORDER },
 });

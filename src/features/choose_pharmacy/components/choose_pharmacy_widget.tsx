@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useListenable } from '../../../core/widgets/use_listenable';
@@ -158,8 +159,8 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  ground: { backgroundColor: '#FFFFFF' },
+  ground: { backgroundColor: AppColors.white },
 });

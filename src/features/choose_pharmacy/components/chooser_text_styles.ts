@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { appFontFamily } from '../../../core/theme/app_light_theme';
 
-export const GREY = '#8A93A0';
-export const BORDER = '#E4E8EC';
+export const GREY = AppColors.pharmacyGrey;
+export const BORDER = AppColors.lightGrey;
 
 export const chooserText = StyleSheet.create({
-  title: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 20, fontWeight: '500', color: primaryColor },
-  body: { fontFamily: appFontFamily, fontSize: 14, lineHeight: 18, color: primaryColor },
+  title: { fontFamily: appFontFamily, fontSize: 16, lineHeight: 20, fontWeight: '500', color: AppColors.ink },
+  body: { fontFamily: appFontFamily, fontSize: 14, lineHeight: 18, color: AppColors.ink },
   grey: { fontFamily: appFontFamily, fontSize: 14, lineHeight: 18, color: GREY },
-  small: { fontFamily: appFontFamily, fontSize: 13, lineHeight: 16, color: primaryColor },
-  accent: { fontFamily: appFontFamily, fontSize: 14, lineHeight: 18, fontWeight: '500', color: accentColor },
+  small: { fontFamily: appFontFamily, fontSize: 13, lineHeight: 16, color: AppColors.ink },
+  accent: { fontFamily: appFontFamily, fontSize: 14, lineHeight: 18, fontWeight: '500', color: AppColors.red },
   bold: { fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -78,8 +78,8 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
           <CustomButton
             buttonType={ButtonType.long}
             text={isSelected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
-            textColor={accentColor}
-            borderColor={accentColor}
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             testID={`${id}-choose`}
             onTap={() => {
               if (firstAddition) {

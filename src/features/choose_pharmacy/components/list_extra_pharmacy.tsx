@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
@@ -65,6 +66,6 @@ function ListContent({ itemBuilder, pharmacies, filters, activeFilters }: ListEx
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useAppTheme } from '../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -89,5 +90,5 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  position: { position: 'absolute', right: 14, bottom: 24, borderRadius: 24, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
+  position: { position: 'absolute', right: 14, bottom: 24, borderRadius: 24, shadowColor: AppColors.black, shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -62,7 +63,7 @@ export function MapSearchSuggestsList({ suggestions, showEmptyState, query, onSe
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 240, backgroundColor: '#FFFFFF', flexGrow: 0 },
+  list: { maxHeight: 240, backgroundColor: AppColors.white, flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },
   metro: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
@@ -41,7 +41,7 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
           <CustomButton
             buttonType={ButtonType.short}
             text={s.toSettings}
-            textColor={accentColor}
+            textColor={AppColors.red}
             isLoading={opening}
             testID="open-settings-go"
             onTap={() => {

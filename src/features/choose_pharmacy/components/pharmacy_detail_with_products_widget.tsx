@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -51,8 +51,8 @@ function ChooseButton({ selected, onSelect, testID }: { selected: boolean; onSel
       <CustomButton
         buttonType={ButtonType.long}
         text={selected ? s.mainPageClearPharmacy : s.mainPageChoosePharmacy}
-        textColor={accentColor}
-        borderColor={accentColor}
+        textColor={AppColors.red}
+        borderColor={AppColors.red}
         onTap={onSelect}
         testID={`${testID}-choose`}
       />

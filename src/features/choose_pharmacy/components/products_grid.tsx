@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { ProductEntry } from '../logic/get_products_with_count';
@@ -36,7 +37,7 @@ export function ProductsGrid({ title, subtitle, entries, opacity, testID }: Prod
               </Text>
             </View>
             <Text
-              style={[chooserText.small, { color: opacity < 1 ? '#B8BFC8' : '#19263A' }]}
+              style={[chooserText.small, { color: opacity < 1 ? AppColors.dimmedGrey : AppColors.ink }]}
               numberOfLines={1}
               adjustsFontSizeToFit
             >

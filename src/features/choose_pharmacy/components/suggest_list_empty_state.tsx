@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
@@ -26,7 +26,7 @@ export function SuggestListEmptyState() {
         <CustomButton
           buttonType={ButtonType.long}
           text={s.authorizationPageSupport}
-          textColor={accentColor}
+          textColor={AppColors.red}
           testID="suggest-list-empty-support"
           onTap={() => {
             void AppMetrikaService.appMetrikaEventClick('Button', 'click_autorization_screen_support', 'pharmacy');
@@ -39,6 +39,6 @@ export function SuggestListEmptyState() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 16, backgroundColor: AppColors.white },
   gap: { marginTop: 12 },
 });

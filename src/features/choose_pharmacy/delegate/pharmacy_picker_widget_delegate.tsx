@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useS } from '../../../core/l10n/use_s';
@@ -99,5 +99,5 @@ function DetailPharmacySheet({ bloc, delegate, pharmacy }: { bloc: ChoosePharmac
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: accentColor, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: AppColors.white },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -24,7 +25,7 @@ export function EnableLoc({ toSettings, cancel }: EnableLocProps) {
             {s.chooseRegionEnableLocationTitle}
           </Text>
           <View style={{ height: scale.h(8) }} />
-          <Text style={{ ...theme.bodyMedium, color: '#99A2AD' }}>
+          <Text style={{ ...theme.bodyMedium, color: AppColors.labelGrey }}>
             {s.chooseRegionEnableLocationSubTitle}
           </Text>
         </View>

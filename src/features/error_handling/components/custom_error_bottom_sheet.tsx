@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -17,7 +18,6 @@ import { ErrorHandlingInitial } from '../bloc/error_handling_event';
 import { errorSheetText } from '../logic/error_text';
 import { Text } from '../../../core/widgets/app_text';
 
-const RED = '#F72636';
 
 function ErrorSheetContent({ message, profile }: { message?: string; profile: ConnectionCheck }): ReactElement {
   const s = useS();
@@ -47,7 +47,7 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
         <CustomButton
           buttonType={ButtonType.long}
           text={s.buttonClose}
-          textColor={RED}
+          textColor={AppColors.red}
           onTap={() => route.close()}
           testID="error-sheet-close"
         />

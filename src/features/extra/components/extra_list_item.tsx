@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -23,7 +23,7 @@ export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, o
   return (
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
-        {icon ? <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={24} height={24} color={accentColor} /> : null}
+        {icon ? <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={24} height={24} color={AppColors.red} /> : null}
         <Text style={styles.title}>
           {title}
         </Text>
@@ -34,7 +34,7 @@ export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, o
         ) : (
           <View style={styles.fill} />
         )}
-        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color="#8A94A6" />
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color={AppColors.slateGrey} />
       </CustomInkWell>
       <CustomDivider />
     </>
@@ -43,7 +43,7 @@ export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, o
 
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontSize: 16, lineHeight: 20, color: primaryColor },
+  title: { fontSize: 16, lineHeight: 20, color: AppColors.ink },
   fill: { flex: 1 },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#8A94A6' },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: AppColors.slateGrey },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -35,8 +35,8 @@ export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onO
 });
 
 const base = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E4E8EC', padding: 14, gap: 4 },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, padding: 14, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor },
-  phone: { fontSize: 14, color: '#8A94A6' },
+  name: { flex: 1, fontSize: 17, lineHeight: 22, fontWeight: '600', color: AppColors.ink },
+  phone: { fontSize: 14, color: AppColors.slateGrey },
 });

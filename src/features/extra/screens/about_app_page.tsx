@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -48,6 +48,6 @@ export function AboutAppPage() {
 
 const base = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  version: { fontSize: 15, color: primaryColor },
-  company: { fontSize: 13, color: '#8A94A6' },
+  version: { fontSize: 15, color: AppColors.ink },
+  company: { fontSize: 13, color: AppColors.slateGrey },
 });

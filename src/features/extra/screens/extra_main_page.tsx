@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { LoyaltyCard } from '../../../widgets/loyalty_card';
@@ -89,7 +90,7 @@ export function ExtraMainPage() {
 }
 
 const base = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingTop: 16, paddingBottom: 24 },
   cards: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
 });

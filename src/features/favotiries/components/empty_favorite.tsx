@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
@@ -43,8 +44,8 @@ export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): Re
           <CustomButton
             buttonType={ButtonType.short}
             text={s.mainPagePromos}
-            textColor="#F72636"
-            borderColor="#F72636"
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={onPromos}
             testID="empty-favorite-promos"
           />
@@ -53,8 +54,8 @@ export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): Re
           <CustomButton
             buttonType={ButtonType.short}
             text={s.toCatalog}
-            textColor="#F72636"
-            borderColor="#F72636"
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={() => router.go(CatalogRoutesPath.catalogTab)}
             testID="empty-favorite-catalog"
           />
@@ -72,15 +73,15 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#E4E8EC',
-    backgroundColor: '#F1F1F7',
+    borderColor: AppColors.lightGrey,
+    backgroundColor: AppColors.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   heart: { position: 'absolute', top: 8, right: 8 },
   cursor: { position: 'absolute', top: 0, right: 0 },
-  title: { fontSize: 18, fontWeight: '700', color: '#19263A', marginTop: 24, textAlign: 'center' },
-  description: { fontSize: 14, color: '#8A94A6', marginTop: 8, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '700', color: AppColors.ink, marginTop: 24, textAlign: 'center' },
+  description: { fontSize: 14, color: AppColors.slateGrey, marginTop: 8, textAlign: 'center' },
   row: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 24, gap: 8 },
   button: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
@@ -126,6 +127,6 @@ export function FavoritesSkeleton(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  count: { fontSize: 14, color: '#8A94A6', marginRight: 14 },
+  count: { fontSize: 14, color: AppColors.slateGrey, marginRight: 14 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

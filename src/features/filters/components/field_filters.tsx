@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
@@ -109,8 +110,8 @@ export function FieldFilters({ focusNodeFrom, focusNodeTo, onFromChanged, onToCh
               labelText={s.from}
               keyboardType="number-pad"
               inputFormatters={FORMATTERS}
-              activeBorderColor="#E4E8EC"
-              inactiveBorderColor="#E4E8EC"
+              activeBorderColor={AppColors.lightGrey}
+              inactiveBorderColor={AppColors.lightGrey}
               testID="price-from"
             />
           </View>
@@ -122,8 +123,8 @@ export function FieldFilters({ focusNodeFrom, focusNodeTo, onFromChanged, onToCh
               labelText={s.to}
               keyboardType="number-pad"
               inputFormatters={FORMATTERS}
-              activeBorderColor="#E4E8EC"
-              inactiveBorderColor="#E4E8EC"
+              activeBorderColor={AppColors.lightGrey}
+              inactiveBorderColor={AppColors.lightGrey}
               testID="price-to"
             />
           </View>

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useS } from '../../../core/l10n/use_s';
@@ -26,10 +27,10 @@ export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { cou
         </View>
       ) : (
         <View
-          style={[styles.badge, { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? '#F72636' : '#F1F1F7' }]}
+          style={[styles.badge, { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? AppColors.red : AppColors.paleGrey }]}
           testID="filters-title-count"
         >
-          <Text style={[text.labelMedium, { color: on ? '#FFFFFF' : '#A9AEC4' }]}>
+          <Text style={[text.labelMedium, { color: on ? AppColors.white : AppColors.disabledGrey }]}>
             {count}
           </Text>
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { FilterValue } from '../../../data/models/catalog/filter';
 import { ButtonType } from '../../../core/enums/button_type';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -68,7 +69,7 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
         ))}
       </ScrollView>
       {page.selectedValues.length > 0 ? (
-        <View style={{ backgroundColor: '#FFFFFF', paddingTop: scale.h(12), paddingHorizontal: scale.w(14), paddingBottom: scale.h(24) }}>
+        <View style={{ backgroundColor: AppColors.white, paddingTop: scale.h(12), paddingHorizontal: scale.w(14), paddingBottom: scale.h(24) }}>
           <CustomButton
             buttonType={ButtonType.long}
             text={s.resetAllFilters}
@@ -82,8 +83,8 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
           <CustomButton
             buttonType={ButtonType.long}
             text={s.applyFiltersSecondLvl(page.selectedValues.length)}
-            textColor="#F72636"
-            borderColor="#F72636"
+            textColor={AppColors.red}
+            borderColor={AppColors.red}
             onTap={() => {
               bloc.add(new Apply());
               sheet.close([...page.selectedValues]);

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import type { FilterValue } from '../../../data/models/catalog/filter';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -43,5 +44,5 @@ export const SelectedSecondLevelFilter = memo(function SelectedSecondLevelFilter
 });
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F7' },
+  chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.paleGrey },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -32,7 +33,7 @@ export function LoadingOrders() {
 
 const base = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
-  card: { height: 202, marginHorizontal: 14, padding: 14, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  card: { height: 202, marginHorizontal: 14, padding: 14, borderRadius: 14, backgroundColor: AppColors.white },
   line: { marginTop: 10 },
   divider: { marginVertical: 12 },
 });

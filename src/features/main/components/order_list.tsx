@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Order } from '../../../data/models/orders/order';
@@ -60,7 +60,7 @@ export const OrderList = memo(function OrderList({ orders: given, onOrder }: Ord
           {orders.map((order, index) => (
             <View
               key={`${order.orderId}-${index}`}
-              style={[styles.dot, { backgroundColor: index === currentPage ? accentColor : '#FFFFFF' }]}
+              style={[styles.dot, { backgroundColor: index === currentPage ? AppColors.red : AppColors.white }]}
               testID={index === currentPage ? 'active-orders-dot-current' : 'active-orders-dot'}
             />
           ))}

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { OrderCardHeader } from '../../../widgets/order_card_header';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { kitGrey } from '../../../core/widgets/kit_colors';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
 import { useS } from '../../../core/l10n/use_s';
@@ -43,7 +42,7 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
         </Text>
       ) : null}
       <View style={styles.address}>
-        <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.addressText} numberOfLines={2}>
           {order.deliveryDetails.address}
         </Text>
@@ -63,10 +62,10 @@ export const OrderWidget = memo(function OrderWidget({ index, order, onTap }: Or
 });
 
 const base = StyleSheet.create({
-  card: { flex: 1, padding: 14, backgroundColor: '#FFFFFF' },
-  take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  card: { flex: 1, padding: 14, backgroundColor: AppColors.white },
+  take: { marginTop: 10, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 6 },
-  addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: kitGrey },
+  addressText: { flex: 1, fontSize: 14, lineHeight: 18, color: AppColors.grey },
   divider: { marginVertical: 12 },
   images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   image: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

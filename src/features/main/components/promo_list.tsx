@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type ReactElement } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../widgets/advertising_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -57,7 +58,7 @@ export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising
           {shown.map((promo, index) => (
             <View
               key={`${promo.promoId}-${index}`}
-              style={[styles.dot, { backgroundColor: index === currentPage ? '#F72636' : '#E4E8EC' }]}
+              style={[styles.dot, { backgroundColor: index === currentPage ? AppColors.red : AppColors.lightGrey }]}
             />
           ))}
         </View>
@@ -113,7 +114,7 @@ function Banner({
 }
 
 const styles = StyleSheet.create({
-  banner: { overflow: 'hidden', borderRadius: 14, backgroundColor: '#E4E8EC' },
+  banner: { overflow: 'hidden', borderRadius: 14, backgroundColor: AppColors.lightGrey },
   texts: { position: 'absolute', left: 14, top: 14, right: 90 },
   title: { fontSize: 18, fontWeight: '700' },
   description: { fontSize: 13, marginTop: 4 },

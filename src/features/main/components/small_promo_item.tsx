@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdvertisingButton } from '../../../widgets/advertising_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { EdgeInsets } from '../../../core/widgets/edge_insets';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
@@ -58,7 +59,7 @@ export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTa
 });
 
 const styles = StyleSheet.create({
-  card: { width: 150, height: 150, borderRadius: 14, overflow: 'hidden', backgroundColor: '#F1F1F7' },
+  card: { width: 150, height: 150, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.paleGrey },
   texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   title: { fontSize: 14, fontWeight: '700' },
   description: { fontSize: 12, marginTop: 4 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
@@ -167,7 +168,7 @@ function MainSheetSurface({ sheet }: { sheet: HomeSheet }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F1F1F7' },
+  fill: { flex: 1, backgroundColor: AppColors.paleGrey },
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -35,7 +36,7 @@ export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#F1F1F7' },
+  fill: { flex: 1, backgroundColor: AppColors.paleGrey },
   skeleton: { paddingHorizontal: 14, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

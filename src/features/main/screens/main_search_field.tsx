@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
@@ -74,5 +75,5 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0 },
   fill: { flex: 1 },
-  surface: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  surface: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 export interface MainSheetProps {
@@ -35,5 +36,5 @@ export function MainSheet({ children, radius, topPadding }: MainSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flexGrow: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheet: { flexGrow: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
 });

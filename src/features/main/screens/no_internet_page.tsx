@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
@@ -25,5 +26,5 @@ export function NoInternetPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F7', paddingHorizontal: 14, paddingTop: 8 },
+  page: { flex: 1, backgroundColor: AppColors.paleGrey, paddingHorizontal: 14, paddingTop: 8 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { epochTextToDate, formatNumericDate } from '../../../core/services/russian_dates';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -23,9 +23,9 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
       testID={`notification-${item.notificationId}`}
       accessibilityLabel={item.heading}
     >
-      <View style={[styles.marker, { backgroundColor: item.isRead ? 'transparent' : accentColor }]} />
+      <View style={[styles.marker, { backgroundColor: item.isRead ? 'transparent' : AppColors.red }]} />
       <View style={styles.column}>
-        <Text style={[styles.heading, { color: item.isRead ? primaryColor : accentColor }]}>
+        <Text style={[styles.heading, { color: item.isRead ? AppColors.ink : AppColors.red }]}>
           {item.heading}
         </Text>
         <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
@@ -44,6 +44,6 @@ const base = StyleSheet.create({
   marker: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 10 },
   column: { flex: 1 },
   heading: { fontSize: 15, lineHeight: 20, fontWeight: '600' },
-  description: { fontSize: 14, lineHeight: 18, color: primaryColor, marginTop: 4 },
-  date: { fontSize: 12, lineHeight: 16, color: '#8A94A6', marginTop: 6 },
+  description: { fontSize: 14, lineHeight: 18, color: AppColors.ink, marginTop: 4 },
+  date: { fontSize: 12, lineHeight: 16, color: AppColors.slateGrey, marginTop: 6 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { wholeNumberOf } from '../../../core/services/whole_number';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
@@ -193,20 +193,20 @@ const base = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   titleCenter: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   titleSide: { width: 40 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
   badge: {
     marginLeft: 6,
     minWidth: 20,
     height: 20,
     borderRadius: 10,
     paddingHorizontal: 4,
-    backgroundColor: accentColor,
+    backgroundColor: AppColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '600' },
+  badgeText: { color: AppColors.white, fontWeight: '600' },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: primaryColor },
+  emptyText: { fontSize: 16, color: AppColors.ink },
   footer: { paddingVertical: 16, alignItems: 'center' },
 });

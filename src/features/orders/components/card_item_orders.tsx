@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Numbers } from '../../../core/services/numbers';
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { OrderCardHeader } from '../../../widgets/order_card_header';
@@ -62,11 +62,11 @@ export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: Car
 });
 
 const base = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E4E8EC', padding: 14, marginHorizontal: 16, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, padding: 14, marginHorizontal: 16, backgroundColor: AppColors.white },
   divider: { marginVertical: 12 },
   images: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  more: { fontSize: 14, color: '#8A94A6' },
+  more: { fontSize: 14, color: AppColors.slateGrey },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
-  footerText: { fontSize: 14, lineHeight: 18, color: primaryColor },
-  smallDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: primaryColor },
+  footerText: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
+  smallDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.ink },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -30,7 +30,7 @@ export const ChecklistTile = memo(function ChecklistTile({ reason, title, ticked
       accessibilityLabel={title}
       accessibilityState={{ checked: ticked }}
     >
-      <Text style={[styles.title, { color: dimmed ? '#8A94A6' : primaryColor }]}>
+      <Text style={[styles.title, { color: dimmed ? AppColors.slateGrey : AppColors.ink }]}>
         {title}
       </Text>
       <CustomCheckbox value={ticked} onChanged={toggle} />

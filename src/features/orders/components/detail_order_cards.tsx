@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Numbers } from '../../../core/services/numbers';
 import { QueryService } from '../../../core/services/query_service';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -60,7 +60,7 @@ export const DeliveryWidget = memo(function DeliveryWidget({
         </Text>
       ) : null}
       <CustomInkWell onTap={onRoute} style={styles.line} testID="order-make-route" accessibilityLabel={s.makeRoute}>
-        <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.link}>
           {s.makeRoute}
         </Text>
@@ -119,27 +119,27 @@ export const TotalWidget = memo(function TotalWidget({ order }: { order: Order }
   const styles = useScaledStyles(base);
   return (
     <View style={styles.card} testID="order-totals">
-      <TotalLine label={s.quantity} value={s.count(String(order.products.length))} color="#8A94A6" />
-      <TotalLine label={s.sumTitle} value={money(order.initialPrice)} color="#8A94A6" />
-      {order.discount !== 0 ? <TotalLine label={s.discontTitle} value={money(order.discount)} color="#0A8F4E" /> : null}
+      <TotalLine label={s.quantity} value={s.count(String(order.products.length))} color={AppColors.slateGrey} />
+      <TotalLine label={s.sumTitle} value={money(order.initialPrice)} color={AppColors.slateGrey} />
+      {order.discount !== 0 ? <TotalLine label={s.discontTitle} value={money(order.discount)} color={AppColors.darkGreen} /> : null}
       {order.promocodeDiscount !== 0 ? (
-        <TotalLine label={s.promocodeTitle} value={money(order.promocodeDiscount)} color="#0A8F4E" tight={order.discount !== 0} />
+        <TotalLine label={s.promocodeTitle} value={money(order.promocodeDiscount)} color={AppColors.darkGreen} tight={order.discount !== 0} />
       ) : null}
-      <TotalLine label={s.totalSumTitle} value={money(order.totalCost)} color={primaryColor} />
+      <TotalLine label={s.totalSumTitle} value={money(order.totalCost)} color={AppColors.ink} />
     </View>
   );
 });
 
 const base = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E4E8EC', borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 8 },
-  info: { flexDirection: 'row', gap: 10, backgroundColor: '#F1F1F7', borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12 },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 8 },
+  info: { flexDirection: 'row', gap: 10, backgroundColor: AppColors.paleGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12 },
   flex: { flex: 1 },
-  address: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  address: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  heading: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: primaryColor },
-  text: { fontSize: 14, lineHeight: 18, color: primaryColor },
-  grey: { fontSize: 14, lineHeight: 18, color: '#8A94A6' },
-  link: { fontSize: 14, lineHeight: 18, color: accentColor },
+  heading: { fontSize: 15, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
+  text: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
+  grey: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey },
+  link: { fontSize: 14, lineHeight: 18, color: AppColors.red },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   tight: { marginTop: 0 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -16,8 +16,8 @@ export function RepeatOrderButton({ offline, busy, onTap }: { offline: boolean; 
       <CustomButton
         buttonType={ButtonType.long}
         text={offline ? s.purchaseRepeat : s.repeatOrder}
-        textColor={accentColor}
-        leading={<CustomSvgImageAsset assetName="assets/icons/repeat_order.svg" width={20} height={20} color={accentColor} />}
+        textColor={AppColors.red}
+        leading={<CustomSvgImageAsset assetName="assets/icons/repeat_order.svg" width={20} height={20} color={AppColors.red} />}
         onTap={busy ? undefined : onTap}
         testID="repeat-order-button"
       />
@@ -34,9 +34,9 @@ export function CancelOrderButton({ busy, onTap }: { busy: boolean; onTap: () =>
       <CustomButton
         buttonType={ButtonType.long}
         text={s.cancelOrder}
-        color={accentColor}
-        borderColor={accentColor}
-        textColor="#FFFFFF"
+        color={AppColors.red}
+        borderColor={AppColors.red}
+        textColor={AppColors.white}
         onTap={busy ? undefined : onTap}
         testID="cancel-order-button"
       />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { Numbers } from '../../../core/services/numbers';
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -91,16 +91,16 @@ export const OrderProductsCard = memo(function OrderProductsCard({
 });
 
 const base = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E4E8EC', borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 12 },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
-  lines: { fontSize: 14, color: '#8A94A6' },
-  shelfLife: { fontSize: 14, color: '#8A94A6' },
+  title: { flex: 1, fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
+  lines: { fontSize: 14, color: AppColors.slateGrey },
+  shelfLife: { fontSize: 14, color: AppColors.slateGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 4 },
-  name: { fontSize: 14, lineHeight: 18, color: primaryColor },
+  name: { fontSize: 14, lineHeight: 18, color: AppColors.ink },
   prices: { flexDirection: 'row', gap: 8, alignItems: 'baseline' },
-  price: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
-  oldPrice: { fontSize: 13, color: '#8A94A6', textDecorationLine: 'line-through' },
-  count: { fontSize: 14, color: '#8A94A6' },
+  price: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
+  oldPrice: { fontSize: 13, color: AppColors.slateGrey, textDecorationLine: 'line-through' },
+  count: { fontSize: 14, color: AppColors.slateGrey },
 });

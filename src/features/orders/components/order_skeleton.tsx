@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
@@ -58,10 +59,10 @@ export function OrderSkeleton({ onBack }: { onBack: () => void }) {
 }
 
 const base = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 8, minHeight: 56 },
   number: { paddingHorizontal: 16, paddingTop: 8 },
-  card: { borderWidth: 1, borderColor: '#E4E8EC', borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 10 },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 10 },
   cardGap: { marginHorizontal: 16, marginTop: 12 },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Order } from '../../../data/models/orders/order';
@@ -25,7 +25,7 @@ export const OrderStateWidget = memo(function OrderStateWidget({ order }: { orde
         </Text>
       ) : (
         <View style={styles.address}>
-          <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={accentColor} />
+          <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={AppColors.red} />
           <Text style={[styles.grey, styles.addressText]}>
             {lines.second.text}
           </Text>
@@ -37,8 +37,8 @@ export const OrderStateWidget = memo(function OrderStateWidget({ order }: { orde
 
 const base = StyleSheet.create({
   column: { marginTop: 10, gap: 4 },
-  title: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
-  grey: { fontSize: 14, lineHeight: 18, color: '#8A94A6' },
+  title: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
+  grey: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   addressText: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
@@ -73,7 +73,7 @@ export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
             {s.ordersPageEmptyDescription}
           </Text>
           <View style={styles.button}>
-            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={accentColor} onTap={startSearch} testID="orders-start-search" />
+            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={AppColors.red} onTap={startSearch} testID="orders-start-search" />
           </View>
         </View>
       ) : (
@@ -104,8 +104,8 @@ const base = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: 16 },
   invite: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   top: { flexGrow: 1 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
-  description: { fontSize: 14, lineHeight: 18, color: '#8A94A6', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, textAlign: 'center', marginTop: 8 },
   filterEmpty: { marginTop: 24 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
@@ -84,7 +84,7 @@ export function CancelOrderPage({ order }: { order: unknown }) {
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: styles.buttons.paddingBottom + insets.bottom }]}>
         <View style={styles.button}>
-          <CustomButton buttonType={ButtonType.short} text={s.cancelOrderExit} textColor={accentColor} onTap={leave} testID="cancel-order-exit" />
+          <CustomButton buttonType={ButtonType.short} text={s.cancelOrderExit} textColor={AppColors.red} onTap={leave} testID="cancel-order-exit" />
         </View>
         <View style={styles.button}>
           <CustomButton
@@ -102,8 +102,8 @@ export function CancelOrderPage({ order }: { order: unknown }) {
 const base = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  question: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor, marginTop: 8 },
-  hint: { fontSize: 14, lineHeight: 18, color: '#8A94A6', marginTop: 8, marginBottom: 8 },
+  question: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: AppColors.ink, marginTop: 8 },
+  hint: { fontSize: 14, lineHeight: 18, color: AppColors.slateGrey, marginTop: 8, marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 },
   button: { flex: 1 },
 });

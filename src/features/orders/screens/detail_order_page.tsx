@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
@@ -96,5 +96,5 @@ export function DetailOrderPage({ argument }: { argument: DetailOrderArgument })
 const base = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  number: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: primaryColor, marginHorizontal: 16, marginTop: 8 },
+  number: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: AppColors.ink, marginHorizontal: 16, marginTop: 8 },
 });

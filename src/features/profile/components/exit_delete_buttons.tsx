@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
@@ -17,7 +17,7 @@ function ActionRow({ icon, title, onTap, testID }: { icon: string; title: string
   return (
     <View>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
-        <CustomSvgImageAsset assetName={icon} width={24} height={24} color={accentColor} />
+        <CustomSvgImageAsset assetName={icon} width={24} height={24} color={AppColors.red} />
         <Text style={styles.title}>
           {title}
         </Text>
@@ -51,5 +51,5 @@ export function ExitDeleteButtons() {
 
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontSize: 15, lineHeight: 20, color: primaryColor },
+  title: { fontSize: 15, lineHeight: 20, color: AppColors.ink },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -51,5 +51,5 @@ export async function showDeleteProfileBottomSheet(onConfirm: () => void): Promi
 }
 
 const base = StyleSheet.create({
-  question: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  question: { fontSize: 17, lineHeight: 22, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ProfileData } from '../../../data/models/profile/profile_data';
 import { ButtonType } from '../../../core/enums/button_type';
-import { accentColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDateMaskTextFormField, CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -106,7 +106,7 @@ export function ProfileForm({ profile, bloc, withExitDelete }: ProfileFormProps)
         <CustomButton
           buttonType={ButtonType.long}
           text={saved ? s.profileChangeSuccess : s.profileSaveChanges}
-          textColor={accentColor}
+          textColor={AppColors.red}
           isLoading={isLoading}
           onTap={!isLoading && changed ? () => bloc.add(new ProfilePageSaveEvent(changedData(texts, baseline))) : undefined}
           testID="profile-save"

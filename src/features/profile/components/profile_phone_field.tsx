@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../core/theme/app_colors';
 import { disabledLabelColor } from '../../../core/widgets/custom_button';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useS } from '../../../core/l10n/use_s';
@@ -23,7 +24,7 @@ export function ProfilePhoneField({ phone }: { phone: string }) {
 }
 
 const base = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#C6C6C5', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
+  box: { borderWidth: 1, borderColor: AppColors.fieldLineGrey, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   caption: { fontSize: 12, lineHeight: 16, color: disabledLabelColor },
   phone: { fontSize: 16, lineHeight: 20, color: disabledLabelColor },
 });

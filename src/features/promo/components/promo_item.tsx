@@ -2,6 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
@@ -92,14 +93,14 @@ export function PromoSkeletonCard(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  picture: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#E4E8EC' },
+  card: { backgroundColor: AppColors.white },
+  picture: { borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.lightGrey },
   texts: { position: 'absolute', left: 14, top: 14, right: 14 },
   title: { fontSize: 18, fontWeight: '700' },
   imageDescription: { fontSize: 13, marginTop: 4 },
   discount: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
   discountText: { fontSize: 13, fontWeight: '700' },
-  name: { fontSize: 16, fontWeight: '600', color: '#19263A', marginTop: 10 },
-  description: { fontSize: 14, color: '#8A94A6', marginTop: 4 },
+  name: { fontSize: 16, fontWeight: '600', color: AppColors.ink, marginTop: 10 },
+  description: { fontSize: 14, color: AppColors.slateGrey, marginTop: 4 },
   skeleton: { paddingHorizontal: 14, paddingVertical: 12 },
 });

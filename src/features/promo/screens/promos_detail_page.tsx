@@ -5,6 +5,7 @@ import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -230,7 +231,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
             <CustomButton
               buttonType={ButtonType.long}
               text={applied ? `${s.filters} •` : s.filters}
-              textColor={applied ? '#F72636' : '#19263A'}
+              textColor={applied ? AppColors.red : AppColors.ink}
               onTap={openFilters}
               testID="promo-filter-control"
             />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { QueryService } from '../../../core/services/query_service';
-import { primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { FittedText } from '../../../core/widgets/fitted_text';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -30,7 +30,7 @@ export function CallPhoneButton({ title, phone }: { title: string; phone: string
 }
 
 const base = StyleSheet.create({
-  tile: { flex: 1, borderWidth: 1, borderColor: '#E4E8EC', padding: 14, gap: 6 },
-  title: { fontSize: 13, lineHeight: 16, color: '#8A94A6' },
-  phone: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: primaryColor },
+  tile: { flex: 1, borderWidth: 1, borderColor: AppColors.lightGrey, padding: 14, gap: 6 },
+  title: { fontSize: 13, lineHeight: 16, color: AppColors.slateGrey },
+  phone: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
 });

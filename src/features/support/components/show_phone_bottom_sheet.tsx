@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -19,7 +19,7 @@ function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; reg
         {s.hotlineSupport}
       </Text>
       <View style={styles.hours}>
-        <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.hoursText}>
           {s.supportWorkingHoursBottomSheet}
         </Text>
@@ -43,8 +43,8 @@ export async function showPhoneBottomSheet(phone: string, regionsPhone: string, 
 
 const base = StyleSheet.create({
   column: { gap: 12 },
-  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: primaryColor, textAlign: 'center' },
+  title: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
   hours: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  hoursText: { fontSize: 14, color: '#8A94A6' },
+  hoursText: { fontSize: 14, color: AppColors.slateGrey },
   tiles: { flexDirection: 'row', gap: 8 },
 });

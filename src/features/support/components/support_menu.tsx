@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { accentColor, primaryColor } from '../../../core/theme/app_colors';
+import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -32,11 +32,11 @@ function MenuRow({ icon, title, onTap, testID }: { icon: string; title: string; 
   return (
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
-        <CustomSvgImageAsset assetName={icon} width={24} height={24} color={accentColor} />
+        <CustomSvgImageAsset assetName={icon} width={24} height={24} color={AppColors.red} />
         <Text style={styles.rowText}>
           {title}
         </Text>
-        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color="#8A94A6" />
+        <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color={AppColors.slateGrey} />
       </CustomInkWell>
       <CustomDivider />
     </>
@@ -100,7 +100,7 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
   return (
     <View testID="support-menu">
       <View style={styles.hours}>
-        <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={accentColor} />
+        <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={AppColors.red} />
         <Text style={styles.hoursText}>
           {s.supportWorkingHours}
         </Text>
@@ -114,8 +114,8 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
 
 const base = StyleSheet.create({
   hours: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 16 },
-  hoursText: { fontSize: 14, color: '#8A94A6' },
+  hoursText: { fontSize: 14, color: AppColors.slateGrey },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
-  rowText: { flex: 1, fontSize: 16, lineHeight: 20, color: primaryColor },
+  rowText: { flex: 1, fontSize: 16, lineHeight: 20, color: AppColors.ink },
   skeleton: { padding: 16, gap: 24 },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { ErrorBoundary } from '../../../../core/widgets/error_boundary';
 import { HtmlContent } from '../../../../core/widgets/html_content';
-import { kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { CharacteristicItem } from '../../../../data/models/common/product_data';
 import { Text } from '../../../../core/widgets/app_text';
@@ -66,7 +66,7 @@ export const CharacteristicsWidget = memo(function CharacteristicsWidget({
 const noText = (): null => null;
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, borderColor: kitLightGrey },
+  row: { borderBottomWidth: 1, borderColor: AppColors.lightGrey },
   head: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { canIncrement } from '../../../../core/widgets/cart_mark';
 import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { kitGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useCartMark } from '../../../../core/widgets/product_cart_source';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductData } from '../../../../data/models/common/product_data';
@@ -78,10 +78,10 @@ export function NotInCartButton({ onAdd, isLoading }: { onAdd: () => void; isLoa
       accessibilityState={{ busy: isLoading }}
     >
       {isLoading ? (
-        <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={kitRed} />
+        <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={AppColors.red} />
       ) : (
         <>
-          <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={kitRed} />
+          <CustomSvgImageAsset assetName="assets/icons/plus.svg" width={14} height={14} color={AppColors.red} />
           <Text numberOfLines={1} style={[text.titleSmall, styles.red]}>
             {s.addToCart}
           </Text>
@@ -116,10 +116,10 @@ export function ProductInCartButton({
         testID="product-cart-minus"
         accessibilityLabel="Убрать одну штуку"
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={16} height={16} color={isLoading ? kitGrey : kitRed} />
+        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={16} height={16} color={isLoading ? AppColors.grey : AppColors.red} />
       </CustomInkWell>
       {isLoading ? (
-        <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={kitRed} />
+        <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={AppColors.red} />
       ) : (
         <Text style={[text.titleSmall, styles.red]} testID="product-cart-count">
           {`${countText} ${s.productPageItems}`}
@@ -131,7 +131,7 @@ export function ProductInCartButton({
         testID="product-cart-plus"
         accessibilityLabel="Добавить одну штуку"
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={16} height={16} color={plusOn ? kitRed : kitGrey} />
+        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={16} height={16} color={plusOn ? AppColors.red : AppColors.grey} />
       </CustomInkWell>
     </View>
   );
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   bold: { fontWeight: '700' },
-  old: { color: kitGrey, textDecorationLine: 'line-through' },
-  box: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: kitRed },
+  old: { color: AppColors.grey, textDecorationLine: 'line-through' },
+  box: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.red },
   centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  red: { color: kitRed },
+  red: { color: AppColors.red },
 });

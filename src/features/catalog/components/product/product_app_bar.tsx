@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { AppBackButton } from '../../../../core/widgets/app_back_button';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
@@ -113,8 +114,8 @@ export const FavoriteButton = memo(function FavoriteButton({ product }: { produc
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  toast: { position: 'absolute', right: 0, backgroundColor: '#19263A', zIndex: 10 },
-  toastText: { color: '#FFFFFF' },
+  toast: { position: 'absolute', right: 0, backgroundColor: AppColors.ink, zIndex: 10 },
+  toastText: { color: AppColors.white },
 });

@@ -1,8 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
-import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../core/l10n/use_s';
@@ -28,7 +28,7 @@ export const ProductDescription = memo(function ProductDescription({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const title = [text.bodySmall, { color: kitGrey, marginTop: scale.h(16), marginBottom: scale.h(4) }];
+  const title = [text.bodySmall, { color: AppColors.grey, marginTop: scale.h(16), marginBottom: scale.h(4) }];
   const link = [text.bodyMedium, styles.link];
   return (
     <View testID="product-description">

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { kitGrey, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
@@ -36,13 +36,13 @@ export const ProductDevelopSingleButton = memo(function ProductDevelopSingleButt
         <Text style={text.titleMedium}>
           {s.productPageDevelopToday}
         </Text>
-        <Text style={[text.bodySmall, { color: kitGrey }]}>
+        <Text style={[text.bodySmall, { color: AppColors.grey }]}>
           {s.productPageDevelopTodayDescriptionOneLine}
         </Text>
       </View>
       <View style={[styles.right, { gap: scale.w(6) }]}>
         <CustomSvgImageAsset assetName="assets/icons/develop_add.svg" width={24} height={24} />
-        <Text style={[text.titleSmall, { color: kitRed }]}>
+        <Text style={[text.titleSmall, { color: AppColors.red }]}>
           {count}
         </Text>
       </View>
@@ -51,7 +51,7 @@ export const ProductDevelopSingleButton = memo(function ProductDevelopSingleButt
 });
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: kitLightGrey },
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey },
   fill: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { CarouselScrollView, nearestPage } from '../../../../platform/carousel';
 import { visibleDots } from '../../logic/gallery_dots';
@@ -81,7 +81,7 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
               key={`${url}-${dots.start + i}`}
               style={[
                 { width: scale.w(6), height: scale.w(6), borderRadius: scale.r(3) },
-                { backgroundColor: dots.start + i === index ? kitRed : kitLightGrey },
+                { backgroundColor: dots.start + i === index ? AppColors.red : AppColors.lightGrey },
               ]}
               testID={dots.start + i === index ? `${testID}-dot-current` : undefined}
             />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../../core/widgets/app_skeleton_widget';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { ProductAppBar } from './product_app_bar';
@@ -46,7 +47,7 @@ export function ProductPageSkeleton({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
-import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { tagColor } from '../../../../core/widgets/tag_colors';
 import type { Tag } from '../../../../data/models/common/product';
@@ -24,15 +24,15 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
   return (
     <View style={[styles.row, { gap: scale.w(8) }]} testID="product-tags">
       {tags.map((tag, i) => (
-        <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, '#FFFFFF') }]}>
-          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, '#000000') }]}>
+        <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, AppColors.white) }]}>
+          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, AppColors.black) }]}>
             {tag.name}
           </Text>
         </View>
       ))}
       {byPrescription ? (
         <View style={[chip, styles.prescription]}>
-          <Text style={[text.labelLarge, { color: kitGrey }]}>
+          <Text style={[text.labelLarge, { color: AppColors.grey }]}>
             {s.productOfPrescription}
           </Text>
         </View>
@@ -43,5 +43,5 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  prescription: { borderWidth: 1, borderColor: kitGrey },
+  prescription: { borderWidth: 1, borderColor: AppColors.grey },
 });

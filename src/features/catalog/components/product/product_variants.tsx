@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { kitDark, kitLightGrey, kitRed } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { GroupItem, ProductShortItem } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../core/l10n/use_s';
@@ -88,7 +88,7 @@ export function ProductAnalogItem({
       borderRadius={12}
       style={[
         styles.chip,
-        { borderColor: isCurrent ? kitRed : kitLightGrey, padding: scale.w(6), gap: scale.w(6), borderRadius: scale.r(12) },
+        { borderColor: isCurrent ? AppColors.red : AppColors.lightGrey, padding: scale.w(6), gap: scale.w(6), borderRadius: scale.r(12) },
       ]}
       testID={`variant-${variant.productId}`}
       accessibilityLabel={`${label} ${s.price(variant.price)}`}
@@ -98,7 +98,7 @@ export function ProductAnalogItem({
       <View>
         <Text
           numberOfLines={1}
-          style={[text.labelLarge, { color: isCurrent ? kitRed : kitDark, maxWidth: scale.w(110) }]}
+          style={[text.labelLarge, { color: isCurrent ? AppColors.red : AppColors.ink, maxWidth: scale.w(110) }]}
         >
           {label}
         </Text>

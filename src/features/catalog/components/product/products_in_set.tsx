@@ -1,17 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { kitGrey, kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ProductInSet } from '../../../../data/models/common/product_data';
 import { useS } from '../../../../core/l10n/use_s';
 import { decimalOf, setItemAmountText, wholeNumberOf } from '../../logic/set_item_amount';
 import { Text } from '../../../../core/widgets/app_text';
 
-const green = '#1FAA59';
 
 export interface ProductsInSetProps {
   items: readonly ProductInSet[];
@@ -69,14 +68,14 @@ export function ProductInSetWidget({
           {item.name}
         </Text>
         {amount > 0 ? (
-          <Text style={[text.bodySmall, { color: kitGrey, marginTop: scale.h(4) }]}>
+          <Text style={[text.bodySmall, { color: AppColors.grey, marginTop: scale.h(4) }]}>
             {setItemAmountText(s, amount)}
           </Text>
         ) : null}
         {price > 0 && setPrice > 0 ? (
           <View style={[styles.prices, { marginTop: scale.h(8), gap: scale.w(16) }]} testID={`set-prices-${item.productId}`}>
             <View>
-              <Text style={[text.labelLarge, { color: green }]}>
+              <Text style={[text.labelLarge, { color: AppColors.lightGreen }]}>
                 {s.priceInSet}
               </Text>
               <Text style={text.titleSmall}>
@@ -84,10 +83,10 @@ export function ProductInSetWidget({
               </Text>
             </View>
             <View>
-              <Text style={[text.labelLarge, { color: kitGrey }]}>
+              <Text style={[text.labelLarge, { color: AppColors.grey }]}>
                 {s.priceOutOfSet}
               </Text>
-              <Text style={[text.titleSmall, { color: kitGrey }]}>
+              <Text style={[text.titleSmall, { color: AppColors.grey }]}>
                 {s.price(price)}
               </Text>
             </View>
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: kitLightGrey,
+    borderColor: AppColors.lightGrey,
   },
   last: { borderBottomWidth: 1 },
   fill: { flex: 1 },

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../../core/enums/button_type';
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomButton } from '../../../../core/widgets/custom_button';
-import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { useS } from '../../../../core/l10n/use_s';
 import { Text } from '../../../../core/widgets/app_text';
@@ -27,7 +27,7 @@ export const SearchNotFound = memo(function SearchNotFound({
       <Text style={[text.headlineMedium, styles.centred]}>
         {s.extraParmacyPageNotFound}
       </Text>
-      <Text style={[text.bodyMedium, styles.centred, { color: kitGrey }]}>
+      <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey }]}>
         {s.searchPageNotFoundDescription}
       </Text>
       {filtersApplied ? (

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomDivider } from '../../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { kitGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Category } from '../../../../data/models/catalog/categories_res';
 import { Text } from '../../../../core/widgets/app_text';
@@ -123,7 +123,7 @@ export const SearchCategoryList = memo(function SearchCategoryList({
                 {category.name}
               </Text>
               {category.parentCategoryName !== '' ? (
-                <Text style={[text.bodySmall, { color: kitGrey }]} numberOfLines={1}>
+                <Text style={[text.bodySmall, { color: AppColors.grey }]} numberOfLines={1}>
                   {category.parentCategoryName}
                 </Text>
               ) : null}

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
+import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { kitLightGrey } from '../../../../core/widgets/kit_colors';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import { Text } from '../../../../core/widgets/app_text';
 
@@ -54,5 +54,5 @@ export const SearchTagList = memo(function SearchTagList({ tips, onTap }: Search
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, flexShrink: 0 },
-  chip: { borderWidth: 1, borderColor: kitLightGrey, justifyContent: 'center' },
+  chip: { borderWidth: 1, borderColor: AppColors.lightGrey, justifyContent: 'center' },
 });
