@@ -8,7 +8,10 @@ const reactHooks = require('eslint-plugin-react-hooks');
 // Feature families found on disk, so a new family is fenced in without touching this file.
 const featuresDir = path.join(__dirname, 'src', 'features');
 const families = fs.existsSync(featuresDir)
-  ? fs.readdirSync(featuresDir, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+  ? fs
+      .readdirSync(featuresDir, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name)
   : [];
 
 const layers = (...from) => from.map((dir) => `./src/${dir}`);

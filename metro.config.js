@@ -11,9 +11,7 @@ config.resolver.assetExts.push('wasm');
 // entity tables; the app uses only its Parser, which is the same code reached directly.
 const htmlParser = path.join(__dirname, 'node_modules', 'htmlparser2', 'dist', 'Parser.js');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'htmlparser2'
-    ? { type: 'sourceFile', filePath: htmlParser }
-    : context.resolveRequest(context, moduleName, platform);
+  moduleName === 'htmlparser2' ? { type: 'sourceFile', filePath: htmlParser } : context.resolveRequest(context, moduleName, platform);
 // The app's settings are baked into the bundle from APP_* variables, which the transform cache
 // does not see: builds for another server address would reuse a cached bundle of the old one.
 const settings = Object.keys(process.env)

@@ -166,10 +166,16 @@ export async function coldStartBench(): Promise<void> {
     console.log(`  ratio app/blank:    ${ratio(appBefore, blankBefore)} (goal: at most 2.5)`);
     const [a, b]: LighthouseFigures[] = [app.lighthouse, blank.lighthouse];
     console.log(`Lighthouse 12 mobile profile (slow 4G, 4 x CPU), served compressed, median of ${LIGHTHOUSE_RUNS} runs:`);
-    console.log(`  performance score:        app ${a.score.toFixed(0)}, blank ${b.score.toFixed(0)}, ratio ${ratio(a.score, b.score)} (goal: app at least 85)`);
+    console.log(
+      `  performance score:        app ${a.score.toFixed(0)}, blank ${b.score.toFixed(0)}, ratio ${ratio(a.score, b.score)} (goal: app at least 85)`,
+    );
     console.log(`  first contentful paint:   app ${seconds(a.fcpMs)}, blank ${seconds(b.fcpMs)}, ratio ${ratio(a.fcpMs, b.fcpMs)}`);
-    console.log(`  largest contentful paint: app ${seconds(a.lcpMs)}, blank ${seconds(b.lcpMs)}, ratio ${ratio(a.lcpMs, b.lcpMs)} (goal: at most 1.5)`);
-    console.log(`  total blocking time:      app ${a.tbtMs.toFixed(0)} ms, blank ${b.tbtMs.toFixed(0)} ms, ratio ${ratio(a.tbtMs, b.tbtMs)}`);
+    console.log(
+      `  largest contentful paint: app ${seconds(a.lcpMs)}, blank ${seconds(b.lcpMs)}, ratio ${ratio(a.lcpMs, b.lcpMs)} (goal: at most 1.5)`,
+    );
+    console.log(
+      `  total blocking time:      app ${a.tbtMs.toFixed(0)} ms, blank ${b.tbtMs.toFixed(0)} ms, ratio ${ratio(a.tbtMs, b.tbtMs)}`,
+    );
   } finally {
     await browser.close();
     rmSync(join(blankDist, '..'), { recursive: true, force: true });

@@ -50,7 +50,7 @@ export async function productGridBench(): Promise<void> {
     // Let the list finish mounting the last rows, so that only the basket change renders below.
     await page.waitForSelector('[data-testid="product-card-100999"]', { timeout: 30_000 });
     let atEnd = await mounted();
-    for (let settled = 0; settled < 3; ) {
+    for (let settled = 0; settled < 3;) {
       await page.waitForTimeout(100);
       const now = await mounted();
       settled = now === atEnd ? settled + 1 : 0;
@@ -65,8 +65,12 @@ export async function productGridBench(): Promise<void> {
 
     const perScreen = Math.ceil(SCREEN_HEIGHT / 287) * 2;
     console.log(`grid of 1,000 products, 360 x ${SCREEN_HEIGHT}, ${steps + 1} scroll steps to the end:`);
-    console.log(`  cards mounted: at most ${most}, at the end ${atEnd} (one screen holds about ${perScreen}; goal: about three screens, not growing)`);
-    console.log(`  one basket change rendered ${cards.length} card(s) [${cards.join(', ')}], ${Object.values(renders).reduce((a, b) => a + b, 0)} render(s) (goal: 1, the changed card)`);
+    console.log(
+      `  cards mounted: at most ${most}, at the end ${atEnd} (one screen holds about ${perScreen}; goal: about three screens, not growing)`,
+    );
+    console.log(
+      `  one basket change rendered ${cards.length} card(s) [${cards.join(', ')}], ${Object.values(renders).reduce((a, b) => a + b, 0)} render(s) (goal: 1, the changed card)`,
+    );
   } finally {
     await browser.close();
     child.kill('SIGTERM');

@@ -63,7 +63,9 @@ export async function productPageHeapBench({ build = true }: { build?: boolean }
     const growth = (afterAll / afterWarm - 1) * 100;
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
     console.log(`product page opened and closed ${ROUNDS} times, JS heap after a full collection:`);
-    console.log(`  after ${WARM_ROUNDS}: ${mb(afterWarm)} MiB, after ${ROUNDS}: ${mb(afterAll)} MiB, growth ${growth.toFixed(1)} % (goal: within 10 %)`);
+    console.log(
+      `  after ${WARM_ROUNDS}: ${mb(afterWarm)} MiB, after ${ROUNDS}: ${mb(afterAll)} MiB, growth ${growth.toFixed(1)} % (goal: within 10 %)`,
+    );
   } finally {
     await browser.close();
     child.kill('SIGTERM');

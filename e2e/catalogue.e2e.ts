@@ -71,7 +71,10 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
     prices = await cardPrices(page);
   }
   assert.ok(prices.length >= 2);
-  assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+  assert.deepEqual(
+    prices,
+    [...prices].sort((a, b) => a - b),
+  );
   await screenshot(page, 'catalogue-grid-sorted');
 
   // Filters: a list value in its second-level sheet, a switch, a price range.
@@ -99,10 +102,14 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   await page.getByTestId('filters-show').click();
   await applied;
   await page.getByTestId('filter-control-active').waitFor();
-  await page.getByText(count === 0 ? 'Сбросить фильтры' : `${count} товар`, { exact: false }).first().waitFor().catch(async (e: unknown) => {
-    await screenshot(page, 'catalogue-failure');
-    throw e;
-  });
+  await page
+    .getByText(count === 0 ? 'Сбросить фильтры' : `${count} товар`, { exact: false })
+    .first()
+    .waitFor()
+    .catch(async (e: unknown) => {
+      await screenshot(page, 'catalogue-failure');
+      throw e;
+    });
   await screenshot(page, 'catalogue-grid-filtered');
 
   // Reset all.
@@ -127,10 +134,12 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
   await page.mouse.wheel(0, -6000);
   await page.getByTestId('list-products-grid').locator('[data-testid^="card-add-"]').first().click();
   // Each tab and each page beneath has its basket button: look at the grid's.
-  await focused(page.getByTestId('bottom-cart-button')).waitFor().catch(async (e: unknown) => {
-    await screenshot(page, 'catalogue-failure');
-    throw e;
-  });
+  await focused(page.getByTestId('bottom-cart-button'))
+    .waitFor()
+    .catch(async (e: unknown) => {
+      await screenshot(page, 'catalogue-failure');
+      throw e;
+    });
   await screenshot(page, 'catalogue-grid-basket');
   assert.deepEqual(errors, []);
 });
@@ -141,14 +150,20 @@ test('links of the web site open a category and a selection', async () => {
   await page.getByTestId('category-child-22').waitFor();
   await screenshot(page, 'catalogue-link-category');
 
-  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/selection/zashchita-ot-prostudy/`);
+  await page.evaluate(
+    (link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link),
+    `${SITE}/selection/zashchita-ot-prostudy/`,
+  );
   await page.getByTestId('grid-title').getByText('Защита от простуды').waitFor();
   await page.getByText('12 товаров').waitFor();
   await page.getByTestId('sort-control').waitFor();
   assert.equal(await page.getByTestId('filter-control').count(), 0);
   await screenshot(page, 'catalogue-selection');
 
-  await page.evaluate(() => void (window as unknown as { __tavo: Bridge }).__tavo.push('characteristicProducts', { producerId: '30', producerName: 'Эвалар' }));
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __tavo: Bridge }).__tavo.push('characteristicProducts', { producerId: '30', producerName: 'Эвалар' }),
+  );
   await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
   await screenshot(page, 'catalogue-producer');
 

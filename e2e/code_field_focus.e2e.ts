@@ -17,8 +17,7 @@ after(async () => {
 
 declare const window: { __tavo?: ScenarioBridge };
 
-const boxes = (page: Page) =>
-  Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`input-code-field-box-${i}`).innerText()));
+const boxes = (page: Page) => Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`input-code-field-box-${i}`).innerText()));
 
 test('the code field takes the typing without a tap, on opening and after a wrong code', async () => {
   const { page, errors } = await openApp(browser, { region: moscow });

@@ -41,9 +41,9 @@ async function signedInHome(): Promise<{ page: Page; errors: string[] }> {
 
 /** The order cards of the home tab (not their parts). */
 const cards = (home: Locator) =>
-  home.locator('[data-testid^="active-order-"]').evaluateAll((nodes) =>
-    nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^active-order-\d+$/.test(id)),
-  );
+  home
+    .locator('[data-testid^="active-order-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^active-order-\d+$/.test(id)));
 
 test('home tab active orders: carousel and dots, the list, a card to its detail, a cancellation reloads them', async () => {
   const { page, errors } = await signedInHome();
@@ -55,7 +55,13 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
   const first = home.getByTestId('active-order-0');
   assert.equal(await first.getByTestId('active-order-image').count(), 5);
   await first.getByText(/^Забрать до \d{1,2} [а-я]+$/).waitFor();
-  assert.equal(await home.getByTestId('active-order-1').getByText(/Забрать до/).count(), 0);
+  assert.equal(
+    await home
+      .getByTestId('active-order-1')
+      .getByText(/Забрать до/)
+      .count(),
+    0,
+  );
   await screenshot(page, 'home_orders-cards');
 
   const carousel = home.getByTestId('active-orders-carousel');
@@ -80,7 +86,8 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
     preventFling: true,
   });
   const rest = await page.waitForFunction((width) => {
-    const x = (document.querySelector('[data-testid="main-page"] [data-testid="active-orders-carousel"]')?.scrollLeft ?? Number.NaN) / width;
+    const x =
+      (document.querySelector('[data-testid="main-page"] [data-testid="active-orders-carousel"]')?.scrollLeft ?? Number.NaN) / width;
     return x < 1.9 && Math.abs(x - Math.round(x)) * width < 1 ? { card: Math.round(x) } : null;
   }, pageWidth);
   const card = (await rest.jsonValue())?.card ?? -1;
@@ -106,7 +113,10 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
   await page.evaluate(() => window.__tavo?.pop());
   await detail.waitFor({ state: 'detached' });
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="main-page"] [data-testid^="active-order-"]')].filter((n) => /^active-order-\d+$/.test(n.getAttribute('data-testid') ?? '')).length === 2,
+    () =>
+      [...document.querySelectorAll('[data-testid="main-page"] [data-testid^="active-order-"]')].filter((n) =>
+        /^active-order-\d+$/.test(n.getAttribute('data-testid') ?? ''),
+      ).length === 2,
   );
   await home.getByText('№2406-3312').waitFor();
   await screenshot(page, 'home_orders-after-cancel');

@@ -205,14 +205,22 @@ async function waitForPromoCards(page: Page, ids: string[], { all = false } = {}
     .waitForFunction(
       ([want, whole]) => {
         // The page beneath stays mounted, hidden from assistive technology.
-        const scroll = [...document.querySelectorAll('[data-testid="promo-detail-scroll"]')].find((n) => n.closest('[aria-hidden="true"]') === null);
-        const have = [...(scroll?.querySelectorAll('[data-testid^="product-card-"]') ?? [])].map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length));
+        const scroll = [...document.querySelectorAll('[data-testid="promo-detail-scroll"]')].find(
+          (n) => n.closest('[aria-hidden="true"]') === null,
+        );
+        const have = [...(scroll?.querySelectorAll('[data-testid^="product-card-"]') ?? [])].map((n) =>
+          n.getAttribute('data-testid')?.slice('product-card-'.length),
+        );
         return (!whole || have.length === want.length) && want.every((id, i) => have[i] === id);
       },
       [ids, all] as const,
       { timeout: 5_000 },
     )
-    .catch(async () => assert.fail(`the promotion shows ${(await cardIds(focused(page.getByTestId('promo-detail-scroll')))).join(', ')}, not ${all ? '' : 'first '}${ids.join(', ')}`));
+    .catch(async () =>
+      assert.fail(
+        `the promotion shows ${(await cardIds(focused(page.getByTestId('promo-detail-scroll')))).join(', ')}, not ${all ? '' : 'first '}${ids.join(', ')}`,
+      ),
+    );
 }
 
 test('promotions: the list, a promotion with its products and sort, a promotion link', async () => {
@@ -284,9 +292,11 @@ const serverFavorites = (page: Page) =>
   });
 
 const cardIds = (scope: Locator) =>
-  scope.locator('[data-testid^="product-card-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length)));
+  scope
+    .locator('[data-testid^="product-card-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')?.slice('product-card-'.length)));
 
-test('favourites: a guest adds two and sees them, then signs in and finds them on the server\'s list', async () => {
+test("favourites: a guest adds two and sees them, then signs in and finds them on the server's list", async () => {
   const { page, errors } = await home();
   const before = await serverFavorites(page);
   await page.getByTestId('tab-favorite').click();
@@ -311,7 +321,9 @@ test('favourites: a guest adds two and sees them, then signs in and finds them o
 
   // Signing in from the home tab's invitation sends the device's two to the server.
   const liked = picked.map((id) =>
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(`/catalog/favorites/${id}/`) && r.postDataJSON()?.is_liked === true),
+    page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes(`/catalog/favorites/${id}/`) && r.postDataJSON()?.is_liked === true,
+    ),
   );
   await page.getByTestId('tab-home').click();
   await focused(page.getByTestId('authorization-widget')).click();
@@ -337,7 +349,10 @@ test('favourites: a guest adds two and sees them, then signs in and finds them o
     { polling: 200 },
   );
   await page.getByTestId('tab-favorite').click();
-  await tab.getByTestId('favorites-count').filter({ hasText: new RegExp(`^${expected.length} товар`) }).waitFor();
+  await tab
+    .getByTestId('favorites-count')
+    .filter({ hasText: new RegExp(`^${expected.length} товар`) })
+    .waitFor();
   for (const id of expected) await tab.getByTestId(`product-card-${id}`).waitFor();
   await screenshot(page, 'favorites-signed-in');
   assert.deepEqual(errors, []);

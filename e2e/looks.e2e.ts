@@ -69,21 +69,42 @@ async function expectFullWidthBasketBar(page: Page, screen: string): Promise<voi
 
 /** Waits until every picture within the screen has loaded or failed. */
 const picturesSettled = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => {
-        const box = image.getBoundingClientRect();
-        return image.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight || box.right < 0 || box.left > window.innerWidth;
-      }),
-    undefined,
-    { timeout: 10_000 },
-  ).catch(async (error: unknown) => {
-    const pending = await page.evaluate(() => Array.from(document.images).filter((i) => !i.complete).map((i) => `${i.src} ${JSON.stringify(i.getBoundingClientRect())}`));
-    throw new Error(`pictures still loading: ${pending.join(', ')}`, { cause: error });
-  });
+  page
+    .waitForFunction(
+      () =>
+        Array.from(document.images).every((image) => {
+          const box = image.getBoundingClientRect();
+          return (
+            image.complete ||
+            box.width === 0 ||
+            box.bottom < 0 ||
+            box.top > window.innerHeight ||
+            box.right < 0 ||
+            box.left > window.innerWidth
+          );
+        }),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(async (error: unknown) => {
+      const pending = await page.evaluate(() =>
+        Array.from(document.images)
+          .filter((i) => !i.complete)
+          .map((i) => `${i.src} ${JSON.stringify(i.getBoundingClientRect())}`),
+      );
+      throw new Error(`pictures still loading: ${pending.join(', ')}`, { cause: error });
+    });
 
 test('the home tab, a product list, a product page, promotions, the basket and the picker in one typeface', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, pharmacy, basket: [['5001', 1], ['5014', 2]], signedIn: true });
+  const { page, errors } = await openApp(browser, {
+    region: moscow,
+    pharmacy,
+    basket: [
+      ['5001', 1],
+      ['5014', 2],
+    ],
+    signedIn: true,
+  });
   // No request of the app ends as failed in the console (the connectivity probe sends none).
   const failed: string[] = [];
   page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
@@ -97,7 +118,7 @@ test('the home tab, a product list, a product page, promotions, the basket and t
   await screenshot(page, `${SHOTS}-home`);
   await expectThemeFont(page, 'the home tab');
   await expectFullWidthBasketBar(page, 'the home tab');
-  
+
   await page.getByTestId('tab-catalog').click();
   await focused(page.getByText('Акции', { exact: true })).waitFor();
   await page.getByTestId('catalog-category-2').click();
@@ -144,17 +165,21 @@ test('the home tab, a product list, a product page, promotions, the basket and t
     await page.getByText('Срок действия промокода истёк').waitFor();
     const icon = await page.getByTestId('promocode-input-prefix').locator('svg').boundingBox();
     const input = await promoField.boundingBox();
-    if (icon === null || input === null || input.x - (icon.x + icon.width) < 4) problems.push(`the promo code: the warning icon touches the code (${JSON.stringify({ icon, input })})`);
+    if (icon === null || input === null || input.x - (icon.x + icon.width) < 4)
+      problems.push(`the promo code: the warning icon touches the code (${JSON.stringify({ icon, input })})`);
     await screenshot(page, `${SHOTS}-basket-promo-refused`);
   }
 
   await focused(page.getByTestId('pharmacy-push-address')).first().click();
   // With products in the basket the change of address is confirmed first.
   await page.getByText('Продолжить', { exact: true }).click();
-  await page.getByRole('button', { name: 'Приблизить' }).waitFor({ timeout: 10_000 }).catch(async (e: unknown) => {
-    await screenshot(page, `${SHOTS}-picker-missing`);
-    throw e;
-  });
+  await page
+    .getByRole('button', { name: 'Приблизить' })
+    .waitFor({ timeout: 10_000 })
+    .catch(async (e: unknown) => {
+      await screenshot(page, `${SHOTS}-picker-missing`);
+      throw e;
+    });
   await page.locator('[data-testid^="map_placemark_"], [data-testid^="map_cluster_"]').first().waitFor();
   await screenshot(page, `${SHOTS}-picker`);
   await expectThemeFont(page, 'the pharmacy picker');
@@ -165,6 +190,9 @@ test('the home tab, a product list, a product page, promotions, the basket and t
   }
   assert.deepEqual(problems, []);
   assert.deepEqual(probes, []);
-  assert.deepEqual(failed.filter((line) => !line.includes('/static/')), []);
+  assert.deepEqual(
+    failed.filter((line) => !line.includes('/static/')),
+    [],
+  );
   assert.deepEqual(errors, []);
 });

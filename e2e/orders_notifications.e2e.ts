@@ -37,7 +37,15 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
 
   // Scroll to the end of the list: the second page follows.
   const list = page.getByTestId('orders-list');
-  for (let i = 0; i < 8 && !(await page.getByTestId('order-card-70101').isVisible().catch(() => false)); i++) {
+  for (
+    let i = 0;
+    i < 8 &&
+    !(await page
+      .getByTestId('order-card-70101')
+      .isVisible()
+      .catch(() => false));
+    i++
+  ) {
     await list.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(50);
@@ -95,8 +103,13 @@ test('notifications: chips switched quickly end on the last one; an order notifi
     const body = (await answer.json()) as { data: { notifications: { notification_id: string }[] } };
     return body.data.notifications.map((n) => n.notification_id);
   });
-  const shown = await page.locator('[data-testid^="notification-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  assert.deepEqual(shown, types.map((id) => `notification-${id}`));
+  const shown = await page
+    .locator('[data-testid^="notification-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+  assert.deepEqual(
+    shown,
+    types.map((id) => `notification-${id}`),
+  );
   await screenshot(page, 'notifications-info');
 
   await page.getByTestId('notifications-filter-order').click();

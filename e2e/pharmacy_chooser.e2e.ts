@@ -67,7 +67,9 @@ test('the list is sorted by distance; a suggestion opens that very pharmacy; two
   await page.getByTestId('pharmacy-map-list-toggle').click();
   await page.getByTestId('pharmacy-list').waitFor();
   const firstCard = page.locator('[data-testid^="pharmacy-card-"][data-testid$="-address"]').first();
-  await page.waitForFunction(() => document.querySelector('[data-testid^="pharmacy-card-"]')?.getAttribute('data-testid') === 'pharmacy-card-1014');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid^="pharmacy-card-"]')?.getAttribute('data-testid') === 'pharmacy-card-1014',
+  );
   assert.equal(await firstCard.textContent(), 'ул. Ленина, 5');
   await screenshot(page, 'pharmacy_chooser-list');
 

@@ -40,9 +40,9 @@ test('"Наличие в аптеках" opens the chooser with its map and list
   await page.getByTestId('pharmacy-map-list-toggle').click();
   await page.getByTestId('pharmacy-list').waitFor();
   await page.getByTestId('pharmacy-card-1004').waitFor();
-  const cards = await page.locator('[data-testid^="pharmacy-card-"][data-testid$="-address"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')),
-  );
+  const cards = await page
+    .locator('[data-testid^="pharmacy-card-"][data-testid$="-address"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   assert.deepEqual(cards.sort(), ['pharmacy-card-1002-address', 'pharmacy-card-1004-address', 'pharmacy-card-1005-address']);
   await screenshot(page, 'product_availability-list');
 

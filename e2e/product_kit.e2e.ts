@@ -84,7 +84,9 @@ test('the product grid: adding, the first-add sheet once, the basket button, the
   // Scrolling to the end of the grid loads the next page.
   const nextCard = page.getByTestId(`product-card-${nextPage[0]}`);
   assert.equal(await nextCard.count(), 0);
-  await page.getByTestId('paginated-grid').evaluate((el) => { el.scrollTop = el.scrollHeight; });
+  await page.getByTestId('paginated-grid').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
   await nextCard.waitFor();
   await screenshot(page, 'product_kit-next-page');
   assert.deepEqual(errors, []);

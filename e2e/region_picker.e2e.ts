@@ -98,7 +98,9 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
   assert.match((await mark.getAttribute('aria-label')) ?? '', / из \d+$/);
   await screenshot(page, 'region_picker-picker_map');
   await page.getByTestId('pharmacy-map-list-toggle').click();
-  const card = page.locator('[data-testid^="picker-card-"][data-testid$="-today"], [data-testid^="picker-card-"][data-testid$="-unavailable"]').first();
+  const card = page
+    .locator('[data-testid^="picker-card-"][data-testid$="-today"], [data-testid^="picker-card-"][data-testid$="-unavailable"]')
+    .first();
   await card.waitFor();
   await screenshot(page, 'region_picker-picker_list');
   const address = page.locator('[data-testid^="picker-card-"][data-testid$="-address"]').first();

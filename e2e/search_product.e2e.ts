@@ -84,7 +84,9 @@ test('search: tips for a short text, categories and products for a longer one, s
 
   // Sort: the text is searched again with the chosen sort.
   const searchBody = (r: { url(): string; method(): string; postDataJSON(): unknown }) =>
-    r.method() === 'POST' && r.url().includes('/catalog/search/') ? (r.postDataJSON() as { sort: string; filters?: unknown[]; page: number }) : undefined;
+    r.method() === 'POST' && r.url().includes('/catalog/search/')
+      ? (r.postDataJSON() as { sort: string; filters?: unknown[]; page: number })
+      : undefined;
   await page.getByTestId('sort-control').click();
   const sorted = page.waitForRequest((r) => searchBody(r)?.sort === 'price_asc');
   await page.getByTestId('sort-price_asc').click();
@@ -130,7 +132,9 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   // A scroll by 0.6 of a picture comes to rest on the second; the full screen opens at the one tapped.
   const gallery = await page.getByTestId('product-gallery-pages').boundingBox();
   assert.ok(gallery);
-  await (await page.context().newCDPSession(page)).send('Input.synthesizeScrollGesture', {
+  await (
+    await page.context().newCDPSession(page)
+  ).send('Input.synthesizeScrollGesture', {
     x: Math.round(gallery.x + gallery.width / 2),
     y: Math.round(gallery.y + gallery.height / 2),
     xDistance: -Math.round(gallery.width * 0.6),
@@ -215,7 +219,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   assert.deepEqual(errors, []);
 });
 
-test('a product link of the shop\'s site opens the product; a dead link shows nothing found', async () => {
+test("a product link of the shop's site opens the product; a dead link shows nothing found", async () => {
   const { page, errors } = await openShop();
   await page.goto(`${baseUrl}/${NUROFEN_LINK}`);
   await page.getByTestId('product-name').getByText('Нурофен таблетки 200 мг, 20 шт').waitFor({ timeout: 30_000 });

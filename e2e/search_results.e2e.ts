@@ -29,7 +29,10 @@ async function typeQuery(page: Page, text: string): Promise<void> {
 }
 
 const heightOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().evaluate((node) => node.getBoundingClientRect().height);
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => node.getBoundingClientRect().height);
 
 test('search results: cells of one height, room for the basket button, clearing keeps the results, nothing found said once', async () => {
   const { page, errors } = await openApp(browser, {
@@ -43,7 +46,9 @@ test('search results: cells of one height, room for the basket button, clearing 
   await screenshot(page, 'search_results-found');
 
   // Every result cell is as high as the design's 287, whatever its card holds.
-  const cells = await page.locator('[data-testid="search-cell"]').evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
+  const cells = await page
+    .locator('[data-testid="search-cell"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().height));
   assert.ok(cells.length >= 2, 'result cells are shown');
   for (const height of cells) assert.equal(Math.round(height), 287);
 

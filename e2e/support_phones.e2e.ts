@@ -36,11 +36,12 @@ test('hot-line sheet: each number under its own title, drawn whole at 360 wide',
   assert.equal(await capital.innerText(), '+7 (495) 000-00-01');
   assert.equal(await regions.innerText(), '8 (800) 000-00-01');
   await page.waitForFunction(
-    (ids) => ids.every((id) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const box = document.querySelector(`[data-testid="${id}-box"]`)?.getBoundingClientRect();
-      return text !== undefined && box !== undefined && text.right <= box.right + 0.5;
-    }),
+    (ids) =>
+      ids.every((id) => {
+        const text = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        const box = document.querySelector(`[data-testid="${id}-box"]`)?.getBoundingClientRect();
+        return text !== undefined && box !== undefined && text.right <= box.right + 0.5;
+      }),
     ['call-Москва-phone', 'call-Регионы-phone'],
   );
   await screenshot(page, 'support_phones-sheet');

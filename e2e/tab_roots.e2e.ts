@@ -131,8 +131,14 @@ test('after an order the "more" tab gets back to its menu and signs out', async 
   assert.deepEqual(errors, []);
 });
 
-test('the basket\'s pharmacy row is the first part of its list; the title bar stays pinned when it scrolls away', async () => {
-  const basket = [['5001', 2], ['5020', 1], ['5014', 1], ['5004', 1], ['5007', 1]] as const;
+test("the basket's pharmacy row is the first part of its list; the title bar stays pinned when it scrolls away", async () => {
+  const basket = [
+    ['5001', 2],
+    ['5020', 1],
+    ['5014', 1],
+    ['5004', 1],
+    ['5007', 1],
+  ] as const;
   const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket });
   await withBridge(page, (tavo) => void tavo.push('extraBasket'));
   const scroll = focused(page.getByTestId('basket-scroll'));
@@ -152,7 +158,9 @@ test('the basket\'s pharmacy row is the first part of its list; the title bar st
   await page.mouse.wheel(0, 300);
   // Until the row has left the list's top edge.
   await page.waitForFunction((top) => {
-    const rows = [...document.querySelectorAll('[data-testid="basket-pharmacy-row"]')].filter((n) => n.closest('[aria-hidden="true"]') === null);
+    const rows = [...document.querySelectorAll('[data-testid="basket-pharmacy-row"]')].filter(
+      (n) => n.closest('[aria-hidden="true"]') === null,
+    );
     const box = rows[0]?.getBoundingClientRect();
     return box !== undefined && box.bottom <= top + 1;
   }, scrollBox.y);

@@ -65,7 +65,7 @@ test('a page in the web view that sets top.location leaves the app where it was'
       body:
         '<!doctype html><meta charset="utf-8"><body><h1>Страница в приложении</h1>' +
         '<button id="go" onclick="try{top.location=\'https://evil.example/\'}catch(e){document.title=\'refused\'}">Уйти</button>' +
-        '<script>try{top.location.href=\'https://evil.example/on-load\'}catch(e){}</script></body>',
+        "<script>try{top.location.href='https://evil.example/on-load'}catch(e){}</script></body>",
     }),
   );
   await push(page, 'extraWebView', { url: 'https://pages.example/doc', title: 'Документ' });

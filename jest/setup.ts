@@ -1,6 +1,4 @@
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Kit animations (sheet slides, spinners, shimmer) jump to their end under jest: frame by frame
 // they would flood the test renderer.

@@ -57,7 +57,17 @@ function inPin(x, y) {
 const inDot = (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= 13 * 13;
 const inRim = (x, y) => {
   // A 3-pixel white rim inside the outline.
-  for (const [dx, dy] of [[3, 0], [-3, 0], [0, 3], [0, -3], [2, 2], [-2, 2], [2, -2], [-2, -2]]) if (!inPin(x + dx, y + dy)) return true;
+  for (const [dx, dy] of [
+    [3, 0],
+    [-3, 0],
+    [0, 3],
+    [0, -3],
+    [2, 2],
+    [-2, 2],
+    [2, -2],
+    [-2, -2],
+  ])
+    if (!inPin(x + dx, y + dy)) return true;
   return false;
 };
 
@@ -65,14 +75,20 @@ function draw(body) {
   const pixels = Buffer.alloc(W * H * 4);
   for (let y = 0; y < H; y++) {
     for (let x = 0; x < W; x++) {
-      let rr = 0, gg = 0, bb = 0, aa = 0;
+      let rr = 0,
+        gg = 0,
+        bb = 0,
+        aa = 0;
       for (let sy = 0; sy < SS; sy++) {
         for (let sx = 0; sx < SS; sx++) {
           const px = x + (sx + 0.5) / SS;
           const py = y + (sy + 0.5) / SS;
           if (!inPin(px, py)) continue;
           const c = inDot(px, py) || inRim(px, py) ? [255, 255, 255] : body;
-          rr += c[0]; gg += c[1]; bb += c[2]; aa += 1;
+          rr += c[0];
+          gg += c[1];
+          bb += c[2];
+          aa += 1;
         }
       }
       const i = (y * W + x) * 4;

@@ -27,10 +27,9 @@ const files = readdirSync('e2e')
   .filter((f) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((word) => f.includes(word)))
   .sort()
   .map((f) => join('e2e', f));
-const run = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium } },
-);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium },
+});
 child.kill('SIGTERM');
 process.exit(run.status ?? 1);

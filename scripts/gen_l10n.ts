@@ -265,7 +265,10 @@ export function catalogueSource(messages: Message[], locale: string, source: str
   return [
     header(source),
     '',
-    ...byPath([...ruleImports(messages, RUNTIME_FROM_GENERATED), `import { MessageLookup, type MessageEntry } from '${RUNTIME_FROM_GENERATED}/message_lookup';`]),
+    ...byPath([
+      ...ruleImports(messages, RUNTIME_FROM_GENERATED),
+      `import { MessageLookup, type MessageEntry } from '${RUNTIME_FROM_GENERATED}/message_lookup';`,
+    ]),
     '',
     'function buildMessages(): Record<string, MessageEntry> {',
     entries.length === 0 ? '  return {};' : ['  return {', ...entries, '  };'].join('\n'),
@@ -290,7 +293,12 @@ function member(message: Message): string {
   const { key, nodes, placeholders } = message;
   if (placeholders.length === 0) {
     const text = expression(nodes, new Map());
-    return [`  /** ${docText(JSON.parse(text) as string)} */`, `  get ${key}(): string {`, `    return lookupMessage('${key}', [], () => ${text});`, '  }'].join('\n');
+    return [
+      `  /** ${docText(JSON.parse(text) as string)} */`,
+      `  get ${key}(): string {`,
+      `    return lookupMessage('${key}', [], () => ${text});`,
+      '  }',
+    ].join('\n');
   }
   const params = placeholders.map((p) => `${p.name}: ${memberParamType(p)}`).join(', ');
   const lines: string[] = [];
@@ -312,8 +320,7 @@ function member(message: Message): string {
 }
 
 export function classSource(messages: Message[], source: string): string {
-  const needs = (test: (p: Placeholder) => boolean): boolean =>
-    messages.some((m) => m.placeholders.some(test));
+  const needs = (test: (p: Placeholder) => boolean): boolean => messages.some((m) => m.placeholders.some(test));
   const imports = byPath([
     `import { setCurrentLocale } from '${RUNTIME_FROM_GENERATED}/current_locale';`,
     ...(needs((p) => p.type === 'DateTime') ? [`import { formatDayMonth } from '${RUNTIME_FROM_GENERATED}/date_text';`] : []),

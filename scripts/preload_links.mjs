@@ -38,7 +38,11 @@ export function addPreloadLinks(dist) {
     links.push({ href, tag: `<link rel="preload" href="${href}" ${attributes} />` });
   }
   const fresh = links.filter(({ href }) => !html.includes(`href="${href}"`)).map(({ tag }) => tag);
-  if (fresh.length > 0) writeFileSync(page, html.replace(/([ \t]*)<\/head>/, (end, indent) => `${indent}  ${fresh.join(`\n${indent}  `)}\n${end}`));
+  if (fresh.length > 0)
+    writeFileSync(
+      page,
+      html.replace(/([ \t]*)<\/head>/, (end, indent) => `${indent}  ${fresh.join(`\n${indent}  `)}\n${end}`),
+    );
   return links.map(({ href }) => href);
 }
 

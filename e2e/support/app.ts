@@ -57,9 +57,13 @@ export function withBridge<T, A = undefined>(page: Page, run: (tavo: ScenarioBri
 export async function startApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await waitForBridge(page);
-  await page.waitForFunction(() => !['', '/splash'].includes((globalThis as { __tavo?: ScenarioBridge }).__tavo?.location() ?? ''), undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => !['', '/splash'].includes((globalThis as { __tavo?: ScenarioBridge }).__tavo?.location() ?? ''),
+    undefined,
+    {
+      timeout: 30_000,
+    },
+  );
 }
 
 /**

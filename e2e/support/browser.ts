@@ -43,7 +43,13 @@ export async function resetFixture(): Promise<void> {
 }
 
 /** Makes the next `times` requests whose path starts with `path` slow, or fail with `status`. */
-export async function fixtureRule(rule: { method?: string; path: string; delayMs?: number; status?: number; times?: number }): Promise<void> {
+export async function fixtureRule(rule: {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  status?: number;
+  times?: number;
+}): Promise<void> {
   const answer = await fetch(`${baseUrl}/__fixture/rule`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

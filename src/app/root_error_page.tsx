@@ -19,10 +19,7 @@ export function RootErrorPage({ onHome }: { onHome: () => void }): ReactElement 
     <View style={styles.root} testID="root-error-page">
       <CustomSvgImageAsset assetName="assets/images/err_img.png" height={134} fit="contain" />
       <View style={{ height: scale.h(10) }} />
-      <Text
-        style={[textTheme.headlineMedium, styles.text, { marginHorizontal: scale.w(70) }]}
-        accessibilityRole="alert"
-      >
+      <Text style={[textTheme.headlineMedium, styles.text, { marginHorizontal: scale.w(70) }]} accessibilityRole="alert">
         {s.commonError}
       </Text>
       <View style={{ height: scale.h(24) }} />

@@ -132,4 +132,3 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
     </SafeAreaProvider>
   );
 }
-

@@ -37,10 +37,8 @@ export function recordAnalytics(): AnalyticsLog {
   return {
     events,
     named: (name) => events().filter((event) => event.name === name),
-    purchases: () =>
-      appMetrica.calls.filter((call) => call.method === 'reportPurchase').map((call) => call.args[0] as ECommercePurchase),
-    firebasePurchases: () =>
-      firebase.calls.filter((call) => call.method === 'logPurchase').map((call) => call.args[0] as FirebasePurchase),
+    purchases: () => appMetrica.calls.filter((call) => call.method === 'reportPurchase').map((call) => call.args[0] as ECommercePurchase),
+    firebasePurchases: () => firebase.calls.filter((call) => call.method === 'logPurchase').map((call) => call.args[0] as FirebasePurchase),
     clear: () => {
       appMetrica.calls.length = 0;
       firebase.calls.length = 0;

@@ -81,4 +81,3 @@ export const drained = (w: BasketWorld) => w.basket.getCachedData();
 
 export const basketWhere = (w: BasketWorld, test: (b: BasketData) => boolean) =>
   firstValueFrom(w.basket.getBasketStream().pipe(filter(test)));
-

@@ -20,9 +20,7 @@ export interface CatalogWorld {
 }
 
 /** A region and pharmacy stored (unless told otherwise), the first-addition flag not yet set. */
-export async function catalogWorld(
-  opts: { region?: Region | null; pharmacy?: Pharmacy | null } = {},
-): Promise<CatalogWorld> {
+export async function catalogWorld(opts: { region?: Region | null; pharmacy?: Pharmacy | null } = {}): Promise<CatalogWorld> {
   const t = await createTestExchange();
   const storage = new StorageRepository(t.storage);
   await storage.ready;

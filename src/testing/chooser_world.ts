@@ -25,7 +25,9 @@ export interface ChooserWorld extends BasketWorld {
  * A pharmacy chooser over the real repositories and the fixture back-end (Moscow and the
  * Тверская pharmacy stored unless told otherwise).
  */
-export async function chooserWorld(opts: { signedIn?: boolean; region?: Region | null; filters?: SelectedPharmacyFilters } = {}): Promise<ChooserWorld> {
+export async function chooserWorld(
+  opts: { signedIn?: boolean; region?: Region | null; filters?: SelectedPharmacyFilters } = {},
+): Promise<ChooserWorld> {
   const world = await basketWorld(opts);
   const geo = new GeolocatorRepository(world.t.net, new FakeGeolocation());
   const filters = opts.filters ?? new SelectedPharmacyFilters();

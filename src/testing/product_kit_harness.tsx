@@ -133,8 +133,7 @@ export async function createKitHarness({ signedIn = false }: { signedIn?: boolea
     auth,
     navigator,
     metrica,
-    events: () =>
-      metrica.calls.filter((call) => call.method === 'reportEventWithMap').map((call) => String(call.args[0])),
+    events: () => metrica.calls.filter((call) => call.method === 'reportEventWithMap').map((call) => String(call.args[0])),
     wrapper,
     close: async () => {
       await favorites.close();

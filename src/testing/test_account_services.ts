@@ -2,11 +2,7 @@
 import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { NetExchange } from '../data/rest_api/net_exchange';
 import type { AnalyticsServices } from '../platform/analytics/analytics_services';
-import {
-  RecordingAppMetrica,
-  RecordingFirebaseAnalytics,
-  RecordingUserX,
-} from '../platform/analytics/recording_analytics';
+import { RecordingAppMetrica, RecordingFirebaseAnalytics, RecordingUserX } from '../platform/analytics/recording_analytics';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { PushNotificationPermission, RecordingPush } from '../platform/push';
 import type { ProfileServices } from '../domain/repositories/account_services';

@@ -5,7 +5,12 @@ import { createKitHarness, type KitHarness } from '../testing/product_kit_harnes
 import { AdvertisingButton } from './advertising_button';
 import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 
-const promo = Promo.fromJson({ promo_id: '7', organization_name: 'ООО «Здоровье»', organization_ein: '7701234567', promo_erid: '2VtzqwXyZ' });
+const promo = Promo.fromJson({
+  promo_id: '7',
+  organization_name: 'ООО «Здоровье»',
+  organization_ein: '7701234567',
+  promo_erid: '2VtzqwXyZ',
+});
 
 // Animations run in JavaScript here, so a closing sheet's slide can be stepped with the timers.
 jest.mock('../platform/animation/native_driver', () => ({ useNativeDriver: false }));

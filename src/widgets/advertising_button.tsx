@@ -38,9 +38,7 @@ export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap 
       accessibilityLabel={s.mainPageAdvertising}
       style={[styles.chip, { paddingHorizontal: scale.w(8), paddingVertical: scale.w(3) }]}
     >
-      <Text style={[text.labelMedium, styles.label]}>
-        {s.mainPageAdvertising}
-      </Text>
+      <Text style={[text.labelMedium, styles.label]}>{s.mainPageAdvertising}</Text>
     </CustomInkWell>
   );
 });

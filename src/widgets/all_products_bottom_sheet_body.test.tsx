@@ -16,7 +16,14 @@ describe('AllProductsBottomSheetBody', () => {
   it('hands later adds the quantity counted from earlier adds in the same sheet', () => {
     const onAdd = jest.fn();
     render(
-      <AllProductsBottomSheetBody title="Похожие товары" products={products} onAdd={onAdd} onIncrement={jest.fn()} onDecrement={jest.fn()} height={600} />,
+      <AllProductsBottomSheetBody
+        title="Похожие товары"
+        products={products}
+        onAdd={onAdd}
+        onIncrement={jest.fn()}
+        onDecrement={jest.fn()}
+        height={600}
+      />,
       { wrapper: h.wrapper },
     );
     fireEvent.press(screen.getByTestId('card-add-2'));

@@ -25,15 +25,11 @@ export const AuthorizationWidget = memo(function AuthorizationWidget({ borderCol
       borderRadius={14}
       style={[styles.box, { borderColor, paddingVertical: scale.w(16) }]}
     >
-      <Text style={[text.bodyMedium, styles.centre, { paddingHorizontal: scale.w(14) }]}>
-        {s.mainPageAuthDescription}
-      </Text>
+      <Text style={[text.bodyMedium, styles.centre, { paddingHorizontal: scale.w(14) }]}>{s.mainPageAuthDescription}</Text>
       <View style={{ marginHorizontal: scale.w(14), marginVertical: scale.w(14) }}>
         <CustomDivider />
       </View>
-      <Text style={[text.titleSmall, styles.centre, styles.red]}>
-        {s.mainPageAuthButton}
-      </Text>
+      <Text style={[text.titleSmall, styles.centre, styles.red]}>{s.mainPageAuthButton}</Text>
     </CustomInkWell>
   );
 });

@@ -31,7 +31,10 @@ export const BottomCartButton = memo(function BottomCartButton() {
 
   useEffect(() => {
     // A failing stream keeps the last basket shown rather than failing the screen.
-    const subscription = locator.get(BasketRepository).getBasketStream().subscribe({ next: setBasket, error: () => undefined });
+    const subscription = locator
+      .get(BasketRepository)
+      .getBasketStream()
+      .subscribe({ next: setBasket, error: () => undefined });
     return () => subscription.unsubscribe();
   }, [locator]);
 
@@ -55,9 +58,7 @@ export const BottomCartButton = memo(function BottomCartButton() {
       <Text style={[label, { marginLeft: scale.w(8) }]} testID="bottom-cart-count">
         {count}
       </Text>
-      <Text style={[label, { marginLeft: scale.w(6) }]}>
-        {s.extraCart}
-      </Text>
+      <Text style={[label, { marginLeft: scale.w(6) }]}>{s.extraCart}</Text>
       <View style={[styles.spacer, { minWidth: scale.w(12) }]} />
       <Text style={label} testID="bottom-cart-total">
         {total}

@@ -85,9 +85,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
       <View style={[styles.productRow, { marginVertical: scale.w(16) }]}>
         <ImageNetworkWithLoader url={product.miniImage} width={70} height={70} />
         <View style={[styles.flex, { marginLeft: scale.w(12), rowGap: scale.w(8) }]}>
-          <Text style={text.bodyMedium}>
-            {product.name}
-          </Text>
+          <Text style={text.bodyMedium}>{product.name}</Text>
           <View style={[styles.priceRow, { columnGap: scale.w(8) }]}>
             <Text style={text.titleMedium} testID="first-add-price">
               {firstAddPriceText(product.price)}

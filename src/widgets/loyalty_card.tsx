@@ -18,7 +18,6 @@ import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../core/widgets/scaled_style';
 import { Text } from '../core/widgets/app_text';
 
-
 /** What the card section shows for a sign-in state. */
 export type LoyaltyCardView = { kind: 'loading' } | { kind: 'invite' } | { kind: 'none' } | { kind: 'card'; number: string };
 
@@ -36,12 +35,8 @@ export function LoyaltyCardBS({ number }: { number: string }) {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.sheet} testID="loyalty-card-sheet">
-      <Text style={styles.sheetTitle}>
-        {s.mainPageLoyaltyCard}
-      </Text>
-      <Text style={styles.number}>
-        {number}
-      </Text>
+      <Text style={styles.sheetTitle}>{s.mainPageLoyaltyCard}</Text>
+      <Text style={styles.number}>{number}</Text>
       {number !== '' ? (
         <View style={styles.bigCode}>
           <BarCodePage cardNumber={number} />
@@ -77,7 +72,11 @@ export const LoyaltyCard = memo(function LoyaltyCard({ withBorder = false }: { w
       firstArgsName: 'loyalty_card_id',
       firstArgsValue: view.number,
     });
-    void new CustomBottomSheet({ child: <LoyaltyCardBS number={view.number} />, sheetType: SheetType.nestedLists, heightFactor: 0.9 }).show();
+    void new CustomBottomSheet({
+      child: <LoyaltyCardBS number={view.number} />,
+      sheetType: SheetType.nestedLists,
+      heightFactor: 0.9,
+    }).show();
   };
   return (
     <CustomInkWell
@@ -89,12 +88,8 @@ export const LoyaltyCard = memo(function LoyaltyCard({ withBorder = false }: { w
     >
       <View style={styles.row}>
         <CustomSvgImageAsset assetName="assets/images/logo.svg" width={24} height={24} />
-        <Text style={styles.title}>
-          {s.mainPageLoyaltyCard}
-        </Text>
-        <Text style={styles.open}>
-          {s.mainPageCardOpen}
-        </Text>
+        <Text style={styles.title}>{s.mainPageLoyaltyCard}</Text>
+        <Text style={styles.open}>{s.mainPageCardOpen}</Text>
       </View>
       <CustomBarCodeWidget data={view.number} height={40} testID="loyalty-card-barcode" />
     </CustomInkWell>

@@ -15,13 +15,9 @@ export function OrderCardHeader({ order, statusTestID }: { order: Order; statusT
     <View style={styles.header}>
       <View style={[styles.chip, { backgroundColor: tagColor(status.backgroundColor, AppColors.transparent) }]} testID={statusTestID}>
         <View style={[styles.dot, { backgroundColor: textColor }]} />
-        <Text style={[styles.chipText, { color: textColor }]}>
-          {status.name}
-        </Text>
+        <Text style={[styles.chipText, { color: textColor }]}>{status.name}</Text>
       </View>
-      <Text style={styles.number}>
-        №{order.orderNumber}
-      </Text>
+      <Text style={styles.number}>№{order.orderNumber}</Text>
     </View>
   );
 }

@@ -94,7 +94,12 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
         style={[styles.bellPart, { width: scale.w(48) }]}
       >
         <View style={{ width: scale.w(24), height: scale.w(32), justifyContent: 'center' }}>
-          <CustomSvgImageAsset assetName="assets/icons/notification.svg" width={24} height={24} color={isAuthorized ? undefined : AppColors.grey} />
+          <CustomSvgImageAsset
+            assetName="assets/icons/notification.svg"
+            width={24}
+            height={24}
+            color={isAuthorized ? undefined : AppColors.grey}
+          />
           {badge !== null ? (
             <View
               style={[styles.badge, { width: scale.w(16), height: scale.w(16), borderRadius: scale.w(8), top: 0, right: -scale.w(4) }]}

@@ -15,18 +15,9 @@ function renderCard(props: Partial<ProductCardProps> & { products: Product[] }) 
   const onAdd = jest.fn();
   const onDecrement = jest.fn();
   const onIncrement = jest.fn();
-  render(
-    <ProductCard
-      index={0}
-      isGrid
-      popOnOpen={false}
-      onAdd={onAdd}
-      onDecrement={onDecrement}
-      onIncrement={onIncrement}
-      {...props}
-    />,
-    { wrapper: h.wrapper },
-  );
+  render(<ProductCard index={0} isGrid popOnOpen={false} onAdd={onAdd} onDecrement={onDecrement} onIncrement={onIncrement} {...props} />, {
+    wrapper: h.wrapper,
+  });
   return { onAdd, onDecrement, onIncrement };
 }
 

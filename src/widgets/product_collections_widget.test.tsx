@@ -5,7 +5,8 @@ import { createKitHarness, type KitHarness } from '../testing/product_kit_harnes
 import { ProductCollectionWidget, type ProductCollectionWidgetProps } from './product_collections_widget';
 import { FixedScreenScale, makeScreenScale } from '../core/widgets/screen_scale';
 
-const products = (n: number) => Array.from({ length: n }, (_, i) => Product.fromJson({ product_id: String(i + 1), name: `Товар ${i + 1}`, price: 10 }));
+const products = (n: number) =>
+  Array.from({ length: n }, (_, i) => Product.fromJson({ product_id: String(i + 1), name: `Товар ${i + 1}`, price: 10 }));
 
 let h: KitHarness;
 beforeEach(async () => {

@@ -18,17 +18,17 @@ export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
   const route = useSheetRoute();
   return (
     <View style={{ rowGap: scale.w(8) }} testID="promo-detail-sheet">
-      <Text style={text.titleMedium}>
-        {promo.organizationName}
-      </Text>
-      <Text style={text.bodyMedium}>
-        {promo.organizationEin}
-      </Text>
-      <Text style={text.bodyMedium}>
-        {promo.promoErid}
-      </Text>
+      <Text style={text.titleMedium}>{promo.organizationName}</Text>
+      <Text style={text.bodyMedium}>{promo.organizationEin}</Text>
+      <Text style={text.bodyMedium}>{promo.promoErid}</Text>
       <View style={styles.button}>
-        <CustomButton buttonType={ButtonType.long} text={s.buttonClose} textColor={AppColors.red} onTap={() => route.close()} testID="promo-detail-close" />
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.buttonClose}
+          textColor={AppColors.red}
+          onTap={() => route.close()}
+          testID="promo-detail-close"
+        />
       </View>
     </View>
   );

@@ -23,8 +23,7 @@ function issueToken(customer: Customer) {
 }
 
 // The sign-in bodies carry texts only: a number is refused rather than read as text.
-const textOf = (body: JsonBody, key: string): string =>
-  typeof body[key] === 'string' ? body[key] : '';
+const textOf = (body: JsonBody, key: string): string => (typeof body[key] === 'string' ? body[key] : '');
 
 /** The phone and code of a sign-in body, or the answer that refuses them. */
 function credentials(body: JsonBody): { phone: string } | Response {

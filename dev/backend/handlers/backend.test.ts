@@ -10,9 +10,7 @@ describe('fixture back-end', () => {
     const body = await res.json();
     expect(res.status).toBe(200);
     expect(body.status).toBe('success');
-    expect(body.data.regions[0]).toEqual(
-      expect.objectContaining({ name: 'Москва и Московская область', capital: expect.any(Object) }),
-    );
+    expect(body.data.regions[0]).toEqual(expect.objectContaining({ name: 'Москва и Московская область', capital: expect.any(Object) }));
   });
 
   it('answers an unknown region with the error body', async () => {

@@ -20,26 +20,48 @@ const validate = (products: [string, number][], extra: Record<string, unknown> =
     token,
   );
 
-const days = (groups: Group[]) =>
-  Object.fromEntries(groups.map((g) => [g.day, g.products.map((p) => [p.product_id, p.count])]));
+const days = (groups: Group[]) => Object.fromEntries(groups.map((g) => [g.day, g.products.map((p) => [p.product_id, p.count])]));
 
 describe('basket validation', () => {
   it('splits by day at the chosen pharmacy: shelf today, delivery tomorrow, the rest unavailable', async () => {
     // At 1001: 5001 has 12 on the shelf and 40 more by tomorrow, 5014 only by tomorrow, 5007 none.
-    const res = await validate([['5001', 15], ['5014', 1], ['5007', 1], ['5002', 60]]);
+    const res = await validate([
+      ['5001', 15],
+      ['5014', 1],
+      ['5007', 1],
+      ['5002', 60],
+    ]);
     expect(res.status).toBe(200);
     const data = res.body.data;
     expect(Object.keys(data)).toEqual([
-      'products', 'product_groups', 'products_count', 'initial_price', 'discount',
-      'promocode_discount', 'total_cost', 'max_count', 'max_count_message', 'popup',
+      'products',
+      'product_groups',
+      'products_count',
+      'initial_price',
+      'discount',
+      'promocode_discount',
+      'total_cost',
+      'max_count',
+      'max_count_message',
+      'popup',
     ]);
     expect(days(data.product_groups)).toEqual({
       today: [['5001', 12]],
-      tomorrow: [['5001', 3], ['5014', 1], ['5002', 11]],
-      unavailable: [['5007', 1], ['5002', 49]],
+      tomorrow: [
+        ['5001', 3],
+        ['5014', 1],
+        ['5002', 11],
+      ],
+      unavailable: [
+        ['5007', 1],
+        ['5002', 49],
+      ],
     });
     expect(data.products.map((p: Line) => [p.product_id, p.count])).toEqual([
-      ['5001', 15], ['5014', 1], ['5007', 1], ['5002', 60],
+      ['5001', 15],
+      ['5014', 1],
+      ['5007', 1],
+      ['5002', 60],
     ]);
     expect(data.products[2]).toEqual(expect.objectContaining({ available_today: false, available_tomorrow: false }));
     expect(data.products_count).toBe(15 + 1 + 11);
@@ -49,7 +71,13 @@ describe('basket validation', () => {
   });
 
   it('without a pharmacy counts the shelves of the whole region', async () => {
-    const res = await validate([['5001', 30], ['5007', 1]], { pharmacy_id: undefined });
+    const res = await validate(
+      [
+        ['5001', 30],
+        ['5007', 1],
+      ],
+      { pharmacy_id: undefined },
+    );
     // Region 146 shelves hold 12 + 4 + 7 of 5001; 5007 is nowhere in the region.
     expect(days(res.body.data.product_groups)).toEqual({
       today: [['5001', 23]],
@@ -68,9 +96,20 @@ describe('basket validation', () => {
   });
 
   it('adds up repeated lines of one product and gives the limit text above 100 items', async () => {
-    const data = (await validate([['5001', 40], ['5001', 12], ['5014', 6], ['5023', 25], ['5019', 18]])).body.data;
+    const data = (
+      await validate([
+        ['5001', 40],
+        ['5001', 12],
+        ['5014', 6],
+        ['5023', 25],
+        ['5019', 18],
+      ])
+    ).body.data;
     expect(data.products.map((p: Line) => [p.product_id, p.count])).toEqual([
-      ['5001', 52], ['5014', 6], ['5023', 25], ['5019', 18],
+      ['5001', 52],
+      ['5014', 6],
+      ['5023', 25],
+      ['5019', 18],
     ]);
     expect(data.products_count).toBe(101);
     expect(data.max_count_message).toBe('В одном заказе может быть не более 100 товаров');
@@ -82,7 +121,13 @@ describe('basket validation', () => {
     ['OLDCODE', 0, 117, 'Срок действия промокода истёк'],
     ['НЕТТАКОГО', 0, 117, 'Промокод не найден'],
   ])('answers the promo code %j with a discount of %d', async (code, discount, total, error) => {
-    const res = await validate([['5002', 1], ['5017', 1]], { promocode: code }); // 89 + 28 roubles
+    const res = await validate(
+      [
+        ['5002', 1],
+        ['5017', 1],
+      ],
+      { promocode: code },
+    ); // 89 + 28 roubles
     expect(res.status).toBe(200);
     expect(res.body.data.promocode_discount).toBe(discount);
     expect(res.body.data.total_cost).toBe(total);
@@ -126,13 +171,26 @@ describe('the customer basket', () => {
   it('keeps what the customer validated, with the accepted promo code, until lines are deleted', async () => {
     expect(days((await read(DEV_TOKEN)).body.data.product_groups)).toEqual({
       today: [['5001', 12]],
-      tomorrow: [['5001', 3], ['5014', 1]],
+      tomorrow: [
+        ['5001', 3],
+        ['5014', 1],
+      ],
       unavailable: [['5007', 1]],
     });
 
-    await validate([['5002', 2], ['5017', 1]], { promocode: 'ZDOROVIE10' }, DEV_TOKEN);
+    await validate(
+      [
+        ['5002', 2],
+        ['5017', 1],
+      ],
+      { promocode: 'ZDOROVIE10' },
+      DEV_TOKEN,
+    );
     const kept = (await read(DEV_TOKEN)).body.data;
-    expect(kept.products.map((p: Line) => [p.product_id, p.count])).toEqual([['5002', 2], ['5017', 1]]);
+    expect(kept.products.map((p: Line) => [p.product_id, p.count])).toEqual([
+      ['5002', 2],
+      ['5017', 1],
+    ]);
     expect(kept.promocode_discount).toBe(20.6);
     expect(kept).not.toHaveProperty('promocode_error');
 
@@ -143,7 +201,16 @@ describe('the customer basket', () => {
 
   it('keeps the time a product was first added across validations', async () => {
     const first = (await validate([['5002', 1]], {}, DEV_TOKEN)).body.data.products[0].added;
-    const later = (await validate([['5017', 1], ['5002', 3]], {}, DEV_TOKEN)).body.data.products;
+    const later = (
+      await validate(
+        [
+          ['5017', 1],
+          ['5002', 3],
+        ],
+        {},
+        DEV_TOKEN,
+      )
+    ).body.data.products;
     expect(later[1].added).toBe(first);
     expect(later[0].added).toBeGreaterThanOrEqual(first);
   });

@@ -10,7 +10,6 @@ import { BadRequest, guarded, optText, readBody, type JsonBody } from './request
 import { basketStore, withAddedTimes } from '../state/basket_store';
 import { scopeOf } from '../logic/stock';
 
-
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function firstAddition(body: JsonBody): boolean {
@@ -25,10 +24,7 @@ export const basketHandlers = [
     guarded(() =>
       withUser(request, ({ user_id: userId }) => {
         const url = new URL(request.url);
-        const scope = scopeOf(
-          url.searchParams.get('region_id') ?? undefined,
-          url.searchParams.get('pharmacy_id') ?? undefined,
-        );
+        const scope = scopeOf(url.searchParams.get('region_id') ?? undefined, url.searchParams.get('pharmacy_id') ?? undefined);
         const stored = basketStore.get(userId);
         // The stored code was accepted when it was saved: no verdict to report here.
         const { promocode_error: _, ...data } = validateBasket(stored.lines, scope, {

@@ -5,13 +5,32 @@ import { get, post } from '../testing/client';
 withFixtureBackend();
 
 const PRODUCT_KEYS = [
-  'product_id', 'name', 'producer', 'price', 'old_price', 'discount', 'mini_image',
-  'available_today', 'available_tomorrow', 'tags', 'quantity', 'stores', 'count',
-  'by_prescription', 'receipt_date', 'count_today', 'count_tomorrow',
+  'product_id',
+  'name',
+  'producer',
+  'price',
+  'old_price',
+  'discount',
+  'mini_image',
+  'available_today',
+  'available_tomorrow',
+  'tags',
+  'quantity',
+  'stores',
+  'count',
+  'by_prescription',
+  'receipt_date',
+  'count_today',
+  'count_tomorrow',
 ];
 
 const listReq = (extra: Record<string, unknown>) => ({
-  category_id: '1', sort: '', dir: '', page: '1', page_size: '10', ...extra,
+  category_id: '1',
+  sort: '',
+  dir: '',
+  page: '1',
+  page_size: '10',
+  ...extra,
 });
 
 type Item = { product_id: string; price: number; available_today: boolean; available_tomorrow: boolean };
@@ -41,13 +60,16 @@ describe('category product lists', () => {
     expect(Number(min.values[0].value)).toBe(Math.floor(Math.min(...all.products.map((p: Item) => p.price))));
 
     const chosen = (
-      await post('/catalog/products/', listReq({
-        page_size: '100',
-        filters: [
-          { filter_id: 'prescription', values: ['0'] },
-          { filter_id: 'mobileFilter_P1_MAX', values: ['100'] },
-        ],
-      }))
+      await post(
+        '/catalog/products/',
+        listReq({
+          page_size: '100',
+          filters: [
+            { filter_id: 'prescription', values: ['0'] },
+            { filter_id: 'mobileFilter_P1_MAX', values: ['100'] },
+          ],
+        }),
+      )
     ).body.data;
     expect(chosen.products_count).toBeGreaterThan(0);
     expect(chosen.products_count).toBeLessThan(all.products_count);
@@ -60,10 +82,15 @@ describe('category product lists', () => {
   });
 
   it('narrows to what the chosen pharmacy has today with the switch filter', async () => {
-    const res = await post('/catalog/products/', listReq({
-      region_id: '146', pharmacy_id: '1001', page_size: '100',
-      filters: [{ filter_id: 'available_today', values: ['1'] }],
-    }));
+    const res = await post(
+      '/catalog/products/',
+      listReq({
+        region_id: '146',
+        pharmacy_id: '1001',
+        page_size: '100',
+        filters: [{ filter_id: 'available_today', values: ['1'] }],
+      }),
+    );
     const items: Item[] = res.body.data.products;
     expect(items.length).toBeGreaterThan(0);
     expect(items.every((p) => p.available_today)).toBe(true);
@@ -86,7 +113,10 @@ describe('category product lists', () => {
     // Read the product's card from the list of its own category.
     const page = await get(`/catalog/products/${id}/?region_id=146&pharmacy_id=${pharmacyId}`);
     const category = page.body.data.category.category_id;
-    const list = await post('/catalog/products/', listReq({ category_id: category, page_size: '100', region_id: '146', pharmacy_id: pharmacyId }));
+    const list = await post(
+      '/catalog/products/',
+      listReq({ category_id: category, page_size: '100', region_id: '146', pharmacy_id: pharmacyId }),
+    );
     const item = list.body.data.products.find((p: Item) => p.product_id === id);
     expect(item).toEqual(expect.objectContaining({ available_today: today, available_tomorrow: tomorrow, receipt_date: receipt }));
   });
@@ -117,10 +147,32 @@ describe('one product', () => {
     const res = await get('/catalog/products/5001/?region_id=146&pharmacy_id=1001');
     const data = res.body.data;
     expect(Object.keys(data)).toEqual([
-      'product_id', 'name', 'producer', 'price', 'old_price', 'discount', 'mini_image', 'detail_image',
-      'image_gallery', 'tags', 'active_substance', 'release_form', 'by_prescription', 'dosage',
-      'characteristics', 'available_today_count', 'available_tomorrow_count', 'article', 'brand',
-      'groups', 'count', 'category', 'products_in_set', 'count_today', 'count_tomorrow', 'url',
+      'product_id',
+      'name',
+      'producer',
+      'price',
+      'old_price',
+      'discount',
+      'mini_image',
+      'detail_image',
+      'image_gallery',
+      'tags',
+      'active_substance',
+      'release_form',
+      'by_prescription',
+      'dosage',
+      'characteristics',
+      'available_today_count',
+      'available_tomorrow_count',
+      'article',
+      'brand',
+      'groups',
+      'count',
+      'category',
+      'products_in_set',
+      'count_today',
+      'count_tomorrow',
+      'url',
     ]);
     expect(data.producer).toEqual({ producer_id: expect.any(String), name: 'Фармстандарт' });
     expect(data.count_today).toBe(12);
@@ -138,8 +190,7 @@ describe('one product', () => {
 });
 
 describe('search', () => {
-  const search = (query: string, page = 1) =>
-    post('/catalog/search/', { region_id: '146', query, sort: '', page, page_size: 10 });
+  const search = (query: string, page = 1) => post('/catalog/search/', { region_id: '146', query, sort: '', page, page_size: 10 });
 
   it('finds products, hints, suggestions and categories for a query', async () => {
     const data = (await search('ибупрофен')).body.data;

@@ -1,28 +1,11 @@
 import { http } from 'msw';
 
-import {
-  categories,
-  categoryIdsUnder,
-  findCategory,
-  findProduct,
-  products,
-  selections,
-  type SeedProduct,
-} from '../data/catalog_seed';
+import { categories, categoryIdsUnder, findCategory, findProduct, products, selections, type SeedProduct } from '../data/catalog_seed';
 import { resolveLink } from '../logic/deeplinks';
 import { API, ok } from './envelope';
 import { listing, PAGE_SIZE, type ListQuery } from '../logic/listing';
 import { categoryJson, productDataJson } from '../logic/product_views';
-import {
-  BadRequest,
-  guarded,
-  notFound,
-  optText,
-  positiveInt,
-  readBody,
-  readFilters,
-  type JsonBody,
-} from './request';
+import { BadRequest, guarded, notFound, optText, positiveInt, readBody, readFilters, type JsonBody } from './request';
 import { searchData } from '../logic/search';
 import { scopeOf } from '../logic/stock';
 
@@ -35,13 +18,10 @@ const listQuery = (body: JsonBody, withFilters = true): ListQuery => ({
 
 const bodyScope = (body: JsonBody) => scopeOf(optText(body, 'region_id'), optText(body, 'pharmacy_id'));
 
-const queryScope = (url: URL) =>
-  scopeOf(url.searchParams.get('region_id') ?? undefined, url.searchParams.get('pharmacy_id') ?? undefined);
+const queryScope = (url: URL) => scopeOf(url.searchParams.get('region_id') ?? undefined, url.searchParams.get('pharmacy_id') ?? undefined);
 
 export const catalogHandlers = [
-  http.get(`${API}/catalog/categories/`, () =>
-    ok({ categories: categories.map((c) => categoryJson(c)) }),
-  ),
+  http.get(`${API}/catalog/categories/`, () => ok({ categories: categories.map((c) => categoryJson(c)) })),
 
   http.post(`${API}/catalog/products/`, ({ request }) =>
     guarded(async () => {

@@ -13,7 +13,6 @@ import { basketStore } from '../state/basket_store';
 import { ordersStore } from '../state/orders_store';
 import { scopeOf } from '../logic/stock';
 
-
 /** When each product went into the customer's basket; products not there count as just added. */
 function addedTimes(userId: string): (id: string) => number {
   const known = new Map(basketStore.get(userId).lines.map((l) => [l.productId, l.added]));

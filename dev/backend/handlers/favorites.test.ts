@@ -28,9 +28,7 @@ describe('favourites', () => {
     expect(ids.body.data.products).toEqual(['5001', '5008', '5014']);
     const page = await get('/catalog/favorites/?region_id=146&pharmacy_id=1001&page=1&page_size=10', DEV_TOKEN);
     expect(page.body.data.products_count).toBe(3);
-    expect(page.body.data.products[0]).toEqual(
-      expect.objectContaining({ product_id: '5001', available_today: true, count_today: 12 }),
-    );
+    expect(page.body.data.products[0]).toEqual(expect.objectContaining({ product_id: '5001', available_today: true, count_today: 12 }));
   });
 
   it('pages the ids and keeps customers apart', async () => {

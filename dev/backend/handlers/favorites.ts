@@ -37,10 +37,7 @@ export const favoritesHandlers = [
       if (!userId) return unauthorized();
       const url = new URL(request.url);
       const { page, size } = paging(url, PAGE_SIZE);
-      const scope = scopeOf(
-        url.searchParams.get('region_id') ?? undefined,
-        url.searchParams.get('pharmacy_id') ?? undefined,
-      );
+      const scope = scopeOf(url.searchParams.get('region_id') ?? undefined, url.searchParams.get('pharmacy_id') ?? undefined);
       const ids = favoriteIds(userId);
       const list = pageOf(ids, page, size).flatMap((id) => findProduct(id) ?? []);
       return ok({ products: list.map((p) => productJson(p, scope)), products_count: ids.length });

@@ -32,22 +32,37 @@ describe('sale points', () => {
   it('gives each pharmacy of the region its stock of the asked products', async () => {
     const res = await request({
       region_id: '146',
-      products: [{ product_id: '5001', count: 2 }, { product_id: '5014', count: 1 }],
+      products: [
+        { product_id: '5001', count: 2 },
+        { product_id: '5014', count: 1 },
+      ],
     });
     const pharmacies: Pharmacy[] = res.body.data.pharmacies;
     expect(pharmacies.map((p) => p.pharmacy_id)).toEqual(['1001', '1002', '1003', '1004', '1005', '1006', '1013', '1014', '1015']);
     const first = pharmacies[0];
     expect(Object.keys(first)).toEqual([
-      'pharmacy_id', 'region_id', 'address', 'metro', 'walking_time', 'schedule', 'phone',
-      'latitude', 'longitude', 'products',
+      'pharmacy_id',
+      'region_id',
+      'address',
+      'metro',
+      'walking_time',
+      'schedule',
+      'phone',
+      'latitude',
+      'longitude',
+      'products',
     ]);
     expect(first.products[0]).toEqual(
       expect.objectContaining({ product_id: '5001', available_today: true, count: 2, receipt_date: localDay(0) }),
     );
     expect(first.products[1]).toEqual(
       expect.objectContaining({
-        product_id: '5014', available_today: false, available_tomorrow: true, count: 0,
-        receipt_date: localDay(1), stores: { '1003': 2 },
+        product_id: '5014',
+        available_today: false,
+        available_tomorrow: true,
+        count: 0,
+        receipt_date: localDay(1),
+        stores: { '1003': 2 },
       }),
     );
   });

@@ -58,9 +58,7 @@ export const geoHandlers = [
       const url = new URL(request.url);
       const lat = coordinate(url, 'latitude', 90);
       const lon = coordinate(url, 'longitude', 180);
-      const region = regions.find(
-        ({ bounds: b }) => lat >= b.lat_min && lat <= b.lat_max && lon >= b.lon_min && lon <= b.lon_max,
-      );
+      const region = regions.find(({ bounds: b }) => lat >= b.lat_min && lat <= b.lat_max && lon >= b.lon_min && lon <= b.lon_max);
       if (!region) return notFound('Регион не найден', 'REGION_NOT_FOUND');
       return ok(publicRegion(region));
     }),

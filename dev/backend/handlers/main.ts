@@ -27,9 +27,7 @@ function productsOf(c: SeedCollection, productId: string | undefined): SeedProdu
   if (!c.similar) return listed;
   const asking = productId ? findProduct(productId) : undefined;
   if (!asking) return [];
-  const sameCategory = products.filter(
-    (p) => p.category_id === asking.category_id && p.product_id !== asking.product_id,
-  );
+  const sameCategory = products.filter((p) => p.category_id === asking.category_id && p.product_id !== asking.product_id);
   return [...sameCategory, ...listed.filter((p) => !sameCategory.includes(p))];
 }
 
@@ -42,13 +40,7 @@ function analoguesOf(productId: string | undefined): SeedProduct[] {
   );
 }
 
-function collectionJson(
-  c: SeedCollection,
-  productId: string | undefined,
-  scope: Scope,
-  page: number,
-  pageSize: number,
-) {
+function collectionJson(c: SeedCollection, productId: string | undefined, scope: Scope, page: number, pageSize: number) {
   const all = productsOf(c, productId);
   return {
     collection_id: c.collection_id,
@@ -69,11 +61,8 @@ export const mainHandlers = [
       const productId = q.get('product_id') || undefined;
       const screen = q.get('screen');
       const selection = q.get('selection');
-      const chosen =
-        (screen ? screens[screen] : selection ? selections[selection] : undefined) ?? [];
-      const collections = chosen
-        .map((c) => collectionJson(c, productId, scope, page, pageSize))
-        .filter((c) => c.products_count > 0);
+      const chosen = (screen ? screens[screen] : selection ? selections[selection] : undefined) ?? [];
+      const collections = chosen.map((c) => collectionJson(c, productId, scope, page, pageSize)).filter((c) => c.products_count > 0);
       return ok({ collections });
     }),
   ),

@@ -42,7 +42,7 @@ describe('notifications', () => {
     }
   });
 
-  it('counts the unread ones and marks the customer\'s own ones read', async () => {
+  it("counts the unread ones and marks the customer's own ones read", async () => {
     expect(await unread()).toBe(3);
     const res = await call<string[]>('/notifications/read/', {
       method: 'POST',

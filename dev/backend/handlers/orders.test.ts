@@ -38,7 +38,7 @@ describe('order list', () => {
     expect(body.data.orders.every(test)).toBe(true);
   });
 
-  it('keeps one customer from seeing another one\'s orders', async () => {
+  it("keeps one customer from seeing another one's orders", async () => {
     const { body } = await call<Page>('/orders/?active_only=false&page=1&page_size=10');
     expect(body.data.orders.map((o) => o.order_id)).not.toContain('70101');
     expect((await call('/orders/70101')).status).toBe(404);

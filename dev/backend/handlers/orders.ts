@@ -74,9 +74,7 @@ export const ordersHandlers = [
         const reasons = readReasons((await readBody(request)).reasons);
         const result = ordersStore.cancel(customer.user_id, String(params.orderId), reasons);
         if (!result.ok) {
-          return result.error === 'not_found'
-            ? orderNotFound()
-            : fail(400, 'Этот заказ уже нельзя отменить', 'ORDER_NOT_CANCELLABLE');
+          return result.error === 'not_found' ? orderNotFound() : fail(400, 'Этот заказ уже нельзя отменить', 'ORDER_NOT_CANCELLABLE');
         }
         console.log(`Заказ ${result.order.order_number} отменен: ${reasons.join('; ')}`);
         return ok({ message: 'Заказ отменен' });

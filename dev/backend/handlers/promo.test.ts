@@ -11,8 +11,7 @@ type Collections = { collections: { collection_id: string; products: Products; p
 
 withFixtureBackend();
 
-const detail = (id: string, body: Record<string, unknown>) =>
-  call<Detail>(`/promos/${id}/`, { method: 'POST', body, token: null });
+const detail = (id: string, body: Record<string, unknown>) => call<Detail>(`/promos/${id}/`, { method: 'POST', body, token: null });
 
 describe('promotions', () => {
   it('lists banners and others without a token, with the advertiser fields', async () => {

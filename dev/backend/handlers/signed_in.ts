@@ -11,10 +11,7 @@ export function signedInCustomer(request: Request): Customer | undefined {
 export const unauthorized = () => fail(401, 'Требуется авторизация', 'UNAUTHORIZED');
 
 /** Runs `run` for the signed-in customer; a missing or unknown token answers 401. */
-export function withUser(
-  request: Request,
-  run: (customer: Customer) => Promise<Response> | Response,
-): Promise<Response> | Response {
+export function withUser(request: Request, run: (customer: Customer) => Promise<Response> | Response): Promise<Response> | Response {
   const customer = signedInCustomer(request);
   return customer === undefined ? unauthorized() : run(customer);
 }

@@ -92,9 +92,7 @@ function readChange(body: JsonBody, customer: Customer): { patch: Patch } | { er
 }
 
 export const userHandlers = [
-  http.get(`${API}/user/`, ({ request }) =>
-    withUser(request, (customer) => ok(profileJson(customer))),
-  ),
+  http.get(`${API}/user/`, ({ request }) => withUser(request, (customer) => ok(profileJson(customer)))),
 
   // The phone is not the customer's to change: a "phone" key is ignored.
   http.patch(`${API}/user/`, ({ request }) =>
@@ -114,7 +112,5 @@ export const userHandlers = [
     }),
   ),
 
-  http.get(`${API}/user/loyalty-card/`, ({ request }) =>
-    withUser(request, (customer) => ok({ number: customer.card_number })),
-  ),
+  http.get(`${API}/user/loyalty-card/`, ({ request }) => withUser(request, (customer) => ok({ number: customer.card_number }))),
 ];

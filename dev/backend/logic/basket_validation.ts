@@ -153,4 +153,3 @@ export function validateBasket(lines: readonly BasketLine[], scope: Scope, optio
 }
 
 export type BasketJson = ReturnType<typeof validateBasket>;
-

@@ -1,11 +1,6 @@
 // Links of the shop's web site ("/product/<slug>/", "/catalog/.../<slug>/", "/aktsii/<slug>/",
 // "/selection/<slug>/") resolved to what they show.
-import {
-  categoryNodes,
-  products,
-  promos,
-  selections,
-} from '../data/catalog_seed';
+import { categoryNodes, products, promos, selections } from '../data/catalog_seed';
 import { categoryJson, productDataJson } from './product_views';
 import type { Scope } from './stock';
 
@@ -51,9 +46,7 @@ export function resolveLink(link: string, scope: Scope): LinkEntity | undefined 
     // The deepest category of the path names the page.
     const key = segments.at(-1);
     const node = categoryNodes.find((n) => n.category.slug === key || n.category.category_id === key);
-    return node
-      ? { kind: 'category', entity: categoryJson(node.category, node.parent?.name ?? '') }
-      : undefined;
+    return node ? { kind: 'category', entity: categoryJson(node.category, node.parent?.name ?? '') } : undefined;
   }
   if (segments.includes('aktsii')) {
     const key = after(segments, 'aktsii');

@@ -49,8 +49,7 @@ const LIST_FILTERS: ListFilterDef[] = [
     id: 'prescription',
     name: 'Условия отпуска',
     type: 'list',
-    valueOf: (p) =>
-      p.by_prescription ? { value: '1', name: 'По рецепту' } : { value: '0', name: 'Без рецепта' },
+    valueOf: (p) => (p.by_prescription ? { value: '1', name: 'По рецепту' } : { value: '0', name: 'Без рецепта' }),
   },
 ];
 
@@ -90,12 +89,7 @@ function predicateOf(choice: FilterChoice, scope: Scope): ((p: SeedProduct) => b
   return undefined;
 }
 
-function applyFilters(
-  list: readonly SeedProduct[],
-  choices: FilterChoice[],
-  scope: Scope,
-  skipId?: string,
-): SeedProduct[] {
+function applyFilters(list: readonly SeedProduct[], choices: FilterChoice[], scope: Scope, skipId?: string): SeedProduct[] {
   const tests = choices
     .filter((c) => c.filterId !== skipId)
     .map((c) => predicateOf(c, scope))

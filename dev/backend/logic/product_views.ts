@@ -50,8 +50,7 @@ export function productJson(p: SeedProduct, scope: Scope, extra: ProductOverride
   };
 }
 
-const capacityOf = (name: string): string =>
-  /(\d+(?:[.,]\d+)?\s*(?:шт|мл|г|пакетиков))/.exec(name)?.[1] ?? '';
+const capacityOf = (name: string): string => /(\d+(?:[.,]\d+)?\s*(?:шт|мл|г|пакетиков))/.exec(name)?.[1] ?? '';
 
 const shortItem = (p: SeedProduct) => ({
   product_id: p.product_id,
@@ -64,8 +63,7 @@ const shortItem = (p: SeedProduct) => ({
 
 const sameSubstances = (a: SeedProduct, b: SeedProduct): boolean =>
   a.active_substance.length > 0 &&
-  a.active_substance.map((s) => s.active_substance_id).join() ===
-    b.active_substance.map((s) => s.active_substance_id).join();
+  a.active_substance.map((s) => s.active_substance_id).join() === b.active_substance.map((s) => s.active_substance_id).join();
 
 function groupsOf(p: SeedProduct) {
   const groups: { name: string; products: ReturnType<typeof shortItem>[] }[] = [];
@@ -73,9 +71,7 @@ function groupsOf(p: SeedProduct) {
     const variants = products.filter((o) => o.group === p.group);
     groups.push({ name: 'Дозировка', products: variants.map(shortItem) });
   }
-  const analogues = products.filter(
-    (o) => o.product_id !== p.product_id && o.brand_id !== p.brand_id && sameSubstances(o, p),
-  );
+  const analogues = products.filter((o) => o.product_id !== p.product_id && o.brand_id !== p.brand_id && sameSubstances(o, p));
   if (analogues.length > 0) groups.push({ name: 'Аналоги', products: analogues.map(shortItem) });
   return groups;
 }
@@ -110,8 +106,7 @@ export function productDataJson(p: SeedProduct, scope: Scope) {
   const a = availability(p, scope);
   const regionPharmacies = scope.regionId ? pharmaciesOfRegion(scope.regionId) : pharmacies;
   const stocked = regionPharmacies.filter((ph) => shelfStock(p, ph.pharmacy_id) > 0).length;
-  const deliverable =
-    warehouseStock(p, scope.regionId) > 0 ? regionPharmacies.length : stocked;
+  const deliverable = warehouseStock(p, scope.regionId) > 0 ? regionPharmacies.length : stocked;
   const category = findCategory(p.category_id)?.category;
   return {
     product_id: p.product_id,

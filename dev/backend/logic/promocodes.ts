@@ -1,7 +1,5 @@
 // Promo codes the fixture back-end knows: one that gives a discount and one that has run out.
-export type PromocodeOutcome =
-  | { code: string; accepted: true; percent: number }
-  | { code: string; accepted: false; error: string };
+export type PromocodeOutcome = { code: string; accepted: true; percent: number } | { code: string; accepted: false; error: string };
 
 const ACCEPTED: Record<string, number> = { ZDOROVIE10: 10 };
 

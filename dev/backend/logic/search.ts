@@ -9,8 +9,7 @@ const MAX_HINTS = 5;
 const normalise = (s: string) => s.toLocaleLowerCase('ru').replace(/ё/g, 'е');
 const tokensOf = (s: string) => normalise(s).split(/\s+/).filter(Boolean);
 
-const haystack = (p: SeedProduct) =>
-  normalise([p.name, p.producer, p.brand, ...p.active_substance.map((s) => s.name)].join(' '));
+const haystack = (p: SeedProduct) => normalise([p.name, p.producer, p.brand, ...p.active_substance.map((s) => s.name)].join(' '));
 
 export function matchingProducts(query: string): SeedProduct[] {
   const tokens = tokensOf(query);

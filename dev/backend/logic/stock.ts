@@ -1,12 +1,5 @@
 // Stock and pick-up days of a product, as seen from the region and pharmacy of a request.
-import {
-  findPharmacy,
-  findRegion,
-  pharmacies,
-  pharmaciesOfRegion,
-  type SeedPharmacy,
-  type SeedProduct,
-} from '../data/catalog_seed';
+import { findPharmacy, findRegion, pharmacies, pharmaciesOfRegion, type SeedPharmacy, type SeedProduct } from '../data/catalog_seed';
 
 /** Where a request looks from: one pharmacy, the pharmacies of a region, or the whole chain. */
 export interface Scope {
@@ -23,8 +16,7 @@ export function scopeOf(regionId?: string, pharmacyId?: string): Scope {
   return { pharmacies };
 }
 
-export const shelfStock = (product: SeedProduct, pharmacyId: string): number =>
-  product.stores[pharmacyId] ?? 0;
+export const shelfStock = (product: SeedProduct, pharmacyId: string): number => product.stores[pharmacyId] ?? 0;
 
 export function warehouseStock(product: SeedProduct, regionId?: string): number {
   if (regionId) return product.warehouse[regionId] ?? 0;

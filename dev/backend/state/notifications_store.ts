@@ -42,8 +42,7 @@ registerReset(reset);
 
 const copy = (n: NotificationJson): NotificationJson => ({ ...n, transition: { ...n.transition } });
 
-export const notificationFilters: readonly { filter_id: string; name: string }[] =
-  notificationsJson.filters;
+export const notificationFilters: readonly { filter_id: string; name: string }[] = notificationsJson.filters;
 
 export const notificationsStore = {
   /** The customer's notifications, newest first, optionally of one type. */

@@ -115,14 +115,15 @@ export function orderFromSeed(seed: SeedOrder, now = new Date()): OrderJson {
     delivary_method: offline ? '' : ordersJson.delivary_method,
     delivery_details: deliveryDetailsJson(pharmacy),
     // Some orders come before the pharmacy has given them a pick-up date.
-    delivery_dates: offline || ('no_pickup_dates' in seed && seed.no_pickup_dates)
-      ? []
-      : [
-          {
-            shelf_life: String(localDay(receiptDay + ordersJson.shelf_days, now)),
-            receipt_date: localDay(receiptDay, now),
-          },
-        ],
+    delivery_dates:
+      offline || ('no_pickup_dates' in seed && seed.no_pickup_dates)
+        ? []
+        : [
+            {
+              shelf_life: String(localDay(receiptDay + ordersJson.shelf_days, now)),
+              receipt_date: localDay(receiptDay, now),
+            },
+          ],
     products,
     initial_price: money(initial),
     discount: money(initial - total),
@@ -130,8 +131,7 @@ export function orderFromSeed(seed: SeedOrder, now = new Date()): OrderJson {
     total_cost: money(total - seed.promocode_discount),
     payment_status: seed.payment_status,
     order_type: seed.order_type,
-    completion_date:
-      seed.completed_days_ago === null ? null : String(nowSeconds - seed.completed_days_ago * DAY),
+    completion_date: seed.completed_days_ago === null ? null : String(nowSeconds - seed.completed_days_ago * DAY),
   };
 }
 

@@ -4,9 +4,7 @@ import { orderFromSeed, orderStatusJson, seedOrders, type OrderJson } from './or
 
 export type { OrderJson } from './order_json';
 
-export type CancelResult =
-  | { ok: true; order: OrderJson }
-  | { ok: false; error: 'not_found' | 'not_active' };
+export type CancelResult = { ok: true; order: OrderJson } | { ok: false; error: 'not_found' | 'not_active' };
 
 interface StoredOrder {
   order: OrderJson;
@@ -20,8 +18,7 @@ let nextId = 80001;
 const copy = (order: OrderJson): OrderJson => JSON.parse(JSON.stringify(order)) as OrderJson;
 
 const newestFirst = (a: StoredOrder, b: StoredOrder): number =>
-  Number(b.order.order_date) - Number(a.order.order_date) ||
-  Number(b.order.order_id) - Number(a.order.order_id);
+  Number(b.order.order_date) - Number(a.order.order_date) || Number(b.order.order_id) - Number(a.order.order_id);
 
 function ordersOf(userId: string): StoredOrder[] {
   let list = byUser.get(userId);

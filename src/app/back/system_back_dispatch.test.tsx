@@ -33,7 +33,11 @@ describe('dispatchSystemBack', () => {
 
   it('a page that may not be left keeps the router from popping', () => {
     const router = routeImpl();
-    const { unmount } = render(<CustomPopScope><Text>Главная</Text></CustomPopScope>);
+    const { unmount } = render(
+      <CustomPopScope>
+        <Text>Главная</Text>
+      </CustomPopScope>,
+    );
     dispatchSystemBack(router);
     expect(router.pop).not.toHaveBeenCalled();
     unmount();

@@ -24,7 +24,8 @@ function CheckoutAuthorizationPage() {
 // Sign-in, profile, the "more" tab and support.
 export const accountRoutes: RouteEntries = {
   // Absent on the top-level form; { isCheckout: true } from the checkout gate and the promo-code field.
-  [Routes.authorizationPage]: ({ extra }) => (extra?.isCheckout === true ? <CheckoutAuthorizationPage /> : <AuthorizationPage isCheckout={false} />),
+  [Routes.authorizationPage]: ({ extra }) =>
+    extra?.isCheckout === true ? <CheckoutAuthorizationPage /> : <AuthorizationPage isCheckout={false} />,
   [Routes.inputCodePage]: ({ extra }) => <InputCodePage argument={extra} />,
   [Routes.supportAuth]: () => <SupportAuthPage />,
   [ExtraRoutesPath.extraTab]: () => <ExtraMainPage />,

@@ -5,13 +5,7 @@ import { memo, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { RouteParams } from '../../domain/router/route_params';
-import {
-  branches,
-  NOT_FOUND,
-  plainRootPages,
-  rootRoutes,
-  SHELL,
-} from '../../domain/router/route_places';
+import { branches, NOT_FOUND, plainRootPages, rootRoutes, SHELL } from '../../domain/router/route_places';
 import { Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { devTools } from '../dev/dev_routes_setting';
@@ -99,9 +93,7 @@ export function AppRouter({ devRoutes = false }: { devRoutes?: boolean }): React
       {plainRootPages.map((name) => (
         <Root.Screen key={name} name={name} component={screenOf(name)} />
       ))}
-      {devRoutes
-        ? devTools()?.screens.map(({ name, component }) => <Root.Screen key={name} name={name} component={component} />)
-        : null}
+      {devRoutes ? devTools()?.screens.map(({ name, component }) => <Root.Screen key={name} name={name} component={component} />) : null}
     </Root.Navigator>
   );
 }

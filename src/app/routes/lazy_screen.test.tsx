@@ -24,7 +24,10 @@ describe('lazyScreen', () => {
   it('fetches the family again after a failed fetch, keeping the spinner meanwhile', async () => {
     jest.useFakeTimers();
     try {
-      const load = jest.fn<Promise<ComponentType<{ name: string }>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+      const load = jest
+        .fn<Promise<ComponentType<{ name: string }>>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Greeting);
       const Screen = lazyScreen(load);
       render(<Screen name="Олег" />);
       await act(async () => undefined);

@@ -53,7 +53,10 @@ describe('route table', () => {
   });
 
   it.each([
-    [{ title: 'О приложении', url: 'https://site/about' }, { title: 'О приложении', url: 'https://site/about' }],
+    [
+      { title: 'О приложении', url: 'https://site/about' },
+      { title: 'О приложении', url: 'https://site/about' },
+    ],
     [undefined, { url: '' }],
     [{ url: 'https://site/about' }, { url: 'https://site/about' }],
   ])('the web view reads title and address from %p', (extra, args) => {

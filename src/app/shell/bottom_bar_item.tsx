@@ -47,11 +47,7 @@ export const BottomBarItem = memo(function BottomBarItem({
       <CustomSvgImageAsset assetName={`assets/icons/${active ? iconActive : icon}`} width={24} height={24} fit="contain" />
       <View style={{ height: scale.h(1) }} />
       {label !== '' ? (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[textTheme.labelSmall, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}
-        >
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[textTheme.labelSmall, { color: active ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
           {label}
         </Text>
       ) : null}

@@ -4,8 +4,7 @@ import { ConnectivityResult } from '../../platform/connectivity/connectivity_res
 import { ChangeNotifier } from '../../core/services/change_notifier';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 
-const isOnline = (states: readonly ConnectivityResult[]): boolean =>
-  states.length > 0 && !states.includes(ConnectivityResult.none);
+const isOnline = (states: readonly ConnectivityResult[]): boolean => states.length > 0 && !states.includes(ConnectivityResult.none);
 
 /**
  * Whether the tab bar takes taps. It is shut while the sign-in state says there is no internet

@@ -1,6 +1,16 @@
-import { CatalogRoutesPath, ExtraRoutesPath, FavoritesRoutesPath, MainRoutesPath, SupportRoutesPath } from '../../domain/router/route_names';
+import {
+  CatalogRoutesPath,
+  ExtraRoutesPath,
+  FavoritesRoutesPath,
+  MainRoutesPath,
+  SupportRoutesPath,
+} from '../../domain/router/route_names';
 
-const promotionRoutes: ReadonlySet<string> = new Set([CatalogRoutesPath.promos, CatalogRoutesPath.promoDetail, CatalogRoutesPath.promoDeeplink]);
+const promotionRoutes: ReadonlySet<string> = new Set([
+  CatalogRoutesPath.promos,
+  CatalogRoutesPath.promoDetail,
+  CatalogRoutesPath.promoDeeplink,
+]);
 
 /** Whether a promotion page is anywhere among the routes shown. */
 export function isPromotionShown(matchedNames: readonly string[]): boolean {

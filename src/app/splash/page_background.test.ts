@@ -14,7 +14,7 @@ describe('the web page before the splash', () => {
     expect(page).toContain('<meta name="color-scheme" content="light" />');
   });
 
-  it('keeps pictures from being dragged by the browser, which would swallow the app\'s drags', () => {
+  it("keeps pictures from being dragged by the browser, which would swallow the app's drags", () => {
     expect(/img\s*\{[^}]*-webkit-user-drag: none;/.test(page)).toBe(true);
   });
 

@@ -14,7 +14,13 @@ function setUp(userLoggedIn: () => Promise<void>) {
     },
   } as unknown as FavoritesDataSource;
   const bloc = { add: (event: FavoriteEvent) => steps.push(`reload ${(event as InitFavoriteEvent).isAuth}`) };
-  return { steps, listen: signInListener(() => source, () => bloc) };
+  return {
+    steps,
+    listen: signInListener(
+      () => source,
+      () => bloc,
+    ),
+  };
 }
 
 describe('sign-in listener', () => {

@@ -46,7 +46,11 @@ function GateMessage({ gate, state }: { gate: StorageGate; state: Shown }): Reac
         onPress={() => (elsewhere ? void gate.useHere() : gate.retry())}
         testID={elsewhere ? 'storage-use-here' : 'storage-retry'}
       >
-        {busy ? <ActivityIndicator color={AppColors.white} /> : <Text style={styles.label}>{elsewhere ? s.storageUseHere : s.storageRetry}</Text>}
+        {busy ? (
+          <ActivityIndicator color={AppColors.white} />
+        ) : (
+          <Text style={styles.label}>{elsewhere ? s.storageUseHere : s.storageRetry}</Text>
+        )}
       </Pressable>
     </View>
   );

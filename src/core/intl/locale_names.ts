@@ -46,21 +46,9 @@ export function deprecatedLocale(name: string): string {
  * The first of the name's candidate forms that `exists` accepts, trying `last` at the end;
  * null when none is accepted.
  */
-export function resolveLocaleName(
-  name: string,
-  exists: (candidate: string) => boolean,
-  last: string,
-): string | null {
+export function resolveLocaleName(name: string, exists: (candidate: string) => boolean, last: string): string | null {
   const canonical = canonicalizedLocale(name);
   const language = languagePart(name);
-  const candidates = [
-    name,
-    canonical,
-    language,
-    deprecatedLocale(name),
-    deprecatedLocale(language),
-    deprecatedLocale(canonical),
-    last,
-  ];
+  const candidates = [name, canonical, language, deprecatedLocale(name), deprecatedLocale(language), deprecatedLocale(canonical), last];
   return candidates.find((candidate) => exists(candidate)) ?? null;
 }

@@ -70,8 +70,7 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 function catalogueFor(localeName: string): MessageLookup | null {
   if (memo?.localeName === localeName) return memo.lookup;
   const known = registry;
-  const resolved =
-    known === null ? null : resolveLocaleName(localeName, (name) => known.has(name), localeName);
+  const resolved = known === null ? null : resolveLocaleName(localeName, (name) => known.has(name), localeName);
   const lookup = resolved === null ? null : (known?.get(resolved) ?? null);
   memo = { localeName, lookup };
   return lookup;
@@ -81,10 +80,6 @@ function catalogueFor(localeName: string): MessageLookup | null {
  * The text of a message in the current locale's catalogue, or `ifAbsent()` (the member's
  * own Russian default) when there is no catalogue or it lacks the key.
  */
-export function lookupMessage(
-  key: string,
-  args: readonly unknown[],
-  ifAbsent: () => string,
-): string {
+export function lookupMessage(key: string, args: readonly unknown[], ifAbsent: () => string): string {
   return catalogueFor(getCurrentLocale())?.lookup(key, args) ?? ifAbsent();
 }

@@ -23,8 +23,20 @@ describe('message parser', () => {
         rule: 'select',
         name: 'choice',
         forms: [
-          ['one', [{ kind: 'arg', name: 'count' }, { kind: 'text', text: ' день' }]],
-          ['other', [{ kind: 'arg', name: 'count' }, { kind: 'text', text: ' дней' }]],
+          [
+            'one',
+            [
+              { kind: 'arg', name: 'count' },
+              { kind: 'text', text: ' день' },
+            ],
+          ],
+          [
+            'other',
+            [
+              { kind: 'arg', name: 'count' },
+              { kind: 'text', text: ' дней' },
+            ],
+          ],
         ],
       },
     ]);

@@ -21,9 +21,7 @@ export class Locale {
 
   get languageCode(): string {
     const raw = this.rawLanguageCode;
-    return Object.prototype.hasOwnProperty.call(DEPRECATED_LANGUAGE_SUBTAGS, raw)
-      ? DEPRECATED_LANGUAGE_SUBTAGS[raw]
-      : raw;
+    return Object.prototype.hasOwnProperty.call(DEPRECATED_LANGUAGE_SUBTAGS, raw) ? DEPRECATED_LANGUAGE_SUBTAGS[raw] : raw;
   }
 
   /** "ru", "en_US", "zh_Hans_CN". */

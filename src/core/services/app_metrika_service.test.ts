@@ -76,7 +76,12 @@ describe('AppMetrikaService reports', () => {
     ['product_page', {}, 'view_product_page', 'product_page'],
     ['splash', {}, 'view_splash_screen', 'splash'],
     ['product_page', { eventName: 'view_product_page', otherScreenName: 'product_page' }, 'view_product_page', 'product_page'],
-    ['checkout', { eventName: 'view_begin_checkout_screen_success', otherScreenName: 'checkout' }, 'view_begin_checkout_screen_success', 'checkout'],
+    [
+      'checkout',
+      { eventName: 'view_begin_checkout_screen_success', otherScreenName: 'checkout' },
+      'view_begin_checkout_screen_success',
+      'checkout',
+    ],
   ])('a page view of %p with %j is named %p, screen name %p', async (screen, options, name, screenName) => {
     await AppMetrikaService.appMetrikaEventPageView(screen, options);
     const [sentName, pairs] = event(appMetrica.calls);
@@ -138,12 +143,7 @@ describe('AppMetrikaService reports', () => {
 
   it('an error with an empty message carries no "text"', async () => {
     await AppMetrikaService.appMetrikaEventError('Button', 'view_pharmacy_screen_error', 'pharmacy', '');
-    expect(event(appMetrica.calls)[1].map(([name]) => name)).toEqual([
-      'event_element',
-      'event_action',
-      'screen_name',
-      'authorization',
-    ]);
+    expect(event(appMetrica.calls)[1].map(([name]) => name)).toEqual(['event_element', 'event_action', 'screen_name', 'authorization']);
   });
 
   it('a success goes to all three services without empty pairs', async () => {

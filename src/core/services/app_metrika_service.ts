@@ -103,8 +103,7 @@ export class AppMetrikaService {
     screen: string,
     options: ArgsPairs & { eventName?: string; otherScreenName?: string } = {},
   ): Promise<void> {
-    const { eventName, otherScreenName, firstArgsName = '', firstArgsValue = '', thirdArgsName = '', thirdArgsValue = '' } =
-      options;
+    const { eventName, otherScreenName, firstArgsName = '', firstArgsValue = '', thirdArgsName = '', thirdArgsValue = '' } = options;
     const name = eventName ?? (screen.includes('page') ? `view_${screen}` : `view_${screen}_screen`);
     // A page view keeps pairs with empty values.
     const map = attributes([
@@ -118,12 +117,7 @@ export class AppMetrikaService {
     await AppMetrikaService.sendToAll(name, map);
   }
 
-  static async appMetrikaEventClick(
-    element: string,
-    eventName: string,
-    screen: string,
-    options: ClickArgsPairs = {},
-  ): Promise<void> {
+  static async appMetrikaEventClick(element: string, eventName: string, screen: string, options: ClickArgsPairs = {}): Promise<void> {
     const {
       firstArgsName = '',
       firstArgsValue = '',
@@ -173,12 +167,7 @@ export class AppMetrikaService {
     await Promise.all([sent, guarded(() => userX.addEvent(eventName, record))]);
   }
 
-  static async appMetrikaEventSuccess(
-    element: string,
-    eventName: string,
-    screen: string,
-    options: ArgsPairs = {},
-  ): Promise<void> {
+  static async appMetrikaEventSuccess(element: string, eventName: string, screen: string, options: ArgsPairs = {}): Promise<void> {
     const { firstArgsName = '', firstArgsValue = '', thirdArgsName = '', thirdArgsValue = '' } = options;
     const map = attributes([
       ['event_element', element],

@@ -35,9 +35,7 @@ describe('back-end HTML', () => {
   });
 
   it('keeps http(s) links only', () => {
-    expect(shape(parseSafeHtml('<a href="https://apteka.example/x" onclick="1">сайт</a>'))).toBe(
-      '[a=https://apteka.example/x]сайт[/a]',
-    );
+    expect(shape(parseSafeHtml('<a href="https://apteka.example/x" onclick="1">сайт</a>'))).toBe('[a=https://apteka.example/x]сайт[/a]');
     expect.assertions(1 + 6);
     for (const href of [' JavaScript:alert(1)', 'vbscript:x', '/relative', 'mailto:a@b.c', '', undefined]) {
       expect(safeHref(href)).toBeUndefined();

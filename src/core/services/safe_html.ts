@@ -1,21 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 /** Tags shown as their own kind of element. */
-export type HtmlTag =
-  | 'p'
-  | 'div'
-  | 'br'
-  | 'ul'
-  | 'ol'
-  | 'li'
-  | 'table'
-  | 'tr'
-  | 'td'
-  | 'th'
-  | 'b'
-  | 'i'
-  | 'a'
-  | 'h';
+export type HtmlTag = 'p' | 'div' | 'br' | 'ul' | 'ol' | 'li' | 'table' | 'tr' | 'td' | 'th' | 'b' | 'i' | 'a' | 'h';
 
 export interface HtmlText {
   readonly kind: 'text';

@@ -16,7 +16,10 @@ export function lerpColor(a: string, b: string, t: number): string {
   const to = rgb(b);
   if (from === undefined || to === undefined) return t < 0.5 ? a : b;
   const mixed = from.map((channel, i) => Math.round(channel + (to[i] - channel) * t));
-  return `#${mixed.map((channel) => channel.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${mixed
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 export function lerpThemeData(a: AppThemeData, b: AppThemeData, t: number): AppThemeData {

@@ -26,9 +26,7 @@ export function AppSkeletonWidget({ height, radius, width, testID = 'skeleton' }
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (animationsEnabled !== true) return;
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: shimmerPeriodMs, easing: Easing.linear, useNativeDriver }),
-    );
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: shimmerPeriodMs, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [sweep]);

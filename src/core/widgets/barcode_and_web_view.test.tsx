@@ -16,7 +16,9 @@ jest.mock('../../platform/brightness', () => ({
 
 jest.mock('../../platform/webview/platform_web_view', () => {
   const { Text } = require('react-native');
-  return { PlatformWebView: ({ address }: { address: string }) => <Text testID="web-view-address">{address === '' ? '(пусто)' : address}</Text> };
+  return {
+    PlatformWebView: ({ address }: { address: string }) => <Text testID="web-view-address">{address === '' ? '(пусто)' : address}</Text>,
+  };
 });
 
 describe('BarCodePage brightness', () => {
@@ -61,7 +63,10 @@ describe('CustomBarCodeWidget', () => {
     if (!result.ok) return;
     expect(result.modules.startsWith('11010')).toBe(true);
     expect(result.modules.endsWith('1100011101011')).toBe(true);
-    expect(barsOf('0110111')).toEqual([[1, 2], [4, 3]]);
+    expect(barsOf('0110111')).toEqual([
+      [1, 2],
+      [4, 3],
+    ]);
     render(<CustomBarCodeWidget data="2000123456789" height={100} />);
     expect(screen.getByTestId('barcode')).toHaveStyle({ height: 100 });
   });

@@ -22,7 +22,9 @@ export function useBarcodeBrightness(): void {
       .catch((error: unknown) => log.warn('Screen brightness could not be raised', String(error)));
     return () => {
       removed = true;
-      screenBrightness.resetApplicationBrightness().catch((error: unknown) => log.warn('Screen brightness could not be given back', String(error)));
+      screenBrightness
+        .resetApplicationBrightness()
+        .catch((error: unknown) => log.warn('Screen brightness could not be given back', String(error)));
     };
   }, []);
 }

@@ -49,7 +49,12 @@ export const BasketCounter = memo(function BasketCounter({
         accessibilityLabel="Убрать одну штуку"
         style={{ padding: scale.w(iconPadding) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={iconSize} height={iconSize} color={minusActive ? AppColors.red : AppColors.grey} />
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_remove_cart.svg"
+          width={iconSize}
+          height={iconSize}
+          color={minusActive ? AppColors.red : AppColors.grey}
+        />
       </CustomInkWell>
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
@@ -64,7 +69,12 @@ export const BasketCounter = memo(function BasketCounter({
         accessibilityLabel="Добавить одну штуку"
         style={{ padding: scale.w(iconPadding) }}
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={iconSize} height={iconSize} color={plusActive ? AppColors.red : AppColors.grey} />
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_add_cart.svg"
+          width={iconSize}
+          height={iconSize}
+          color={plusActive ? AppColors.red : AppColors.grey}
+        />
       </CustomInkWell>
     </View>
   );

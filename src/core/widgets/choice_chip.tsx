@@ -25,9 +25,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, onTap, tes
       accessibilityLabel={label}
       accessibilityState={{ selected }}
     >
-      <Text style={[styles.label, { color: selected ? AppColors.red : AppColors.ink }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: selected ? AppColors.red : AppColors.ink }]}>{label}</Text>
     </CustomInkWell>
   );
 });

@@ -22,9 +22,7 @@ export function CircularProgressIndicator({
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (animationsEnabled !== true) return;
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
-    );
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
   }, [turn]);

@@ -29,12 +29,7 @@ export function CustomAppBar({ actions, title, leading, onPopPressed }: CustomAp
       <View style={styles.leading}>{leading ?? <AppBackButton onPopPressed={onPopPressed} />}</View>
       <View style={styles.middle}>
         {title !== undefined && (
-          <Text
-            style={scaleStyle(titleStyle, scale)}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            accessibilityRole="header"
-          >
+          <Text style={scaleStyle(titleStyle, scale)} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
             {title}
           </Text>
         )}
@@ -69,24 +64,19 @@ export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor
   const titleInset = Math.max(sideWidth.leading, sideWidth.actions, scale.w(16));
   const hasLeading = onPopPressed !== undefined;
   return (
-    <View
-      style={[styles.titleBar, { backgroundColor, paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}
-      testID="title-bar"
-    >
+    <View style={[styles.titleBar, { backgroundColor, paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="title-bar">
       <StatusBar style="dark" />
       <View style={[styles.titleBox, { paddingHorizontal: titleInset, paddingVertical: scale.h(8) }]}>
-        <Text
-          style={scaleStyle(titleStyle, scale)}
-          numberOfLines={2}
-          accessibilityRole="header"
-          testID="title-bar-title"
-        >
+        <Text style={scaleStyle(titleStyle, scale)} numberOfLines={2} accessibilityRole="header" testID="title-bar-title">
           {title}
         </Text>
       </View>
       {hasLeading && (
         <View
-          style={[styles.leadingColumn, { top: insets.top, justifyContent: backArrowPlacement(title) === 'center' ? 'center' : 'flex-start' }]}
+          style={[
+            styles.leadingColumn,
+            { top: insets.top, justifyContent: backArrowPlacement(title) === 'center' ? 'center' : 'flex-start' },
+          ]}
           onLayout={onSide('leading')}
           testID="title-bar-leading"
         >

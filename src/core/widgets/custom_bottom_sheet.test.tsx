@@ -93,7 +93,15 @@ describe('CustomBottomSheet', () => {
       seen.push('confirm');
     };
     result = open({
-      child: <DoubleChooseBody content={<Text>Ваш город Москва?</Text>} cancelText="Нет" onCancel={jest.fn()} confirmText="Да" onConfirm={onConfirm} />,
+      child: (
+        <DoubleChooseBody
+          content={<Text>Ваш город Москва?</Text>}
+          cancelText="Нет"
+          onCancel={jest.fn()}
+          confirmText="Да"
+          onConfirm={onConfirm}
+        />
+      ),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Да' }));
     await result;

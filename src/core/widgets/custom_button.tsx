@@ -60,7 +60,11 @@ export function CustomButton({
   const enabled = onTap !== undefined;
   const inner = isLoading
     ? undefined
-    : paddingStyle(padding ?? { left: 0, right: 0, top: verticalPaddingOf[buttonType], bottom: verticalPaddingOf[buttonType] }, scale.w, scale.h);
+    : paddingStyle(
+        padding ?? { left: 0, right: 0, top: verticalPaddingOf[buttonType], bottom: verticalPaddingOf[buttonType] },
+        scale.w,
+        scale.h,
+      );
   const labelStyle = textStyle ?? { ...theme.titleSmall, color: enabled ? textColor : disabledLabelColor };
   return (
     <View
@@ -89,11 +93,7 @@ export function CustomButton({
           ) : (
             <>
               {leading}
-              {text !== undefined && (
-                <Text style={labelStyle}>
-                  {text}
-                </Text>
-              )}
+              {text !== undefined && <Text style={labelStyle}>{text}</Text>}
               {text !== undefined && trailing !== undefined && (
                 <View style={{ width: scale.w(10) }} testID={testID === undefined ? undefined : `${testID}-gap`} />
               )}

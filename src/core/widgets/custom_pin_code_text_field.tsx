@@ -82,15 +82,10 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
         return (
           <View
             key={index}
-            style={[
-              styles.box,
-              { width: size, height: size, borderRadius: scale.r(8), borderColor: border, marginHorizontal: scale.w(6) },
-            ]}
+            style={[styles.box, { width: size, height: size, borderRadius: scale.r(8), borderColor: border, marginHorizontal: scale.w(6) }]}
             testID={`${testID}-box-${index}`}
           >
-            <Text style={[theme.headlineLarge, { color: full ? AppColors.red : AppColors.ink }]}>
-              {digit ?? ''}
-            </Text>
+            <Text style={[theme.headlineLarge, { color: full ? AppColors.red : AppColors.ink }]}>{digit ?? ''}</Text>
           </View>
         );
       })}

@@ -15,12 +15,24 @@ describe('CustomPopScope', () => {
   beforeEach(() => handlers.splice(0));
 
   it('holds the system back while canPop is false and lets it through when true', () => {
-    const { rerender, unmount } = render(<CustomPopScope><Text>страница</Text></CustomPopScope>);
+    const { rerender, unmount } = render(
+      <CustomPopScope>
+        <Text>страница</Text>
+      </CustomPopScope>,
+    );
     expect(handlers).toHaveLength(1);
     expect(handlers[0]()).toBe(true);
-    rerender(<CustomPopScope canPop><Text>страница</Text></CustomPopScope>);
+    rerender(
+      <CustomPopScope canPop>
+        <Text>страница</Text>
+      </CustomPopScope>,
+    );
     expect(handlers).toHaveLength(0);
-    rerender(<CustomPopScope><Text>страница</Text></CustomPopScope>);
+    rerender(
+      <CustomPopScope>
+        <Text>страница</Text>
+      </CustomPopScope>,
+    );
     unmount();
     expect(handlers).toHaveLength(0);
   });

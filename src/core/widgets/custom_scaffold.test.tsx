@@ -14,7 +14,11 @@ describe('CustomScaffold', () => {
     [60, 'top'],
   ] as const)('a %i-character title puts the back arrow at the %s', (length, placement) => {
     expect(backArrowPlacement(titleOf(length))).toBe(placement);
-    render(<CustomScaffold title={titleOf(length)} onPopPressed={jest.fn()}><Text>тело</Text></CustomScaffold>);
+    render(
+      <CustomScaffold title={titleOf(length)} onPopPressed={jest.fn()}>
+        <Text>тело</Text>
+      </CustomScaffold>,
+    );
     expect(screen.getByTestId('title-bar-leading')).toHaveStyle({
       justifyContent: placement === 'center' ? 'center' : 'flex-start',
     });
@@ -27,13 +31,21 @@ describe('CustomScaffold', () => {
 
   it('the back arrow calls onPopPressed', () => {
     const onPop = jest.fn();
-    render(<CustomScaffold title="Каталог" onPopPressed={onPop}><Text>тело</Text></CustomScaffold>);
+    render(
+      <CustomScaffold title="Каталог" onPopPressed={onPop}>
+        <Text>тело</Text>
+      </CustomScaffold>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(onPop).toHaveBeenCalledTimes(1);
   });
 
   it('a title without onPopPressed has no back arrow', () => {
-    render(<CustomScaffold title="Каталог"><Text>тело</Text></CustomScaffold>);
+    render(
+      <CustomScaffold title="Каталог">
+        <Text>тело</Text>
+      </CustomScaffold>,
+    );
     expect(screen.getByText('Каталог')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
   });
@@ -59,7 +71,10 @@ describe('CustomScaffold', () => {
         <Text>тело</Text>
       </CustomScaffold>,
     );
-    const style = StyleSheet.flatten(screen.getByTestId('free-title-content').props.style) as { minHeight: number; paddingVertical?: number };
+    const style = StyleSheet.flatten(screen.getByTestId('free-title-content').props.style) as {
+      minHeight: number;
+      paddingVertical?: number;
+    };
     expect(style.minHeight > 0).toBe(tall);
     expect((style.paddingVertical ?? 0) > 0).toBe(padding);
   });
@@ -81,7 +96,11 @@ describe('CustomScaffold', () => {
     [true, { flex: 1 }],
     [false, { position: 'absolute' as const, top: 0, bottom: 0 }],
   ])('resizeToAvoidBottomInset %s lays the body out as %o', (resize, style) => {
-    render(<CustomScaffold resizeToAvoidBottomInset={resize}><Text>тело</Text></CustomScaffold>);
+    render(
+      <CustomScaffold resizeToAvoidBottomInset={resize}>
+        <Text>тело</Text>
+      </CustomScaffold>,
+    );
     expect(screen.getByTestId('scaffold-body')).toHaveStyle(style);
   });
 });

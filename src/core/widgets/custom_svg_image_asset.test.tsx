@@ -13,8 +13,8 @@ describe('CustomSvgImageAsset', () => {
     expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#00AA00');
   });
 
-  it("an unknown asset name takes its box and draws nothing", () => {
-    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+  it('an unknown asset name takes its box and draws nothing', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<CustomSvgImageAsset assetName="assets/icons/none.svg" width={10} height={12} testID="missing" />);
     expect(screen.getByTestId('missing')).toHaveStyle({ width: 10, height: 12 });
     expect(screen.UNSAFE_queryByType(Path)).toBeNull();

@@ -64,7 +64,14 @@ export function CustomSwitchListTile({
   };
   const toggle = (
     <View
-      style={{ width: trackWidth, height: scale.w(22), borderRadius: scale.w(11), padding: inner, justifyContent: 'center', backgroundColor: arrived ? AppColors.red : AppColors.paleGrey }}
+      style={{
+        width: trackWidth,
+        height: scale.w(22),
+        borderRadius: scale.w(11),
+        padding: inner,
+        justifyContent: 'center',
+        backgroundColor: arrived ? AppColors.red : AppColors.paleGrey,
+      }}
       testID={`${testID}-track`}
     >
       <Animated.View
@@ -83,7 +90,11 @@ export function CustomSwitchListTile({
     <View accessibilityRole="switch" accessibilityState={{ checked: target, disabled: deactivated }} testID={testID}>
       <MenuCell
         title={title}
-        leading={showIcon ? <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color={AppColors.red} /> : undefined}
+        leading={
+          showIcon ? (
+            <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={24} height={24} color={AppColors.red} />
+          ) : undefined
+        }
         trailing={toggle}
         onTap={onTap}
         testID={`${testID}-row`}

@@ -1,10 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  CustomDateMaskTextFormField,
-  CustomPhoneMaskTextFormField,
-  CustomTextFormField,
-} from './custom_text_form_field';
+import { CustomDateMaskTextFormField, CustomPhoneMaskTextFormField, CustomTextFormField } from './custom_text_form_field';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
@@ -43,7 +39,15 @@ describe('CustomPhoneMaskTextFormField', () => {
   it('deleting back through the mask and starting again with 7', () => {
     renderPhone();
     expect(typeKeys('phone-field', '9161\b\b\b\b7')).toEqual([
-      '+7 (9', '+7 (91', '+7 (916', '+7 (916) 1', '+7 (916', '+7 (91', '+7 (9', '', '+7',
+      '+7 (9',
+      '+7 (91',
+      '+7 (916',
+      '+7 (916) 1',
+      '+7 (916',
+      '+7 (91',
+      '+7 (9',
+      '',
+      '+7',
     ]);
   });
 

@@ -11,7 +11,11 @@ describe('FittedText', () => {
     ['a line wider than its box shrinks to the box', 100, 160, 10],
     ['a line that fits keeps its size', 200, 160, 16],
   ])('%s', (_name, box, line, expected) => {
-    render(<FittedText style={{ fontSize: 16 }} testID="line">+7 (495) 000-00-01</FittedText>);
+    render(
+      <FittedText style={{ fontSize: 16 }} testID="line">
+        +7 (495) 000-00-01
+      </FittedText>,
+    );
     act(() => {
       fireEvent(screen.getByTestId('line-box'), 'layout', layout(box));
       fireEvent(screen.getByTestId('line'), 'layout', layout(line));
@@ -20,7 +24,11 @@ describe('FittedText', () => {
   });
 
   it('stays at its fit once laid out again at the smaller size, and grows back when the box widens', () => {
-    render(<FittedText style={{ fontSize: 16 }} testID="line">+7 (495) 000-00-01</FittedText>);
+    render(
+      <FittedText style={{ fontSize: 16 }} testID="line">
+        +7 (495) 000-00-01
+      </FittedText>,
+    );
     act(() => {
       fireEvent(screen.getByTestId('line-box'), 'layout', layout(100));
       fireEvent(screen.getByTestId('line'), 'layout', layout(160));

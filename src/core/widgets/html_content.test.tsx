@@ -15,8 +15,7 @@ function depthOf(nodes: readonly HtmlNode[]): number {
   return deepest;
 }
 
-const nested = (open: string, close: string, levels: number, inner: string) =>
-  `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
+const nested = (open: string, close: string, levels: number, inner: string) => `${open.repeat(levels)}${inner}${close.repeat(levels)}`;
 
 describe('hostile HTML through the reader and the view', () => {
   // Nesting this deep overflowed the stack and blanked the app; now the tree is cut at the cap

@@ -48,15 +48,7 @@ export function ListCell({
         ]}
       >
         {leading !== undefined && <View style={{ marginRight: scale.w(16) }}>{leading}</View>}
-        <View style={styles.title}>
-          {typeof title === 'string' ? (
-            <Text style={[theme.bodyLarge, titleStyle]}>
-              {title}
-            </Text>
-          ) : (
-            title
-          )}
-        </View>
+        <View style={styles.title}>{typeof title === 'string' ? <Text style={[theme.bodyLarge, titleStyle]}>{title}</Text> : title}</View>
         {trailing !== undefined && <View style={{ marginLeft: scale.w(16) }}>{trailing}</View>}
       </View>
     </CustomInkWell>

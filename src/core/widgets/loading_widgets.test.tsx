@@ -91,8 +91,16 @@ describe('WidgetSize', () => {
   it('keeps calling the first onChange after a rebuild with another', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = render(<WidgetSize onChange={first}><Text>а</Text></WidgetSize>);
-    rerender(<WidgetSize onChange={second}><Text>а</Text></WidgetSize>);
+    const { rerender } = render(
+      <WidgetSize onChange={first}>
+        <Text>а</Text>
+      </WidgetSize>,
+    );
+    rerender(
+      <WidgetSize onChange={second}>
+        <Text>а</Text>
+      </WidgetSize>,
+    );
     layout(10, 10);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();

@@ -45,18 +45,13 @@ export const MakeOrderButton = memo(function MakeOrderButton({
       accessibilityLabel={label}
       leading={
         <View style={styles.row}>
-          <Text style={[text.titleMedium, { color: colour }]}>
-            {label}
-          </Text>
+          <Text style={[text.titleMedium, { color: colour }]}>{label}</Text>
           <View style={styles.amounts}>
             <Text style={[text.titleMedium, { color: colour }]} testID={`${testID}-amount`}>
               {s.price(amount)}
             </Text>
             {struckAmount !== undefined ? (
-              <Text
-                style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}
-                testID={`${testID}-struck`}
-              >
+              <Text style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]} testID={`${testID}-struck`}>
                 {s.price(struckAmount)}
               </Text>
             ) : null}

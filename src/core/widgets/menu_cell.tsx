@@ -23,20 +23,9 @@ export interface MenuCellProps {
 export function MenuCell({ title, subtitle, leading, trailing, onTap, testID, accessibilityLabel }: MenuCellProps) {
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
-  const text = (value: ReactNode, style: object) =>
-    typeof value === 'string' ? (
-      <Text style={style}>
-        {value}
-      </Text>
-    ) : (
-      value
-    );
+  const text = (value: ReactNode, style: object) => (typeof value === 'string' ? <Text style={style}>{value}</Text> : value);
   return (
-    <CustomInkWell
-      onTap={onTap}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-    >
+    <CustomInkWell onTap={onTap} testID={testID} accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}>
       <View style={[styles.row, { paddingHorizontal: scale.w(14), paddingVertical: scale.h(21) }]}>
         {leading !== undefined && <View style={{ marginRight: scale.w(10) }}>{leading}</View>}
         <View style={styles.texts}>

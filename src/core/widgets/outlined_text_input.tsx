@@ -97,10 +97,7 @@ export function OutlinedTextInput({
   const labelText =
     label === undefined ? null : (
       <Text
-        style={[
-          floats ? styles.floatingLabel : styles.inlineLabel,
-          { color: labelColor, fontSize: scale.sp(floats ? 12 : 15) },
-        ]}
+        style={[floats ? styles.floatingLabel : styles.inlineLabel, { color: labelColor, fontSize: scale.sp(floats ? 12 : 15) }]}
         numberOfLines={1}
         ellipsizeMode="tail"
         pointerEvents="none"
@@ -116,25 +113,23 @@ export function OutlinedTextInput({
       testID={testID === undefined ? undefined : `${testID}-box`}
     >
       <View
-        style={[
-          styles.box,
-          { borderColor, borderRadius: scale.r(borderRadius) },
-          paddingStyle(contentPadding, scale.w, scale.h),
-        ]}
+        style={[styles.box, { borderColor, borderRadius: scale.r(borderRadius) }, paddingStyle(contentPadding, scale.w, scale.h)]}
         testID={testID === undefined ? undefined : `${testID}-outline`}
       >
         {prefixIcon !== undefined && (
           // The icon's own box is at least 48 wide with the icon in its middle, so it never meets the text.
           <View style={[styles.prefixBox, { minWidth: scale.w(48) }]} testID={testID === undefined ? undefined : `${testID}-prefix`}>
-            <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>
-              {prefixIcon}
-            </View>
+            <View style={prefixPadding ? paddingStyle(prefixPadding, scale.w, scale.h) : { paddingLeft: scale.w(24) }}>{prefixIcon}</View>
           </View>
         )}
         <View style={styles.middle}>
           {floats && labelText}
           <View>
-            {!floats && <View style={styles.inlineLabelBox} pointerEvents="none">{labelText}</View>}
+            {!floats && (
+              <View style={styles.inlineLabelBox} pointerEvents="none">
+                {labelText}
+              </View>
+            )}
             <TextInput
               ref={setInput}
               value={text}

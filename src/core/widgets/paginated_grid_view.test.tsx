@@ -15,7 +15,12 @@ beforeEach(async () => {
 });
 afterEach(async () => h.close());
 
-function Grid({ onLoadMore, isLast = false, isLoading = false, renders }: {
+function Grid({
+  onLoadMore,
+  isLast = false,
+  isLoading = false,
+  renders,
+}: {
   onLoadMore: () => void;
   isLast?: boolean;
   isLoading?: boolean;
@@ -29,7 +34,9 @@ function Grid({ onLoadMore, isLast = false, isLoading = false, renders }: {
     ),
     [renders],
   );
-  return <PaginatedGrid isLast={isLast} isLoading={isLoading} onLoadMore={onLoadMore} itemBuilder={itemBuilder} itemCount={products.length} />;
+  return (
+    <PaginatedGrid isLast={isLast} isLoading={isLoading} onLoadMore={onLoadMore} itemBuilder={itemBuilder} itemCount={products.length} />
+  );
 }
 
 const scrollTo = (offset: number) =>

@@ -29,10 +29,7 @@ export function PaginatedList({
   const onScroll = usePagedScroll({ isLast, isLoading, onLoadMore });
   const positions = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<number>) => itemBuilder(item), [itemBuilder]);
-  const Separator = useCallback(
-    ({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem),
-    [separatorBuilder],
-  );
+  const Separator = useCallback(({ leadingItem }: { leadingItem: number }) => separatorBuilder(leadingItem), [separatorBuilder]);
   return (
     <FlatList
       testID={testID}

@@ -1,9 +1,4 @@
-import {
-  MaskTextInputFormatter,
-  phoneFilter,
-  phoneMaskAny,
-  phoneMaskSeven,
-} from './mask_text_input_formatter';
+import { MaskTextInputFormatter, phoneFilter, phoneMaskAny, phoneMaskSeven } from './mask_text_input_formatter';
 import { textValue, type TextEditingValue } from './text_editing_controller';
 
 export function createPhoneFormatter(): MaskTextInputFormatter {

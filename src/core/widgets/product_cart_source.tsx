@@ -9,13 +9,7 @@ import { cartMarkOf, sameMark, type CartMark, type CartStateView } from './cart_
  */
 const ProductCartContext = createContext<StateSource<CartStateView> | null>(null);
 
-export function ProductCartProvider({
-  value,
-  children,
-}: {
-  value: StateSource<CartStateView>;
-  children?: ReactNode;
-}): ReactElement {
+export function ProductCartProvider({ value, children }: { value: StateSource<CartStateView>; children?: ReactNode }): ReactElement {
   return <ProductCartContext.Provider value={value}>{children}</ProductCartContext.Provider>;
 }
 

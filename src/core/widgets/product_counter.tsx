@@ -37,8 +37,18 @@ export const ProductCounter = memo(function ProductCounter({
   const spinner = counterSpinnerSide(text.titleSmall, scale.textScale);
   return (
     <View style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
-      <CustomInkWell onTap={propose(minus)} testID={`${testID}-minus`} accessibilityLabel="Уменьшить количество" style={{ padding: scale.w(8) }}>
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={20} height={20} color={minus === null ? AppColors.grey : AppColors.red} />
+      <CustomInkWell
+        onTap={propose(minus)}
+        testID={`${testID}-minus`}
+        accessibilityLabel="Уменьшить количество"
+        style={{ padding: scale.w(8) }}
+      >
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_remove_cart.svg"
+          width={20}
+          height={20}
+          color={minus === null ? AppColors.grey : AppColors.red}
+        />
       </CustomInkWell>
       <View style={[styles.middle, { width: scale.w(82) }]}>
         {isLoading ? (
@@ -49,8 +59,18 @@ export const ProductCounter = memo(function ProductCounter({
           </Text>
         )}
       </View>
-      <CustomInkWell onTap={propose(plus)} testID={`${testID}-plus`} accessibilityLabel="Увеличить количество" style={{ padding: scale.w(8) }}>
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={20} height={20} color={plus === null ? AppColors.grey : AppColors.red} />
+      <CustomInkWell
+        onTap={propose(plus)}
+        testID={`${testID}-plus`}
+        accessibilityLabel="Увеличить количество"
+        style={{ padding: scale.w(8) }}
+      >
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_add_cart.svg"
+          width={20}
+          height={20}
+          color={plus === null ? AppColors.grey : AppColors.red}
+        />
       </CustomInkWell>
     </View>
   );

@@ -31,7 +31,13 @@ export function useBannerPainter(bannerText: string | undefined, bannerStyle: Te
 }
 
 /** A basket line's square picture, with an optional slanted banner painted in front of it. */
-export const ProductImage = memo(function ProductImage({ image, size, bannerText, bannerStyle, testID = 'product-image' }: ProductImageProps) {
+export const ProductImage = memo(function ProductImage({
+  image,
+  size,
+  bannerText,
+  bannerStyle,
+  testID = 'product-image',
+}: ProductImageProps) {
   const scale = useScreenScale();
   const font = useThemeFontStyle();
   const side = scale.w(size);
@@ -43,7 +49,13 @@ export const ProductImage = memo(function ProductImage({ image, size, bannerText
       {failed === image ? (
         <PhotoGlyph size={0.9 * side} />
       ) : (
-        <Image source={{ uri: image }} cachePolicy="disk" style={{ width: side, height: side }} onError={() => setFailed(image)} transition={0} />
+        <Image
+          source={{ uri: image }}
+          cachePolicy="disk"
+          style={{ width: side, height: side }}
+          onError={() => setFailed(image)}
+          transition={0}
+        />
       )}
       {painter !== undefined ? (
         <Svg style={StyleSheet.absoluteFill} width={side} height={side} pointerEvents="none" testID={`${testID}-banner`}>

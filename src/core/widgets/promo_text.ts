@@ -10,7 +10,9 @@ export function promoTextColor(textColor: string): string {
 
 /** The first `count` characters, no ellipsis. */
 export function firstChars(text: string | undefined, count: number): string {
-  return Array.from(text ?? '').slice(0, count).join('');
+  return Array.from(text ?? '')
+    .slice(0, count)
+    .join('');
 }
 
 /** The bare discount number: some answers already carry the "-" and "%" the label adds. */

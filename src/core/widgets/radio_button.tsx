@@ -4,7 +4,6 @@ import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { useScreenScale } from './screen_scale';
 
-
 export interface CustomRadioButtonProps<T> {
   value: T;
   groupValue: T | undefined;
@@ -36,7 +35,12 @@ export function CustomRadioButton<T>({ value, groupValue, onChanged, testID = 'r
         }}
       >
         <View
-          style={{ width: scale.w(26) - 2 * (scale.w(5) - 1) - 2, height: scale.w(26) - 2 * (scale.w(5) - 1) - 2, borderRadius: scale.w(8), backgroundColor: chosen ? AppColors.red : 'transparent' }}
+          style={{
+            width: scale.w(26) - 2 * (scale.w(5) - 1) - 2,
+            height: scale.w(26) - 2 * (scale.w(5) - 1) - 2,
+            borderRadius: scale.w(8),
+            backgroundColor: chosen ? AppColors.red : 'transparent',
+          }}
           testID={`${testID}-dot`}
         />
       </View>

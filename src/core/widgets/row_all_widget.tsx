@@ -28,9 +28,7 @@ export const RowToAll = memo(function RowToAll({ title, onTap, showAll, testID =
       </Text>
       {showAll ? (
         <CustomInkWell onTap={onTap} testID={`${testID}-all`} accessibilityLabel={`${s.mainPageMyOrdersAll}: ${title}`} style={styles.link}>
-          <Text style={[text.titleSmall, styles.red]}>
-            {s.mainPageMyOrdersAll}
-          </Text>
+          <Text style={[text.titleSmall, styles.red]}>{s.mainPageMyOrdersAll}</Text>
           <View style={{ width: scale.w(8) }} />
           <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={16} height={16} color={AppColors.red} />
         </CustomInkWell>

@@ -7,18 +7,49 @@ type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 
 // Style keys that hold sizes in design units. Flex factors, opacity and weights are not sizes.
 const horizontalKeys = new Set([
-  'width', 'minWidth', 'maxWidth', 'left', 'right', 'start', 'end',
-  'padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd',
-  'margin', 'marginHorizontal', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
-  'gap', 'columnGap', 'rowGap', 'flexBasis',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'left',
+  'right',
+  'start',
+  'end',
+  'padding',
+  'paddingHorizontal',
+  'paddingLeft',
+  'paddingRight',
+  'paddingStart',
+  'paddingEnd',
+  'margin',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'gap',
+  'columnGap',
+  'rowGap',
+  'flexBasis',
 ]);
 const verticalKeys = new Set([
-  'height', 'minHeight', 'maxHeight', 'top', 'bottom',
-  'paddingVertical', 'paddingTop', 'paddingBottom',
-  'marginVertical', 'marginTop', 'marginBottom',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'top',
+  'bottom',
+  'paddingVertical',
+  'paddingTop',
+  'paddingBottom',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
 ]);
 const radiusKeys = new Set([
-  'borderRadius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
 ]);
 const fontKeys = new Set(['fontSize', 'lineHeight', 'letterSpacing']);
 

@@ -9,8 +9,14 @@ describe('CustomCheckbox', () => {
   it('its tap area reaches 12 beyond the padded box on every side', () => {
     render(<CustomCheckbox value={false} onChanged={jest.fn()} padding={insets.all(3)} />);
     expect(screen.getByTestId('checkbox')).toHaveStyle({
-      paddingLeft: 12, paddingTop: 12, paddingRight: 12, paddingBottom: 12,
-      marginLeft: -12, marginTop: -12, marginRight: -12, marginBottom: -12,
+      paddingLeft: 12,
+      paddingTop: 12,
+      paddingRight: 12,
+      paddingBottom: 12,
+      marginLeft: -12,
+      marginTop: -12,
+      marginRight: -12,
+      marginBottom: -12,
     });
     expect(screen.getByTestId('checkbox-padded')).toHaveStyle({ paddingLeft: 3, paddingTop: 3 });
   });

@@ -14,7 +14,11 @@ export function StaticSheet({ children, padding = defaultSheetPadding }: { child
   const scale = useScreenScale();
   return (
     <View
-      style={[styles.sheet, { borderTopLeftRadius: scale.r(30), borderTopRightRadius: scale.r(30) }, paddingStyle(padding, scale.w, scale.h)]}
+      style={[
+        styles.sheet,
+        { borderTopLeftRadius: scale.r(30), borderTopRightRadius: scale.r(30) },
+        paddingStyle(padding, scale.w, scale.h),
+      ]}
       testID="static-sheet"
     >
       <View style={[styles.handle, { marginBottom: scale.h(16) }]}>

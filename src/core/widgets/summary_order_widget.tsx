@@ -16,13 +16,10 @@ export interface SummaryOrder {
   totalCost: number;
 }
 
-
 function Row({ label, value, style, testID }: { label: string; value: string; style: TextStyle; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={style}>
-        {label}
-      </Text>
+      <Text style={style}>{label}</Text>
       <Text style={style} testID={`${testID}-value`}>
         {value}
       </Text>
@@ -63,11 +60,14 @@ export const SummaryOrderWidget = memo(function SummaryOrderWidget({ summary }: 
         </View>
       ) : null}
       <View style={{ marginTop: discounted ? 0 : scale.h(12) }}>
-        <Row label={s.totalPrice} value={s.price(totalCost)} style={StyleSheet.flatten([text.headlineLarge, { color: AppColors.ink }])} testID="summary-total" />
+        <Row
+          label={s.totalPrice}
+          value={s.price(totalCost)}
+          style={StyleSheet.flatten([text.headlineLarge, { color: AppColors.ink }])}
+          testID="summary-total"
+        />
       </View>
-      <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]}>
-        {s.onlyInAppPrice}
-      </Text>
+      <Text style={[text.bodySmall, styles.note, { marginTop: scale.h(4) }]}>{s.onlyInAppPrice}</Text>
     </View>
   );
 });

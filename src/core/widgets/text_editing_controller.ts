@@ -26,7 +26,12 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set value(next: TextEditingValue) {
-    if (next.text === this.current.text && next.selection.start === this.current.selection.start && next.selection.end === this.current.selection.end) return;
+    if (
+      next.text === this.current.text &&
+      next.selection.start === this.current.selection.start &&
+      next.selection.end === this.current.selection.end
+    )
+      return;
     this.current = next;
     this.notifyListeners();
   }

@@ -34,6 +34,8 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if ([...newValue.text].length <= this.maxLength) return newValue;
-    return [...oldValue.text].length <= this.maxLength ? oldValue : { text: [...newValue.text].slice(0, this.maxLength).join(''), selection: { start: this.maxLength, end: this.maxLength } };
+    return [...oldValue.text].length <= this.maxLength
+      ? oldValue
+      : { text: [...newValue.text].slice(0, this.maxLength).join(''), selection: { start: this.maxLength, end: this.maxLength } };
   }
 }

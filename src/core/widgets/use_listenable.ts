@@ -16,5 +16,9 @@ export function useListenable(notifier: ChangeNotifier): void {
     },
     [notifier],
   );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  useSyncExternalStore(
+    subscribe,
+    () => version.current,
+    () => version.current,
+  );
 }

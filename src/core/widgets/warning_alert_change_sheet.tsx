@@ -24,12 +24,16 @@ function WarningBody({ onContinue }: { onContinue: () => void }) {
       <Text style={text.headlineMedium} accessibilityRole="header">
         {s.changeAddress}
       </Text>
-      <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]}>
-        {s.warningAlertOnChangePharmacy}
-      </Text>
+      <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]}>{s.warningAlertOnChangePharmacy}</Text>
       <View style={[styles.row, { marginTop: scale.h(24) }]}>
         <View style={styles.cell}>
-          <CustomButton buttonType={ButtonType.long} text={cancelLabel} textColor={AppColors.ink} onTap={() => sheet.close()} testID="warning-cancel" />
+          <CustomButton
+            buttonType={ButtonType.long}
+            text={cancelLabel}
+            textColor={AppColors.ink}
+            onTap={() => sheet.close()}
+            testID="warning-cancel"
+          />
         </View>
         <View style={{ width: scale.w(12) }} />
         <View style={styles.cell}>

@@ -65,10 +65,7 @@ const rows: [string, (net: NetExchange) => Promise<unknown>, Expected][] = [
   [
     'MainApi.getCollections',
     (net) =>
-      MainApi.getCollections(
-        net,
-        new CollectionsReq({ page: '1', pageSize: '10', pharmacyId: '', regionId: '77', productId: '12' }),
-      ),
+      MainApi.getCollections(net, new CollectionsReq({ page: '1', pageSize: '10', pharmacyId: '', regionId: '77', productId: '12' })),
     {
       method: 'GET',
       path: '/api/pda/collections/',
@@ -108,11 +105,7 @@ const rows: [string, (net: NetExchange) => Promise<unknown>, Expected][] = [
     },
   ],
   ['ProfileApi.deleteUserAccount', (net) => ProfileApi.deleteUserAccount(net), { method: 'DELETE', path: '/api/pda/user/', bearer: true }],
-  [
-    'ProfileApi.getUserCard',
-    (net) => ProfileApi.getUserCard(net),
-    { method: 'GET', path: '/api/pda/user/loyalty-card/', bearer: true },
-  ],
+  ['ProfileApi.getUserCard', (net) => ProfileApi.getUserCard(net), { method: 'GET', path: '/api/pda/user/loyalty-card/', bearer: true }],
   [
     'ProfileApi.getUserOrders leaves out empty narrowing values',
     (net) =>
@@ -190,9 +183,7 @@ describe('request table', () => {
     if (expected.body !== undefined) expect(request.body).toBe(JSON.stringify(expected.body));
   });
 
-  const signedInOnly = rows.filter(
-    ([name]) => /^(ProfileApi|NotificationsApi)\./.test(name),
-  );
+  const signedInOnly = rows.filter(([name]) => /^(ProfileApi|NotificationsApi)\./.test(name));
 
   it.each(signedInOnly)('%s sends nothing while no token is held', async (_name, run) => {
     const { net } = await createTestExchange();

@@ -12,9 +12,7 @@ const signIn = { isAuthReq: true } as const;
 export const AuthApi = {
   authCode: (net: NetExchange, req: AuthCodeRequest): Answer => net.netPost(req.toJson(), '/api/pda/auth/code/', signIn),
 
-  authLogin: (net: NetExchange, req: AuthLoginRequest): Answer =>
-    net.netPost(req.toJson(), '/api/pda/auth/login/', signIn),
+  authLogin: (net: NetExchange, req: AuthLoginRequest): Answer => net.netPost(req.toJson(), '/api/pda/auth/login/', signIn),
 
-  authRegister: (net: NetExchange, req: AuthRegisterRequest): Answer =>
-    net.netPost(req.toJson(), '/api/pda/auth/register/', signIn),
+  authRegister: (net: NetExchange, req: AuthRegisterRequest): Answer => net.netPost(req.toJson(), '/api/pda/auth/register/', signIn),
 };

@@ -10,9 +10,7 @@ export const CartApi = {
   getBasket: (net: NetExchange, pharmacyId: string, regionId: string): Answer =>
     net.netGet('/api/pda/basket/', { args: { region_id: regionId, pharmacy_id: pharmacyId } }),
 
-  validateBasket: (net: NetExchange, body: ValidateBasketReq): Answer =>
-    net.netPost(body.toJson(), '/api/pda/basket/validation/'),
+  validateBasket: (net: NetExchange, body: ValidateBasketReq): Answer => net.netPost(body.toJson(), '/api/pda/basket/validation/'),
 
-  deleteBasket: (net: NetExchange, body: DeleteBasketReq): Answer =>
-    net.netDelete('/api/pda/basket/', { body: body.toJson() }),
+  deleteBasket: (net: NetExchange, body: DeleteBasketReq): Answer => net.netDelete('/api/pda/basket/', { body: body.toJson() }),
 };

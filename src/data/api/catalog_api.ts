@@ -18,8 +18,7 @@ export const CatalogApi = {
   getCharacteristicProducts: (net: NetExchange, req: CharacteristicProductsReq): Answer =>
     net.netPost(req.toJson(), '/api/pda/catalog/products/filtered/'),
 
-  getSelectionProducts: (net: NetExchange, req: SelectionProductsReq): Answer =>
-    net.netPost(req.toJson(), '/api/pda/selection/'),
+  getSelectionProducts: (net: NetExchange, req: SelectionProductsReq): Answer => net.netPost(req.toJson(), '/api/pda/selection/'),
 
   search: (net: NetExchange, req: SearchReq): Answer => net.netPost(req.toJson(), '/api/pda/catalog/search/'),
 

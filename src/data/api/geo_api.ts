@@ -26,6 +26,5 @@ export const GeoApi = {
       args: { latitude: coordinateText(latitude), longitude: coordinateText(longitude) },
     }),
 
-  salePoints: (net: NetExchange, req: SalePointsRequest): Answer =>
-    net.netPost(dropEmpty(req.toJson()), '/api/pda/sale-points/'),
+  salePoints: (net: NetExchange, req: SalePointsRequest): Answer => net.netPost(dropEmpty(req.toJson()), '/api/pda/sale-points/'),
 };

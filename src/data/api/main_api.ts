@@ -8,6 +8,5 @@ type Answer = Promise<ServerResponse | undefined>;
 export const MainApi = {
   getPromos: (net: NetExchange): Answer => net.netGet('/api/pda/promos/'),
 
-  getCollections: (net: NetExchange, req: CollectionsReq): Answer =>
-    net.netGet('/api/pda/collections/', { args: req.toJson() }),
+  getCollections: (net: NetExchange, req: CollectionsReq): Answer => net.netGet('/api/pda/collections/', { args: req.toJson() }),
 };

@@ -24,8 +24,7 @@ export const ProfileApi = {
     net.netGet('/api/pda/orders/', { args: req.toQuery(activeOnly), ...signedIn }),
 
   /** Order ids come from pushes and notifications, so they are encoded into the path. */
-  getOrderById: (net: NetExchange, orderId: string): Answer =>
-    net.netGet(`/api/pda/orders/${encodeURIComponent(orderId)}`, signedIn),
+  getOrderById: (net: NetExchange, orderId: string): Answer => net.netGet(`/api/pda/orders/${encodeURIComponent(orderId)}`, signedIn),
 
   cancelUserOrder: (net: NetExchange, orderId: string, req: CancelOrderReq): Answer =>
     net.netDelete(`/api/pda/orders/${encodeURIComponent(orderId)}/`, { body: req.toJson(), ...signedIn }),

@@ -71,7 +71,14 @@ describe('basket cache', () => {
     const log = recordRequests();
     const result = await source.getData();
     expect(log.seen.map((r) => [r.method, r.path, r.pairs])).toEqual([
-      ['GET', '/api/pda/basket/', [['region_id', '146'], ['pharmacy_id', '1001']]],
+      [
+        'GET',
+        '/api/pda/basket/',
+        [
+          ['region_id', '146'],
+          ['pharmacy_id', '1001'],
+        ],
+      ],
     ]);
     expect(result.products.map((l) => [l.productId, l.count])).toEqual([['5001', 2]]);
     expect((await storedBasket(t))?.toJson()).toEqual(result.toJson());

@@ -10,12 +10,7 @@ export abstract class FavoritesDataSource {
   abstract getFavoriteIds(count: number, isAuth: boolean): Promise<Set<string>>;
 
   /** One page for the favourites tab; a guest gets every stored product at once. */
-  abstract getFavorites(
-    isAuth: boolean,
-    page: number,
-    pharmacyId: string,
-    regionId: string,
-  ): Promise<ProductWithCount | undefined>;
+  abstract getFavorites(isAuth: boolean, page: number, pharmacyId: string, regionId: string): Promise<ProductWithCount | undefined>;
 
   /** A guest must give the product record: the device keeps whole products. */
   abstract changeFavoriteStatus(

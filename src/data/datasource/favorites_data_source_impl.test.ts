@@ -27,8 +27,7 @@ beforeEach(async () => {
 });
 
 const signIn = () => signInSeeded(t.net);
-const clickNames = () =>
-  metrica.calls.filter((c) => c.method === 'reportEventWithMap').map((c) => c.args[0] as string);
+const clickNames = () => metrica.calls.filter((c) => c.method === 'reportEventWithMap').map((c) => c.args[0] as string);
 
 describe('FavoritesDataSourceImpl for a guest', () => {
   it('reads an empty device record as no favourites', async () => {
@@ -82,9 +81,7 @@ describe('FavoritesDataSourceImpl for a guest', () => {
     await settled();
 
     const posts = seen.filter((r) => r.method === 'POST');
-    expect(posts.map((r) => r.path).sort()).toEqual(
-      ['5001', '5003', '5004'].map((id) => `/api/pda/catalog/favorites/${id}/`),
-    );
+    expect(posts.map((r) => r.path).sort()).toEqual(['5001', '5003', '5004'].map((id) => `/api/pda/catalog/favorites/${id}/`));
     expect(posts.every((r) => JSON.stringify(r.json) === '{"is_liked":true}')).toBe(true);
     expect(clickNames()).toEqual(Array(3).fill('click_favorites_add_isAuthUser->true'));
     expect(await t.storage.getMap(PrefName.favorites)).toBeUndefined();
@@ -122,11 +119,7 @@ describe('FavoritesDataSourceImpl signed in', () => {
     await source.changeFavoriteStatus(true, true, '5001');
     expect(await source.getCountFavorite(true)).toBe(3);
     expect(await source.getFavoriteIds(3, true)).toEqual(new Set(['5001', '5002', '5014']));
-    expect((await source.getFavorites(true, 1, '', ''))?.products.map((p) => p.productId)).toEqual([
-      '5001',
-      '5002',
-      '5014',
-    ]);
+    expect((await source.getFavorites(true, 1, '', ''))?.products.map((p) => p.productId)).toEqual(['5001', '5002', '5014']);
   });
 
   it('gives a count of 0 and fails the ids when the back-end refuses', async () => {

@@ -27,7 +27,6 @@ function payload(result: ServerResponse): JsonObject | undefined {
   return isJsonObject(inner) ? inner : {};
 }
 
-
 export class FavoritesDataSourceImpl extends FavoritesDataSource {
   private local?: ProductWithCount;
 
@@ -67,12 +66,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
     }
   }
 
-  async getFavorites(
-    isAuth: boolean,
-    page: number,
-    pharmacyId: string,
-    regionId: string,
-  ): Promise<ProductWithCount | undefined> {
+  async getFavorites(isAuth: boolean, page: number, pharmacyId: string, regionId: string): Promise<ProductWithCount | undefined> {
     if (!isAuth) return this.getProductsFromLocal();
     const result = await CatalogApi.getFavorites(this.net, page, pharmacyId, regionId);
     if (!result || result.data === undefined) return undefined;
@@ -120,9 +114,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
 
   private async toggleFavoritesLocal(product: Product, add: boolean): Promise<void> {
     const stored = ProductWithCount.fromJson((await this.storage.getMap(PrefName.favorites)) ?? MISSING_RECORD);
-    const products = add
-      ? [product, ...stored.products]
-      : stored.products.filter((item) => item.productId !== product.productId);
+    const products = add ? [product, ...stored.products] : stored.products.filter((item) => item.productId !== product.productId);
     const count = add ? stored.products.length + 1 : Math.max(stored.products.length - 1, 0);
     const record = new ProductWithCount(products, count, true);
     await this.storage.setMap(PrefName.favorites, record.toJson());

@@ -72,7 +72,7 @@ describe('RemoteUserInfoDataSourceImpl', () => {
     expect(holder.userInfo).toBeUndefined();
   });
 
-  it('a 500 that is not JSON gives the failure\'s text', async () => {
+  it("a 500 that is not JSON gives the failure's text", async () => {
     backend.use(http.get(USER_URL, () => new HttpResponse('<html>oops</html>', { status: 500 })));
 
     const error = await failureOf(() => source.getData());

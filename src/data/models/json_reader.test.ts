@@ -41,7 +41,16 @@ describe('strict readers', () => {
     ['a text where a list is expected', () => readTextList({ k: 'a' }, 'k')],
     ['a null list element', () => readTextList({ k: ['a', null] }, 'k')],
     ['a list element that is not an object', () => readObjectList({ k: [1] }, 'k', (o) => o)],
-    ['a nested record that is a list', () => readObject({ k: [] }, 'k', (o) => o, () => ({}))],
+    [
+      'a nested record that is a list',
+      () =>
+        readObject(
+          { k: [] },
+          'k',
+          (o) => o,
+          () => ({}),
+        ),
+    ],
     ['a top level that is not an object', () => asObject('x')],
   ])('fails with a type error on %s', (_name, read) => {
     expect(read).toThrow(JsonTypeError);
@@ -50,7 +59,14 @@ describe('strict readers', () => {
   it('reads nested records and ignores unknown keys', () => {
     const json = { items: [{ id: 'a', extra: 1 }, { id: 'b' }], other: true } as JsonObject;
     expect(readObjectList(json, 'items', (o) => readText(o, 'id'))).toEqual(['a', 'b']);
-    expect(readObject({}, 'nested', (o) => o, () => ({ empty: true }))).toEqual({ empty: true });
+    expect(
+      readObject(
+        {},
+        'nested',
+        (o) => o,
+        () => ({ empty: true }),
+      ),
+    ).toEqual({ empty: true });
   });
 
   it('leaves out undefined request keys and keeps the order of the rest', () => {

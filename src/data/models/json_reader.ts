@@ -12,8 +12,7 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+const kindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -97,11 +96,7 @@ export function readObjectList<T>(json: JsonObject, key: string, fromJson: (item
   return value.map((item, i) => fromJson(asObject(item, `"${key}"[${i}]`)));
 }
 
-export function readOptObjectList<T>(
-  json: JsonObject,
-  key: string,
-  fromJson: (item: JsonObject) => T,
-): T[] | undefined {
+export function readOptObjectList<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T): T[] | undefined {
   return isAbsent(json[key]) ? undefined : readObjectList(json, key, fromJson);
 }
 
@@ -116,18 +111,11 @@ export function readIntList(json: JsonObject, key: string): number[] {
   const value = json[key];
   if (isAbsent(value)) return [];
   if (!Array.isArray(value)) return wrongType(key, 'a list', value);
-  return value.map((item, i) =>
-    typeof item === 'number' ? truncInt(item) : wrongType(`${key}[${i}]`, 'a number', item),
-  );
+  return value.map((item, i) => (typeof item === 'number' ? truncInt(item) : wrongType(`${key}[${i}]`, 'a number', item)));
 }
 
 /** A nested record; absent or null gives `empty()`. */
-export function readObject<T>(
-  json: JsonObject,
-  key: string,
-  fromJson: (item: JsonObject) => T,
-  empty: () => T,
-): T {
+export function readObject<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T, empty: () => T): T {
   const value = json[key];
   if (isAbsent(value)) return empty();
   return fromJson(asObject(value, `"${key}"`));
@@ -159,9 +147,7 @@ export function readRegionId(json: JsonObject, key: string): string {
 }
 
 /** Drops keys whose value is undefined, keeping the order of the rest (optional request keys). */
-export function withoutUndefined<T extends Record<string, Json | undefined>>(
-  json: T,
-): { [K in keyof T]: Exclude<T[K], undefined> } {
+export function withoutUndefined<T extends Record<string, Json | undefined>>(json: T): { [K in keyof T]: Exclude<T[K], undefined> } {
   const out: Record<string, Json> = {};
   for (const [key, value] of Object.entries(json)) {
     if (value !== undefined) out[key] = value;

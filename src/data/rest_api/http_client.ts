@@ -38,14 +38,7 @@ export const HTTPClient = {
     return HTTPClient.responseEngine(response);
   },
 
-  async httpPost(
-    args: QueryArgs | undefined,
-    body: object,
-    client: AxiosInstance,
-    path: string,
-    headers: Headers,
-    baseUrl: URL,
-  ) {
+  async httpPost(args: QueryArgs | undefined, body: object, client: AxiosInstance, path: string, headers: Headers, baseUrl: URL) {
     const url = HTTPClient.path(args, path, baseUrl);
     MakeCurl.writeCurl(JSON.stringify(body), headers, url);
     const response = await client.post(url, body, { headers });

@@ -95,8 +95,16 @@ describe('DioFirebasePerformanceInterceptor', () => {
   });
 
   it.each([
-    ['a failed answer', { status: 404, headers: { 'content-length': '9' } }, { stopped: true, httpResponseCode: 404, responsePayloadSize: 9 }],
-    ['no answer', undefined, { stopped: true, httpResponseCode: undefined, responsePayloadSize: undefined, responseContentType: undefined }],
+    [
+      'a failed answer',
+      { status: 404, headers: { 'content-length': '9' } },
+      { stopped: true, httpResponseCode: 404, responsePayloadSize: 9 },
+    ],
+    [
+      'no answer',
+      undefined,
+      { stopped: true, httpResponseCode: undefined, responsePayloadSize: undefined, responseContentType: undefined },
+    ],
   ])('an error with %s stops the metric', async (_, response, expected) => {
     const config = await interceptor.onRequest(request());
     await interceptor.onError({ config, response: response && { ...response, config } });
@@ -121,7 +129,7 @@ describe('DioFirebasePerformanceInterceptor', () => {
     expect(performance.metrics[0]).toMatchObject({ started: true, stopped: false });
   });
 
-  it('stops each overlapping request\'s own metric once', async () => {
+  it("stops each overlapping request's own metric once", async () => {
     const first = await interceptor.onRequest(request({ url: 'https://h.ru/a' }));
     const second = await interceptor.onRequest(request({ url: 'https://h.ru/b', method: 'post' }));
     await interceptor.onResponse({ status: 201, config: second });

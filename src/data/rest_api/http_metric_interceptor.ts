@@ -47,9 +47,7 @@ export function normalized(url: string): string {
   if (!parts) throw new Error('not an absolute URL');
   const [, scheme, authority, path] = parts;
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
-  const host = hostAndPort.startsWith('[')
-    ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':')[0];
+  const host = hostAndPort.startsWith('[') ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1) : hostAndPort.split(':')[0];
   return `${scheme}://${host}${path}`;
 }
 

@@ -44,9 +44,7 @@ describe('NetExchange', () => {
   it('stores a GET answer under its path and "/", a later query replacing the copy', async () => {
     const t = await createTestExchange();
     backend.use(
-      http.get(url('/api/pda/list/'), ({ request }) =>
-        HttpResponse.json({ page: new URL(request.url).searchParams.get('page') }),
-      ),
+      http.get(url('/api/pda/list/'), ({ request }) => HttpResponse.json({ page: new URL(request.url).searchParams.get('page') })),
     );
     const stores = jest.spyOn(t.storage, 'setHTTPcache');
     await t.net.netGet('/api/pda/list/', { args: { page: '1' } });
@@ -59,11 +57,7 @@ describe('NetExchange', () => {
 
   it('publishes forceLogout once per 401 answer and still fails the call', async () => {
     const t = await createTestExchange();
-    backend.use(
-      http.get(url('/api/pda/user/'), () =>
-        HttpResponse.json({ errors: [{ message: 'no', code: 'AUTH' }] }, { status: 401 }),
-      ),
-    );
+    backend.use(http.get(url('/api/pda/user/'), () => HttpResponse.json({ errors: [{ message: 'no', code: 'AUTH' }] }, { status: 401 })));
     const error = await t.net.netGet('/api/pda/user/').catch((e: unknown) => e);
     expect(serverResponseOf(error)?.statusCode).toBe('401');
     expect(t.events).toEqual(['forceLogout']);
@@ -108,8 +102,9 @@ describe('NetExchange', () => {
     await t.net.setTokenGlob(new TokenData(TOKEN, '', '1001'));
     const errors = { errors: [{ message: 'Неверный e-mail', code: 'email' }] };
     backend.use(
-      http.patch(url('/api/pda/user/'), () =>
-        new HttpResponse(JSON.stringify(errors), { status: 400, headers: { 'content-type': 'text/plain' } }),
+      http.patch(
+        url('/api/pda/user/'),
+        () => new HttpResponse(JSON.stringify(errors), { status: 400, headers: { 'content-type': 'text/plain' } }),
       ),
     );
     const result = await t.net.netPatch({ email: 'x' });
@@ -119,10 +114,12 @@ describe('NetExchange', () => {
 
   it('never leaves a request pending: a silent server ends the call with an error', async () => {
     const t = await createTestExchange({ timeoutMs: 50 });
-    backend.use(http.get(url('/api/pda/slow/'), async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    backend.use(
+      http.get(url('/api/pda/slow/'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
     const error = await t.net.netGet('/api/pda/slow/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(serverResponseOf(error)).toBeUndefined();

@@ -8,5 +8,4 @@ export class NoConnectionError extends AxiosError {
   }
 }
 
-export const isNoConnectionError = (error: unknown): error is NoConnectionError =>
-  error instanceof NoConnectionError;
+export const isNoConnectionError = (error: unknown): error is NoConnectionError => error instanceof NoConnectionError;

@@ -30,7 +30,7 @@ describe('writing records', () => {
   });
 
   it('keeps HTTP answers by key in their own table', async () => {
-    const key = "/api/pda/catalog/product/o'brien\"; DROP TABLE Params;--/";
+    const key = '/api/pda/catalog/product/o\'brien"; DROP TABLE Params;--/';
     expect(await storage.getHTTPcache(key)).toBeUndefined();
     expect(await storage.setHTTPcache(key, '{"status":"success"}')).toBe(true);
     expect(await storage.setHTTPcache(key, '{"status":"newer"}')).toBe(true);

@@ -16,13 +16,7 @@ import { StorageRepository } from '../repositories/storage_repository';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { AppCartBloc } from './app_cart_bloc';
-import {
-  AppCartAdd,
-  AppCartAddProduct,
-  AppCartDecrementProduct,
-  AppCartIncrementProduct,
-  type AppCartEvent,
-} from './app_cart_event';
+import { AppCartAdd, AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct, type AppCartEvent } from './app_cart_event';
 import type { AppCartState } from './app_cart_state';
 import { cartProductData } from './cart_product_data';
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
@@ -111,19 +105,13 @@ describe('AppCartBloc', () => {
   });
 
   it.each<[string, (product: Product) => AppCartEvent, (id: string) => void]>([
-    [
-      'a refused increase at the stock limit',
-      (product) => new AppCartIncrementProduct(product),
-      () => undefined,
-    ],
+    ['a refused increase at the stock limit', (product) => new AppCartIncrementProduct(product), () => undefined],
     [
       'a validation the back-end rejects',
       (product) => new AppCartDecrementProduct(product),
       () =>
         backend.use(
-          http.post(VALIDATION, () =>
-            HttpResponse.json({ errors: [{ message: 'Товар недоступен', code: 'BAD' }] }, { status: 400 }),
-          ),
+          http.post(VALIDATION, () => HttpResponse.json({ errors: [{ message: 'Товар недоступен', code: 'BAD' }] }, { status: 400 })),
         ),
     ],
     ['a lost connection', (product) => new AppCartDecrementProduct(product), () => (t.offline.value = true)],
@@ -253,9 +241,7 @@ describe('cartProductData', () => {
     const data = cartProductData(
       listProduct('5001', { quantity: 7, available_today: false, available_tomorrow: true, count_today: 3, discount: 10 }),
     );
-    expect([data.availableTodayCount, data.availableTomorrowCount, data.countToday, data.countTomorrow]).toEqual([
-      0, 7, 0, 0,
-    ]);
+    expect([data.availableTodayCount, data.availableTomorrowCount, data.countToday, data.countTomorrow]).toEqual([0, 7, 0, 0]);
     expect([data.discount, data.byPrescription, data.producer.name, data.url]).toEqual([10, true, '', undefined]);
   });
 });

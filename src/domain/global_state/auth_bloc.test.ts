@@ -18,13 +18,7 @@ import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { StorageRepository } from '../repositories/storage_repository';
 import { AuthBloc } from './auth_bloc';
-import {
-  AuthCheckNotificationPermission,
-  AuthDeleteAccountEvent,
-  AuthInitEvent,
-  AuthLogoutEvent,
-  AuthReloadUserEvent,
-} from './auth_event';
+import { AuthCheckNotificationPermission, AuthDeleteAccountEvent, AuthInitEvent, AuthLogoutEvent, AuthReloadUserEvent } from './auth_event';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from './auth_state';
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
 import { Gate } from '../../testing/gate';
@@ -89,9 +83,7 @@ function reach<S extends AuthState>(kind: abstract new (...args: never[]) => S):
 }
 
 const clicks = () =>
-  metrica.calls
-    .filter((call) => call.method === 'reportEventWithMap')
-    .map((call) => call.args as [string, Record<string, string>]);
+  metrica.calls.filter((call) => call.method === 'reportEventWithMap').map((call) => call.args as [string, Record<string, string>]);
 
 describe('AuthBloc sign-in check', () => {
   it('counts a stored token as signed out while offline, then signs in when the network returns', async () => {

@@ -12,10 +12,6 @@ export class AuthModel {
   ) {}
 
   copyWith(patch: { noInternet?: boolean; userCard?: UserCardRes; userProfile?: UserProfileRes }): AuthModel {
-    return new AuthModel(
-      patch.userProfile ?? this.userProfile,
-      patch.noInternet ?? this.noInternet,
-      patch.userCard ?? this.userCard,
-    );
+    return new AuthModel(patch.userProfile ?? this.userProfile, patch.noInternet ?? this.noInternet, patch.userCard ?? this.userCard);
   }
 }

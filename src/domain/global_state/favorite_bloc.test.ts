@@ -28,8 +28,7 @@ afterEach(async () => {
   await bloc.close();
 });
 
-const loaded = (bloc: FavoriteBloc) =>
-  firstValueFrom(bloc.stream.pipe(filter((s: FavoriteState) => !s.model.isLoading)));
+const loaded = (bloc: FavoriteBloc) => firstValueFrom(bloc.stream.pipe(filter((s: FavoriteState) => !s.model.isLoading)));
 const ids = () => [...bloc.state.model.favoriteIds].sort();
 
 describe('FavoriteBloc', () => {

@@ -7,12 +7,7 @@ export class FavoriteStateModel {
     readonly errMsg?: string,
   ) {}
 
-  copyWith(patch: {
-    countFavorite?: number;
-    errMsg?: string;
-    favoriteIds?: ReadonlySet<string>;
-    isLoading?: boolean;
-  }): FavoriteStateModel {
+  copyWith(patch: { countFavorite?: number; errMsg?: string; favoriteIds?: ReadonlySet<string>; isLoading?: boolean }): FavoriteStateModel {
     return new FavoriteStateModel(
       patch.favoriteIds ?? this.favoriteIds,
       patch.countFavorite ?? this.countFavorite,

@@ -97,9 +97,7 @@ describe('AuthRepository sign-in', () => {
   ])('a 200 answer with %s is a failed sign-in: nothing stored, no service told', async (_case, body) => {
     answerLogin(200, body);
 
-    await expect(repo.authLogin(new AuthLoginRequest(DEV_PHONE, DEV_CODE))).rejects.toBeInstanceOf(
-      SignInTokenMissingError,
-    );
+    await expect(repo.authLogin(new AuthLoginRequest(DEV_PHONE, DEV_CODE))).rejects.toBeInstanceOf(SignInTokenMissingError);
 
     expect(services.order).toEqual([]);
     expect(services.push.calls).toEqual([]);
@@ -128,7 +126,7 @@ describe('AuthRepository sign-in', () => {
     expect(await storedToken()).toBeUndefined();
   });
 
-  it('a new sign-in empties the previous customer\'s details', async () => {
+  it("a new sign-in empties the previous customer's details", async () => {
     userInfo.userInfo = new UserInfo({ name: 'Сергей', phone: '+79031112233' });
 
     await repo.authLogin(new AuthLoginRequest(DEV_PHONE, DEV_CODE));

@@ -66,9 +66,7 @@ export async function changeProduct(host: LineEditHost, x: BasketItemModel): Pro
     const total = w.count + x.count - q.count;
     if (total === w.count) return;
     const next =
-      total <= 0
-        ? withoutProduct(validated, x.productId)
-        : validated.map((line) => (line === w ? w.copyWith({ count: total }) : line));
+      total <= 0 ? withoutProduct(validated, x.productId) : validated.map((line) => (line === w ? w.copyWith({ count: total }) : line));
     await host.validate(next);
     return;
   }
@@ -78,9 +76,7 @@ export async function changeProduct(host: LineEditHost, x: BasketItemModel): Pro
 export async function remove(host: LineEditHost, lines: Lines): Promise<void> {
   const last = host.lastBasket;
   const groupLines = last.groups.plainList;
-  const given = lines.filter(
-    (line, i) => lines.findIndex((other) => other.uniqueID === line.uniqueID && other.equals(line)) === i,
-  );
+  const given = lines.filter((line, i) => lines.findIndex((other) => other.uniqueID === line.uniqueID && other.equals(line)) === i);
   const givenIds = new Set(given.map((line) => line.uniqueID));
 
   // Everything only when the given lines are the group lines themselves, not fresh lines of them.

@@ -58,13 +58,24 @@ describe('basket repository over the fixture back-end', () => {
     // A second addition goes first in the list and no longer asks for the pop-up.
     await w.cart.addToBasket(nurofen);
     sent = await takeRequests(w);
-    expect(sentProducts(sent[0])).toEqual([['5003', 1], ['5001', 1]]);
+    expect(sentProducts(sent[0])).toEqual([
+      ['5003', 1],
+      ['5001', 1],
+    ]);
     expect((sent[0].json as { first_addition: boolean }).first_addition).toBe(false);
-    expect(pairs((await storedBasket(w)).products).sort()).toEqual([['5001', 1], ['5003', 1]]);
+    expect(pairs((await storedBasket(w)).products).sort()).toEqual([
+      ['5001', 1],
+      ['5003', 1],
+    ]);
 
     // A new count from a product list.
     await w.cart.changeCountProduct(paracetamol, 3);
-    expect(await validationsOf(w)).toEqual([expect.arrayContaining([['5001', 3], ['5003', 1]])]);
+    expect(await validationsOf(w)).toEqual([
+      expect.arrayContaining([
+        ['5001', 3],
+        ['5003', 1],
+      ]),
+    ]);
     expect(days(await storedBasket(w)).today).toEqual(expect.arrayContaining([['5001', 3, true]]));
 
     // Deselecting the line: the back-end forgets the product, the device keeps the line.
@@ -77,7 +88,12 @@ describe('basket repository over the fixture back-end', () => {
     expect(sentProducts(sent[1])).toEqual([['5003', 1]]);
     let stored = await storedBasket(w);
     expect(pairs(stored.products)).toEqual([['5003', 1]]);
-    expect(days(stored).today).toEqual(expect.arrayContaining([['5001', 3, false], ['5003', 1, true]]));
+    expect(days(stored).today).toEqual(
+      expect.arrayContaining([
+        ['5001', 3, false],
+        ['5003', 1, true],
+      ]),
+    );
 
     // Removing the last selected line keeps the unselected one and sends no empty validation.
     const line5003 = w.basket.lastBasket.groups.today.find((l) => l.productId === '5003');
@@ -97,7 +113,12 @@ describe('basket repository over the fixture back-end', () => {
     expect(await validationsOf(w)).toEqual([[['5006', 1]]]);
     stored = await storedBasket(w);
     expect(pairs(stored.products)).toEqual([['5006', 1]]);
-    expect(days(stored).today).toEqual(expect.arrayContaining([['5001', 3, false], ['5006', 1, true]]));
+    expect(days(stored).today).toEqual(
+      expect.arrayContaining([
+        ['5001', 3, false],
+        ['5006', 1, true],
+      ]),
+    );
   });
 
   it('gives every line of one answer its own id, so an edit of one line leaves the others alone', async () => {
@@ -244,7 +265,12 @@ describe('basket validation rules', () => {
 
     await w.cart.batchAddToBasket([await productData(w, '5001', 3), await productData(w, '5003', 1)]);
     await drained(w);
-    expect((await validationsOf(w)).slice(-1)).toEqual([[['5001', 5], ['5003', 1]]]);
+    expect((await validationsOf(w)).slice(-1)).toEqual([
+      [
+        ['5001', 5],
+        ['5003', 1],
+      ],
+    ]);
   });
 
   it('leaves out lines of price 0 or count 0 and drops answer lines of price 0', async () => {
@@ -252,9 +278,17 @@ describe('basket validation rules', () => {
     const free = { product_id: '9999', name: 'Пробник', price: 0, count: 1, added: 1 };
     backend.use(
       http.post(`${API}/basket/validation/`, () =>
-        HttpResponse.json({ status: 'success', data: { products: [free], product_groups: [
-          { day: 'today', products: [free] }, { day: 'tomorrow', products: [] }, { day: 'unavailable', products: [] },
-        ] } }),
+        HttpResponse.json({
+          status: 'success',
+          data: {
+            products: [free],
+            product_groups: [
+              { day: 'today', products: [free] },
+              { day: 'tomorrow', products: [] },
+              { day: 'unavailable', products: [] },
+            ],
+          },
+        }),
       ),
     );
     const line = w.cart.encode(await productData(w, '5001')).copyWith({ count: 0 });

@@ -83,9 +83,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
   }
 
   getCachedData(): Promise<BasketData> {
-    return this.queue.add(
-      new EventQueueTask('Getting cached data', async () => (await this.source.getDataFromCache()) ?? this.last),
-    );
+    return this.queue.add(new EventQueueTask('Getting cached data', async () => (await this.source.getDataFromCache()) ?? this.last));
   }
 
   validate(products?: Lines): Promise<void> {

@@ -34,7 +34,11 @@ async function setUp(opts: { region?: Region; pharmacy?: Pharmacy; signedIn?: bo
   if (opts.region) await storage.setRegion(opts.region);
   if (opts.pharmacy) await storage.setPharmacy(opts.pharmacy);
   if (opts.signedIn) await t.net.setTokenGlob(new TokenData('dev-token-1', '', '1001'));
-  return { t, catalog: new CatalogRepository(t.bus, t.net, storage, noRoutes), geo: new GeolocatorRepository(t.net, new FakeGeolocation()) };
+  return {
+    t,
+    catalog: new CatalogRepository(t.bus, t.net, storage, noRoutes),
+    geo: new GeolocatorRepository(t.net, new FakeGeolocation()),
+  };
 }
 
 const moscow = new Region('146', 'Москва и Московская область');
@@ -66,7 +70,15 @@ const rows: Row[] = [
       ),
     method: 'POST',
     path: '/api/pda/catalog/products/',
-    body: { category_id: '111', region_id: '146', sort: '', dir: '', page: '1', page_size: '10', filters: [{ filter_id: 'brand', values: ['1'] }] },
+    body: {
+      category_id: '111',
+      region_id: '146',
+      sort: '',
+      dir: '',
+      page: '1',
+      page_size: '10',
+      filters: [{ filter_id: 'brand', values: ['1'] }],
+    },
     check: (a) => expect((a as { data: { products: unknown[] } }).data.products).toBeDefined(),
   },
   {
@@ -98,7 +110,10 @@ const rows: Row[] = [
     call: (c) => c.catalog.getProduct('5001', '146', ''),
     method: 'GET',
     path: '/api/pda/catalog/products/5001/',
-    query: [['region_id', '146'], ['pharmacy_id', '']],
+    query: [
+      ['region_id', '146'],
+      ['pharmacy_id', ''],
+    ],
     check: (a) => expect((a as { data: { productId: string } }).data.productId).toBe('5001'),
   },
   {
@@ -106,7 +121,10 @@ const rows: Row[] = [
     call: (c) => CatalogApi.getProduct(c.t.net, '../x?y', '', '').catch(() => undefined),
     method: 'GET',
     path: '/api/pda/catalog/products/..%2Fx%3Fy/',
-    query: [['region_id', ''], ['pharmacy_id', '']],
+    query: [
+      ['region_id', ''],
+      ['pharmacy_id', ''],
+    ],
     check: () => undefined,
   },
   {
@@ -122,7 +140,10 @@ const rows: Row[] = [
     call: (c) => CatalogApi.getFavorites(c.t.net, 3, '', ''),
     method: 'GET',
     path: '/api/pda/catalog/favorites/',
-    query: [['page', '3'], ['page_size', '10']],
+    query: [
+      ['page', '3'],
+      ['page_size', '10'],
+    ],
     check: () => undefined,
   },
   {
@@ -130,7 +151,10 @@ const rows: Row[] = [
     call: (c) => CatalogApi.getFavoritesIds(c.t.net, 2, 30),
     method: 'GET',
     path: '/api/pda/catalog/favorites/ids/',
-    query: [['page', '2'], ['page_size', '30']],
+    query: [
+      ['page', '2'],
+      ['page_size', '30'],
+    ],
     check: () => undefined,
   },
   {
@@ -169,7 +193,10 @@ const rows: Row[] = [
     call: (c) => c.geo.userRegion(55.75, 37),
     method: 'GET',
     path: '/api/pda/user/region/',
-    query: [['latitude', '55.75'], ['longitude', '37.0']],
+    query: [
+      ['latitude', '55.75'],
+      ['longitude', '37.0'],
+    ],
     check: (a) => expect((a as { data: Region }).data.regionId).toBe('146'),
   },
   {

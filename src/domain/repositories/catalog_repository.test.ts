@@ -33,7 +33,12 @@ describe('CatalogRepository', () => {
 
   it('reads an empty product-list object as an empty page', async () => {
     const net = { netPost: jest.fn(async () => new ServerResponse({ statusCode: '200', body: '{}', data: {} })) };
-    const repo = new CatalogRepository(new Subject(), net as unknown as NetExchange, new StorageRepository(await createTestPrefStorage()), noRoutes);
+    const repo = new CatalogRepository(
+      new Subject(),
+      net as unknown as NetExchange,
+      new StorageRepository(await createTestPrefStorage()),
+      noRoutes,
+    );
     const page = await repo.getProducts(new ProductsReq({ categoryId: '1' }));
     expect(page?.data.products).toEqual([]);
     expect(page?.data.productsCount).toBe(0);

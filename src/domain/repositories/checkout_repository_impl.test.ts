@@ -28,7 +28,12 @@ const VALIDATION = 'POST /api/pda/basket/validation/';
 // near (no pick-up date), 5003 on the shelf but left unselected by the customer.
 async function checkoutWorld(): Promise<BasketWorld & { checkout: CheckoutRepositoryImpl }> {
   const w = await basketWorld({ signedIn: true });
-  for (const [id, count] of [['5003', 1], ['5004', 1], ['5014', 1], ['5001', 2]] as const) {
+  for (const [id, count] of [
+    ['5003', 1],
+    ['5004', 1],
+    ['5014', 1],
+    ['5001', 2],
+  ] as const) {
     await w.cart.addToBasket(await productData(w, id, count));
   }
   const nurofen = w.basket.lastBasket.groups.today.find((l) => l.productId === '5003');
@@ -43,11 +48,7 @@ describe('checkout repository over the fixture back-end', () => {
     const w = await checkoutWorld();
     const preview = await w.checkout.getData();
     let sent = await takeRequests(w);
-    expect(sent.map(summary)).toEqual([
-      'GET /api/pda/basket/',
-      'POST /api/pda/orders/checkout/',
-      'POST /api/pda/sale-points/',
-    ]);
+    expect(sent.map(summary)).toEqual(['GET /api/pda/basket/', 'POST /api/pda/orders/checkout/', 'POST /api/pda/sale-points/']);
     expect(sent[1].json).toEqual({
       region_id: '146',
       pharmacy_id: '1001',
@@ -156,7 +157,15 @@ describe('what an order leaves in the basket', () => {
   const batch = (year: number, lines: BasketItemModel[]) =>
     new ProductBanch({ products: lines, shelfLife: new Date(year, 5, 1), receiptDate: new Date(year, 5, 1), unavailablePharmacyCount: [] });
   const preview = (...batches: ProductBanch[]) =>
-    new CheckoutData({ productsCount: 0, initialPrice: 0, discount: 0, promocodeDiscount: 0, totalCost: 0, deliveryDates: batches, payment: [] });
+    new CheckoutData({
+      productsCount: 0,
+      initialPrice: 0,
+      discount: 0,
+      promocodeDiscount: 0,
+      totalCost: 0,
+      deliveryDates: batches,
+      payment: [],
+    });
 
   it.each([
     ['a line ordered in full', [line('A', 2)], preview(batch(2030, [line('A', 2)])), []],

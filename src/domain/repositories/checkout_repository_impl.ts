@@ -174,8 +174,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     const first = answer.data.pharmacies[0];
     if (!first) throw new Error('no sale point holds the lines');
     return first.products.map(
-      (product) =>
-        new ProductWithPharmacyCount(product.productId, isJsonObject(product.stores) ? Object.keys(product.stores).length : 0),
+      (product) => new ProductWithPharmacyCount(product.productId, isJsonObject(product.stores) ? Object.keys(product.stores).length : 0),
     );
   }
 }

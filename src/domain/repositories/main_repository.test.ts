@@ -51,7 +51,7 @@ function answerCollection(prices: number[], productsCount: number) {
 const mainReq = new CollectionsReq({ page: '1', pageSize: '10', screen: 'main_screen' });
 
 describe('MainRepository collections', () => {
-  it('replaces the caller\'s ids with the stored ones; no stored pharmacy sends an empty pharmacy id', async () => {
+  it("replaces the caller's ids with the stored ones; no stored pharmacy sends an empty pharmacy id", async () => {
     const { seen } = recordRequests();
 
     await repo.getCollections(

@@ -11,8 +11,7 @@ import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications
 withFixtureBackend();
 
 const READ_URL = `${TEST_BASE_URL}/api/pda/notifications/read/`;
-const answerCount = (body: JsonBodyType, status = 200) =>
-  backend.use(http.get(READ_URL, () => HttpResponse.json(body, { status })));
+const answerCount = (body: JsonBodyType, status = 200) => backend.use(http.get(READ_URL, () => HttpResponse.json(body, { status })));
 
 let t: TestExchange;
 let repo: NotificationsRepository;
@@ -281,9 +280,7 @@ describe('NotificationsRepository pages', () => {
 
   it('a page count that is a number is a type error', async () => {
     await signInSeeded(t.net);
-    backend.use(
-      http.get(`${TEST_BASE_URL}/api/pda/notifications/`, () => HttpResponse.json({ data: { notifications: [], count: 27 } })),
-    );
+    backend.use(http.get(`${TEST_BASE_URL}/api/pda/notifications/`, () => HttpResponse.json({ data: { notifications: [], count: 27 } })));
 
     await expect(repo.getNotifications(undefined, 1)).rejects.toThrow(TypeError);
   });

@@ -141,13 +141,7 @@ describe('ProfileRepository sign-out', () => {
 
     await repo.logUserOut();
 
-    expect(services.order).toEqual([
-      'token <empty>',
-      'push.logout',
-      'appMetrica.setUserProfileID <none>',
-      'userX.setUserId ',
-      'notify',
-    ]);
+    expect(services.order).toEqual(['token <empty>', 'push.logout', 'appMetrica.setUserProfileID <none>', 'userX.setUserId ', 'notify']);
     expect(await t.storage.getMap(PrefName.token)).toEqual({ token: '', token_expires: '', user_id: '' });
     expect(await t.storage.getRecord(PrefName.barcode)).toBeUndefined();
     expect(userInfo.userInfo).toBeUndefined();
@@ -164,13 +158,7 @@ describe('ProfileRepository sign-out', () => {
 
     expect(answer?.data.message).toBe('Аккаунт удален');
     expect(t.events).toEqual([GlobalEvents.logout]);
-    expect(services.order).toEqual([
-      'token <empty>',
-      'push.logout',
-      'userX.setUserId ',
-      'appMetrica.setUserProfileID <none>',
-      'notify',
-    ]);
+    expect(services.order).toEqual(['token <empty>', 'push.logout', 'userX.setUserId ', 'appMetrica.setUserProfileID <none>', 'notify']);
     expect(await t.storage.getRecord(PrefName.barcode)).toBeUndefined();
     expect(userInfo.userInfo).toBeUndefined();
     expect(t.net.isAuth).toBe(false);

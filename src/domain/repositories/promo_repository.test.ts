@@ -10,7 +10,7 @@ import { StorageRepository } from './storage_repository';
 withFixtureBackend();
 
 describe('PromoRepository', () => {
-  it('lists the promotions and reads one promotion\'s page', async () => {
+  it("lists the promotions and reads one promotion's page", async () => {
     const { net } = await createTestExchange();
     const repo = new PromoRepository(net);
 

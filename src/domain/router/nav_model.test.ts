@@ -27,7 +27,12 @@ function shellState(): NavState {
         {
           key: 'catalog-1',
           name: 'catalog',
-          state: { routes: [{ key: 'catalogTab-1', name: 'catalogTab' }, { key: 'listProducts-1', name: 'listProducts' }] },
+          state: {
+            routes: [
+              { key: 'catalogTab-1', name: 'catalogTab' },
+              { key: 'listProducts-1', name: 'listProducts' },
+            ],
+          },
         },
       ],
     },
@@ -122,7 +127,7 @@ describe('navigation state operations', () => {
     expect(names(goRoute(next, newRoute('extraTab')))).toEqual(['extraTab']);
   });
 
-  it('an address of a page inside a tab opens above that tab\'s root', () => {
+  it("an address of a page inside a tab opens above that tab's root", () => {
     const next = goRoute({ routes: [] }, newRoute('product', { slug: 'https://site/product/x' }));
     expect(names(next)).toEqual(['catalogTab', 'product']);
     expect(canPopState(next)).toBe(true);

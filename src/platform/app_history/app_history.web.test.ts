@@ -25,18 +25,17 @@ function fakeWindow(path: string) {
 }
 
 describe('the browser address of the app', () => {
-  it.each([
-    '//evil.example/product/1',
-    '///evil.example/product/1',
-    '/mainTab?x=1',
-  ])('opened at %p: the router reads it as it came, the history only on the own origin', (path) => {
-    const { win, entries } = fakeWindow(path);
-    const history = createAppHistory(win);
-    expect(history.startLocation()).toBe(path);
-    history.setLocation('//evil.example/product/1');
-    history.setLocation('/notFound');
-    expect(entries).toEqual(['/evil.example/product/1', '/evil.example/product/1', '/notFound']);
-  });
+  it.each(['//evil.example/product/1', '///evil.example/product/1', '/mainTab?x=1'])(
+    'opened at %p: the router reads it as it came, the history only on the own origin',
+    (path) => {
+      const { win, entries } = fakeWindow(path);
+      const history = createAppHistory(win);
+      expect(history.startLocation()).toBe(path);
+      history.setLocation('//evil.example/product/1');
+      history.setLocation('/notFound');
+      expect(entries).toEqual(['/evil.example/product/1', '/evil.example/product/1', '/notFound']);
+    },
+  );
 
   it.each([
     ['//evil.example/x', '/evil.example/x'],

@@ -59,7 +59,11 @@ describe('BlocProvider and useBloc', () => {
   it('creates on the first lookup, re-renders on new states and closes what it created on unmount', async () => {
     let created: CounterBloc | undefined;
     const create = jest.fn(() => (created = new CounterBloc()));
-    const view = render(<BlocProvider create={create} type={CounterBloc}>{null}</BlocProvider>);
+    const view = render(
+      <BlocProvider create={create} type={CounterBloc}>
+        {null}
+      </BlocProvider>,
+    );
     expect(create).not.toHaveBeenCalled();
 
     view.rerender(

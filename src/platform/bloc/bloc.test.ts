@@ -4,7 +4,6 @@ import { Bloc } from './bloc';
 import type { Emitter } from './emitter';
 import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
 
-
 /** Lets queued microtasks and promise chains run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -23,10 +23,7 @@ export interface EmitterControl<State> {
   complete(): void;
 }
 
-export function createEmitter<State>(
-  apply: (state: State) => void,
-  label: string,
-): EmitterControl<State> {
+export function createEmitter<State>(apply: (state: State) => void, label: string): EmitterControl<State> {
   const controller = new AbortController();
   let cancelled = false;
   let completed = false;

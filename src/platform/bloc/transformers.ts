@@ -4,10 +4,7 @@ import { concatMap, exhaustMap, mergeMap, switchMap, type Observable } from 'rxj
  * Turns the events of one handler into handler runs. `mapper` gives one run per event: an
  * observable that completes when the handler settles; unsubscribing from it cancels the run.
  */
-export type EventTransformer<E> = (
-  events: Observable<E>,
-  mapper: (event: E) => Observable<void>,
-) => Observable<void>;
+export type EventTransformer<E> = (events: Observable<E>, mapper: (event: E) => Observable<void>) => Observable<void>;
 
 /** Every event starts its handler at once, alongside the running ones (the default). */
 export function concurrent<E>(): EventTransformer<E> {

@@ -1,4 +1,14 @@
-import { cssColor, type Canvas, type CanvasFactory, type CanvasTextStyle, type Offset, type Paint, type PictureRecorder, type Rect, type TextLayout } from './canvas';
+import {
+  cssColor,
+  type Canvas,
+  type CanvasFactory,
+  type CanvasTextStyle,
+  type Offset,
+  type Paint,
+  type PictureRecorder,
+  type Rect,
+  type TextLayout,
+} from './canvas';
 import { base64ToBytes } from './base64';
 
 const DEFAULT_FONT = 'Roboto Flex, Roboto, Arial, sans-serif';

@@ -23,7 +23,9 @@ export function CarouselScrollView({ interval, pagingEnabled: _paging, contentOf
     <ScrollView {...rest} ref={ref} horizontal style={[style, styles.container]}>
       {children}
       {interval > 0
-        ? Array.from({ length: count }, (_, i) => <View key={`snap-${i}`} pointerEvents="none" style={[styles.mark, { left: i * interval }]} />)
+        ? Array.from({ length: count }, (_, i) => (
+            <View key={`snap-${i}`} pointerEvents="none" style={[styles.mark, { left: i * interval }]} />
+          ))
         : null}
     </ScrollView>
   );

@@ -6,9 +6,7 @@ import { TILE_SIZE } from './mercator';
 // supercluster measures in units of a 512-wide tile; the map's tiles are 256 pixels wide.
 const EXTENT = 512;
 
-export type ClusterItem =
-  | { kind: 'placemark'; placemark: PlacemarkMapObject }
-  | { kind: 'cluster'; key: string; cluster: Cluster };
+export type ClusterItem = { kind: 'placemark'; placemark: PlacemarkMapObject } | { kind: 'cluster'; key: string; cluster: Cluster };
 
 type Props = { index: number };
 
@@ -45,11 +43,12 @@ export class ClusterIndex {
       if (!props.cluster || props.cluster_id === undefined) {
         return { kind: 'placemark', placemark: this.placemarks[props.index ?? 0] };
       }
-      const leaves = this.index
-        .getLeaves(props.cluster_id, Infinity)
-        .map((leaf) => this.placemarks[(leaf.properties as Props).index]);
+      const leaves = this.index.getLeaves(props.cluster_id, Infinity).map((leaf) => this.placemarks[(leaf.properties as Props).index]);
       const [longitude, latitude] = feature.geometry.coordinates;
-      const key = leaves.map((p) => p.mapId).sort().join('|');
+      const key = leaves
+        .map((p) => p.mapId)
+        .sort()
+        .join('|');
       const cluster: Cluster = {
         size: leaves.length,
         placemarks: leaves,

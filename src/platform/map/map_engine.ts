@@ -45,11 +45,24 @@ export class MapEngine {
   private created = false;
   private readonly indexes = new WeakMap<ClusterizedPlacemarkCollection, ClusterIndex>();
   private readonly clusters = new WeakMap<ClusterizedPlacemarkCollection, ClusterCache>();
-  private readonly gesture = { start: undefined as CameraPosition | undefined, moved: false, x: 0, y: 0, touches: 0, distance: 0, midX: 0, midY: 0 };
+  private readonly gesture = {
+    start: undefined as CameraPosition | undefined,
+    moved: false,
+    x: 0,
+    y: 0,
+    touches: 0,
+    distance: 0,
+    midX: 0,
+    midY: 0,
+  };
 
   constructor(initial: CameraPosition, clock?: FrameClock) {
     this.camera = initial;
-    this.animator = new CameraAnimator(() => this.camera, (next, finished) => this.writeCamera(next, 'application', finished), clock);
+    this.animator = new CameraAnimator(
+      () => this.camera,
+      (next, finished) => this.writeCamera(next, 'application', finished),
+      clock,
+    );
     this.controller = {
       moveCamera: (update, options) => this.animator.move(update.position, options?.animation),
       getCameraPosition: async () => this.camera,

@@ -15,7 +15,9 @@ export interface PlacedIcon {
   opacity: number;
   source: ImageSourcePropType;
   label: string;
-  target: { kind: 'placemark'; placemark: PlacemarkMapObject } | { kind: 'cluster'; collection: ClusterizedPlacemarkCollection; cluster: Cluster };
+  target:
+    | { kind: 'placemark'; placemark: PlacemarkMapObject }
+    | { kind: 'cluster'; collection: ClusterizedPlacemarkCollection; cluster: Cluster };
 }
 
 export interface ClusterRequest {
@@ -50,7 +52,18 @@ export function layoutMap(
     const left = at.x - icon.anchor.x * width;
     const top = at.y - icon.anchor.y * height;
     if (left > size.width + MARGIN || top > size.height + MARGIN || left + width < -MARGIN || top + height < -MARGIN) return;
-    icons.push({ key, left, top, width, height, zIndex: zBase + p.zIndex + icon.zIndex, opacity: p.opacity, source: icon.image.source, label, target });
+    icons.push({
+      key,
+      left,
+      top,
+      width,
+      height,
+      zIndex: zBase + p.zIndex + icon.zIndex,
+      opacity: p.opacity,
+      source: icon.image.source,
+      label,
+      target,
+    });
   };
 
   const bounds = visibleBounds(camera, size, MARGIN);
@@ -74,7 +87,13 @@ export function layoutMap(
       // The icon was drawn for this group; the position is the group's centre at this zoom.
       const cluster = { ...drawn, appearance: { ...drawn.appearance, point: item.cluster.appearance.point } };
       const label = object.clusterLabel?.(cluster.size) ?? `Группа меток: ${cluster.size}`;
-      place(cluster.appearance, `${object.mapId}:c:${item.key}`, order + object.zIndex + 0.5, { kind: 'cluster', collection: object, cluster }, label);
+      place(
+        cluster.appearance,
+        `${object.mapId}:c:${item.key}`,
+        order + object.zIndex + 0.5,
+        { kind: 'cluster', collection: object, cluster },
+        label,
+      );
     }
   });
   icons.sort((a, b) => a.zIndex - b.zIndex);

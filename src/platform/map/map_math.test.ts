@@ -6,7 +6,12 @@ import { iconStyle, placemark, type CameraPosition, type ClusterizedPlacemarkCol
 import { project, unproject } from './mercator';
 
 const size = { width: 360, height: 690 };
-const camera = (latitude: number, longitude: number, zoom: number): CameraPosition => ({ target: { latitude, longitude }, zoom, azimuth: 0, tilt: 0 });
+const camera = (latitude: number, longitude: number, zoom: number): CameraPosition => ({
+  target: { latitude, longitude },
+  zoom,
+  azimuth: 0,
+  tilt: 0,
+});
 const image = { source: { uri: 'x' }, width: 200, height: 100 };
 const pin = (id: string, latitude: number, longitude: number): PlacemarkMapObject =>
   placemark({ mapId: id, point: { latitude, longitude }, icon: iconStyle({ image }) });
@@ -69,7 +74,7 @@ describe('clusters', () => {
     expect(names).toEqual(expected);
   });
 
-  it('never groups from the collection\'s minimum zoom on', () => {
+  it("never groups from the collection's minimum zoom on", () => {
     const twins = collection([pin('a', 55.76, 37.6), pin('b', 55.76001, 37.60001)]);
     expect(new ClusterIndex(twins).itemsAt(world, 14.9).map((i) => i.kind)).toEqual(['cluster']);
     expect(new ClusterIndex(twins).itemsAt(world, 15).map((i) => i.kind)).toEqual(['placemark', 'placemark']);
@@ -93,7 +98,14 @@ describe('map layout', () => {
   it('places an icon by its anchor, scale and the screen density', () => {
     const c = camera(55.75, 37.61, 12);
     const p = placemark({ mapId: 'p', point: c.target, icon: iconStyle({ image, anchor: { x: 0.5, y: 1 }, scale: 0.6 }) });
-    const { icons } = layoutMap([p], c, size, 2, (col) => new ClusterIndex(col), () => undefined);
+    const { icons } = layoutMap(
+      [p],
+      c,
+      size,
+      2,
+      (col) => new ClusterIndex(col),
+      () => undefined,
+    );
     expect(icons).toHaveLength(1);
     expect(icons[0]).toMatchObject({ width: 60, height: 30, left: 150, top: 315 });
   });
@@ -101,7 +113,14 @@ describe('map layout', () => {
   it('asks for cluster icons it does not have and skips far-away icons', () => {
     const c = camera(55.76, 37.61, 9);
     const col = collection([pin('a', 55.7649, 37.6055), pin('b', 55.7603, 37.6102), pin('spb', 59.93, 30.32)]);
-    const { icons, missing } = layoutMap([col], c, size, 2, (x) => new ClusterIndex(x), () => undefined);
+    const { icons, missing } = layoutMap(
+      [col],
+      c,
+      size,
+      2,
+      (x) => new ClusterIndex(x),
+      () => undefined,
+    );
     expect(missing.map((m) => m.key)).toEqual(['a|b']);
     expect(icons).toEqual([]);
   });
@@ -112,14 +131,24 @@ describe('camera moves', () => {
     let now = 0;
     const frames: (() => void)[] = [];
     const fake: FrameClock = { now: () => now, request: (cb) => (frames.push(cb), () => frames.splice(frames.indexOf(cb), 1)) };
-    return { fake, tick(ms: number) { now += ms; frames.splice(0).forEach((f) => f()); } };
+    return {
+      fake,
+      tick(ms: number) {
+        now += ms;
+        frames.splice(0).forEach((f) => f());
+      },
+    };
   };
 
   it('moves at once without a duration and in steps with one', async () => {
     const c = clock();
     let current = camera(0, 0, 5);
     const writes: boolean[] = [];
-    const animator = new CameraAnimator(() => current, (next, finished) => ((current = next), writes.push(finished)), c.fake);
+    const animator = new CameraAnimator(
+      () => current,
+      (next, finished) => ((current = next), writes.push(finished)),
+      c.fake,
+    );
     await expect(animator.move(camera(10, 10, 8))).resolves.toBe(true);
     expect(current.zoom).toBe(8);
 
@@ -135,7 +164,11 @@ describe('camera moves', () => {
   it('cuts a running move short when another starts', async () => {
     const c = clock();
     let current = camera(0, 0, 5);
-    const animator = new CameraAnimator(() => current, (next) => (current = next), c.fake);
+    const animator = new CameraAnimator(
+      () => current,
+      (next) => (current = next),
+      c.fake,
+    );
     const first = animator.move(camera(10, 10, 10), { type: 'smooth', duration: 1 });
     c.tick(100);
     const second = animator.move(camera(1, 1, 3));

@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CameraUpdate, iconStyle, placemark, type Cluster, type ClusterizedPlacemarkCollection, type MapController, type PlacemarkMapObject } from './map_types';
+import {
+  CameraUpdate,
+  iconStyle,
+  placemark,
+  type Cluster,
+  type ClusterizedPlacemarkCollection,
+  type MapController,
+  type PlacemarkMapObject,
+} from './map_types';
 import { MapView } from './map_view';
 
 const image = { source: { uri: 'data:image/png;base64,' }, width: 40, height: 40 };
@@ -20,7 +28,9 @@ describe('MapView', () => {
     // Moscow at zoom 10 does not show St Petersburg.
     expect(screen.queryByTestId('map_placemark_far')).toBeNull();
     await act(() =>
-      created.mock.calls[0][0].moveCamera(CameraUpdate.newCameraPosition({ target: { latitude: 59.93, longitude: 30.32 }, zoom: 15, azimuth: 0, tilt: 0 })),
+      created.mock.calls[0][0].moveCamera(
+        CameraUpdate.newCameraPosition({ target: { latitude: 59.93, longitude: 30.32 }, zoom: 15, azimuth: 0, tilt: 0 }),
+      ),
     );
     expect(screen.getByTestId('map_placemark_far')).toHaveStyle({ left: 170, top: 335 });
     await expect(created.mock.calls[0][0].getCameraPosition()).resolves.toMatchObject({ zoom: 15 });
@@ -68,7 +78,9 @@ describe('MapView', () => {
 
     // Zoomed in past the collection's minimum zoom, the two placemarks show on their own.
     const camera = await controller!.getCameraPosition();
-    await act(() => controller!.moveCamera(CameraUpdate.newCameraPosition({ ...camera, target: { latitude: 55.7505, longitude: 37.6105 }, zoom: 15 })));
+    await act(() =>
+      controller!.moveCamera(CameraUpdate.newCameraPosition({ ...camera, target: { latitude: 55.7505, longitude: 37.6105 }, zoom: 15 })),
+    );
     expect(await screen.findByRole('button', { name: 'a' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'b' })).toBeTruthy();
   });

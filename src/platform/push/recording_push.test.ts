@@ -18,7 +18,7 @@ describe('RecordingPush', () => {
     expect(await push.permissionState()).toBe(PushPermissionState.denied);
   });
 
-  it('asking for permission takes the prompt\'s answer and tells the observers', async () => {
+  it("asking for permission takes the prompt's answer and tells the observers", async () => {
     const push = new RecordingPush();
     const seen: boolean[] = [];
     push.addPermissionObserver((granted) => seen.push(granted));
@@ -31,7 +31,7 @@ describe('RecordingPush', () => {
     expect(push.calls.map((c) => c.method)).toEqual(['canRequestPermission', 'requestPermission']);
   });
 
-  it('hands a tapped notification\'s data to the click listeners', () => {
+  it("hands a tapped notification's data to the click listeners", () => {
     const push = new RecordingPush();
     const taps: unknown[] = [];
     push.addClickListener((event) => taps.push(event.notification.additionalData));

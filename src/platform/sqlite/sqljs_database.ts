@@ -57,7 +57,6 @@ export class SqlJsDatabase implements SqlDatabase {
   }
 }
 
-
 /** A fresh in-memory database, or one loaded from an SQLite file image. */
 export async function openSqlJsDatabase(image?: Uint8Array): Promise<SqlJsDatabase> {
   const SQL = await loadEngine();

@@ -9,7 +9,15 @@ function hostOf(url: string): string | undefined {
 }
 
 /** On a device: react-native-webview, kept on the allowed hosts; other links leave the app. */
-export function HtmlWebView({ html, baseUrl, allowedHosts, afterLoadScript, onLoad, onExternalLink, testID = 'html-web-view' }: HtmlWebViewProps) {
+export function HtmlWebView({
+  html,
+  baseUrl,
+  allowedHosts,
+  afterLoadScript,
+  onLoad,
+  onExternalLink,
+  testID = 'html-web-view',
+}: HtmlWebViewProps) {
   const view = useRef<WebView>(null);
   const allowed = (request: WebViewNavigation) => {
     if (request.url === 'about:blank' || request.url.startsWith(baseUrl)) return true;

@@ -38,7 +38,14 @@ export function ButtonsSection() {
           </View>
           <View style={styles.hgap} />
           <View style={styles.flex}>
-            <CustomButton text="Красная" buttonType={ButtonType.short} onTap={tap} color={AppColors.red} textColor={AppColors.white} borderColor={AppColors.red} />
+            <CustomButton
+              text="Красная"
+              buttonType={ButtonType.short}
+              onTap={tap}
+              color={AppColors.red}
+              textColor={AppColors.white}
+              borderColor={AppColors.red}
+            />
           </View>
         </View>
       </Section>

@@ -46,7 +46,16 @@ export function LoadingSection() {
       </Section>
       <Section title="Обновление">
         <View style={styles.pullBox}>
-          <PreloaderWidget onRefresh={() => new Promise((done) => setTimeout(() => { setRefreshes((n) => n + 1); done(); }, 1500))}>
+          <PreloaderWidget
+            onRefresh={() =>
+              new Promise((done) =>
+                setTimeout(() => {
+                  setRefreshes((n) => n + 1);
+                  done();
+                }, 1500),
+              )
+            }
+          >
             <ScrollView>
               <Text style={styles.pullText}>Потяните вниз, чтобы обновить. Обновлений: {refreshes}</Text>
             </ScrollView>

@@ -61,7 +61,16 @@ export function ProductKitSection() {
   const onIncrement = useCallback((p: Product) => cart.add(new AppCartIncrementProduct(p)), [cart]);
   const onDecrement = useCallback((p: Product) => cart.add(new AppCartDecrementProduct(p)), [cart]);
   const openAll = useCallback(
-    () => AllProductsBottomSheet.show({ title: 'Все товары', products, onAdd, onIncrement, onDecrement, analyticsSource: 'main', useRootNavigator: true }),
+    () =>
+      AllProductsBottomSheet.show({
+        title: 'Все товары',
+        products,
+        onAdd,
+        onIncrement,
+        onDecrement,
+        analyticsSource: 'main',
+        useRootNavigator: true,
+      }),
     [products, onAdd, onIncrement, onDecrement],
   );
 

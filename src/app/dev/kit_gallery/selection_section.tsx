@@ -24,7 +24,13 @@ export function SelectionSection() {
         <View style={styles.checkRow} testID="gallery-checkbox-row">
           <CustomCheckbox value={checked} onChanged={setChecked} testID="gallery-checkbox" accessibilityLabel="Флажок" />
           <Text style={styles.label}>Обычный</Text>
-          <CustomCheckbox value={compact} onChanged={setCompact} visualDensity={visualDensity.compact} testID="gallery-checkbox-compact" accessibilityLabel="Малый флажок" />
+          <CustomCheckbox
+            value={compact}
+            onChanged={setCompact}
+            visualDensity={visualDensity.compact}
+            testID="gallery-checkbox-compact"
+            accessibilityLabel="Малый флажок"
+          />
           <Text style={styles.label}>Малый</Text>
           <CustomCheckbox value testID="gallery-checkbox-inert" accessibilityLabel="Неизменный флажок" />
         </View>
@@ -33,7 +39,13 @@ export function SelectionSection() {
       <Section title="Переключатели">
         {regions.map((name) => (
           <View key={name} style={styles.radioRow}>
-            <CustomRadioButton value={name} groupValue={region} onChanged={setRegion} testID={`gallery-radio-${name}`} accessibilityLabel={name} />
+            <CustomRadioButton
+              value={name}
+              groupValue={region}
+              onChanged={setRegion}
+              testID={`gallery-radio-${name}`}
+              accessibilityLabel={name}
+            />
             <Text style={styles.label}>{name}</Text>
           </View>
         ))}

@@ -67,7 +67,11 @@ export function SheetsSection({ onOpenWebView }: { onOpenWebView: (url: string) 
           text="Простой лист"
           buttonType={ButtonType.long}
           onTap={() =>
-            void new CustomBottomSheet({ child: <SheetText>Простой лист занимает всю высоту.</SheetText>, sheetType: SheetType.simple, heightFactor: 0.6 })
+            void new CustomBottomSheet({
+              child: <SheetText>Простой лист занимает всю высоту.</SheetText>,
+              sheetType: SheetType.simple,
+              heightFactor: 0.6,
+            })
               .show()
               .then(report)
           }
@@ -114,12 +118,21 @@ export function SheetsSection({ onOpenWebView }: { onOpenWebView: (url: string) 
           text="Штрихкод карты"
           buttonType={ButtonType.long}
           onTap={() =>
-            void new CustomBottomSheet({ child: <BarCodePage cardNumber="2000123456789" />, sheetType: SheetType.simple, heightFactor: 0.85 }).show()
+            void new CustomBottomSheet({
+              child: <BarCodePage cardNumber="2000123456789" />,
+              sheetType: SheetType.simple,
+              heightFactor: 0.85,
+            }).show()
           }
           testID="gallery-open-barcode"
         />
         <Gap />
-        <CustomButton text="Веб-страница с неверным адресом" buttonType={ButtonType.long} onTap={() => onOpenWebView('не адрес')} testID="gallery-open-web-bad" />
+        <CustomButton
+          text="Веб-страница с неверным адресом"
+          buttonType={ButtonType.long}
+          onTap={() => onOpenWebView('не адрес')}
+          testID="gallery-open-web-bad"
+        />
       </Section>
     </>
   );

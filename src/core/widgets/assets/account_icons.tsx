@@ -9,15 +9,11 @@ const icon = (draw: AssetPicture['draw']): AssetPicture => ({ width: 24, height:
 
 /** Pictures of the sign-in, "more" and support screens. */
 export const accountIcons: Record<string, AssetPicture> = {
-  'assets/icons/exit.svg': icon((tint) => (
-    <Path d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9" stroke={tint ?? AppColors.red} {...stroke} />
-  )),
+  'assets/icons/exit.svg': icon((tint) => <Path d="M10 4H5v16h5M15 8l4 4-4 4M19 12H9" stroke={tint ?? AppColors.red} {...stroke} />),
   'assets/icons/delete.svg': icon((tint) => (
     <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5M14 11v5" stroke={tint ?? AppColors.red} {...stroke} />
   )),
-  'assets/icons/chat.svg': icon((tint) => (
-    <Path d="M4 5h16v11H9l-5 4V5Z" stroke={tint ?? AppColors.red} {...stroke} />
-  )),
+  'assets/icons/chat.svg': icon((tint) => <Path d="M4 5h16v11H9l-5 4V5Z" stroke={tint ?? AppColors.red} {...stroke} />),
   'assets/icons/edit.svg': icon((tint) => (
     <Path d="m14.5 5.5 4 4M4 20l4.5-1 10-10a2.1 2.1 0 0 0-3-3l-10 10L4 20Z" stroke={tint ?? AppColors.ink} {...stroke} />
   )),

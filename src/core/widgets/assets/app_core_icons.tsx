@@ -4,7 +4,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 function icon(draw: (color: string) => ReactElement, own: string): AssetPicture {
   return { width: 24, height: 24, viewBox: '0 0 24 24', draw: (tint) => draw(tint ?? own) };
 }

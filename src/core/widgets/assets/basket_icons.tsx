@@ -3,7 +3,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures of the basket, the checkout and the order-success screen. */
 export const basketIcons: Record<string, AssetPicture> = {
   'assets/icons/trash.svg': {
@@ -32,7 +31,16 @@ export const basketIcons: Record<string, AssetPicture> = {
     width: 16,
     height: 16,
     viewBox: '0 0 16 16',
-    draw: (tint) => <Path d="M2 8h11M9 3.5 13.5 8 9 12.5" fill="none" stroke={tint ?? AppColors.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />,
+    draw: (tint) => (
+      <Path
+        d="M2 8h11M9 3.5 13.5 8 9 12.5"
+        fill="none"
+        stroke={tint ?? AppColors.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    ),
   },
   'assets/icons/promocode_error.svg': {
     width: 64,
@@ -52,7 +60,13 @@ export const basketIcons: Record<string, AssetPicture> = {
     draw: (tint) => (
       <G>
         <Circle cx={8} cy={8} r={7} fill="none" stroke={tint ?? AppColors.grey} strokeWidth={1.4} />
-        <Path d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.3-.8.6-.8 1.2v.4" fill="none" stroke={tint ?? AppColors.grey} strokeWidth={1.4} strokeLinecap="round" />
+        <Path
+          d="M6 6.2a2 2 0 1 1 2.8 1.8c-.5.3-.8.6-.8 1.2v.4"
+          fill="none"
+          stroke={tint ?? AppColors.grey}
+          strokeWidth={1.4}
+          strokeLinecap="round"
+        />
         <Circle cx={8} cy={11.8} r={0.9} fill={tint ?? AppColors.grey} />
       </G>
     ),

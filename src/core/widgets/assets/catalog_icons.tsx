@@ -3,7 +3,6 @@ import { Circle, G, Path } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures the catalogue screens and their sheets name. */
 export const catalogIcons: Record<string, AssetPicture> = {
   'assets/icons/catalog_promos.svg': {
@@ -22,7 +21,14 @@ export const catalogIcons: Record<string, AssetPicture> = {
     height: 24,
     viewBox: '0 0 24 24',
     draw: (tint) => (
-      <Path d="m5 12.5 4.5 4.5L19 7.5" fill="none" stroke={tint ?? AppColors.red} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="m5 12.5 4.5 4.5L19 7.5"
+        fill="none"
+        stroke={tint ?? AppColors.red}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     ),
   },
 };

@@ -3,7 +3,6 @@ import { G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures of the favourites tab's empty view. */
 export const favoritesIcons: Record<string, AssetPicture> = {
   'assets/images/empty_favorite.png': {
@@ -13,7 +12,16 @@ export const favoritesIcons: Record<string, AssetPicture> = {
     draw: (tint) => (
       <G>
         <Rect x={30} y={14} width={36} height={12} rx={4} fill={tint ?? AppColors.iconLightGrey} />
-        <Rect x={24} y={24} width={48} height={60} rx={10} fill={AppColors.white} stroke={tint ?? AppColors.iconLightGrey} strokeWidth={3} />
+        <Rect
+          x={24}
+          y={24}
+          width={48}
+          height={60}
+          rx={10}
+          fill={AppColors.white}
+          stroke={tint ?? AppColors.iconLightGrey}
+          strokeWidth={3}
+        />
         <Rect x={34} y={44} width={28} height={22} rx={4} fill={tint ?? AppColors.iconPink} />
         <Path d="M48 49v12M42 55h12" stroke={tint ?? AppColors.red} strokeWidth={3} strokeLinecap="round" />
       </G>

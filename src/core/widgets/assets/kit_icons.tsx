@@ -3,7 +3,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures the UI kit itself names. */
 export const kitIcons: Record<string, AssetPicture> = {
   'assets/icons/arrow_left.svg': {
@@ -27,7 +26,14 @@ export const kitIcons: Record<string, AssetPicture> = {
     draw: (tint) => (
       <G>
         <Rect x={0} y={0} width={26} height={26} rx={7} fill={tint ?? AppColors.red} />
-        <Path d="m7.5 13.5 3.8 3.8 7.2-8.1" fill="none" stroke={tint ?? AppColors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="m7.5 13.5 3.8 3.8 7.2-8.1"
+          fill="none"
+          stroke={tint ?? AppColors.white}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     ),
   },
@@ -36,7 +42,16 @@ export const kitIcons: Record<string, AssetPicture> = {
     height: 26,
     viewBox: '0 0 26 26',
     draw: (tint) => (
-      <Rect x={0.75} y={0.75} width={24.5} height={24.5} rx={6.25} fill={tint ?? AppColors.white} stroke={tint ?? AppColors.fieldLineGrey} strokeWidth={1.5} />
+      <Rect
+        x={0.75}
+        y={0.75}
+        width={24.5}
+        height={24.5}
+        rx={6.25}
+        fill={tint ?? AppColors.white}
+        stroke={tint ?? AppColors.fieldLineGrey}
+        strokeWidth={1.5}
+      />
     ),
   },
   'assets/icons/search_last_request.svg': {

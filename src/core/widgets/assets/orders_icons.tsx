@@ -3,7 +3,6 @@ import { Path } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** Pictures of the order screens. */
 export const ordersIcons: Record<string, AssetPicture> = {
   'assets/icons/repeat_order.svg': {

@@ -3,7 +3,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures of the pharmacy chooser. */
 export const pharmacyIcons: Record<string, AssetPicture> = {
   'assets/icons/metro.svg': {
@@ -38,14 +37,22 @@ export const pharmacyIcons: Record<string, AssetPicture> = {
     width: 16,
     height: 16,
     viewBox: '0 0 16 16',
-    draw: (tint) => <Path d="M14.5 1.5 1.5 7l5.6 1.9L9 14.5z" fill="none" stroke={tint ?? AppColors.red} strokeWidth={1.5} strokeLinejoin="round" />,
+    draw: (tint) => (
+      <Path d="M14.5 1.5 1.5 7l5.6 1.9L9 14.5z" fill="none" stroke={tint ?? AppColors.red} strokeWidth={1.5} strokeLinejoin="round" />
+    ),
   },
   'assets/icons/map_icon.svg': {
     width: 20,
     height: 20,
     viewBox: '0 0 20 20',
     draw: (tint) => (
-      <Path d="M2 4.5 7 2.5l6 2 5-2v13l-5 2-6-2-5 2zM7 2.5v13M13 4.5v13" fill="none" stroke={tint ?? AppColors.ink} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M2 4.5 7 2.5l6 2 5-2v13l-5 2-6-2-5 2zM7 2.5v13M13 4.5v13"
+        fill="none"
+        stroke={tint ?? AppColors.ink}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     ),
   },
   'assets/icons/list_icon.svg': {

@@ -3,7 +3,6 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 const heart =
   'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.2 3.4 4.5 7 4.5c2 0 3.5 1.1 5 3 1.5-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z';
 

@@ -3,7 +3,6 @@ import { Circle, G, Path } from 'react-native-svg';
 import { AppColors } from '../../theme/app_colors';
 import type { AssetPicture } from './asset_picture';
 
-
 /** The pictures the search screen and the product page name. */
 export const searchProductIcons: Record<string, AssetPicture> = {
   'assets/icons/search_suggest.svg': {
@@ -62,7 +61,14 @@ export const searchProductIcons: Record<string, AssetPicture> = {
     height: 20,
     viewBox: '0 0 20 20',
     draw: (tint) => (
-      <Path d="M6 4v12M6 16l-3-3M6 16l3-3M14 16V4M14 4l-3 3M14 4l3 3" fill="none" stroke={tint ?? AppColors.ink} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 4v12M6 16l-3-3M6 16l3-3M14 16V4M14 4l-3 3M14 4l3 3"
+        fill="none"
+        stroke={tint ?? AppColors.ink}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     ),
   },
   'assets/icons/filter_icon.svg': {

@@ -86,10 +86,7 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
   );
 
   const padding = options.padding ?? defaultSheetPadding;
-  const slide = Animated.add(
-    shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
-    drag,
-  );
+  const slide = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }), drag);
   const body =
     options.sheetType === SheetType.simple ? (
       <View
@@ -138,7 +135,15 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
 const styles = StyleSheet.create({
   barrier: { backgroundColor: AppColors.scrim },
   // No text selection: in the browser a selection would end the drag.
-  container: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden', userSelect: 'none' },
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   simple: { backgroundColor: AppColors.white, flexDirection: 'column' },
   handle: { alignItems: 'center' },
   stretch: { flex: 1, alignSelf: 'stretch' },

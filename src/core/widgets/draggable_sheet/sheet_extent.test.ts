@@ -7,9 +7,21 @@ describe('normaliseBounds', () => {
     ['kept when sound', bounds, bounds],
     ['a negative minimum becomes 0', { minSize: -0.2, maxSize: 0.9, initialSize: -0.2 }, { minSize: 0, maxSize: 0.9, initialSize: 0 }],
     ['a maximum above 1 becomes 1', { minSize: 0.4, maxSize: 1.3, initialSize: 0.5 }, { minSize: 0.4, maxSize: 1, initialSize: 0.5 }],
-    ['a maximum below the minimum rises to it', { minSize: 0.6, maxSize: 0.5, initialSize: 0.5 }, { minSize: 0.6, maxSize: 0.6, initialSize: 0.6 }],
-    ['an initial size outside is clamped', { minSize: 0.4, maxSize: 0.9, initialSize: 0.95 }, { minSize: 0.4, maxSize: 0.9, initialSize: 0.9 }],
-    ['a size that is no number counts as 0', { minSize: Number.NaN, maxSize: 0.9, initialSize: 0.5 }, { minSize: 0, maxSize: 0.9, initialSize: 0.5 }],
+    [
+      'a maximum below the minimum rises to it',
+      { minSize: 0.6, maxSize: 0.5, initialSize: 0.5 },
+      { minSize: 0.6, maxSize: 0.6, initialSize: 0.6 },
+    ],
+    [
+      'an initial size outside is clamped',
+      { minSize: 0.4, maxSize: 0.9, initialSize: 0.95 },
+      { minSize: 0.4, maxSize: 0.9, initialSize: 0.9 },
+    ],
+    [
+      'a size that is no number counts as 0',
+      { minSize: Number.NaN, maxSize: 0.9, initialSize: 0.5 },
+      { minSize: 0, maxSize: 0.9, initialSize: 0.5 },
+    ],
   ])('%s', (_name, given, expected) => {
     expect(normaliseBounds(given)).toEqual(expected);
   });

@@ -11,10 +11,7 @@ export function LoadingProductWidget({ width }: { width: number }) {
   const s = scale.textScale;
   const w = scale.w;
   return (
-    <View
-      style={[styles.cell, { width: w(width), height: w(loadingProductHeight(s)), padding: w(14) }]}
-      testID="loading-product"
-    >
+    <View style={[styles.cell, { width: w(width), height: w(loadingProductHeight(s)), padding: w(14) }]} testID="loading-product">
       <View style={styles.favourite}>
         <AppSkeletonWidget width={24} height={24} radius={4} />
       </View>

@@ -10,10 +10,7 @@ export class AuthLoginResponse {
   ) {}
 
   static fromJson(json: JsonObject): AuthLoginResponse {
-    return new AuthLoginResponse(
-      readObject(json, 'data', TokenData.fromJson, TokenData.empty),
-      FromJsonBase.jsonToString(json.status),
-    );
+    return new AuthLoginResponse(readObject(json, 'data', TokenData.fromJson, TokenData.empty), FromJsonBase.jsonToString(json.status));
   }
 
   toJson(): JsonObject {

@@ -16,11 +16,7 @@ export class TokenData {
   }
 
   static fromJson(json: JsonObject): TokenData {
-    return new TokenData(
-      FromJsonBase.jsonToString(json.token),
-      FromJsonBase.jsonToString(json.token_expires),
-      readText(json, 'user_id'),
-    );
+    return new TokenData(FromJsonBase.jsonToString(json.token), FromJsonBase.jsonToString(json.token_expires), readText(json, 'user_id'));
   }
 
   toJson(): JsonObject {

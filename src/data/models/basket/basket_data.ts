@@ -1,12 +1,4 @@
-import {
-  type JsonObject,
-  JsonTypeError,
-  readBool,
-  readInt,
-  readNumber,
-  readObjectList,
-  readText,
-} from '../json_reader';
+import { type JsonObject, JsonTypeError, readBool, readInt, readNumber, readObjectList, readText } from '../json_reader';
 import { BasketItemModel } from './basket_item_model';
 import { listEquals } from './list_equals';
 import { ProductsGroup } from './products_group';

@@ -1,15 +1,6 @@
 import { dequal } from 'dequal';
 import { Tag } from '../common/product';
-import {
-  type JsonObject,
-  readBool,
-  readInt,
-  readNumber,
-  readObjectList,
-  readOptInt,
-  readText,
-  requireKey,
-} from '../json_reader';
+import { type JsonObject, readBool, readInt, readNumber, readObjectList, readOptInt, readText, requireKey } from '../json_reader';
 import { nextLineId } from './line_id';
 
 export interface BasketItemFields {
@@ -136,12 +127,7 @@ export class BasketItemModel implements BasketItemFields {
   }
 
   /** The id and the added time always stay. */
-  copyWith(patch: {
-    availableToday?: boolean;
-    availableTomorrow?: boolean;
-    count?: number;
-    select?: boolean;
-  }): BasketItemModel {
+  copyWith(patch: { availableToday?: boolean; availableTomorrow?: boolean; count?: number; select?: boolean }): BasketItemModel {
     return new BasketItemModel({
       ...this,
       availableToday: patch.availableToday ?? this.availableToday,

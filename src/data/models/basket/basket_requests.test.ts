@@ -33,9 +33,12 @@ describe('ValidatedProduct', () => {
   });
 
   it('gives equal pairs the same hash and keeps only the first of them', () => {
-    const [a, b, c, d] = [['p1', 2], ['p1', 2], ['p1', 3], ['p2', 2]].map(
-      ([id, count]) => new ValidatedProduct(id as string, count as number),
-    );
+    const [a, b, c, d] = [
+      ['p1', 2],
+      ['p1', 2],
+      ['p1', 3],
+      ['p2', 2],
+    ].map(([id, count]) => new ValidatedProduct(id as string, count as number));
     expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
     expect(a.equals(c) || a.equals(d)).toBe(false);
     expect(uniqueValidatedProducts([a, c, b, d, c])).toEqual([a, c, d]);

@@ -13,11 +13,7 @@ const day = (name: string, products: Json[] = []): JsonObject => ({ day: name, p
 describe('ProductsGroup', () => {
   describe('fromJson', () => {
     it('reads the three-day form and writes it back in the same order', () => {
-      const json = [
-        day('today', [line('a', 1).toJson()]),
-        day('tomorrow'),
-        day('unavailable', [line('b', 2).toJson()]),
-      ];
+      const json = [day('today', [line('a', 1).toJson()]), day('tomorrow'), day('unavailable', [line('b', 2).toJson()])];
       const group = ProductsGroup.fromJson(json);
       expect([ids(group.today), ids(group.tomorrow), ids(group.unavailable)]).toEqual([['a'], [], ['b']]);
       expect(group.toJson()).toEqual(json);
@@ -58,7 +54,10 @@ describe('ProductsGroup', () => {
   it('normalization sorts each day newest first without touching the receiver', () => {
     const group = new ProductsGroup([line('old', 1), line('new', 3), line('mid', 2)], [line('x', 1), line('y', 9)]);
     const sorted = group.normalization();
-    expect([ids(sorted.today), ids(sorted.tomorrow)]).toEqual([['new', 'mid', 'old'], ['y', 'x']]);
+    expect([ids(sorted.today), ids(sorted.tomorrow)]).toEqual([
+      ['new', 'mid', 'old'],
+      ['y', 'x'],
+    ]);
     expect(ids(group.today)).toEqual(['old', 'new', 'mid']);
   });
 
@@ -70,11 +69,7 @@ describe('ProductsGroup', () => {
     );
 
     it.each<[string, ProductsGroup, string[][]]>([
-      [
-        'an empty newer group keeps only the unselected today and tomorrow lines',
-        new ProductsGroup(),
-        [['c', 'a'], ['d'], []],
-      ],
+      ['an empty newer group keeps only the unselected today and tomorrow lines', new ProductsGroup(), [['c', 'a'], ['d'], []]],
       [
         'a newer line of a product drops the older unselected line of it',
         new ProductsGroup([line('a', 1)], [], [line('f', 1)]),
@@ -120,7 +115,10 @@ describe('ProductsGroup', () => {
 
     it('changeItem replaces the line with the same id in every day, then sorts', () => {
       const changed = group.changeItem(a.copyWith({ count: 4 }));
-      expect(changed.today.map((l) => [l.productId, l.count])).toEqual([['b', 1], ['a', 4]]);
+      expect(changed.today.map((l) => [l.productId, l.count])).toEqual([
+        ['b', 1],
+        ['a', 4],
+      ]);
       expect(changed.tomorrow[0].count).toBe(4);
       expect(group.today[0].count).toBe(1);
     });

@@ -90,11 +90,9 @@ export class ProductsGroup {
    * the same product. Unavailable lines are the fresh ones only.
    */
   merge(newer: ProductsGroup): ProductsGroup {
-    return new ProductsGroup(
-      mergedList(newer.today, unselected(this.today)),
-      mergedList(newer.tomorrow, unselected(this.tomorrow)),
-      [...newer.unavailable],
-    ).normalization();
+    return new ProductsGroup(mergedList(newer.today, unselected(this.today)), mergedList(newer.tomorrow, unselected(this.tomorrow)), [
+      ...newer.unavailable,
+    ]).normalization();
   }
 
   /** This (new) group's lines in the order the older group showed them, new products first. */
@@ -112,27 +110,17 @@ export class ProductsGroup {
   }
 
   changeItems(mapping: (line: BasketItemModel) => BasketItemModel): ProductsGroup {
-    return new ProductsGroup(
-      this.today.map(mapping),
-      this.tomorrow.map(mapping),
-      this.unavailable.map(mapping),
-    ).normalization();
+    return new ProductsGroup(this.today.map(mapping), this.tomorrow.map(mapping), this.unavailable.map(mapping)).normalization();
   }
 
   removeItemById(ids: ReadonlySet<number>): ProductsGroup {
     const keep = (line: BasketItemModel) => !ids.has(line.uniqueID);
-    return new ProductsGroup(
-      this.today.filter(keep),
-      this.tomorrow.filter(keep),
-      this.unavailable.filter(keep),
-    ).normalization();
+    return new ProductsGroup(this.today.filter(keep), this.tomorrow.filter(keep), this.unavailable.filter(keep)).normalization();
   }
 
   equals(other: ProductsGroup): boolean {
     return (
-      listEquals(this.today, other.today) &&
-      listEquals(this.tomorrow, other.tomorrow) &&
-      listEquals(this.unavailable, other.unavailable)
+      listEquals(this.today, other.today) && listEquals(this.tomorrow, other.tomorrow) && listEquals(this.unavailable, other.unavailable)
     );
   }
 }

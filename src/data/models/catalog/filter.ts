@@ -11,12 +11,7 @@ export class FilterValue {
   ) {}
 
   static fromJson(json: JsonObject): FilterValue {
-    return new FilterValue(
-      readText(json, 'value'),
-      readText(json, 'name'),
-      readBool(json, 'disabled'),
-      readInt(json, 'countItems'),
-    );
+    return new FilterValue(readText(json, 'value'), readText(json, 'name'), readBool(json, 'disabled'), readInt(json, 'countItems'));
   }
 
   toJson(): JsonObject {

@@ -9,9 +9,7 @@ const tree = {
   category_id: '1',
   name: 'Здоровье',
   image: 'i1',
-  child_categories: [
-    { category_id: '2', name: 'Витамины', image: 'i2', child_categories: [leaf], parent_category_name: 'Здоровье' },
-  ],
+  child_categories: [{ category_id: '2', name: 'Витамины', image: 'i2', child_categories: [leaf], parent_category_name: 'Здоровье' }],
   parent_category_name: '',
 };
 

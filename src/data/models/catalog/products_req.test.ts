@@ -22,11 +22,7 @@ describe('list request bodies', () => {
       new ProductsReq({ categoryId: 'c', sort: 'price', page: '3', filters }),
       { category_id: 'c', sort: 'price', dir: '', page: '3', page_size: '10', filters: [{ filter_id: 'brand', values: ['1', '2'] }] },
     ],
-    [
-      'brand list',
-      new CharacteristicProductsReq({ brandId: 'b' }),
-      { brand_id: 'b', sort: '', dir: '', page: '1', page_size: '10' },
-    ],
+    ['brand list', new CharacteristicProductsReq({ brandId: 'b' }), { brand_id: 'b', sort: '', dir: '', page: '1', page_size: '10' }],
     [
       'active substance list with everything',
       new CharacteristicProductsReq({ activeSubstanceId: 's', regionId: 'r', pharmacyId: 'p', filters }),

@@ -20,9 +20,7 @@ export class SelectionDeeplinkEntity {
   constructor(readonly entity: SelectionDeeplinkData = new SelectionDeeplinkData()) {}
 
   static fromJson(json: JsonObject): SelectionDeeplinkEntity {
-    return new SelectionDeeplinkEntity(
-      readObject(json, 'entity', SelectionDeeplinkData.fromJson, () => new SelectionDeeplinkData()),
-    );
+    return new SelectionDeeplinkEntity(readObject(json, 'entity', SelectionDeeplinkData.fromJson, () => new SelectionDeeplinkData()));
   }
 
   toJson(): JsonObject {

@@ -25,8 +25,7 @@ const batchJson: JsonObject = {
   unavailable: false,
 };
 
-const batchWithout = (key: string): JsonObject =>
-  Object.fromEntries(Object.entries(batchJson).filter(([k]) => k !== key));
+const batchWithout = (key: string): JsonObject => Object.fromEntries(Object.entries(batchJson).filter(([k]) => k !== key));
 
 const previewJson: JsonObject = {
   products_count: 5,

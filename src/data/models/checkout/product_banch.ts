@@ -41,9 +41,7 @@ export class ProductBanch implements ProductBanchFields {
 
   static fromJson(json: JsonObject): ProductBanch {
     return new ProductBanch({
-      products: readRequiredList(json, 'products').map((item, i) =>
-        BasketItemModel.fromJson(asObject(item, `"products"[${i}]`)),
-      ),
+      products: readRequiredList(json, 'products').map((item, i) => BasketItemModel.fromJson(asObject(item, `"products"[${i}]`))),
       shelfLife: FromJsonBase.fromTimestamp(secondsOfText(readRequiredText(json, 'shelf_life'))),
       receiptDate: FromJsonBase.fromTimestamp(readRequiredInt(json, 'receipt_date')),
       unavailablePharmacyCount: readObjectList(json, 'unavailable_pharmacy_count', ProductWithPharmacyCount.fromJson),

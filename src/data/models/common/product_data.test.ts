@@ -55,16 +55,12 @@ const full: JsonObject = {
   groups: [
     {
       name: 'Аналоги',
-      products: [
-        { product_id: 'q', price: 50, mini_image: 'i', parameter: 'p', packaging_capacity: '10', dop_label_value: 'x' },
-      ],
+      products: [{ product_id: 'q', price: 50, mini_image: 'i', parameter: 'p', packaging_capacity: '10', dop_label_value: 'x' }],
     },
   ],
   count: 4,
   category: { category_id: 'c', name: 'C' },
-  products_in_set: [
-    { product_id: 'r', name: 'R', mini_image: 'i', product_count: '2', price_in_set: '10', price: '12' },
-  ],
+  products_in_set: [{ product_id: 'r', name: 'R', mini_image: 'i', product_count: '2', price_in_set: '10', price: '12' }],
   count_today: 1,
   count_tomorrow: 2,
   url: 'https://shop.example/product/p1',

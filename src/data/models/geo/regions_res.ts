@@ -21,7 +21,10 @@ export class RegionsRes {
   ) {}
 
   static fromJson(json: JsonObject): RegionsRes {
-    return new RegionsRes(readObject(json, 'data', RegionsData.fromJson, () => new RegionsData()), readOptText(json, 'status'));
+    return new RegionsRes(
+      readObject(json, 'data', RegionsData.fromJson, () => new RegionsData()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

@@ -81,7 +81,10 @@ export class SalePointsResponse {
   }
 
   static fromJson(json: JsonObject): SalePointsResponse {
-    return new SalePointsResponse(readObject(json, 'data', Data.fromJson, () => new Data()), readText(json, 'status'));
+    return new SalePointsResponse(
+      readObject(json, 'data', Data.fromJson, () => new Data()),
+      readText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

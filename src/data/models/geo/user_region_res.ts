@@ -9,7 +9,10 @@ export class UserRegionRes {
   ) {}
 
   static fromJson(json: JsonObject): UserRegionRes {
-    return new UserRegionRes(readObject(json, 'data', Region.fromJson, () => new Region()), readOptText(json, 'status'));
+    return new UserRegionRes(
+      readObject(json, 'data', Region.fromJson, () => new Region()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

@@ -24,7 +24,10 @@ export class UserOrders {
   ) {}
 
   static fromJson(json: JsonObject): UserOrders {
-    return new UserOrders(readObject(json, 'data', OrdersData.fromJson, () => new OrdersData()), readOptText(json, 'status'));
+    return new UserOrders(
+      readObject(json, 'data', OrdersData.fromJson, () => new OrdersData()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

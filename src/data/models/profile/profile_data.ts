@@ -3,9 +3,7 @@ import { dateFromEpochSeconds, epochSecondsOf } from './epoch_seconds';
 
 type ProfileDataFields = Omit<ProfileData, 'toJson' | 'copyWith'>;
 
-export type ProfileDataPatch = Partial<
-  Pick<ProfileData, 'name' | 'lastName' | 'birthday' | 'email' | 'phone' | 'notificationsGranted'>
->;
+export type ProfileDataPatch = Partial<Pick<ProfileData, 'name' | 'lastName' | 'birthday' | 'email' | 'phone' | 'notificationsGranted'>>;
 
 /** The signed-in customer's profile as the back-end gives it. */
 export class ProfileData {

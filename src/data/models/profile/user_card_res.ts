@@ -20,7 +20,10 @@ export class UserCardRes {
   ) {}
 
   static fromJson(json: JsonObject): UserCardRes {
-    return new UserCardRes(readObject(json, 'data', CardData.fromJson, () => new CardData()), readOptText(json, 'status'));
+    return new UserCardRes(
+      readObject(json, 'data', CardData.fromJson, () => new CardData()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

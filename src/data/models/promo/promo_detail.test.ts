@@ -98,11 +98,7 @@ describe('PromoReq', () => {
       req.copyWith({ sort: 'price', page: '2', filters: [new FilterReq('brand', ['b1'])] }),
       { region_id: '5', sort: 'price', page: '2', page_size: '10', filters: [{ filter_id: 'brand', values: ['b1'] }] },
     ],
-    [
-      'nothing but filters',
-      new PromoReq({ regionId: '', pharmacyId: '', sort: '', page: '', pageSize: '', filters: [] }),
-      { filters: [] },
-    ],
+    ['nothing but filters', new PromoReq({ regionId: '', pharmacyId: '', sort: '', page: '', pageSize: '', filters: [] }), { filters: [] }],
   ])('posts only the non-empty entries with %s', (_name, request, body) => {
     const built = request.toBody();
     expect(built).toEqual(body);

@@ -8,10 +8,7 @@ export class PromoDetailResponse {
   ) {}
 
   static fromJson(json: JsonObject): PromoDetailResponse {
-    return new PromoDetailResponse(
-      readObject(json, 'data', PromoDetailData.fromJson, PromoDetailData.empty),
-      readOptText(json, 'status'),
-    );
+    return new PromoDetailResponse(readObject(json, 'data', PromoDetailData.fromJson, PromoDetailData.empty), readOptText(json, 'status'));
   }
 
   copyWith(patch: { data?: PromoDetailData; status?: string }): PromoDetailResponse {

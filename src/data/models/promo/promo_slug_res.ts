@@ -21,7 +21,10 @@ export class PromoSlugRes {
   ) {}
 
   static fromJson(json: JsonObject): PromoSlugRes {
-    return new PromoSlugRes(readObject(json, 'data', PromoEntity.fromJson, () => new PromoEntity()), readOptText(json, 'status'));
+    return new PromoSlugRes(
+      readObject(json, 'data', PromoEntity.fromJson, () => new PromoEntity()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

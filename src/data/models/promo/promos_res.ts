@@ -21,7 +21,10 @@ export class PromosRes {
   ) {}
 
   static fromJson(json: JsonObject): PromosRes {
-    return new PromosRes(readObject(json, 'data', PromosData.fromJson, () => new PromosData()), readOptText(json, 'status'));
+    return new PromosRes(
+      readObject(json, 'data', PromosData.fromJson, () => new PromosData()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

@@ -16,7 +16,14 @@ import {
   InputCodeSendCode,
   InputCodeTimerStart,
 } from './input_code_event';
-import { InputCodeError, InputCodeInitial, InputCodeLoginSuccess, type InputCodeState, InputCodeUp, type PageState } from './input_code_state';
+import {
+  InputCodeError,
+  InputCodeInitial,
+  InputCodeLoginSuccess,
+  type InputCodeState,
+  InputCodeUp,
+  type PageState,
+} from './input_code_state';
 
 type Emit = Emitter<InputCodeState>;
 

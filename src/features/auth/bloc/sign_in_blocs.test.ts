@@ -67,8 +67,23 @@ describe('AuthorizationBloc', () => {
   });
 
   it.each([
-    ['an attempt limit stays in the field', [{ message: 'Превышено число попыток', code: 'X' }], 400, AuthorizationError, ' Превышено число попыток\n\n'],
-    ['the last of two errors wins', [{ message: 'Первая', code: 'A' }, { message: 'Вторая', code: 'B' }], 400, AuthorizationServerError, ' Вторая\n\n'],
+    [
+      'an attempt limit stays in the field',
+      [{ message: 'Превышено число попыток', code: 'X' }],
+      400,
+      AuthorizationError,
+      ' Превышено число попыток\n\n',
+    ],
+    [
+      'the last of two errors wins',
+      [
+        { message: 'Первая', code: 'A' },
+        { message: 'Вторая', code: 'B' },
+      ],
+      400,
+      AuthorizationServerError,
+      ' Вторая\n\n',
+    ],
   ])('%s', async (_name, errors, status, kind, text) => {
     refuse('/auth/code/', status, errors);
     const bloc = phoneBloc();
@@ -81,7 +96,10 @@ describe('AuthorizationBloc', () => {
 
   // A 200 that does not read as a sent code must not open code entry for an SMS that never came.
   it.each([
-    ['a body that is not JSON', () => new HttpResponse('{"data": {"result": tr', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('{"data": {"result": tr', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
     ['null', () => HttpResponse.json(null)],
     ['an empty object', () => HttpResponse.json({})],
     ['data that is a text', () => HttpResponse.json({ status: 'success', data: 'sent' })],
@@ -118,9 +136,7 @@ describe('InputCodeBloc', () => {
     const seconds: string[] = [];
     bloc.stream.subscribe((s) => seconds.push(s.pageState.seconds));
     await until(bloc, (s) => s.pageState.seconds === '0');
-    expect(seconds.filter((v, i) => v !== seconds[i - 1]).slice(-61)).toEqual(
-      Array.from({ length: 61 }, (_, i) => String(60 - i)),
-    );
+    expect(seconds.filter((v, i) => v !== seconds[i - 1]).slice(-61)).toEqual(Array.from({ length: 61 }, (_, i) => String(60 - i)));
     bloc.add(new InputCodeGetNewCode());
     await until(bloc, (s) => s.pageState.seconds === '60');
   });
@@ -155,10 +171,7 @@ describe('InputCodeBloc', () => {
     const errors = services.appMetrica.calls
       .filter((c) => c.method === 'reportEventWithMap' && c.args[0] === 'view_autorization_screen_error')
       .map((c) => (c.args[1] as Record<string, string>).auth_error_params);
-    expect(errors).toEqual([
-      undefined,
-      'false_code',
-    ]);
+    expect(errors).toEqual([undefined, 'false_code']);
   });
 
   it('an unknown customer is registered with the same phone and code and an empty name', async () => {

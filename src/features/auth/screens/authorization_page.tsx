@@ -107,9 +107,7 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
   return (
     <CustomScaffold title={s.authorizationPageTitle} onPopPressed={back} onAwait={page.onAwait} testID="authorization-page">
       <View style={styles.body}>
-        <Text style={styles.heading}>
-          {isCheckout ? s.authorizationPageSelectPhoneOrder : s.authorizationPageSelectPhone}
-        </Text>
+        <Text style={styles.heading}>{isCheckout ? s.authorizationPageSelectPhoneOrder : s.authorizationPageSelectPhone}</Text>
         <CustomPhoneMaskTextFormField
           controller={controller}
           focusNode={focusNode}
@@ -132,7 +130,13 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
           <AuthorizationDescriptionTextSpan onOpen={setWebPage} />
         </View>
         <View style={styles.fill} />
-        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={AppColors.red} onTap={support} testID="auth-support" />
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.authorizationPageSupport}
+          textColor={AppColors.red}
+          onTap={support}
+          testID="auth-support"
+        />
       </View>
     </CustomScaffold>
   );

@@ -58,25 +58,36 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
   };
 
   return (
-    <CustomScaffold title={s.inputCodePageTitle} onPopPressed={onChangePhone} onAwait={page.onAwait} resizeToAvoidBottomInset={false} testID="input-code-page">
+    <CustomScaffold
+      title={s.inputCodePageTitle}
+      onPopPressed={onChangePhone}
+      onAwait={page.onAwait}
+      resizeToAvoidBottomInset={false}
+      testID="input-code-page"
+    >
       <View style={styles.body}>
-        <Text style={styles.description}>
-          {s.inputCodePageDescription(page.phone)}
-        </Text>
+        <Text style={styles.description}>{s.inputCodePageDescription(page.phone)}</Text>
         <View style={styles.code}>
           {/* Shown anew after every wait (the spinner replaces the body), so it takes the focus on
               opening and again after a wrong code. */}
-          <CustomPinCodeTextField controller={controller} onCompleted={(code) => bloc.add(new InputCodeSendCode(code))} autoFocus testID="input-code-field" />
+          <CustomPinCodeTextField
+            controller={controller}
+            onCompleted={(code) => bloc.add(new InputCodeSendCode(code))}
+            autoFocus
+            testID="input-code-field"
+          />
         </View>
         {page.errMsg !== '' ? (
           <Text style={styles.error} testID="input-code-error">
             {page.errMsg}
           </Text>
         ) : page.seconds === '0' ? (
-          <CustomInkWell onTap={() => bloc.add(new InputCodeGetNewCode())} testID="input-code-resend" accessibilityLabel={s.inputCodePageGetNewCode}>
-            <Text style={styles.resend}>
-              {s.inputCodePageGetNewCode}
-            </Text>
+          <CustomInkWell
+            onTap={() => bloc.add(new InputCodeGetNewCode())}
+            testID="input-code-resend"
+            accessibilityLabel={s.inputCodePageGetNewCode}
+          >
+            <Text style={styles.resend}>{s.inputCodePageGetNewCode}</Text>
           </CustomInkWell>
         ) : (
           <Text style={styles.countdown} testID="input-code-countdown">
@@ -84,10 +95,21 @@ export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: In
           </Text>
         )}
         <View style={styles.button}>
-          <CustomButton buttonType={ButtonType.long} text={s.inputCodePageChangePhone} onTap={onChangePhone} testID="input-code-change-phone" />
+          <CustomButton
+            buttonType={ButtonType.long}
+            text={s.inputCodePageChangePhone}
+            onTap={onChangePhone}
+            testID="input-code-change-phone"
+          />
         </View>
         <View style={styles.fill} />
-        <CustomButton buttonType={ButtonType.long} text={s.authorizationPageSupport} textColor={AppColors.red} onTap={support} testID="input-code-support" />
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.authorizationPageSupport}
+          textColor={AppColors.red}
+          onTap={support}
+          testID="input-code-support"
+        />
       </View>
     </CustomScaffold>
   );

@@ -24,13 +24,7 @@ import {
   SelectAllBasketEvent,
   SelectProductBasketEventToLoad,
 } from './basket_event';
-import {
-  BasketDataState,
-  BasketEmptyState,
-  BasketErrorState,
-  BasketIdle,
-  type BasketState,
-} from './basket_state';
+import { BasketDataState, BasketEmptyState, BasketErrorState, BasketIdle, type BasketState } from './basket_state';
 import { SimilarProductsBloc } from './similar_products_bloc';
 import { SimilarProductsInitEvent } from './similar_products_event';
 import { SimilarProductsIdle, type SimilarProductsState } from './similar_products_state';
@@ -244,7 +238,10 @@ describe('BasketBloc: editing the basket', () => {
     similar.stream.subscribe((s) => seen.push(s));
     similar.add(new SimilarProductsInitEvent(line('5004', 'unavailable')));
     const offer = await firstValueFrom(
-      similar.stream.pipe(filter((s): s is SimilarProductsIdle => s instanceof SimilarProductsIdle), timeout(4000)),
+      similar.stream.pipe(
+        filter((s): s is SimilarProductsIdle => s instanceof SimilarProductsIdle),
+        timeout(4000),
+      ),
     );
     await similar.close();
     expect(offer.name).toBe('Похожие товары');

@@ -175,11 +175,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   private async unavailableCounts(data: BasketData, regionId: string): Promise<PharmacyCounts> {
     const current = this.state;
     const unavailable = data.groups.unavailable;
-    if (
-      current instanceof BasketDataState &&
-      !this.countsFailed &&
-      samePairs(current.data.groups.unavailable, unavailable)
-    ) {
+    if (current instanceof BasketDataState && !this.countsFailed && samePairs(current.data.groups.unavailable, unavailable)) {
       return current.unavailableProductsCount;
     }
     if (regionId === '' || unavailable.length === 0) {
@@ -284,9 +280,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   private async _removeAll(event: RemoveAllProductsBasketEvent): Promise<void> {
     const current = this.state;
     if (!(current instanceof BasketDataState)) return;
-    const lines: readonly BasketItemModel[] = event.unavailable
-      ? current.data.groups.unavailable
-      : current.selectedItems;
+    const lines: readonly BasketItemModel[] = event.unavailable ? current.data.groups.unavailable : current.selectedItems;
     // Nothing chosen must not read as "remove everything".
     if (lines.length === 0) return;
     click('click_cart_screen_remove', 'Button', lines.map((line) => line.productId).join(', '));

@@ -97,9 +97,7 @@ export class BasketDataState extends BasketState implements BasketDataFields {
 
   /** Selected units that can be had today or tomorrow. */
   get totalProductCount(): number {
-    this.totalCache ??= this.selectedItems
-      .filter((line) => !line.notAvailable)
-      .reduce((sum, line) => sum + line.count, 0);
+    this.totalCache ??= this.selectedItems.filter((line) => !line.notAvailable).reduce((sum, line) => sum + line.count, 0);
     return this.totalCache;
   }
 
@@ -151,12 +149,6 @@ export class BasketErrorState extends BasketDataState {
   }
 
   override equals(other: unknown): boolean {
-    return (
-      super.equals(other) &&
-      other instanceof BasketErrorState &&
-      other.error === this.error &&
-      other.message === this.message
-    );
+    return super.equals(other) && other instanceof BasketErrorState && other.error === this.error && other.message === this.message;
   }
 }
-

@@ -33,8 +33,7 @@ async function until(test: (state: PromocodeState) => boolean): Promise<Promocod
 }
 
 const settled = (state: PromocodeState) => state instanceof PromocodeError || state instanceof PromocodeSusses;
-const promoClicks = () =>
-  analytics.named('click_cart_screen_promo').map((e) => [e.attributes.promo_id, e.attributes.promo_params]);
+const promoClicks = () => analytics.named('click_cart_screen_promo').map((e) => [e.attributes.promo_id, e.attributes.promo_params]);
 const kind = (state: PromocodeState) => [state.constructor.name, state.promocode];
 
 describe('PromocodeBloc', () => {
@@ -65,9 +64,7 @@ describe('PromocodeBloc', () => {
       'a validation that fails with a message',
       () =>
         backend.use(
-          http.post(`${API}/basket/validation/`, () =>
-            HttpResponse.json({ errors: [{ message: 'Сервис недоступен' }] }, { status: 503 }),
-          ),
+          http.post(`${API}/basket/validation/`, () => HttpResponse.json({ errors: [{ message: 'Сервис недоступен' }] }, { status: 503 })),
         ),
       'Сервис недоступен',
     ],
@@ -134,9 +131,7 @@ describe('PromocodeBloc', () => {
   });
 
   it('turns a failed clear into an error with an empty code', async () => {
-    backend.use(
-      http.post(`${API}/basket/validation/`, () => HttpResponse.json({ errors: [{ message: 'Нет связи' }] }, { status: 500 })),
-    );
+    backend.use(http.post(`${API}/basket/validation/`, () => HttpResponse.json({ errors: [{ message: 'Нет связи' }] }, { status: 500 })));
     bloc.add(new ResetPromocode());
     expect(await until((s) => s instanceof PromocodeError)).toEqual(new PromocodeError('', 'Нет связи'));
   });

@@ -3,9 +3,7 @@ export abstract class PromocodeState {
   constructor(readonly promocode?: string) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof PromocodeState && other.constructor === this.constructor && other.promocode === this.promocode
-    );
+    return other instanceof PromocodeState && other.constructor === this.constructor && other.promocode === this.promocode;
   }
 }
 

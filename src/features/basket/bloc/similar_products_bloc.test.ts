@@ -18,7 +18,12 @@ async function ask(): Promise<{ result: SimilarProductsState; sent: URLSearchPar
   const w = await basketWorld();
   const bloc = new SimilarProductsBloc(new MainRepository(w.t.bus, w.t.net, w.storage, noRoutes), w.storage);
   bloc.add(new SimilarProductsInitEvent(unavailable));
-  const result = await firstValueFrom(bloc.stream.pipe(filter((s) => !(s instanceof SimilarProductsProcessed)), timeout(4000)));
+  const result = await firstValueFrom(
+    bloc.stream.pipe(
+      filter((s) => !(s instanceof SimilarProductsProcessed)),
+      timeout(4000),
+    ),
+  );
   await bloc.close();
   const [request] = await w.requests.take();
   return { result, sent: new URLSearchParams(request.query) };

@@ -4,12 +4,7 @@ import type { StorageRepository } from '../../../domain/repositories/storage_rep
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
 import { errorMessageText } from '../../../core/services/error_message_text';
 import { SimilarProductsEvent, SimilarProductsInitEvent } from './similar_products_event';
-import {
-  SimilarProductsError,
-  SimilarProductsIdle,
-  SimilarProductsProcessed,
-  type SimilarProductsState,
-} from './similar_products_state';
+import { SimilarProductsError, SimilarProductsIdle, SimilarProductsProcessed, type SimilarProductsState } from './similar_products_state';
 
 /** Suggestions that can replace an unavailable basket line. */
 export class SimilarProductsBloc extends Bloc<SimilarProductsEvent, SimilarProductsState> {
@@ -18,23 +13,13 @@ export class SimilarProductsBloc extends Bloc<SimilarProductsEvent, SimilarProdu
     private readonly storageRepository: StorageRepository,
   ) {
     super(new SimilarProductsProcessed());
-    this.on(
-      SimilarProductsInitEvent,
-      (event, emit) => this._similarProductsInitEvent(event, emit),
-      droppable(),
-    );
+    this.on(SimilarProductsInitEvent, (event, emit) => this._similarProductsInitEvent(event, emit), droppable());
   }
 
-  private async _similarProductsInitEvent(
-    event: SimilarProductsInitEvent,
-    emit: Emitter<SimilarProductsState>,
-  ): Promise<void> {
+  private async _similarProductsInitEvent(event: SimilarProductsInitEvent, emit: Emitter<SimilarProductsState>): Promise<void> {
     emit(new SimilarProductsProcessed());
     try {
-      const [region, pharmacy] = await Promise.all([
-        this.storageRepository.getRegion(),
-        this.storageRepository.getPharmacy(),
-      ]);
+      const [region, pharmacy] = await Promise.all([this.storageRepository.getRegion(), this.storageRepository.getPharmacy()]);
       const answer = await this.mainRepository.getCollections(
         new CollectionsReq({
           page: '1',

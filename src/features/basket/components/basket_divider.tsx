@@ -7,4 +7,6 @@ export function BasketDivider() {
   return <View style={styles.line} />;
 }
 
-const styles = StyleSheet.create({ line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.dividerGrey, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.dividerGrey, alignSelf: 'stretch' },
+});

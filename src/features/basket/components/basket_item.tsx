@@ -48,7 +48,9 @@ export interface BasketItemProps {
 
 function Chip({ children }: { children: ReactNode }) {
   const scale = useScreenScale();
-  return <View style={[styles.chip, { borderRadius: scale.r(20), paddingHorizontal: scale.w(8), paddingVertical: scale.w(2) }]}>{children}</View>;
+  return (
+    <View style={[styles.chip, { borderRadius: scale.r(20), paddingHorizontal: scale.w(8), paddingVertical: scale.w(2) }]}>{children}</View>
+  );
 }
 
 /** One basket line: picture, name, price, the favourite and trash actions, counter or replacement. */
@@ -84,9 +86,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
                   {props.price}
                 </Text>
                 {props.oldPrice !== undefined ? (
-                  <Text style={[text.bodySmall, styles.struck, { marginHorizontal: scale.w(10) }]}>
-                    {props.oldPrice}
-                  </Text>
+                  <Text style={[text.bodySmall, styles.struck, { marginHorizontal: scale.w(10) }]}>{props.oldPrice}</Text>
                 ) : (
                   <View style={{ width: scale.w(10) }} />
                 )}
@@ -95,9 +95,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
             ) : (
               <View style={{ marginTop: scale.h(8) }}>
                 {gone ? (
-                  <Text style={[text.bodyMedium, { color: AppColors.orange }]}>
-                    {s.productNotAvailableDescription}
-                  </Text>
+                  <Text style={[text.bodyMedium, { color: AppColors.orange }]}>{s.productNotAvailableDescription}</Text>
                 ) : (
                   <AvailableProductsButton
                     availableIn={stockCount}

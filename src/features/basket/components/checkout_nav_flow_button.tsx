@@ -16,7 +16,12 @@ export interface CheckoutNavFlowButtonProps {
 }
 
 /** "Перейти к оформлению": reports the start of checkout and opens the checkout gate. */
-export const CheckoutNavFlowButton = memo(function CheckoutNavFlowButton({ total, struckTotal, disabled, productIds }: CheckoutNavFlowButtonProps) {
+export const CheckoutNavFlowButton = memo(function CheckoutNavFlowButton({
+  total,
+  struckTotal,
+  disabled,
+  productIds,
+}: CheckoutNavFlowButtonProps) {
   const s = useS();
   const router = useRouteImpl();
   const onTap = useCallback(() => {

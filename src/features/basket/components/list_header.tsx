@@ -34,9 +34,7 @@ export const ListHeader = memo(function ListHeader({ allSelected, onSelectAll, o
         </Text>
       </CustomInkWell>
       <View style={styles.selectAll}>
-        <Text style={[text.bodyMedium, { marginRight: scale.w(8) }]}>
-          {s.selectAll}
-        </Text>
+        <Text style={[text.bodyMedium, { marginRight: scale.w(8) }]}>{s.selectAll}</Text>
         {isLoading ? (
           <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} testID="select-all-spinner" />
         ) : (

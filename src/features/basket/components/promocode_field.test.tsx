@@ -10,10 +10,20 @@ import { PromocodeField } from './promocode_field';
 let harness: KitHarness;
 const pushes: unknown[][] = [];
 
-async function renderField({ signedIn, isDisabled = false, isProcessing = false }: { signedIn: boolean; isDisabled?: boolean; isProcessing?: boolean }) {
+async function renderField({
+  signedIn,
+  isDisabled = false,
+  isProcessing = false,
+}: {
+  signedIn: boolean;
+  isDisabled?: boolean;
+  isProcessing?: boolean;
+}) {
   harness = await createKitHarness({ signedIn });
   const locator = new ServiceLocator();
-  locator.registerSingleton(RouteImpl, { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)) } as unknown as RouteImpl);
+  locator.registerSingleton(RouteImpl, {
+    push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+  } as unknown as RouteImpl);
   const Wrapper = harness.wrapper;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LocatorProvider value={locator}>

@@ -33,7 +33,16 @@ export interface PromocodeFieldProps {
 }
 
 /** The code field: editable only signed in; a guest's tap opens the sign-in page. */
-export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuccess, isProcessing, isDisabled, error }: PromocodeFieldProps) {
+export function PromocodeField({
+  controller,
+  onSubmit,
+  onReset,
+  onChanged,
+  isSuccess,
+  isProcessing,
+  isDisabled,
+  error,
+}: PromocodeFieldProps) {
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
@@ -53,10 +62,14 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
     <View style={styles.suffix}>
       {hasText ? (
         <CustomInkWell
-          onTap={isProcessing ? undefined : () => {
-            controller.clear();
-            onReset();
-          }}
+          onTap={
+            isProcessing
+              ? undefined
+              : () => {
+                  controller.clear();
+                  onReset();
+                }
+          }
           style={[styles.square, { width: scale.w(40), height: scale.w(40) }]}
           testID="promocode-clear"
           accessibilityLabel="Очистить"
@@ -73,12 +86,22 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
           onTap={_sendButtonEnabled ? submit : undefined}
           style={[
             styles.square,
-            { width: scale.w(41), height: scale.w(41), borderRadius: scale.r(12), backgroundColor: _sendButtonEnabled ? AppColors.red : AppColors.paleGrey },
+            {
+              width: scale.w(41),
+              height: scale.w(41),
+              borderRadius: scale.r(12),
+              backgroundColor: _sendButtonEnabled ? AppColors.red : AppColors.paleGrey,
+            },
           ]}
           testID="promocode-send"
           accessibilityLabel="Применить промокод"
         >
-          <CustomSvgImageAsset assetName="assets/icons/send.svg" width={16} height={16} color={_sendButtonEnabled ? AppColors.white : AppColors.grey} />
+          <CustomSvgImageAsset
+            assetName="assets/icons/send.svg"
+            width={16}
+            height={16}
+            color={_sendButtonEnabled ? AppColors.white : AppColors.grey}
+          />
         </CustomInkWell>
       )}
     </View>
@@ -93,7 +116,11 @@ export function PromocodeField({ controller, onSubmit, onReset, onChanged, isSuc
       autocorrect={false}
       textInputAction="send"
       contentPadding={insets.symmetric({ horizontal: 14, vertical: 4 })}
-      prefixIcon={error !== undefined ? <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={AppColors.red} /> : undefined}
+      prefixIcon={
+        error !== undefined ? (
+          <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={16} height={16} color={AppColors.red} />
+        ) : undefined
+      }
       suffixIcon={suffix}
       onChanged={onChanged}
       onSubmitted={submit}

@@ -41,9 +41,7 @@ export function PromocodeSectionWidget({ isDisabled }: { isDisabled: boolean }) 
 
   return (
     <View testID="promocode-section">
-      <Text style={text.titleLarge}>
-        {s.pickupOnly}
-      </Text>
+      <Text style={text.titleLarge}>{s.pickupOnly}</Text>
       <View style={{ marginTop: scale.h(12) }}>
         <PromocodeField
           controller={promocodeController}

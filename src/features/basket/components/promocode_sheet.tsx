@@ -14,9 +14,7 @@ function PromocodeSheetBody({ text }: { text: string }) {
   return (
     <View style={styles.body} testID="promocode-sheet">
       <CustomSvgImageAsset assetName="assets/icons/promocode_error.svg" width={64} height={64} />
-      <Text style={[theme.bodyLarge, styles.text, { marginTop: scale.h(18) }]}>
-        {text}
-      </Text>
+      <Text style={[theme.bodyLarge, styles.text, { marginTop: scale.h(18) }]}>{text}</Text>
     </View>
   );
 }
@@ -24,7 +22,11 @@ function PromocodeSheetBody({ text }: { text: string }) {
 /** Shows a refused promo code that reached the basket's own holder. */
 export const PromocodeSheet = {
   show(text: string): Promise<unknown> {
-    return new CustomBottomSheet({ child: <PromocodeSheetBody text={text} />, heightFactor: 0.85, sheetType: SheetType.nestedLists }).show();
+    return new CustomBottomSheet({
+      child: <PromocodeSheetBody text={text} />,
+      heightFactor: 0.85,
+      sheetType: SheetType.nestedLists,
+    }).show();
   },
 };
 

@@ -23,20 +23,13 @@ export function SliverNotAvailableProductsList({ lines, onRemoveAll, itemBuilder
   const text = useTextTheme(scale.sp);
   return (
     <View testID="not-available-list">
-      <View
-        style={[
-          styles.header,
-          { paddingHorizontal: scale.w(14), paddingTop: scale.h(32), paddingBottom: scale.h(14) },
-        ]}
-      >
+      <View style={[styles.header, { paddingHorizontal: scale.w(14), paddingTop: scale.h(32), paddingBottom: scale.h(14) }]}>
         <Text style={text.titleLarge} accessibilityRole="header">
           {s.notAvailableProductsBasket}
         </Text>
         <CustomInkWell onTap={onRemoveAll} style={styles.remove} testID="remove-all-unavailable" accessibilityLabel={s.removeAll}>
           <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={18} height={18} color={AppColors.red} />
-          <Text style={[text.bodyMedium, { marginLeft: scale.w(6) }]}>
-            {s.removeAll}
-          </Text>
+          <Text style={[text.bodyMedium, { marginLeft: scale.w(6) }]}>{s.removeAll}</Text>
         </CustomInkWell>
       </View>
       {lines.map((line) => (

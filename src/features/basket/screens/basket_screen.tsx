@@ -353,10 +353,16 @@ function CheckoutArea({ state, floatingWarning }: { state: BasketDataState; floa
   const { data } = state;
   const hasDiscount = data.discount !== 0 || data.promocodeDiscount !== 0;
   return (
-    <View style={{ paddingHorizontal: scale.w(14), paddingBottom: scale.h(6) + insets.bottom, backgroundColor: AppColors.white }} testID="checkout-area">
+    <View
+      style={{ paddingHorizontal: scale.w(14), paddingBottom: scale.h(6) + insets.bottom, backgroundColor: AppColors.white }}
+      testID="checkout-area"
+    >
       {state.lockMakeOrder && floatingWarning ? (
         <View style={{ marginTop: scale.h(8) }}>
-          <WarringCardWidget text={data.exceedingLimitMsg !== '' ? data.exceedingLimitMsg : s.maximumSKULimitMessage} testID="warring-card-floating" />
+          <WarringCardWidget
+            text={data.exceedingLimitMsg !== '' ? data.exceedingLimitMsg : s.maximumSKULimitMessage}
+            testID="warring-card-floating"
+          />
         </View>
       ) : null}
       <View style={{ marginTop: scale.h(14) }}>

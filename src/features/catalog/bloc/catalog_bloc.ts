@@ -29,9 +29,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     super(new CatalogInitial(record));
     this.on(CatalogInit, (event, emit) => this.init(event, emit));
     this.on(CatalogCategory, (event, emit) => this.category(event, emit));
-    this.on(CatalogMsgErr, (event, emit) =>
-      emit(new CatalogError(this.record.copyWith({ onAwait: false, errMsg: event.text }))),
-    );
+    this.on(CatalogMsgErr, (event, emit) => emit(new CatalogError(this.record.copyWith({ onAwait: false, errMsg: event.text }))));
     this.on(CatalogChildCategory, () => undefined);
     this.busSubscription = catalogRepository.bus.subscribe((event) => {
       if (event === GlobalEvents.authSuccess || event === GlobalEvents.logout) this.add(new CatalogInit(false));

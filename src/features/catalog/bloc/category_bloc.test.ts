@@ -47,10 +47,7 @@ it('lists the children of the category it was given, a category extra winning ov
 it('resolves a link to a category with children and reports its page view', async () => {
   const requests = recordRequests();
   const state = await open(undefined, `${SITE}/catalog/vitaminy-i-bad/`);
-  expect(state.pageState.parentCategory.childCategories.map((c) => c.name)).toEqual([
-    'Витамины для взрослых',
-    'Витамины для детей',
-  ]);
+  expect(state.pageState.parentCategory.childCategories.map((c) => c.name)).toEqual(['Витамины для взрослых', 'Витамины для детей']);
   expect(state.pageState.onAwait).toBe(false);
   const [link] = await requests.take();
   expect(link.pairs).toEqual([

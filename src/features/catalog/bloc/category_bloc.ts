@@ -37,9 +37,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       const child = this.record.parentCategory.childCategories[event.index];
       if (child) emit(new CategoryNestedListProducts(this.record.copyWith({ selectedCategory: child })));
     });
-    this.on(CategoryMsgErr, (event, emit) =>
-      emit(new CategoryError(this.record.copyWith({ onAwait: false, errMsg: event.text }))),
-    );
+    this.on(CategoryMsgErr, (event, emit) => emit(new CategoryError(this.record.copyWith({ onAwait: false, errMsg: event.text }))));
   }
 
   private get record(): CategoryPGState {
@@ -85,10 +83,6 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       return;
     }
     reportPageView(category ?? this.record.parentCategory);
-    emit(
-      new CategoryUp(
-        this.record.copyWith({ authenticated: event.authenticated, parentCategory: category, onAwait: false }),
-      ),
-    );
+    emit(new CategoryUp(this.record.copyWith({ authenticated: event.authenticated, parentCategory: category, onAwait: false })));
   }
 }

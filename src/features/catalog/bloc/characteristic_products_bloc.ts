@@ -50,21 +50,12 @@ export class CharacteristicProductsBloc extends FilterableGridBloc<
     storageRepository: StorageRepository,
     record: CharacteristicProductsPGState = new CharacteristicProductsPGState(),
   ) {
-    super(
-      catalogRepository,
-      storageRepository,
-      new CharacteristicProductsInitial(record),
-      new CharacteristicProductsReq(),
-    );
+    super(catalogRepository, storageRepository, new CharacteristicProductsInitial(record), new CharacteristicProductsReq());
     this.on(CharacteristicProductsInit, (event, emit) => this.init(event, emit));
     this.on(CharacteristicProductsSetSort, (event, emit) => this.setSort(event.sort, emit));
     this.on(CharacteristicProductsMsgErr, (event, emit) => this.msgErr(event.text, emit));
     this.on(CharacteristicProductsApplyFilters, (event, emit) => this.applyFilters(event.filters, emit));
-    this.on(
-      CharacteristicProductsChangedFilters,
-      (event, emit) => this.previewFilters(event.filters, emit),
-      droppableThenLatest(),
-    );
+    this.on(CharacteristicProductsChangedFilters, (event, emit) => this.previewFilters(event.filters, emit), droppableThenLatest());
     this.on(CharacteristicProductsScroll, (_event, emit) => this.nextPage(emit));
     this.on(CharacteristicProductPharmacyChanged, (_event, emit) => this.pharmacyChanged(emit));
     this.on(SheetShown, (_event, emit) => this.sheetShown(emit));

@@ -83,9 +83,7 @@ export abstract class FilterableGridBloc<
       );
     } catch (error) {
       if (this.isOutdatedPreview(filters)) return;
-      emit(
-        this.up(this.record.copyWith({ updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) })),
-      );
+      emit(this.up(this.record.copyWith({ updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) })));
       this.add(this.messageError(errorMessageText(error)));
     }
   }

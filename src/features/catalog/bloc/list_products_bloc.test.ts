@@ -283,10 +283,7 @@ describe('filters', () => {
     );
     // A maximum below the lowest price goes as the lowest price.
     const lowest = record().filters.find((f) => f.filterId === 'mobileFilter_P1_MIN')?.values[0].value;
-    expect(held.requests.map((r) => (r.json as { filters: { values: string[] }[] }).filters[0].values)).toEqual([
-      [lowest],
-      ['3000'],
-    ]);
+    expect(held.requests.map((r) => (r.json as { filters: { values: string[] }[] }).filters[0].values)).toEqual([[lowest], ['3000']]);
     expect(done.pageState.updateFilterInfo.count).toBeGreaterThan(0);
   });
 

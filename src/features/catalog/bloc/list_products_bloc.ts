@@ -18,21 +18,10 @@ import {
   ListProductsSetSort,
   SheetShown,
 } from './list_products_event';
-import {
-  ListProductsError,
-  ListProductsInitial,
-  ListProductsPGState,
-  ListProductsUp,
-  type ListProductsState,
-} from './list_products_state';
+import { ListProductsError, ListProductsInitial, ListProductsPGState, ListProductsUp, type ListProductsState } from './list_products_state';
 
 /** The product list of one category: pages of 10, sorted, filtered, for the stored pharmacy. */
-export class ListProductsBloc extends FilterableGridBloc<
-  ListProductsEvent,
-  ListProductsState,
-  ListProductsPGState,
-  ProductsReq
-> {
+export class ListProductsBloc extends FilterableGridBloc<ListProductsEvent, ListProductsState, ListProductsPGState, ProductsReq> {
   constructor(
     /** The route's extra: a list whose first element is the `Category`. */
     readonly extra: readonly Category[] | undefined,
@@ -82,21 +71,26 @@ export class ListProductsBloc extends FilterableGridBloc<
   }
 
   private init(event: ListProductsInit, emit: Emitter<ListProductsState>): Promise<void> {
-    return this.openList(emit, event.authenticated, (record) => new ListProductsInitial(record), async ({ region, pharmacy }) => {
-      const category = this.extra?.[0];
-      if (category === undefined) throw new TypeError('the product list was opened without its category');
-      void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
-        firstArgsName: 'subcategory_id',
-        firstArgsValue: category.categoryId,
-        thirdArgsName: 'subcategory_name',
-        thirdArgsValue: category.name,
-      });
-      const req = this.productsReq.copyWith({
-        categoryId: category.categoryId,
-        regionId: region.regionId,
-        pharmacyId: pharmacy.pharmacyId,
-      });
-      return { req, patch: { parentCategory: category } };
-    });
+    return this.openList(
+      emit,
+      event.authenticated,
+      (record) => new ListProductsInitial(record),
+      async ({ region, pharmacy }) => {
+        const category = this.extra?.[0];
+        if (category === undefined) throw new TypeError('the product list was opened without its category');
+        void AppMetrikaService.appMetrikaEventPageView('catalog_lvl2', {
+          firstArgsName: 'subcategory_id',
+          firstArgsValue: category.categoryId,
+          thirdArgsName: 'subcategory_name',
+          thirdArgsValue: category.name,
+        });
+        const req = this.productsReq.copyWith({
+          categoryId: category.categoryId,
+          regionId: region.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+        });
+        return { req, patch: { parentCategory: category } };
+      },
+    );
   }
 }

@@ -87,7 +87,9 @@ describe('finding the product', () => {
   });
 
   it('a failed load ends in the error state, and the basket update after it keeps the error', async () => {
-    backend.use(http.get(`${API}/catalog/products/:id/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 })));
+    backend.use(
+      http.get(`${API}/catalog/products/:id/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 })),
+    );
     const b = open('5031');
     const failed = await until(b, (s) => s instanceof ProductError);
     expect(failed.pageState.onAwait).toBe(false);

@@ -29,12 +29,7 @@ export interface ListOpening<Q, P> {
  * an answer of a load that a later one has superseded is dropped, and a new sort is only kept
  * once its list has come.
  */
-export abstract class ProductGridBloc<
-  E,
-  S extends GridState<R>,
-  R extends GridPage<R>,
-  Q extends GridRequest<Q>,
-> extends Bloc<E, S> {
+export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridPage<R>, Q extends GridRequest<Q>> extends Bloc<E, S> {
   readonly scrollController = new ScrollController();
   /** The last page requested. */
   page = 1;

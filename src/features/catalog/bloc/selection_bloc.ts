@@ -18,12 +18,7 @@ import { ProductGridBloc } from './product_grid_bloc';
 import { ListProductsError, SelectionInitial, SelectionPageState, SelectionUp, type SelectionState } from './selection_state';
 
 /** The products of a selection the shop's web site links to; resolved from the link first. */
-export class SelectionBloc extends ProductGridBloc<
-  SelectionEvent,
-  SelectionState,
-  SelectionPageState,
-  SelectionProductsReq
-> {
+export class SelectionBloc extends ProductGridBloc<SelectionEvent, SelectionState, SelectionPageState, SelectionProductsReq> {
   constructor(
     /** The link; empty when the route had none. */
     readonly slug: string,
@@ -67,17 +62,22 @@ export class SelectionBloc extends ProductGridBloc<
   }
 
   private init(event: SelectionInit, emit: Emitter<SelectionState>): Promise<void> {
-    return this.openList(emit, event.authenticated, (record) => new SelectionInitial(record), async ({ region, pharmacy }) => {
-      const link = await this.catalogRepository.getSelectionBySlug(this.slug);
-      if (!link) return undefined;
-      const { entity } = link.data;
-      const selectionId = String(entity.selectionId);
-      const req = this.productsReq.copyWith({
-        selectionId,
-        regionId: region.regionId,
-        pharmacyId: pharmacy.pharmacyId,
-      });
-      return { req, patch: { selectionId, selectionTitle: entity.title } };
-    });
+    return this.openList(
+      emit,
+      event.authenticated,
+      (record) => new SelectionInitial(record),
+      async ({ region, pharmacy }) => {
+        const link = await this.catalogRepository.getSelectionBySlug(this.slug);
+        if (!link) return undefined;
+        const { entity } = link.data;
+        const selectionId = String(entity.selectionId);
+        const req = this.productsReq.copyWith({
+          selectionId,
+          regionId: region.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+        });
+        return { req, patch: { selectionId, selectionTitle: entity.title } };
+      },
+    );
   }
 }

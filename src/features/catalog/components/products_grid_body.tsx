@@ -1,12 +1,5 @@
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
 import type { Product } from '../../../data/models/common/product';
@@ -154,9 +147,7 @@ export function GridEmptyView({ text, button, testID }: { text: string; button: 
   const theme = useTextTheme(scale.sp);
   return (
     <View style={{ paddingHorizontal: scale.w(14) }} testID={testID}>
-      <Text style={[theme.bodyLarge, styles.grey]}>
-        {text}
-      </Text>
+      <Text style={[theme.bodyLarge, styles.grey]}>{text}</Text>
       <View style={{ height: scale.h(20) }} />
       {button}
     </View>

@@ -56,13 +56,7 @@ export interface GridRequest<Q> {
 }
 
 export interface FilterableRequest<Q> extends GridRequest<Q> {
-  copyWith(patch: {
-    sort?: string;
-    page?: string;
-    regionId?: string;
-    pharmacyId?: string;
-    filters?: readonly FilterReq[];
-  }): Q;
+  copyWith(patch: { sort?: string; page?: string; regionId?: string; pharmacyId?: string; filters?: readonly FilterReq[] }): Q;
 }
 
 /** A state of a grid's holder: it carries the page record. */

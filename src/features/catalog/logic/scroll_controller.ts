@@ -31,11 +31,7 @@ export class ScrollController extends ChangeNotifier {
 
   update(metrics: ScrollMetrics): void {
     const m = this.metrics;
-    if (
-      m.offset === metrics.offset &&
-      m.contentHeight === metrics.contentHeight &&
-      m.viewportHeight === metrics.viewportHeight
-    ) {
+    if (m.offset === metrics.offset && m.contentHeight === metrics.contentHeight && m.viewportHeight === metrics.viewportHeight) {
       return;
     }
     this.metrics = { ...metrics };

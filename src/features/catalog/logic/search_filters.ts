@@ -17,7 +17,13 @@ const selectedOf = (filters: readonly Filter[]): FilterValue[] => filters.flatMa
 export function filterReqsOf(filters: readonly Filter[]): FilterReq[] {
   return filters
     .filter((filter) => filter.selectedValues.length > 0)
-    .map((filter) => new FilterReq(filter.filterId, filter.selectedValues.map((value) => value.value)));
+    .map(
+      (filter) =>
+        new FilterReq(
+          filter.filterId,
+          filter.selectedValues.map((value) => value.value),
+        ),
+    );
 }
 
 /** The answer's filters, each taking the selected values of the first applied filter with its id. */

@@ -35,8 +35,22 @@ describe('the history record text', () => {
   });
 
   it.each([
-    ['escapes and spaces', ' { "a\\"b" : "a\\"b" , "x" : 1 } ', [['a"b', 'a"b'], ['x', 1]]],
-    ['nested values', '{"a":{"b":[1,"}"]},"c":null}', [['a', { b: [1, '}'] }], ['c', null]]],
+    [
+      'escapes and spaces',
+      ' { "a\\"b" : "a\\"b" , "x" : 1 } ',
+      [
+        ['a"b', 'a"b'],
+        ['x', 1],
+      ],
+    ],
+    [
+      'nested values',
+      '{"a":{"b":[1,"}"]},"c":null}',
+      [
+        ['a', { b: [1, '}'] }],
+        ['c', null],
+      ],
+    ],
     ['an empty object', '{}', []],
   ])('reads %s', (_name, text, expected) => {
     expect(orderedJsonMembers(text)).toEqual(expected);

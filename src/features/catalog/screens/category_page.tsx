@@ -90,15 +90,7 @@ function ChildList(): ReactElement {
   );
 }
 
-const ChildRow = memo(function ChildRow({
-  category,
-  index,
-  onTap,
-}: {
-  category: Category;
-  index: number;
-  onTap: (index: number) => void;
-}) {
+const ChildRow = memo(function ChildRow({ category, index, onTap }: { category: Category; index: number; onTap: (index: number) => void }) {
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   return (

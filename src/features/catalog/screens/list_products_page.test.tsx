@@ -19,9 +19,8 @@ const mockSeen: { filters?: FiltersBloc } = {};
 // The skeleton stands in for itself only to hand the test the page's filter holder.
 jest.mock('../components/list_products_skeleton', () => {
   const { useBloc: mockUseBloc } = jest.requireActual<typeof import('../../../platform/bloc')>('../../../platform/bloc');
-  const { FiltersBloc: MockFiltersBloc } = jest.requireActual<typeof import('../../filters/bloc/filters_bloc')>(
-    '../../filters/bloc/filters_bloc',
-  );
+  const { FiltersBloc: MockFiltersBloc } =
+    jest.requireActual<typeof import('../../filters/bloc/filters_bloc')>('../../filters/bloc/filters_bloc');
   return {
     ListProductsSkeleton: function Probe(): null {
       mockSeen.filters = mockUseBloc(MockFiltersBloc);

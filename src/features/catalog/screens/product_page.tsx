@@ -106,9 +106,7 @@ function ProductPageView() {
     return (
       <CustomScaffold appBarNeedsPadding={false} appBarWidget={<ProductAppBar onBack={back} />} testID="product-page-missing">
         <View style={[styles.missing, { padding: scale.w(24) }]}>
-          <Text style={[text.headlineMedium, styles.centred]}>
-            {page.errMsg !== '' ? s.commonError : s.extraParmacyPageNotFound}
-          </Text>
+          <Text style={[text.headlineMedium, styles.centred]}>{page.errMsg !== '' ? s.commonError : s.extraParmacyPageNotFound}</Text>
         </View>
       </CustomScaffold>
     );
@@ -128,7 +126,9 @@ function ProductPageView() {
         <ProductContent
           page={page}
           navigator={navigator}
-          onAvailability={(product) => void openPharmacyAvailability(navigator, product.productId, () => bloc.add(new CheckPharmacySelected()))}
+          onAvailability={(product) =>
+            void openPharmacyAvailability(navigator, product.productId, () => bloc.add(new CheckPharmacySelected()))
+          }
         />
         <View style={styles.cartButton} pointerEvents="box-none">
           <BottomCartButton />
@@ -257,18 +257,16 @@ function ProductContent({
           {product.name}
         </Text>
         {product.price === 0 ? (
-          <Text style={[text.titleMedium, styles.orange, { marginTop: scale.h(12) }]}>
-            {s.productPageNotAvailableProduct}
-          </Text>
+          <Text style={[text.titleMedium, styles.orange, { marginTop: scale.h(12) }]}>{s.productPageNotAvailableProduct}</Text>
         ) : (
           <>
             <PriceAndCart product={product} onAdd={onAddPage} onIncrement={onIncrementPage} onDecrement={onDecrementPage} />
-            <Text style={[text.labelLarge, { color: AppColors.grey, marginTop: scale.h(6) }]}>
-              {s.onlyInAppPrice}
-            </Text>
+            <Text style={[text.labelLarge, { color: AppColors.grey, marginTop: scale.h(6) }]}>{s.onlyInAppPrice}</Text>
           </>
         )}
-        {product.groups.length > 0 ? <ProductVariants groups={product.groups} productId={product.productId} onOpenVariant={openVariant} /> : null}
+        {product.groups.length > 0 ? (
+          <ProductVariants groups={product.groups} productId={product.productId} onOpenVariant={openVariant} />
+        ) : null}
         <ProductDescription
           activeSubstance={product.activeSubstance}
           producer={product.producer}
@@ -313,7 +311,11 @@ function ProductContent({
       />
       {page.similarCollections.products.length > 0 ? <View style={{ height: scale.h(72) }} /> : null}
       <View style={{ paddingHorizontal: scale.w(14) }}>
-        <CharacteristicsWidget characteristics={product.characteristics} openedIndex={page.characteristicOpenedIndex} onToggle={toggleRow} />
+        <CharacteristicsWidget
+          characteristics={product.characteristics}
+          openedIndex={page.characteristicOpenedIndex}
+          onToggle={toggleRow}
+        />
       </View>
       {page.additionalPurchaseCollections.products.length > 0 ? <View style={{ height: scale.h(24) }} /> : null}
       <ProductPageCollection

@@ -170,10 +170,7 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
     },
     [bloc, focus],
   );
-  const onCategory = useCallback(
-    (category: Category) => void navigator.push(CatalogRoutesPath.listProducts, [category]),
-    [navigator],
-  );
+  const onCategory = useCallback((category: Category) => void navigator.push(CatalogRoutesPath.listProducts, [category]), [navigator]);
   const sheetShown = page.bottomSheetShown;
   const onAdd = useCallback(
     async (product: Product) => {

@@ -45,9 +45,12 @@ function SelectionView(): ReactElement {
   const bloc = useBloc(SelectionBloc);
   const skeleton = useBlocState(bloc, (s) => showsGridSkeleton(s.pageState));
   const showErrorSheet = useReloadAfterFailure(bloc);
-  const onList = useCallback((state: SelectionState) => {
-    if (state instanceof ListProductsError) showErrorSheet();
-  }, [showErrorSheet]);
+  const onList = useCallback(
+    (state: SelectionState) => {
+      if (state instanceof ListProductsError) showErrorSheet();
+    },
+    [showErrorSheet],
+  );
   return (
     <BlocListener bloc={bloc} listener={onList}>
       {skeleton ? <ListProductsSkeleton /> : <SelectionFrame />}
@@ -88,11 +91,7 @@ function SelectionBody(): ReactElement {
       title={page.selectionTitle}
       productsCount={productsData.productsCount}
       products={products}
-      bar={
-        products.length >= 6 ? (
-          <SortFilterBar sorts={productsData.sort} selectedSort={page.selectedSort} onSort={onSort} />
-        ) : undefined
-      }
+      bar={products.length >= 6 ? <SortFilterBar sorts={productsData.sort} selectedSort={page.selectedSort} onSort={onSort} /> : undefined}
       gap={products.length > 0}
       empty={
         products.length === 0 ? (

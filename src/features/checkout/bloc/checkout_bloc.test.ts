@@ -37,7 +37,13 @@ let states: CheckoutState[];
 let bus: GlobalEvents[];
 
 // At 1001: 5001 is on the shelf, 5014 comes tomorrow, 5004 cannot be had there.
-async function openCheckout(lines: [string, number][] = [['5001', 2], ['5014', 1], ['5004', 1]]) {
+async function openCheckout(
+  lines: [string, number][] = [
+    ['5001', 2],
+    ['5014', 1],
+    ['5004', 1],
+  ],
+) {
   w = await basketWorld({ signedIn: true });
   for (const [id, count] of lines) await w.cart.addToBasket(await productData(w, id, count));
   const checkout = new CheckoutRepositoryImpl(w.t.net, w.basket, w.storage, w.t.bus);
@@ -73,9 +79,7 @@ describe('CheckoutBloc: the preview', () => {
       [false, [['5014', 1]]],
       [true, [['5004', 1]]],
     ]);
-    expect(idle.data.deliveryDates[2].unavailablePharmacyCount.map((c) => [c.productId, c.pharmacyCount])).toEqual([
-      ['5004', 3],
-    ]);
+    expect(idle.data.deliveryDates[2].unavailablePharmacyCount.map((c) => [c.productId, c.pharmacyCount])).toEqual([['5004', 3]]);
     expect(idle.data.payment.length).toBeGreaterThan(0);
     expect(idle.user.phone).not.toBe('');
     expect(names()).toEqual(['CheckoutIdle']);

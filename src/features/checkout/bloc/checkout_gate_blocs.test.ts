@@ -69,7 +69,14 @@ describe('PharmacyPartBloc', () => {
   it('closes the checkout without a stored pharmacy and leaves the id out of the report', async () => {
     const bloc = new PharmacyPartBloc(await storage());
     bloc.add(new PharmacyPartUpdate());
-    expect(await firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof PharmacyPartPop), timeout(2000)))).toBeTruthy();
+    expect(
+      await firstValueFrom(
+        bloc.stream.pipe(
+          filter((s) => s instanceof PharmacyPartPop),
+          timeout(2000),
+        ),
+      ),
+    ).toBeTruthy();
     const [report] = analytics.named('view_begin_checkout_first_screen_pharmacy_change');
     expect(Object.keys(report.attributes)).not.toContain('pharmacyId');
     await bloc.close();

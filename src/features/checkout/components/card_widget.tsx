@@ -5,7 +5,17 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 /** A white rounded box with a thin light-grey border; every checkout part stands in one. */
-export function CardWidget({ children, padding = 18, radius = 14, testID }: { children?: ReactNode; padding?: number; radius?: number; testID?: string }) {
+export function CardWidget({
+  children,
+  padding = 18,
+  radius = 14,
+  testID,
+}: {
+  children?: ReactNode;
+  padding?: number;
+  radius?: number;
+  testID?: string;
+}) {
   const scale = useScreenScale();
   return (
     <View style={[styles.card, { padding: scale.w(padding), borderRadius: scale.r(radius) }]} testID={testID}>

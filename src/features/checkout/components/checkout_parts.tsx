@@ -33,7 +33,15 @@ export function PharmacyPart({ onChange }: { onChange: () => void }) {
         </Text>
       ) : null}
       <View style={{ marginTop: scale.h(24) }}>
-        <CustomButton buttonType={ButtonType.long} text={s.change} textColor={AppColors.red} borderColor={AppColors.red} height={48} onTap={onChange} testID="checkout-pharmacy-change" />
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.change}
+          textColor={AppColors.red}
+          borderColor={AppColors.red}
+          height={48}
+          onTap={onChange}
+          testID="checkout-pharmacy-change"
+        />
       </View>
     </CardWidget>
   );
@@ -64,9 +72,7 @@ export function RecipientPartWidget({ user }: { user: UserInfo }) {
       {user.email !== '' ? (
         <View style={[styles.row, { marginTop: scale.h(10) }]}>
           <CustomSvgImageAsset assetName="assets/icons/mail.svg" width={18} height={18} />
-          <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]}>
-            {user.email}
-          </Text>
+          <Text style={[text.bodyMedium, { marginLeft: scale.w(8) }]}>{user.email}</Text>
         </View>
       ) : null}
     </CardWidget>
@@ -84,9 +90,7 @@ export function PaymentWidgetPart({ payment }: { payment: readonly PaymentData[]
       <Text style={text.titleLarge} accessibilityRole="header">
         {s.paymentMethodTitle}
       </Text>
-      <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]}>
-        {payment[0].paymentName}
-      </Text>
+      <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]}>{payment[0].paymentName}</Text>
     </CardWidget>
   );
 }

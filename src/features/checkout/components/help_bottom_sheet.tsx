@@ -17,11 +17,16 @@ function HelpBody({ text }: { text: string }) {
   const sheet = useSheetRoute();
   return (
     <View testID="help-sheet">
-      <Text style={[theme.bodyLarge, styles.text, { marginHorizontal: scale.w(22) }]}>
-        {text}
-      </Text>
+      <Text style={[theme.bodyLarge, styles.text, { marginHorizontal: scale.w(22) }]}>{text}</Text>
       <View style={{ marginTop: scale.h(24) }}>
-        <CustomButton buttonType={ButtonType.long} text={s.intelligibly} textColor={AppColors.red} borderColor={AppColors.red} onTap={() => sheet.close()} testID="help-sheet-ok" />
+        <CustomButton
+          buttonType={ButtonType.long}
+          text={s.intelligibly}
+          textColor={AppColors.red}
+          borderColor={AppColors.red}
+          onTap={() => sheet.close()}
+          testID="help-sheet-ok"
+        />
       </View>
     </View>
   );

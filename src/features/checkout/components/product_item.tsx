@@ -69,13 +69,9 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
           </Text>
           <View style={styles.bottom}>
             <View style={styles.prices}>
-              <Text style={[text.headlineSmall, { color: colour }]}>
-                {props.price}
-              </Text>
+              <Text style={[text.headlineSmall, { color: colour }]}>{props.price}</Text>
               {props.oldPrice !== undefined ? (
-                <Text style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}>
-                  {props.oldPrice}
-                </Text>
+                <Text style={[text.bodySmall, styles.struck, { marginLeft: scale.w(10) }]}>{props.oldPrice}</Text>
               ) : null}
               {tag ? (
                 <View style={{ marginLeft: scale.w(10) }}>
@@ -83,9 +79,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
                 </View>
               ) : null}
             </View>
-            <Text style={[text.bodyMedium, { color: AppColors.grey }]}>
-              {props.countText}
-            </Text>
+            <Text style={[text.bodyMedium, { color: AppColors.grey }]}>{props.countText}</Text>
           </View>
         </View>
       </View>

@@ -47,14 +47,17 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
             {props.title}
           </Text>
           {props.onHelp ? (
-            <CustomInkWell onTap={props.onHelp} style={{ marginLeft: scale.w(9) }} testID={`${props.testID ?? 'banch'}-help`} accessibilityLabel="Подробнее">
+            <CustomInkWell
+              onTap={props.onHelp}
+              style={{ marginLeft: scale.w(9) }}
+              testID={`${props.testID ?? 'banch'}-help`}
+              accessibilityLabel="Подробнее"
+            >
               <CustomSvgImageAsset assetName="assets/icons/help_circle.svg" width={16} height={16} />
             </CustomInkWell>
           ) : null}
         </View>
-        <Text style={[text.bodySmall, { color: AppColors.grey }]}>
-          {s.catalogProductsLen(props.unitCount)}
-        </Text>
+        <Text style={[text.bodySmall, { color: AppColors.grey }]}>{s.catalogProductsLen(props.unitCount)}</Text>
       </View>
       {props.shelfLife !== undefined ? (
         <Text style={[text.bodyMedium, { color: AppColors.grey, marginTop: scale.h(6) }]}>
@@ -93,7 +96,12 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
       </View>
       {unavailable && lines.length === 1 && onAlternativePharmacy ? (
         <View style={{ marginTop: scale.h(24) }}>
-          <AvailableProductsButton availableIn={props.pharmacyCount} productCount={1} onTap={() => onAlternativePharmacy(lines[0])} testID="alternative-pharmacy" />
+          <AvailableProductsButton
+            availableIn={props.pharmacyCount}
+            productCount={1}
+            onTap={() => onAlternativePharmacy(lines[0])}
+            testID="alternative-pharmacy"
+          />
         </View>
       ) : null}
     </CardWidget>

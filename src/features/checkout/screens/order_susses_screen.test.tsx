@@ -8,7 +8,7 @@ const order = (id: string, productIds: string[]) =>
   Order.fromJson({ order_id: id, order_number: `0000-${id}`, products: productIds.map((productId) => ({ product_id: productId })) });
 
 describe('OrderSussesScreen.open', () => {
-  it('goes to the success route with the orders, then reports the first order\'s products once', () => {
+  it("goes to the success route with the orders, then reports the first order's products once", () => {
     const calls: string[] = [];
     const go = jest.fn(() => calls.push(`go ${analytics.named('view_begin_checkout_screen_success').length}`));
     const orders = [order('1', ['11', '12']), order('2', ['21'])];

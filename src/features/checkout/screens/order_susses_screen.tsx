@@ -32,9 +32,7 @@ function InfoBannerWidget() {
   return (
     <View style={[styles.banner, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID="order-info-banner">
       <CustomSvgImageAsset assetName="assets/icons/info.svg" width={16} height={16} />
-      <Text style={[text.bodyMedium, styles.fill, { marginLeft: scale.w(10) }]}>
-        {s.orderDescription}
-      </Text>
+      <Text style={[text.bodyMedium, styles.fill, { marginLeft: scale.w(10) }]}>{s.orderDescription}</Text>
     </View>
   );
 }
@@ -74,16 +72,18 @@ function UpperPart({ orders }: { orders: readonly Order[] }) {
   return (
     <View style={{ paddingHorizontal: scale.w(14) }}>
       <PharmacyPush isAuthorized />
-      <CustomInkWell onTap={() => void router.push(CatalogRoutesPath.search)} style={{ marginVertical: scale.h(14) }} testID="order-success-search">
+      <CustomInkWell
+        onTap={() => void router.push(CatalogRoutesPath.search)}
+        style={{ marginVertical: scale.h(14) }}
+        testID="order-success-search"
+      >
         <View pointerEvents="none">
           <SearchTextField enabled={false} />
         </View>
       </CustomInkWell>
       <View style={{ height: scale.h(20) }} />
       <Title orders={orders} />
-      <Text style={[text.bodyMedium, { marginTop: scale.h(8) }]}>
-        {s.orderMakeSussesSubTitle}
-      </Text>
+      <Text style={[text.bodyMedium, { marginTop: scale.h(8) }]}>{s.orderMakeSussesSubTitle}</Text>
       <View style={{ marginTop: scale.h(18) }}>
         <InfoBannerWidget />
       </View>
@@ -132,7 +132,8 @@ export function OrderSussesScreen({ orders }: { orders: readonly Order[] }) {
   const minHeight = successMinHeight({
     textScale: scale.textScale,
     headlineSize: text.headlineMedium.fontSize ?? 18,
-    headlineHeight: text.headlineMedium.lineHeight && text.headlineMedium.fontSize ? text.headlineMedium.lineHeight / text.headlineMedium.fontSize : 1,
+    headlineHeight:
+      text.headlineMedium.lineHeight && text.headlineMedium.fontSize ? text.headlineMedium.lineHeight / text.headlineMedium.fontSize : 1,
     bodySize: text.bodyMedium.fontSize ?? 14,
     bodyHeight: text.bodyMedium.lineHeight && text.bodyMedium.fontSize ? text.bodyMedium.lineHeight / text.bodyMedium.fontSize : 1,
     topInset: insets.top,

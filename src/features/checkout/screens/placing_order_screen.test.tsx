@@ -34,10 +34,7 @@ async function openWithFailingPreview(): Promise<void> {
   await storage.ready;
   await storage.setPharmacy(new Pharmacy({ pharmacyId: '1001', regionId: '146' }));
   const locator = locatorWith([
-    [
-      CheckoutRepository,
-      { getData: () => Promise.reject(new CheckoutFetchDataException('Корзина изменилась')), dispose: () => undefined },
-    ],
+    [CheckoutRepository, { getData: () => Promise.reject(new CheckoutFetchDataException('Корзина изменилась')), dispose: () => undefined }],
     [UserRepository, { getUserInfo: () => Promise.resolve(new UserInfo()) }],
     [StorageRepository, storage],
     [MainRepository, {}],

@@ -66,8 +66,7 @@ export function PlacingOrderScreen() {
   useBlocListener(bloc, (state) => {
     if (state instanceof CheckoutError || state instanceof CheckoutLoadError) {
       void new CustomErrorBottomSheet({ message: state.message === '' ? undefined : state.message }).show();
-    }
-    else if (state instanceof CheckoutSussesState) {
+    } else if (state instanceof CheckoutSussesState) {
       // The success page takes this one's place; the orders travel as its extra.
       OrderSussesScreen.open(router, state.orders);
     }
@@ -128,7 +127,14 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const scale = useScreenScale();
   return (
     <View style={[styles.centre, { padding: scale.w(14) }]} testID="checkout-load-failed">
-      <CustomButton buttonType={ButtonType.long} text={retryLabel} textColor={AppColors.red} borderColor={AppColors.red} onTap={onRetry} testID="checkout-retry" />
+      <CustomButton
+        buttonType={ButtonType.long}
+        text={retryLabel}
+        textColor={AppColors.red}
+        borderColor={AppColors.red}
+        onTap={onRetry}
+        testID="checkout-retry"
+      />
     </View>
   );
 }

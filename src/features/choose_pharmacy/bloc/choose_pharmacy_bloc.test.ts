@@ -37,14 +37,18 @@ withFixtureBackend();
 
 const MOSCOW = ['1001', '1002', '1003', '1004', '1005', '1006', '1013', '1014', '1015'];
 const ids = (list: readonly Pharmacy[]) => list.map((p) => p.pharmacyId);
-const loaded = (s: ChoosePharmacyState) => s instanceof ChoosePharmacyUp && !s.pageState.onAwait && s.pageState.lastPharmacyMode !== undefined;
+const loaded = (s: ChoosePharmacyState) =>
+  s instanceof ChoosePharmacyUp && !s.pageState.onAwait && s.pageState.lastPharmacyMode !== undefined;
 
 let w: ChooserWorld;
 afterEach(async () => {
   await w?.bloc.close();
 });
 
-async function open(event: InitializePharmacies | InitializePharmaciesByBasket | InitializePharmaciesWithProduct | InitializePharmaciesProductPage, opts = {}) {
+async function open(
+  event: InitializePharmacies | InitializePharmaciesByBasket | InitializePharmaciesWithProduct | InitializePharmaciesProductPage,
+  opts = {},
+) {
   w = await chooserWorld(opts);
   w.bloc.add(event);
   await w.until(loaded);
@@ -67,7 +71,9 @@ describe('opening the chooser', () => {
     expect(page.isListShow).toBe(false);
     await w.until((s) => s.pageState.pharmacyAimed.pharmacyId === '' && s.pageState.savedPharmacy.pharmacyId === '1001');
     await requests.settled();
-    expect(requests.seen.map((r) => [r.path, r.json])).toEqual([['/api/pda/sale-points/', { region_id: '146', filters: [], products: [] }]]);
+    expect(requests.seen.map((r) => [r.path, r.json])).toEqual([
+      ['/api/pda/sale-points/', { region_id: '146', filters: [], products: [] }],
+    ]);
     expect(w.states[0].pageState.onAwait).toBe(true);
     expect(w.reported().map((r) => r.name)).toEqual(['view_pharmacy_screen']);
   });
@@ -84,7 +90,13 @@ describe('opening the chooser', () => {
     const requests = recordRequests();
     w.bloc.add(new InitializePharmacies(true, ChoosePharmacyMode.choosePharmacy));
     w.bloc.add(new InitializePharmacies(false, ChoosePharmacyMode.extraPharmacy));
-    await w.until((s) => s.pageState.pharmacyAimed.pharmacyId === '' && s instanceof ChoosePharmacyUp && s.pageState.lastPharmacyMode !== undefined && w.states.some((x) => x instanceof ChoosePharmacyViewDetail));
+    await w.until(
+      (s) =>
+        s.pageState.pharmacyAimed.pharmacyId === '' &&
+        s instanceof ChoosePharmacyUp &&
+        s.pageState.lastPharmacyMode !== undefined &&
+        w.states.some((x) => x instanceof ChoosePharmacyViewDetail),
+    );
     await requests.settled();
     expect(requests.seen).toHaveLength(1);
     expect(w.bloc.state.pageState.lastPharmacyMode).toBe(ChoosePharmacyMode.choosePharmacy);
@@ -105,7 +117,7 @@ describe('opening the chooser', () => {
 
   it.each([
     ['a product not in the basket asks about nothing', '5002', []],
-    ['a basket product is asked with the sheet\'s count', 'IN_BASKET', [7]],
+    ["a basket product is asked with the sheet's count", 'IN_BASKET', [7]],
   ])('after the first addition, %s', async (_name, productId, counts) => {
     w = await chooserWorld({ signedIn: true });
     const line = (await w.basket.fetchData()).products[0];
@@ -128,7 +140,7 @@ describe('opening the chooser', () => {
     expect(page.products[0].stores).toMatchObject({ '1002': 2, '1004': 1, '1005': 6 });
   });
 
-  it('takes each pharmacy\'s stock from its own entry, not from the first pharmacy of the answer', async () => {
+  it("takes each pharmacy's stock from its own entry, not from the first pharmacy of the answer", async () => {
     // Each pharmacy reports only its own stock; the first one has none of the product.
     backend.use(http.post(`${API}/sale-points/`, () => HttpResponse.json(onlyOwnStock)));
     await open(new InitializePharmaciesProductPage(new ProductWithCount('5002', 1), ChoosePharmacyMode.product, false));
@@ -269,7 +281,12 @@ describe('choosing', () => {
   const chosen = async (pharmacy: Pharmacy, mode = ChoosePharmacyMode.choosePharmacy, opts = {}) => {
     await open(new InitializePharmacies(false, mode), opts);
     w.bloc.add(new ChoosePharmacySelectPharmacy(pharmacy));
-    return w.until((s) => s instanceof ChoosePharmacyPop || (s instanceof ChoosePharmacyUp && s.pageState.savedPharmacy !== w.states[1]?.pageState.savedPharmacy) || s instanceof ChoosePharmacyError);
+    return w.until(
+      (s) =>
+        s instanceof ChoosePharmacyPop ||
+        (s instanceof ChoosePharmacyUp && s.pageState.savedPharmacy !== w.states[1]?.pageState.savedPharmacy) ||
+        s instanceof ChoosePharmacyError,
+    );
   };
 
   it('stores the whole pharmacy, announces it and closes the screen', async () => {
@@ -286,7 +303,7 @@ describe('choosing', () => {
   });
 
   it('choosing the saved pharmacy again (same id, other stock) clears the choice', async () => {
-    const s = await chosen(new Pharmacy({ pharmacyId: '1001', products: [] , address: 'другой адрес' }));
+    const s = await chosen(new Pharmacy({ pharmacyId: '1001', products: [], address: 'другой адрес' }));
     expect(s).toBeInstanceOf(ChoosePharmacyPop);
     expect(s.pageState.savedPharmacy.pharmacyId).toBe('');
     expect((await w.storage.getPharmacy()).pharmacyId).toBe('');

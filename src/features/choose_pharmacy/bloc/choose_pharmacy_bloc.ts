@@ -147,8 +147,7 @@ export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacy
         }),
       ),
     );
-    const aims =
-      (event instanceof InitializePharmacies || event instanceof InitializePharmaciesByBasket) && event.aimSavedPharmacy;
+    const aims = (event instanceof InitializePharmacies || event instanceof InitializePharmaciesByBasket) && event.aimSavedPharmacy;
     if (saved.pharmacyId !== '' && aims) {
       this.add(new ChoosePharmacySetAim(saved));
       this.add(new ChoosePharmacySetListShow(false));
@@ -187,7 +186,11 @@ export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacy
       ? this.page.activeFilters.filter((id) => id !== event.filterId)
       : [...this.page.activeFilters, event.filterId];
     let answer: SalePointsResponse = await this.geolocatorRepository.salePoints(
-      new SalePointsRequest(this.page.regionId, active.map((id) => new ReqFilter(id)), this.page.products),
+      new SalePointsRequest(
+        this.page.regionId,
+        active.map((id) => new ReqFilter(id)),
+        this.page.products,
+      ),
     );
     if (emit.isDone) return;
     if (this.page.filterEmptyProductPharmacies) answer = filterEmptyProductPharmacies(answer, this.page.products);

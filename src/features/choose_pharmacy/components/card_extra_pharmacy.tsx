@@ -24,7 +24,14 @@ export interface CardExtraPharmacyProps {
 }
 
 /** One pharmacy of the chooser's list: its facts and the action of the mode. */
-export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onSelect, onAddressTap, onRoute, isSelected, mode }: CardExtraPharmacyProps) {
+export const CardExtraPharmacy = memo(function CardExtraPharmacy({
+  pharmacy,
+  onSelect,
+  onAddressTap,
+  onRoute,
+  isSelected,
+  mode,
+}: CardExtraPharmacyProps) {
   const s = useS();
   const id = `pharmacy-card-${pharmacy.pharmacyId}`;
   const holds = haveProducts(pharmacy);
@@ -38,11 +45,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
         </Text>
       </CustomInkWell>
       <PharmacyFacts pharmacy={pharmacy} testID={id} />
-      {firstAddition && !holds && (
-        <Text style={[chooserText.grey, styles.top]}>
-          {s.pharmacyNoProducts}
-        </Text>
-      )}
+      {firstAddition && !holds && <Text style={[chooserText.grey, styles.top]}>{s.pharmacyNoProducts}</Text>}
       {showChoose && (
         <View style={styles.top}>
           <CustomButton
@@ -58,9 +61,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
       {mode === ChoosePharmacyMode.extraPharmacy && (
         <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
-          <Text style={[chooserText.accent, styles.gap]}>
-            {s.makeRoute}
-          </Text>
+          <Text style={[chooserText.accent, styles.gap]}>{s.makeRoute}</Text>
         </CustomInkWell>
       )}
     </View>
@@ -68,7 +69,15 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({ pharmacy, onS
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: BORDER, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: AppColors.white },
+  card: {
+    borderWidth: 1,
+    borderColor: BORDER,
+    borderRadius: 14,
+    padding: 14,
+    marginHorizontal: 14,
+    marginBottom: 10,
+    backgroundColor: AppColors.white,
+  },
   top: { marginTop: 12 },
   gap: { marginLeft: 6 },
 });

@@ -16,7 +16,13 @@ export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readon
   const bloc = useBloc(ChoosePharmacyBloc);
   const [kept] = useState(() => orderChips(filters, activeFilters));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.scroll} testID="pharmacy-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      style={styles.scroll}
+      testID="pharmacy-chips"
+    >
       {chipsToShow(kept, activeFilters).map((filter) => {
         const active = activeFilters.includes(filter.filterId);
         return (
@@ -30,9 +36,7 @@ export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readon
             accessibilityRole="checkbox"
             accessibilityState={{ checked: active }}
           >
-            <Text style={[chooserText.small, { color: active ? AppColors.red : AppColors.ink }]}>
-              {filter.name}
-            </Text>
+            <Text style={[chooserText.small, { color: active ? AppColors.red : AppColors.ink }]}>{filter.name}</Text>
           </CustomInkWell>
         );
       })}

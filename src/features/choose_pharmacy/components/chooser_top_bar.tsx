@@ -29,9 +29,7 @@ export function ChooserTopBar({ bloc, title, onBack }: { bloc: ChoosePharmacyBlo
           accessibilityLabel={label}
         >
           <CustomSvgImageAsset assetName={isListShow ? 'assets/icons/map_icon.svg' : 'assets/icons/list_icon.svg'} width={20} height={20} />
-          <Text style={[chooserText.body, styles.toggleText]}>
-            {label}
-          </Text>
+          <Text style={[chooserText.body, styles.toggleText]}>{label}</Text>
         </CustomInkWell>,
       ]}
     />

@@ -49,7 +49,13 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
   // Reported on each showing of the no-products text.
   useEffect(() => {
     if (!firstAddition || holds) return;
-    void AppMetrikaService.appMetrikaEventError('Text', 'view_first_add_to_cart_screen_error', 'first_add_to_cart', s.pharmacyNoProducts, pairs(pharmacy));
+    void AppMetrikaService.appMetrikaEventError(
+      'Text',
+      'view_first_add_to_cart_screen_error',
+      'first_add_to_cart',
+      s.pharmacyNoProducts,
+      pairs(pharmacy),
+    );
   });
   return (
     <View style={styles.body} testID={id}>
@@ -60,17 +66,13 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
       {mode === ChoosePharmacyMode.extraPharmacy && (
         <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
-          <Text style={[chooserText.accent, styles.gap]}>
-            {s.makeRoute}
-          </Text>
+          <Text style={[chooserText.accent, styles.gap]}>{s.makeRoute}</Text>
         </CustomInkWell>
       )}
       {firstAddition && !holds && (
         <View style={styles.top}>
           <CustomDivider />
-          <Text style={[chooserText.grey, styles.top]}>
-            {s.pharmacyNoProducts}
-          </Text>
+          <Text style={[chooserText.grey, styles.top]}>{s.pharmacyNoProducts}</Text>
         </View>
       )}
       {showChoose && (
@@ -83,7 +85,12 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
             testID={`${id}-choose`}
             onTap={() => {
               if (firstAddition) {
-                void AppMetrikaService.appMetrikaEventSuccess('CustomButton', 'view_first_add_to_cart_screen_success', 'first_add_to_cart', pairs(pharmacy));
+                void AppMetrikaService.appMetrikaEventSuccess(
+                  'CustomButton',
+                  'view_first_add_to_cart_screen_success',
+                  'first_add_to_cart',
+                  pairs(pharmacy),
+                );
               }
               onSelect();
             }}

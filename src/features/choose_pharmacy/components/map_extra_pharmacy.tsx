@@ -81,7 +81,12 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
         <InvisibleSearch />
         <ChipsExtraPharmacy filters={filters} activeFilters={activeFilters} />
       </View>
-      <CustomInkWell onTap={() => void toOwnPosition()} style={styles.position} testID="map-own-position" accessibilityLabel="Моё местоположение">
+      <CustomInkWell
+        onTap={() => void toOwnPosition()}
+        style={styles.position}
+        testID="map-own-position"
+        accessibilityLabel="Моё местоположение"
+      >
         <CustomSvgImageAsset assetName="assets/icons/map_navigator_button.svg" width={48} height={48} />
       </CustomInkWell>
     </View>
@@ -90,5 +95,14 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  position: { position: 'absolute', right: 14, bottom: 24, borderRadius: 24, shadowColor: AppColors.black, shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 },
+  position: {
+    position: 'absolute',
+    right: 14,
+    bottom: 24,
+    borderRadius: 24,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 2,
+  },
 });

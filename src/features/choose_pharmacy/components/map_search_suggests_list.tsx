@@ -45,7 +45,12 @@ export function MapSearchSuggestsList({ suggestions, showEmptyState, query, onSe
       ItemSeparatorComponent={CustomDivider}
       testID="map-suggestions"
       renderItem={({ item }) => (
-        <CustomInkWell onTap={() => onSelect(item)} style={styles.row} testID={`suggestion-${item.pharmacyId}`} accessibilityLabel={item.address}>
+        <CustomInkWell
+          onTap={() => onSelect(item)}
+          style={styles.row}
+          testID={`suggestion-${item.pharmacyId}`}
+          accessibilityLabel={item.address}
+        >
           <CustomSvgImageAsset assetName="assets/icons/map_icon_filled.svg" width={24} height={24} />
           <View style={styles.texts}>
             <Marked text={item.address} query={query} style={chooserText.body} />

@@ -28,9 +28,7 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
           <Text style={chooserText.title} accessibilityRole="header">
             {s.geoDisabled}
           </Text>
-          <Text style={[chooserText.grey, styles.subtitle]}>
-            {s.geoDisabledSubtitle}
-          </Text>
+          <Text style={[chooserText.grey, styles.subtitle]}>{s.geoDisabledSubtitle}</Text>
         </View>
       )}
       <View style={styles.buttons}>

@@ -29,7 +29,13 @@ function Grids({ pharmacy, requested, testID }: { pharmacy: Pharmacy; requested:
   return (
     <>
       {today.length > 0 && (
-        <ProductsGrid title={s.today} subtitle={`(${s.toFrom(today.length, total)})`} entries={today} opacity={1} testID={`${testID}-today`} />
+        <ProductsGrid
+          title={s.today}
+          subtitle={`(${s.toFrom(today.length, total)})`}
+          entries={today}
+          opacity={1}
+          testID={`${testID}-today`}
+        />
       )}
       {unavailable.length > 0 && (
         <ProductsGrid
@@ -61,7 +67,13 @@ function ChooseButton({ selected, onSelect, testID }: { selected: boolean; onSel
 }
 
 /** A picker card: the pharmacy's facts, what it has of the basket today and what it lacks. */
-export function PharmacyDetailWithProductsWidget({ pharmacy, requested, selected, onSelect, onAddressTap }: DetailProps & { onAddressTap: () => void }) {
+export function PharmacyDetailWithProductsWidget({
+  pharmacy,
+  requested,
+  selected,
+  onSelect,
+  onAddressTap,
+}: DetailProps & { onAddressTap: () => void }) {
   const id = `picker-card-${pharmacy.pharmacyId}`;
   return (
     <View testID={id}>
@@ -83,9 +95,7 @@ export function PharmacyDetailsSheetBody({ pharmacy, requested, selected, onSele
   return (
     <View style={styles.fill} testID={id}>
       <ScrollView style={styles.fill}>
-        <Text style={chooserText.title}>
-          {pharmacy.address}
-        </Text>
+        <Text style={chooserText.title}>{pharmacy.address}</Text>
         <PharmacyFacts pharmacy={pharmacy} testID={id} />
         <Grids pharmacy={pharmacy} requested={requested} testID={id} />
       </ScrollView>

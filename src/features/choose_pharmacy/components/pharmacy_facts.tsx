@@ -17,16 +17,12 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
       {pharmacy.metro !== '' && (
         <View style={styles.row} testID={`${testID}-metro`}>
           <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
-          <Text style={[chooserText.body, styles.gap]}>
-            {pharmacy.metro}
-          </Text>
+          <Text style={[chooserText.body, styles.gap]}>{pharmacy.metro}</Text>
           {pharmacy.walkingTime !== '' && (
             <>
               <View style={styles.spacer} />
               <CustomSvgImageAsset assetName="assets/icons/walker.svg" width={16} height={16} />
-              <Text style={[chooserText.grey, styles.gap]}>
-                {`${pharmacy.walkingTime} ${s.minutes}`}
-              </Text>
+              <Text style={[chooserText.grey, styles.gap]}>{`${pharmacy.walkingTime} ${s.minutes}`}</Text>
             </>
           )}
         </View>
@@ -40,9 +36,7 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
           accessibilityRole="link"
         >
           <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={16} height={16} />
-          <Text style={[chooserText.body, styles.gap]}>
-            {pharmacy.phone}
-          </Text>
+          <Text style={[chooserText.body, styles.gap]}>{pharmacy.phone}</Text>
         </CustomInkWell>
       )}
       {pharmacy.schedule !== '' && (

@@ -32,9 +32,7 @@ export function ProductsGrid({ title, subtitle, entries, opacity, testID }: Prod
               <View style={{ opacity }}>
                 <ImageNetworkWithLoader url={entry.image} width={38} height={38} />
               </View>
-              <Text style={[chooserText.grey, styles.gap]}>
-                {entry.count}
-              </Text>
+              <Text style={[chooserText.grey, styles.gap]}>{entry.count}</Text>
             </View>
             <Text
               style={[chooserText.small, { color: opacity < 1 ? AppColors.dimmedGrey : AppColors.ink }]}

@@ -19,9 +19,7 @@ export function SuggestListEmptyState() {
       <Text style={chooserText.title} accessibilityRole="header">
         {s.extraParmacyPageNotFound}
       </Text>
-      <Text style={[chooserText.grey, styles.gap]}>
-        {s.extraParmacyPageNotFoundDescription}
-      </Text>
+      <Text style={[chooserText.grey, styles.gap]}>{s.extraParmacyPageNotFoundDescription}</Text>
       <View style={styles.gap}>
         <CustomButton
           buttonType={ButtonType.long}

@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../../core/services/change_notifier';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { AIM_HOLD_MS, type ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
-import { ChoosePharmacySelectPharmacy, ChoosePharmacySetAim, ChoosePharmacySetListShow, ChoosePharmacyShowInfo } from '../bloc/choose_pharmacy_event';
+import {
+  ChoosePharmacySelectPharmacy,
+  ChoosePharmacySetAim,
+  ChoosePharmacySetListShow,
+  ChoosePharmacyShowInfo,
+} from '../bloc/choose_pharmacy_event';
 import type { ChoosePharmacyState } from '../bloc/choose_pharmacy_state';
 import { emptyPharmacy } from '../logic/empty_pharmacy';
 

@@ -66,7 +66,15 @@ function PickerTopBar({ bloc, onBack }: { bloc: ChoosePharmacyBloc; onBack: () =
   return <ChooserTopBar bloc={bloc} title={s.selectPharmacyPageTitle} onBack={onBack} />;
 }
 
-function PickerListItem({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc; delegate: PharmacyPickerWidgetDelegate; pharmacy: Pharmacy }) {
+function PickerListItem({
+  bloc,
+  delegate,
+  pharmacy,
+}: {
+  bloc: ChoosePharmacyBloc;
+  delegate: PharmacyPickerWidgetDelegate;
+  pharmacy: Pharmacy;
+}) {
   const page = useBlocState(bloc, (state) => state.pageState);
   return (
     <View style={styles.card}>
@@ -82,7 +90,15 @@ function PickerListItem({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc
 }
 
 /** The detail of a placemark or an address: follows the chooser's state while open. */
-function DetailPharmacySheet({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc; delegate: PharmacyPickerWidgetDelegate; pharmacy: Pharmacy }) {
+function DetailPharmacySheet({
+  bloc,
+  delegate,
+  pharmacy,
+}: {
+  bloc: ChoosePharmacyBloc;
+  delegate: PharmacyPickerWidgetDelegate;
+  pharmacy: Pharmacy;
+}) {
   const sheet = useSheetRoute();
   const page = useBlocState(bloc, (state) => state.pageState);
   return (
@@ -99,5 +115,13 @@ function DetailPharmacySheet({ bloc, delegate, pharmacy }: { bloc: ChoosePharmac
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 14, padding: 14, marginHorizontal: 14, marginBottom: 10, backgroundColor: AppColors.white },
+  card: {
+    borderWidth: 1,
+    borderColor: AppColors.red,
+    borderRadius: 14,
+    padding: 14,
+    marginHorizontal: 14,
+    marginBottom: 10,
+    backgroundColor: AppColors.white,
+  },
 });

@@ -1,4 +1,3 @@
-
 import { SheetType } from '../../../core/enums/sheet_type';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -41,8 +40,7 @@ export function pageTitle(mode: ChoosePharmacyMode, s: S): string | undefined {
   }
 }
 
-const firstProduct = (products: readonly ProductWithCount[] | undefined): ProductWithCount =>
-  products?.[0] ?? new ProductWithCount('', 1);
+const firstProduct = (products: readonly ProductWithCount[] | undefined): ProductWithCount => products?.[0] ?? new ProductWithCount('', 1);
 
 /** The delegate of the pharmacy tab, the "more" menu, the first addition and the availability page. */
 export class SelectPharmacyDelegateImpl extends ChoosePharmacyWidgetDelegate {
@@ -106,7 +104,15 @@ function SelectPharmacyTopBar({ bloc, mode, onBack }: { bloc: ChoosePharmacyBloc
   return <ChooserTopBar bloc={bloc} title={pageTitle(mode, s)} onBack={onBack} />;
 }
 
-function SelectPharmacyListItem({ bloc, delegate, pharmacy }: { bloc: ChoosePharmacyBloc; delegate: SelectPharmacyDelegateImpl; pharmacy: Pharmacy }) {
+function SelectPharmacyListItem({
+  bloc,
+  delegate,
+  pharmacy,
+}: {
+  bloc: ChoosePharmacyBloc;
+  delegate: SelectPharmacyDelegateImpl;
+  pharmacy: Pharmacy;
+}) {
   const saved = useBlocState(bloc, (state) => state.pageState.savedPharmacy);
   return (
     <CardExtraPharmacy

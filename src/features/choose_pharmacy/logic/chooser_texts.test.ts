@@ -15,9 +15,32 @@ describe('schedule layout', () => {
 
 describe('query marking', () => {
   it.each([
-    ['ул. Ленина, 5', ' ленин ', [['ул. ', false], ['Ленин', true], ['а, 5', false]]],
-    ['ул. Ленина, 5', 'ул.', [['ул.', true], [' Ленина, 5', false]]],
-    ['ул. Ленина, 5', '5', [['ул. Ленина, ', false], ['5', true], ['', false]]],
+    [
+      'ул. Ленина, 5',
+      ' ленин ',
+      [
+        ['ул. ', false],
+        ['Ленин', true],
+        ['а, 5', false],
+      ],
+    ],
+    [
+      'ул. Ленина, 5',
+      'ул.',
+      [
+        ['ул.', true],
+        [' Ленина, 5', false],
+      ],
+    ],
+    [
+      'ул. Ленина, 5',
+      '5',
+      [
+        ['ул. Ленина, ', false],
+        ['5', true],
+        ['', false],
+      ],
+    ],
     ['ул. Ленина, 5', 'Тверская', [['ул. Ленина, 5', false]]],
   ])('%j with %j', (text, query, spans) => {
     expect(getFilteredAddress(text, query).map((s) => [s.text, s.bold])).toEqual(spans);

@@ -30,14 +30,25 @@ describe('GetProductsWithCount', () => {
     ['stores not a map: its own count', [product('a', 'none', 1)], [['a', 3]], ['1 шт'], ['1 шт']],
     // What comes by tomorrow is not unavailable: the checkout offers it there for tomorrow.
     ['asked 3, none on the shelf, 3 by tomorrow: in neither', [product('a', {}, 0, { count_tomorrow: 3 })], [['a', 3]], [], []],
-    ['asked 3, 1 on the shelf, 1 more by tomorrow: 1 today, 1 unavailable', [product('a', { '7': 1 }, 1, { count_today: 1, count_tomorrow: 1 })], [['a', 3]], ['1 шт'], ['1 шт']],
+    [
+      'asked 3, 1 on the shelf, 1 more by tomorrow: 1 today, 1 unavailable',
+      [product('a', { '7': 1 }, 1, { count_today: 1, count_tomorrow: 1 })],
+      [['a', 3]],
+      ['1 шт'],
+      ['1 шт'],
+    ],
   ] as [string, JsonObject[], [string, number][], string[], string[]][])('%s', (_name, products, requested, today, unavailable) => {
     expect(split(products, requested)).toEqual({ today, unavailable });
   });
 
   it('keeps the pharmacy order and fills image and price', () => {
     const pharmacy = Pharmacy.fromJson({ pharmacy_id: '7', products: [product('b', { '7': 1 }), product('a', { '7': 1 })] } as JsonObject);
-    const rule = new GetProductsWithCount(pharmacy, [new ProductWithCount('a', 1), new ProductWithCount('b', 1)], (p) => `${p} ₽`, (c) => `${c} шт`);
+    const rule = new GetProductsWithCount(
+      pharmacy,
+      [new ProductWithCount('a', 1), new ProductWithCount('b', 1)],
+      (p) => `${p} ₽`,
+      (c) => `${c} шт`,
+    );
     expect(rule.getTodayCount()).toEqual([
       { count: '1 шт', image: 'https://img/b.png', price: '100 ₽' },
       { count: '1 шт', image: 'https://img/a.png', price: '100 ₽' },

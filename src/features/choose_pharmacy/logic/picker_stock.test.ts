@@ -13,7 +13,8 @@ let w: ChooserWorld;
 afterEach(async () => {
   await w?.bloc.close();
 });
-const loaded = (s: ChoosePharmacyState) => s instanceof ChoosePharmacyUp && !s.pageState.onAwait && s.pageState.lastPharmacyMode !== undefined;
+const loaded = (s: ChoosePharmacyState) =>
+  s instanceof ChoosePharmacyUp && !s.pageState.onAwait && s.pageState.lastPharmacyMode !== undefined;
 
 async function openFromBasket() {
   w = await chooserWorld({ signedIn: true });
@@ -23,26 +24,37 @@ async function openFromBasket() {
 }
 
 // The seeded basket: 5001 x15, 5014 x1, 5007 x1.
-describe('the picker\'s stock of the basket per pharmacy', () => {
+describe("the picker's stock of the basket per pharmacy", () => {
   it.each([
     ['all today: two of the four on the shelf of 1002', '1002', [['5001', 2]], ['2'], []],
     // 5001 and 5014 come from the warehouse by tomorrow; 5007 is on no Moscow shelf and in no Moscow warehouse.
     ['part tomorrow: 1003 has 7 of 15 and the one 5014', '1003', undefined, ['7', '1'], ['1']],
     ['part: 1001 has 12 of 15, none of the rest', '1001', undefined, ['12'], ['1']],
     ['none: 1004 has nothing of the basket', '1004', undefined, [], ['1']],
-  ] as [string, string, [string, number][] | undefined, string[], string[]][])('%s', async (_name, pharmacyId, asked, today, unavailable) => {
-    const page = await openFromBasket();
-    const pharmacy = page.pharmacyFiltered.find((p) => p.pharmacyId === pharmacyId);
-    expect(pharmacy).toBeDefined();
-    const requested = asked ? asked.map(([id, count]) => new ProductWithCount(id, count)) : page.products;
-    const rule = new GetProductsWithCount(pharmacy!, requested, String, String);
-    expect({ today: rule.getTodayCount().map((e) => e.count), unavailable: rule.getUnavailableCount().map((e) => e.count) }).toEqual({ today, unavailable });
-  });
+  ] as [string, string, [string, number][] | undefined, string[], string[]][])(
+    '%s',
+    async (_name, pharmacyId, asked, today, unavailable) => {
+      const page = await openFromBasket();
+      const pharmacy = page.pharmacyFiltered.find((p) => p.pharmacyId === pharmacyId);
+      expect(pharmacy).toBeDefined();
+      const requested = asked ? asked.map(([id, count]) => new ProductWithCount(id, count)) : page.products;
+      const rule = new GetProductsWithCount(pharmacy!, requested, String, String);
+      expect({ today: rule.getTodayCount().map((e) => e.count), unavailable: rule.getUnavailableCount().map((e) => e.count) }).toEqual({
+        today,
+        unavailable,
+      });
+    },
+  );
 
   it('more on the shelf than asked lists nothing as unavailable, not the shelf count', async () => {
     const page = await openFromBasket();
     const pharmacy = page.pharmacyFiltered.find((p) => p.pharmacyId === '1002')!;
-    const rule = new GetProductsWithCount(pharmacy, [new ProductWithCount('5001', 2), new ProductWithCount('5014', 1), new ProductWithCount('5007', 1)], String, String);
+    const rule = new GetProductsWithCount(
+      pharmacy,
+      [new ProductWithCount('5001', 2), new ProductWithCount('5014', 1), new ProductWithCount('5007', 1)],
+      String,
+      String,
+    );
     expect(rule.getUnavailableCount().map((e) => e.count)).toEqual(['1']);
   });
 
@@ -80,7 +92,10 @@ describe('the picker and the checkout preview', () => {
   // The seeded basket; then 5020 (two on the shelf of 1001, none to come), more 5001 than there is, 5004.
   it.each([
     ['the seeded basket', undefined],
-    ['more than some pharmacies can get', [new ProductWithCount('5020', 3), new ProductWithCount('5001', 50), new ProductWithCount('5004', 1)]],
+    [
+      'more than some pharmacies can get',
+      [new ProductWithCount('5020', 3), new ProductWithCount('5001', 50), new ProductWithCount('5004', 1)],
+    ],
   ])('agree at every pharmacy on what cannot be had there, for %s: what comes tomorrow is not unavailable', async (_name, asked) => {
     const page = await openFromBasket();
     const lines = asked ?? page.products;

@@ -9,7 +9,10 @@ export function sortByDistance(
   distance: (a: Position, b: Position) => number,
 ): Pharmacy[] {
   const metres = new Map(
-    pharmacies.map((p) => [p, distance(from, { latitude: parseCoordinate(p.latitude) ?? 0, longitude: parseCoordinate(p.longitude) ?? 0 })]),
+    pharmacies.map((p) => [
+      p,
+      distance(from, { latitude: parseCoordinate(p.latitude) ?? 0, longitude: parseCoordinate(p.longitude) ?? 0 }),
+    ]),
   );
   return [...pharmacies].sort((a, b) => (metres.get(a) ?? 0) - (metres.get(b) ?? 0));
 }

@@ -57,15 +57,35 @@ describe('map strategy', () => {
     await shown();
     expect(strategy.mapObjects.size).toBe(1);
     const collection = collectionOf(strategy);
-    expect(collection).toMatchObject({ mapId: CLUSTER_COLLECTION_ID, radius: 20, minZoom: 15, zIndex: 0, consumeTapEvents: false, isVisible: true });
+    expect(collection).toMatchObject({
+      mapId: CLUSTER_COLLECTION_ID,
+      radius: 20,
+      minZoom: 15,
+      zIndex: 0,
+      consumeTapEvents: false,
+      isVisible: true,
+    });
     // The pharmacy whose latitude does not read is left off the map and out of the mean.
     expect(collection.placemarks.map((p) => [p.mapId, p.point])).toEqual([
       ['1', { latitude: 55.7, longitude: 37.5 }],
       ['2', { latitude: 55.8, longitude: 37.7 }],
     ]);
     expect(collection.placemarks[0]).toMatchObject({
-      zIndex: 0, consumeTapEvents: true, isVisible: true, isDraggable: false, opacity: 1, direction: 0,
-      icon: { image: assetImage(MAP_PIN), anchor: { x: 0.5, y: 0.5 }, scale: 0.6, rotationType: 'noRotation', zIndex: 0, isFlat: false, isVisible: true },
+      zIndex: 0,
+      consumeTapEvents: true,
+      isVisible: true,
+      isDraggable: false,
+      opacity: 1,
+      direction: 0,
+      icon: {
+        image: assetImage(MAP_PIN),
+        anchor: { x: 0.5, y: 0.5 },
+        scale: 0.6,
+        rotationType: 'noRotation',
+        zIndex: 0,
+        isFlat: false,
+        isVisible: true,
+      },
     });
     expect(controller.moves).toHaveLength(1);
     const { position } = controller.moves[0].update;
@@ -153,7 +173,14 @@ describe('map strategy', () => {
     // Recorded text metrics: 0.6 em per glyph, 1.2 em per line, so "12" at 30 is 36 x 36.
     expect(picture.ops).toEqual([
       { op: 'circle', center: { x: 100, y: 100 }, radius: 30, paint: { color: 0xfff72636 } },
-      { op: 'text', text: '12', style: expect.objectContaining({ color: 0xffffffff, fontSize: 30 }), at: { x: 82, y: 82 }, width: 36, height: 36 },
+      {
+        op: 'text',
+        text: '12',
+        style: expect.objectContaining({ color: 0xffffffff, fontSize: 30 }),
+        at: { x: 82, y: 82 },
+        width: 36,
+        height: 36,
+      },
     ]);
   });
 
@@ -165,7 +192,9 @@ describe('map strategy', () => {
     await shown();
     ctx.canvas.failEncoding = true;
     const collection = collectionOf(strategy);
-    await expect(collection.onClusterAdded!(collection, { size: 2, placemarks: [], appearance: collection.placemarks[0] })).rejects.toThrow('No png bytes');
+    await expect(collection.onClusterAdded!(collection, { size: 2, placemarks: [], appearance: collection.placemarks[0] })).rejects.toThrow(
+      'No png bytes',
+    );
   });
 
   it('moves to a tapped cluster at zoom 11 and opens the detail of a tapped pin', async () => {
@@ -177,8 +206,17 @@ describe('map strategy', () => {
     strategy.onCreateController(controller);
     await shown();
     const collection = collectionOf(strategy);
-    collection.onClusterTap!(collection, { size: 2, placemarks: [], appearance: { ...collection.placemarks[0], point: { latitude: 55.75, longitude: 37.6 } } });
-    expect(controller.moves.at(-1)?.update.position).toEqual({ target: { latitude: 55.75, longitude: 37.6 }, zoom: 11, azimuth: 0, tilt: 0 });
+    collection.onClusterTap!(collection, {
+      size: 2,
+      placemarks: [],
+      appearance: { ...collection.placemarks[0], point: { latitude: 55.75, longitude: 37.6 } },
+    });
+    expect(controller.moves.at(-1)?.update.position).toEqual({
+      target: { latitude: 55.75, longitude: 37.6 },
+      zoom: 11,
+      azimuth: 0,
+      tilt: 0,
+    });
     collection.placemarks[1].onTap!(collection.placemarks[1], collection.placemarks[1].point);
     expect(added.mock.calls.map(([e]) => e.constructor)).toEqual([ChoosePharmacyShowInfo, ExtraPharmacyChangeSuggestList]);
     expect((added.mock.calls[0][0] as ChoosePharmacyShowInfo).pharmacy.pharmacyId).toBe('2');

@@ -35,7 +35,12 @@ export interface MapStrategyContext {
 export type MapStrategyFactory = (context: MapStrategyContext, pharmacies: readonly Pharmacy[]) => DefaultMapStrategyDelegate;
 
 const smooth0 = { animation: { type: 'smooth' as const, duration: 0 } };
-const at = (latitude: number, longitude: number, zoom: number): CameraPosition => ({ target: { latitude, longitude }, zoom, azimuth: 0, tilt: 0 });
+const at = (latitude: number, longitude: number, zoom: number): CameraPosition => ({
+  target: { latitude, longitude },
+  zoom,
+  azimuth: 0,
+  tilt: 0,
+});
 
 /** Decides what the map shows: placemarks, clusters, their pictures and the camera. */
 export abstract class MapStrategyDelegate extends ChangeNotifier {
@@ -155,7 +160,10 @@ export abstract class DefaultMapStrategyDelegate extends MapStrategyDelegate {
       isVisible: true,
       onClusterAdded: async (_self, cluster) => {
         const image = BitmapDescriptors.fromBytes(await this.renderMapObject(this.createClusterPainter(cluster)));
-        return { ...cluster, appearance: { ...cluster.appearance, opacity: 1, icon: iconStyle({ image, anchor: { x: 0.5, y: 0.5 }, scale: 1 }) } };
+        return {
+          ...cluster,
+          appearance: { ...cluster.appearance, opacity: 1, icon: iconStyle({ image, anchor: { x: 0.5, y: 0.5 }, scale: 1 }) },
+        };
       },
       onClusterTap: (_self, cluster) => {
         const { latitude, longitude } = cluster.appearance.point;

@@ -16,7 +16,15 @@ describe('PharmacyPickerMarkerPainterImpl', () => {
     expect(outline).toMatchObject({ op: 'rrect', paint: { color: 0xfff72636, style: 'stroke', strokeWidth: 2 } });
     expect(tail).toMatchObject({ op: 'path', close: true, paint: { color: 0xffffffff } });
     // Only the slanting sides are stroked: the tail opens into the pill.
-    expect(sides).toMatchObject({ op: 'path', close: false, points: [{ x: W / 2 - 10, y: H - 20 }, { x: W / 2, y: H }, { x: W / 2 + 10, y: H - 20 }] });
+    expect(sides).toMatchObject({
+      op: 'path',
+      close: false,
+      points: [
+        { x: W / 2 - 10, y: H - 20 },
+        { x: W / 2, y: H },
+        { x: W / 2 + 10, y: H - 20 },
+      ],
+    });
     expect(text).toMatchObject({ op: 'text', text: '2 из 3', style: { color: 0xfff72636, fontSize: 32 } });
     if (text.op !== 'text') throw new Error('no label');
     expect(text.at.x).toBeCloseTo((W - text.width) / 2);

@@ -24,11 +24,19 @@ export class PharmacyPickerMarkerPainterImpl implements MapObjectPainter {
 
   paint(canvas: Canvas): void {
     const title = this.theme.textTheme?.titleMedium;
-    const layout = canvas.layoutText(this.label, { color: RED, fontSize: 32, fontWeight: weight(title?.fontWeight ?? 500), fontFamily: title?.fontFamily }, W);
+    const layout = canvas.layoutText(
+      this.label,
+      { color: RED, fontSize: 32, fontWeight: weight(title?.fontWeight ?? 500), fontFamily: title?.fontFamily },
+      W,
+    );
     const pill = { left: 0, top: 0, right: W, bottom: H - this.tailHeight };
     canvas.drawRRect(pill, W / 2, { color: WHITE });
     // Strokes are centred on the outline: move in by half the width to stay inside the edge.
-    canvas.drawRRect({ left: 1, top: 1, right: W - 1, bottom: H - this.tailHeight - 1 }, W / 2, { color: RED, style: 'stroke', strokeWidth: 2 });
+    canvas.drawRRect({ left: 1, top: 1, right: W - 1, bottom: H - this.tailHeight - 1 }, W / 2, {
+      color: RED,
+      style: 'stroke',
+      strokeWidth: 2,
+    });
     const left = { x: W / 2 - 10, y: H - 20 };
     const tip = { x: W / 2, y: H };
     const right = { x: W / 2 + 10, y: H - 20 };

@@ -70,7 +70,11 @@ describe('the picker delegate on a choice', () => {
   it('tells onPharmacySelected the chosen pharmacy and pops with its id', () => {
     const chosen = new Pharmacy({ pharmacyId: '1002', regionId: '146' });
     const onPharmacySelected = jest.fn();
-    const delegate = new PharmacyPickerWidgetDelegate(() => undefined, () => undefined, onPharmacySelected);
+    const delegate = new PharmacyPickerWidgetDelegate(
+      () => undefined,
+      () => undefined,
+      onPharmacySelected,
+    );
     const pop = new ChoosePharmacyPop(new PageState({ savedPharmacy: chosen }));
     delegate.listenBloc(pop);
     expect(onPharmacySelected).toHaveBeenCalledWith(chosen);

@@ -33,7 +33,10 @@ export function pickerArgs(extra: PharmacyPickerArgs<never> | undefined): Picker
   const args = (extra ?? {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
   const mode = modes[String(args.mode)] ?? ChoosePharmacyMode.basket;
   const showSaved = args.showSaved !== false;
-  const onInit = typeof args.onInit === 'function' ? args.onInit : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
+  const onInit =
+    typeof args.onInit === 'function'
+      ? args.onInit
+      : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
   const onPharmacySelected = typeof args.onPharmacySelected === 'function' ? args.onPharmacySelected : undefined;
   return { mode, onInit, onPharmacySelected };
 }

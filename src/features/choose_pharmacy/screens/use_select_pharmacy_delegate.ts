@@ -8,15 +8,24 @@ import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 
 /** One delegate for the screen's life, made from its argument and disposed with it. */
-export function useSelectPharmacyDelegate(products: readonly ProductWithCount[] | undefined, mode: ChoosePharmacyMode, today?: boolean): SelectPharmacyDelegateImpl {
+export function useSelectPharmacyDelegate(
+  products: readonly ProductWithCount[] | undefined,
+  mode: ChoosePharmacyMode,
+  today?: boolean,
+): SelectPharmacyDelegateImpl {
   const routeImpl = useRouteImpl();
   const locator = useLocator();
   const [delegate] = useState(
     () =>
-      new SelectPharmacyDelegateImpl(products, mode, { today }, {
-        pop: () => routeImpl.pop(),
-        geolocation: locator.get(GeolocatorRepository).geolocation,
-      }),
+      new SelectPharmacyDelegateImpl(
+        products,
+        mode,
+        { today },
+        {
+          pop: () => routeImpl.pop(),
+          geolocation: locator.get(GeolocatorRepository).geolocation,
+        },
+      ),
   );
   useEffect(() => () => delegate.dispose(), [delegate]);
   return delegate;

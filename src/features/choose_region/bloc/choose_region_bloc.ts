@@ -63,7 +63,9 @@ export class ChooseRegionBloc extends Bloc<ChooseRegionEvent, ChooseRegionState>
     );
     this.on(ChooseRegionEnableLoc, (_event, emit) => this.enableLoc(emit));
     this.on(ChooseRegionGoToSettings, () => this.geo.openLocationSettings());
-    this.on(ChooseRegionMsgErr, (event, emit) => emit(new ChooseRegionError(this.page.copyWith({ onAwait: false, errMsg: event.message }))));
+    this.on(ChooseRegionMsgErr, (event, emit) =>
+      emit(new ChooseRegionError(this.page.copyWith({ onAwait: false, errMsg: event.message }))),
+    );
   }
 
   override onError(error: unknown): void {
@@ -94,7 +96,10 @@ export class ChooseRegionBloc extends Bloc<ChooseRegionEvent, ChooseRegionState>
   private async selectRegion(event: ChooseRegionSelectRegion, emit: Emit): Promise<void> {
     const region = this.page.data.regions[event.index];
     if (region === undefined) return;
-    void AppMetrikaService.appMetrikaEventClick('MenuCell', 'click_more_screen_city', screen, { firstArgsName: 'city', firstArgsValue: region.name });
+    void AppMetrikaService.appMetrikaEventClick('MenuCell', 'click_more_screen_city', screen, {
+      firstArgsName: 'city',
+      firstArgsValue: region.name,
+    });
     emit(new ChooseRegionUp(this.page.copyWith({ onAwait: true })));
     await this.store(region);
     emit(new ChooseRegionNewRoute(this.page.copyWith({ onAwait: false })));
@@ -107,7 +112,10 @@ export class ChooseRegionBloc extends Bloc<ChooseRegionEvent, ChooseRegionState>
       emit(new ChooseRegionUp(this.page.copyWith({ onAwait: false })));
       return;
     }
-    void AppMetrikaService.appMetrikaEventClick('RadioButton', 'click_more_screen_city', screen, { firstArgsName: 'city', firstArgsValue: region.name });
+    void AppMetrikaService.appMetrikaEventClick('RadioButton', 'click_more_screen_city', screen, {
+      firstArgsName: 'city',
+      firstArgsValue: region.name,
+    });
     await this.store(region);
     emit(new ChooseRegionUp(this.page.copyWith({ onAwait: false, selectRegion: region })));
   }

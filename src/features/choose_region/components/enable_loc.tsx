@@ -21,13 +21,9 @@ export function EnableLoc({ toSettings, cancel }: EnableLocProps) {
     <DoubleChooseBody
       content={
         <View testID="enable-loc">
-          <Text style={theme.titleMedium}>
-            {s.chooseRegionEnableLocationTitle}
-          </Text>
+          <Text style={theme.titleMedium}>{s.chooseRegionEnableLocationTitle}</Text>
           <View style={{ height: scale.h(8) }} />
-          <Text style={{ ...theme.bodyMedium, color: AppColors.labelGrey }}>
-            {s.chooseRegionEnableLocationSubTitle}
-          </Text>
+          <Text style={{ ...theme.bodyMedium, color: AppColors.labelGrey }}>{s.chooseRegionEnableLocationSubTitle}</Text>
         </View>
       }
       cancelText={s.chooseRegionEnableLocCancel}

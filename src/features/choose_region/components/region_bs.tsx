@@ -1,4 +1,3 @@
-
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
 import { useScreenScale } from '../../../core/widgets/screen_scale';

@@ -18,7 +18,6 @@ import { ErrorHandlingInitial } from '../bloc/error_handling_event';
 import { errorSheetText } from '../logic/error_text';
 import { Text } from '../../../core/widgets/app_text';
 
-
 function ErrorSheetContent({ message, profile }: { message?: string; profile: ConnectionCheck }): ReactElement {
   const s = useS();
   const scale = useScreenScale();
@@ -36,10 +35,7 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
     <View style={{ paddingVertical: scale.h(14), alignItems: 'center' }} testID="error-sheet">
       <CustomSvgImageAsset assetName="assets/images/err_img.png" height={134} fit="contain" />
       <View style={{ height: scale.h(10) }} />
-      <Text
-        style={[textTheme.headlineMedium, { textAlign: 'center', marginHorizontal: scale.w(70) }]}
-        testID="error-sheet-text"
-      >
+      <Text style={[textTheme.headlineMedium, { textAlign: 'center', marginHorizontal: scale.w(70) }]} testID="error-sheet-text">
         {text}
       </Text>
       <View style={{ height: scale.h(24) }} />
@@ -61,9 +57,7 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
  * moment, otherwise the message given, otherwise the common error text.
  */
 export class CustomErrorBottomSheet {
-  constructor(
-    private readonly options: { message?: string; locator?: ServiceLocator } = {},
-  ) {}
+  constructor(private readonly options: { message?: string; locator?: ServiceLocator } = {}) {}
 
   /** Opens the sheet above the tab shell; completes when it closes. */
   show(): Promise<unknown> {

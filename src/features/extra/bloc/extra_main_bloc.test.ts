@@ -67,7 +67,13 @@ describe('ExtraMainBloc menu', () => {
     await open(moscow);
     let builds = 0;
     bloc.stream.subscribe((st) => st instanceof ExtraMainUp && !st.pageState.onAwait && builds++);
-    for (const event of [GlobalEvents.extaTab, GlobalEvents.selectPharmacy, GlobalEvents.authSuccess, GlobalEvents.changedOrders, GlobalEvents.logout]) {
+    for (const event of [
+      GlobalEvents.extaTab,
+      GlobalEvents.selectPharmacy,
+      GlobalEvents.authSuccess,
+      GlobalEvents.changedOrders,
+      GlobalEvents.logout,
+    ]) {
       t.bus.next(event);
     }
     await settled(bloc);

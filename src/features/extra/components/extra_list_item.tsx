@@ -24,9 +24,7 @@ export const ExtraListItem = memo(function ExtraListItem({ title, icon, value, o
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         {icon ? <CustomSvgImageAsset assetName={`assets/icons/${icon}`} width={24} height={24} color={AppColors.red} /> : null}
-        <Text style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {value ? (
           <Text style={styles.value} numberOfLines={1}>
             {value}

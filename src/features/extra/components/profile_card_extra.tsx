@@ -17,19 +17,25 @@ import { Text } from '../../../core/widgets/app_text';
 export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onOpen: () => void }) {
   const s = useS();
   const styles = useScaledStyles(base);
-  const profile = useBlocState(useBloc(AuthBloc), (state) => (state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined));
+  const profile = useBlocState(useBloc(AuthBloc), (state) =>
+    state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined,
+  );
   if (!profile) return null;
   return (
-    <CustomInkWell onTap={onOpen} borderRadius={14} style={styles.card} testID="profile-card" accessibilityLabel={nameToDisplay(s, profile.name, profile.lastName)}>
+    <CustomInkWell
+      onTap={onOpen}
+      borderRadius={14}
+      style={styles.card}
+      testID="profile-card"
+      accessibilityLabel={nameToDisplay(s, profile.name, profile.lastName)}
+    >
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {nameToDisplay(s, profile.name, profile.lastName)}
         </Text>
         <CustomSvgImageAsset assetName="assets/icons/edit.svg" width={20} height={20} />
       </View>
-      <Text style={styles.phone}>
-        {profileCardPhone(profile.phone)}
-      </Text>
+      <Text style={styles.phone}>{profileCardPhone(profile.phone)}</Text>
     </CustomInkWell>
   );
 });

@@ -36,9 +36,7 @@ export function AboutAppPage() {
         <Text style={styles.version} testID="about-version">
           {`${s.version} ${page.build}`}
         </Text>
-        <Text style={styles.company}>
-          {`© ${s.nameCompany} ${new Date().getFullYear()}`}
-        </Text>
+        <Text style={styles.company}>{`© ${s.nameCompany} ${new Date().getFullYear()}`}</Text>
       </View>
       <ExtraListItem title={s.privacyPolicy} onTap={() => open(s.privacyPolicy, agreementPath)} testID="about-agreement" />
       <ExtraListItem title={s.personalDataAgree} onTap={() => open(s.personalDataAgree, personalDataPath)} testID="about-personal-data" />

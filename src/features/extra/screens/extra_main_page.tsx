@@ -48,7 +48,9 @@ export function ExtraMainPage() {
           void routes.push(ExtraRoutesPath.extraRegionSelect).then(() => bloc.add(new ExtraMainReloadRegion()));
           return;
         case ExtraMenuItem.orders:
-          void (auth.state instanceof AuthAuthorizedState ? routes.push(ExtraRoutesPath.extraOrders) : routes.push(Routes.authorizationPage));
+          void (auth.state instanceof AuthAuthorizedState
+            ? routes.push(ExtraRoutesPath.extraOrders)
+            : routes.push(Routes.authorizationPage));
           return;
         case ExtraMenuItem.cart:
           bloc.add(new PopupShown());
@@ -81,7 +83,14 @@ export function ExtraMainPage() {
             <LoyaltyCard withBorder />
           </View>
           {menu.map((row) => (
-            <ExtraListItem key={row.item} icon={row.icon} title={row.title} value={row.value} onTap={() => onItem(row)} testID={`extra-${row.item}`} />
+            <ExtraListItem
+              key={row.item}
+              icon={row.icon}
+              title={row.title}
+              value={row.value}
+              onTap={() => onItem(row)}
+              testID={`extra-${row.item}`}
+            />
           ))}
         </ScrollView>
       </View>

@@ -27,7 +27,8 @@ afterEach(() => bloc.close());
 
 const until = (test: (s: FavoritesState) => boolean) =>
   test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
-const settled = (s: FavoritesState) => (s instanceof FavoritesLoaded && !s.pageState.loading && !s.pageState.pageLoading) || s instanceof FavoritesError;
+const settled = (s: FavoritesState) =>
+  (s instanceof FavoritesLoaded && !s.pageState.loading && !s.pageState.pageLoading) || s instanceof FavoritesError;
 const ids = (count: number) => allProducts.slice(0, count).map((p) => p.product_id);
 
 describe('FavoritesPageBloc', () => {

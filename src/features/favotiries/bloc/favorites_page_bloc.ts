@@ -69,7 +69,11 @@ export class FavoritesPageBloc extends Bloc<FavoritesEvent, FavoritesState> {
     const answer = await this.favorites.getFavorites(this.isAuth, this.page.page + 1, pharmacy.pharmacyId, pharmacy.regionId);
     emit(
       new FavoritesLoaded(
-        this.page.copyWith({ pageLoading: false, page: this.page.page + 1, products: [...this.page.products, ...(answer?.products ?? [])] }),
+        this.page.copyWith({
+          pageLoading: false,
+          page: this.page.page + 1,
+          products: [...this.page.products, ...(answer?.products ?? [])],
+        }),
       ),
     );
   }

@@ -47,9 +47,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   private initFilters(event: InitFilters, emit: Emit): void {
     const chosen = event.filters.filter((f) => f.selectedValues.length > 0);
     emit(
-      new FiltersApplied(
-        new PageState(event.filters, chosen, event.filters, false, chosen.length > 0 ? event.productCount : -1, false),
-      ),
+      new FiltersApplied(new PageState(event.filters, chosen, event.filters, false, chosen.length > 0 ? event.productCount : -1, false)),
     );
   }
 
@@ -80,9 +78,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     let selected: readonly Filter[];
     if (hasId(selectedFilters, filter.filterId)) {
       selected =
-        values.length === 0
-          ? withoutId(selectedFilters, filter.filterId)
-          : withSelection(selectedFilters, filter.filterId, values);
+        values.length === 0 ? withoutId(selectedFilters, filter.filterId) : withSelection(selectedFilters, filter.filterId, values);
     } else {
       selected = values.length === 0 ? selectedFilters : [...selectedFilters, filter.copyWith({ selectedValues: values })];
     }
@@ -105,9 +101,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.endChange(
       this.page.copyWith({
         selectedFilters:
-          remaining.length === 0
-            ? withoutId(selectedFilters, filter.filterId)
-            : withSelection(selectedFilters, filter.filterId, remaining),
+          remaining.length === 0 ? withoutId(selectedFilters, filter.filterId) : withSelection(selectedFilters, filter.filterId, remaining),
         allFilters: allFilters.map((f) =>
           f.filterId === filter.filterId ? f.copyWith({ selectedValues: f.selectedValues.filter(keep) }) : f,
         ),
@@ -170,8 +164,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   private updated({ info }: FiltersUpdated, emit: Emit): void {
     const current = this.state;
     if (current instanceof FiltersInitial) return;
-    const again = (page: PageState) =>
-      current instanceof FiltersApplied ? new FiltersApplied(page) : new FiltersChanged(page);
+    const again = (page: PageState) => (current instanceof FiltersApplied ? new FiltersApplied(page) : new FiltersChanged(page));
     const settled = this.page.copyWith({ filtersLoading: false });
     emit(again(settled));
     if (info.filters.length <= 3 || isSamePreview(settled.allFilters, settled.productCount, info)) return;

@@ -98,9 +98,7 @@ export function FieldFilters({ focusNodeFrom, focusNodeTo, onFromChanged, onToCh
   return (
     <View testID="field-filters">
       <View style={{ paddingHorizontal: scale.w(14), paddingVertical: scale.h(21) }}>
-        <Text style={text.bodyLarge}>
-          {s.priceTitle}
-        </Text>
+        <Text style={text.bodyLarge}>{s.priceTitle}</Text>
         <View style={{ height: scale.h(12) }} />
         <View style={styles.row}>
           <View style={styles.fill}>

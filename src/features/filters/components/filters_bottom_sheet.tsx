@@ -8,14 +8,7 @@ import { FocusNode } from '../../../core/widgets/focus_node';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useBlocState } from '../../../platform/bloc';
 import type { FiltersBloc } from '../bloc/filters_bloc';
-import {
-  Apply,
-  Clear,
-  FilterFieldChanged,
-  ListFilterChanged,
-  ListValueDeselected,
-  SwitchFilterChanged,
-} from '../bloc/filters_event';
+import { Apply, Clear, FilterFieldChanged, ListFilterChanged, ListValueDeselected, SwitchFilterChanged } from '../bloc/filters_event';
 import { FiltersExtension } from '../logic/filters_extension';
 import { filtersAnalyticsText } from '../logic/price_fields';
 import { FieldFilters } from './field_filters';
@@ -85,9 +78,7 @@ export function FiltersBottomSheet({ filtersBloc, filters, havePharmacy }: Filte
 
   const chosen = page.selectedFilters.length > 0;
   const buttonsInList = chosen && keyboard >= 64;
-  const buttons = (
-    <SelectFilterButtons productCount={page.productCount} loading={page.filtersLoading} onReset={onReset} onShow={onShow} />
-  );
+  const buttons = <SelectFilterButtons productCount={page.productCount} loading={page.filtersLoading} onReset={onReset} onShow={onShow} />;
   return (
     <View style={styles.fill} testID="filters-sheet">
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: keyboard }} keyboardShouldPersistTaps="handled">
@@ -120,9 +111,7 @@ export function FiltersBottomSheet({ filtersBloc, filters, havePharmacy }: Filte
         ) : null}
         {buttonsInList ? <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(12) }}>{buttons}</View> : null}
       </ScrollView>
-      {chosen && !buttonsInList ? (
-        <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(12) }}>{buttons}</View>
-      ) : null}
+      {chosen && !buttonsInList ? <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(12) }}>{buttons}</View> : null}
     </View>
   );
 }

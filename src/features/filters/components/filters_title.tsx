@@ -27,12 +27,13 @@ export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { cou
         </View>
       ) : (
         <View
-          style={[styles.badge, { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? AppColors.red : AppColors.paleGrey }]}
+          style={[
+            styles.badge,
+            { width: size, height: size, borderRadius: scale.w(8), backgroundColor: on ? AppColors.red : AppColors.paleGrey },
+          ]}
           testID="filters-title-count"
         >
-          <Text style={[text.labelMedium, { color: on ? AppColors.white : AppColors.disabledGrey }]}>
-            {count}
-          </Text>
+          <Text style={[text.labelMedium, { color: on ? AppColors.white : AppColors.disabledGrey }]}>{count}</Text>
         </View>
       )}
     </View>

@@ -58,9 +58,7 @@ function ListFilterRow({
       <MenuCell
         title={
           <View>
-            <Text style={text.bodyLarge}>
-              {filter.name}
-            </Text>
+            <Text style={text.bodyLarge}>{filter.name}</Text>
             {chosen ? (
               <View style={[styles.chips, { marginTop: scale.h(12) }]}>
                 {filter.selectedValues.map((value) => (

@@ -69,7 +69,9 @@ export function SecondLevelFilters({ name, values, selectedValues }: SecondLevel
         ))}
       </ScrollView>
       {page.selectedValues.length > 0 ? (
-        <View style={{ backgroundColor: AppColors.white, paddingTop: scale.h(12), paddingHorizontal: scale.w(14), paddingBottom: scale.h(24) }}>
+        <View
+          style={{ backgroundColor: AppColors.white, paddingTop: scale.h(12), paddingHorizontal: scale.w(14), paddingBottom: scale.h(24) }}
+        >
           <CustomButton
             buttonType={ButtonType.long}
             text={s.resetAllFilters}

@@ -31,9 +31,7 @@ export const SelectedSecondLevelFilter = memo(function SelectedSecondLevelFilter
       style={[styles.chip, { borderRadius: scale.r(4), marginRight: scale.w(8), marginBottom: scale.h(8), paddingLeft: scale.w(8) }]}
       testID={testID}
     >
-      <Text style={text.bodyMedium}>
-        {chipName(value.name)}
-      </Text>
+      <Text style={text.bodyMedium}>{chipName(value.name)}</Text>
       <CustomInkWell onTap={onRemove} accessibilityLabel={`Убрать ${value.name}`} testID={testID ? `${testID}-remove` : undefined}>
         <View style={{ padding: scale.w(4) }}>
           <CustomSvgImageAsset assetName="assets/icons/close.svg" width={16} height={16} />

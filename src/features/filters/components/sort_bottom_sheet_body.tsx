@@ -47,9 +47,7 @@ export const SortBottomSheetBody = memo(function SortBottomSheetBody({
           testID={`sort-${sort.sortId}`}
         >
           <View style={[styles.row, { paddingVertical: scale.h(14), minHeight: scale.h(52) }]}>
-            <Text style={[text.bodyLarge, styles.fill]}>
-              {sort.name}
-            </Text>
+            <Text style={[text.bodyLarge, styles.fill]}>{sort.name}</Text>
             {sort.sortId === selectedId ? (
               <CustomSvgImageAsset assetName="assets/icons/list_products_selected_sort.svg" width={24} height={24} />
             ) : null}

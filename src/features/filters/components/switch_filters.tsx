@@ -27,17 +27,21 @@ export const SwitchFilters = memo(function SwitchFilters({ filters, unfocusPrice
   );
 });
 
-function SwitchTile({ filter, unfocusPrices, onToggle }: { filter: Filter; unfocusPrices: () => void; onToggle: (filter: Filter) => void }) {
+function SwitchTile({
+  filter,
+  unfocusPrices,
+  onToggle,
+}: {
+  filter: Filter;
+  unfocusPrices: () => void;
+  onToggle: (filter: Filter) => void;
+}) {
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   return (
     <View>
       <CustomSwitchListTile
-        title={
-          <Text style={text.bodyLarge}>
-            {filter.name}
-          </Text>
-        }
+        title={<Text style={text.bodyLarge}>{filter.name}</Text>}
         value={filter.selectedValues.length > 0}
         showIcon
         onChanged={() => {

@@ -24,7 +24,6 @@ export function priceChoice(filter: Filter, text: string): FilterValue | undefin
   const bound = readBound(first);
   const typed = typedNumber(text);
   if (typed === undefined) return undefined;
-  const limits =
-    (filter.filterId === PRICE_MAX_ID && typed < bound) || (filter.filterId === PRICE_MIN_ID && typed > bound);
+  const limits = (filter.filterId === PRICE_MAX_ID && typed < bound) || (filter.filterId === PRICE_MIN_ID && typed > bound);
   return limits ? new FilterValue(String(typed), first.name, false, 0) : undefined;
 }

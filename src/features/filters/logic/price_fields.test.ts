@@ -1,12 +1,6 @@
 import { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { textValue } from '../../../core/widgets/text_editing_controller';
-import {
-  currencyFormatter,
-  filtersAnalyticsText,
-  initialTexts,
-  lowerFieldLeft,
-  upperFieldLeft,
-} from './price_fields';
+import { currencyFormatter, filtersAnalyticsText, initialTexts, lowerFieldLeft, upperFieldLeft } from './price_fields';
 
 const range = { lowest: 100, highest: 5000 };
 

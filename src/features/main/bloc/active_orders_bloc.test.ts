@@ -25,10 +25,13 @@ afterEach(async () => {
   w.services.restore();
 });
 
-const loaded = () => stateWhere(bloc, (s): s is ActiveOrdersLoadedState => s instanceof ActiveOrdersLoadedState) as Promise<ActiveOrdersLoadedState>;
+const loaded = () =>
+  stateWhere(bloc, (s): s is ActiveOrdersLoadedState => s instanceof ActiveOrdersLoadedState) as Promise<ActiveOrdersLoadedState>;
 const orderQueries = () => w.requests.seen.filter((r) => r.path === '/api/pda/orders/').map((r) => r.query);
 const failOrders = (status: number) =>
-  backend.use(http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status }), { once: true }));
+  backend.use(
+    http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status }), { once: true }),
+  );
 const held = [Order.fromJson({ order_id: '1', order_number: '0001', order_is_active: '1' })];
 
 describe('ActiveOrdersBloc first load', () => {

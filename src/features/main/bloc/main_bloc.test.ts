@@ -103,7 +103,9 @@ describe('MainBloc after a pharmacy change', () => {
     bloc.add(new MainInit(true));
     const first = await until(loaded);
     w.t.bus.next(GlobalEvents.selectPharmacy);
-    const reloaded = await until((s) => s !== first && s instanceof MainUp && !s.pageState.isLoadingCollections && s.pageState.bottomSheetShown);
+    const reloaded = await until(
+      (s) => s !== first && s instanceof MainUp && !s.pageState.isLoadingCollections && s.pageState.bottomSheetShown,
+    );
     expect(reloaded.pageState.collections).toHaveLength(3);
     expect(reloaded.pageState.promos).toBe(first.pageState.promos);
   });

@@ -58,13 +58,7 @@ export function MainSheetContent(): ReactElement {
     void router.push(CatalogRoutesPath.promos).then(() => navBar.add(new SearchOrPromosBack()));
   }, [navBar, router]);
 
-  const collection = (
-    title: string,
-    products: readonly Product[],
-    click: string,
-    screen: string,
-    testID: string,
-  ): ReactElement => {
+  const collection = (title: string, products: readonly Product[], click: string, screen: string, testID: string): ReactElement => {
     const add = (fromAll: boolean) => (product: Product) => {
       void AppMetrikaService.appMetrikaEventClick('Button', click, screen, {
         firstArgsName: 'product_id',

@@ -27,10 +27,7 @@ export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTa
     <CustomInkWell
       onTap={onTap}
       borderRadius={14}
-      style={[
-        styles.card,
-        { marginLeft: margin.left, marginRight: margin.right, marginTop: margin.top, marginBottom: margin.bottom },
-      ]}
+      style={[styles.card, { marginLeft: margin.left, marginRight: margin.right, marginTop: margin.top, marginBottom: margin.bottom }]}
       testID={`small-promo-${promo.promoId}`}
       accessibilityLabel={title !== '' ? title : promo.name}
     >

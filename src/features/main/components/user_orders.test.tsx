@@ -44,7 +44,9 @@ function show(held?: readonly Order[]) {
   const locator = new ServiceLocator();
   locator.registerSingleton(MainRepository, w.main);
   locator.registerSingleton(ProfileRepository, w.profile);
-  locator.registerSingleton(RouteImpl, { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)) } as unknown as RouteImpl);
+  locator.registerSingleton(RouteImpl, {
+    push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(undefined)),
+  } as unknown as RouteImpl);
   render(
     <SProvider locale={new Locale('ru')}>
       <LocatorProvider value={locator}>

@@ -28,7 +28,11 @@ afterEach(() => bloc.close());
 function settledFetch(test: (s: NotificationsState) => boolean = () => true): Promise<NotificationsState> {
   return firstValueFrom(
     bloc.stream.pipe(
-      filter((s) => (s instanceof NotificationsDataState && s.pageState.data.notifications.every((n) => n.isRead) && test(s)) || s instanceof NotificationsEmptyState),
+      filter(
+        (s) =>
+          (s instanceof NotificationsDataState && s.pageState.data.notifications.every((n) => n.isRead) && test(s)) ||
+          s instanceof NotificationsEmptyState,
+      ),
     ),
   );
 }

@@ -25,15 +25,11 @@ export const NotificationItemWidget = memo(function NotificationItemWidget({ ite
     >
       <View style={[styles.marker, { backgroundColor: item.isRead ? 'transparent' : AppColors.red }]} />
       <View style={styles.column}>
-        <Text style={[styles.heading, { color: item.isRead ? AppColors.ink : AppColors.red }]}>
-          {item.heading}
-        </Text>
+        <Text style={[styles.heading, { color: item.isRead ? AppColors.ink : AppColors.red }]}>{item.heading}</Text>
         <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
           {item.shortDescription}
         </Text>
-        <Text style={styles.date}>
-          {formatNumericDate(epochTextToDate(item.date))}
-        </Text>
+        <Text style={styles.date}>{formatNumericDate(epochTextToDate(item.date))}</Text>
       </View>
     </CustomInkWell>
   );

@@ -132,9 +132,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
         </Text>
         {badge ? (
           <View style={styles.badge} testID="notifications-unread-badge">
-            <Text style={[styles.badgeText, { fontSize: badge.fontSize }]}>
-              {badge.text}
-            </Text>
+            <Text style={[styles.badgeText, { fontSize: badge.fontSize }]}>{badge.text}</Text>
           </View>
         ) : null}
       </View>
@@ -151,9 +149,7 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
   } else if (state instanceof NotificationsEmptyState && !laterPage) {
     body = (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>
-          {s.nothingFavorite}
-        </Text>
+        <Text style={styles.emptyText}>{s.nothingFavorite}</Text>
       </View>
     );
   } else if (state instanceof NotificationsErrorState && !laterPage) {
@@ -187,7 +183,6 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
     </CustomScaffold>
   );
 }
-
 
 const base = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },

@@ -75,9 +75,7 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
 
   private msgErr(event: DetailOrderMsgErr, emit: Emit): void {
     emit(
-      new DetailOrderError(
-        this.page.copyWith({ onAwait: false, errMsg: event.message, buttonLoading: false, repeatOrderLoaded: false }),
-      ),
+      new DetailOrderError(this.page.copyWith({ onAwait: false, errMsg: event.message, buttonLoading: false, repeatOrderLoaded: false })),
     );
   }
 }

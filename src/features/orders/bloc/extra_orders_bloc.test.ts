@@ -21,8 +21,7 @@ async function open(): Promise<ExtraOrdersState> {
 }
 
 const loaded = (s: ExtraOrdersState) => s instanceof ExtraOrdersUp && !s.pageState.onAwait && !s.pageState.nextPageLoading;
-const orderQueries = () =>
-  w.requests.seen.filter((r) => r.path === '/api/pda/orders/').map((r) => Object.fromEntries(r.pairs));
+const orderQueries = () => w.requests.seen.filter((r) => r.path === '/api/pda/orders/').map((r) => Object.fromEntries(r.pairs));
 
 beforeEach(async () => {
   w = await ordersWorld();
@@ -55,7 +54,9 @@ describe('ExtraOrdersBloc paging', () => {
 
   it('a failed next page keeps page and list, so the same page is asked again', async () => {
     await open();
-    backend.use(http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
+    backend.use(
+      http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }),
+    );
     bloc.add(new NextPageLoaded());
     const failed = await stateWhere(bloc, (s) => s instanceof ExtraOrdersError);
     expect(failed.pageState).toMatchObject({ page: 1, nextPageLoading: false, allLoaded: false });
@@ -117,7 +118,9 @@ describe('ExtraOrdersBloc kinds', () => {
 
 describe('ExtraOrdersBloc after a failed first page', () => {
   const failOnce = () =>
-    backend.use(http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
+    backend.use(
+      http.get(`${API}/orders/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }),
+    );
 
   it('marks the failure, and a refresh that succeeds clears it', async () => {
     failOnce();
@@ -130,14 +133,18 @@ describe('ExtraOrdersBloc after a failed first page', () => {
     expect(back.pageState.loadFailed).toBe(false);
   });
 
-  it('a change of kind drops the previous kind\'s orders at once, also when its load fails', async () => {
+  it("a change of kind drops the previous kind's orders at once, also when its load fails", async () => {
     await open();
     const gate = new Gate<void>();
     backend.use(
-      http.get(`${API}/orders/`, async () => {
-        await gate.promise;
-        return HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 });
-      }, { once: true }),
+      http.get(
+        `${API}/orders/`,
+        async () => {
+          await gate.promise;
+          return HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 });
+        },
+        { once: true },
+      ),
     );
     bloc.add(new OrdersFilterChanged(SelectedFilter.offline));
     const waiting = await stateWhere(bloc, (s) => s.pageState.selectedFilter === SelectedFilter.offline);

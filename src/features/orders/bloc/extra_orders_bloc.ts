@@ -22,13 +22,7 @@ import {
   OrdersFilterChanged,
   ReloadOrder,
 } from './extra_orders_event';
-import {
-  ExtraOrdersError,
-  ExtraOrdersInitial,
-  ExtraOrdersPGState,
-  type ExtraOrdersState,
-  ExtraOrdersUp,
-} from './extra_orders_state';
+import { ExtraOrdersError, ExtraOrdersInitial, ExtraOrdersPGState, type ExtraOrdersState, ExtraOrdersUp } from './extra_orders_state';
 
 type Emit = Emitter<ExtraOrdersState>;
 
@@ -109,9 +103,7 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
       const regionId = current.regionId !== '' ? current.regionId : (await this.storageRepository.getRegion()).regionId;
       const answer = await this.firstPage(generation, current.copyWith({ regionId }), event.filter);
       if (answer === null) return;
-      emit(
-        new ExtraOrdersUp(this.page.copyWith({ ...answer, onAwait: false, page: 1, nextPageLoading: false, loadFailed: false })),
-      );
+      emit(new ExtraOrdersUp(this.page.copyWith({ ...answer, onAwait: false, page: 1, nextPageLoading: false, loadFailed: false })));
     });
   }
 
@@ -134,15 +126,13 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
     generation: number,
     pharmacy: Pharmacy,
     filter: SelectedFilter,
-  ): Promise<Pick<ExtraOrdersPGState, 'allLoaded'> & Partial<Pick<ExtraOrdersPGState, 'orders' | 'collection'>> | null> {
+  ): Promise<(Pick<ExtraOrdersPGState, 'allLoaded'> & Partial<Pick<ExtraOrdersPGState, 'orders' | 'collection'>>) | null> {
     const answer = await this.forList(generation, this.ordersPage(1, pharmacy, filter));
     if (generation !== this.listGeneration) return null;
     const orders = answer?.data.orders;
     let collection: CollectionItem | undefined;
     if (!orders || orders.length === 0) {
-      const collections = await this.mainRepository.getCollections(
-        new CollectionsReq({ page: '1', pageSize: '10', selection: '1' }),
-      );
+      const collections = await this.mainRepository.getCollections(new CollectionsReq({ page: '1', pageSize: '10', selection: '1' }));
       if (generation !== this.listGeneration) return null;
       collection = collections?.data.collections[0];
     }

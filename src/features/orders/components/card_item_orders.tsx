@@ -42,20 +42,12 @@ export const CardItemOrders = memo(function CardItemOrders({ order, onTap }: Car
         {order.products.slice(0, shownImages).map((product, i) => (
           <ImageNetworkWithLoader key={`${product.productId}-${i}`} url={product.miniImage} width={48} height={48} />
         ))}
-        {beyond > 0 ? (
-          <Text style={styles.more}>
-            +{beyond}
-          </Text>
-        ) : null}
+        {beyond > 0 ? <Text style={styles.more}>+{beyond}</Text> : null}
       </View>
       <View style={styles.footer}>
-        <Text style={styles.footerText}>
-          {s.catalogProductsLen(order.products.length)}
-        </Text>
+        <Text style={styles.footerText}>{s.catalogProductsLen(order.products.length)}</Text>
         <View style={styles.smallDot} />
-        <Text style={styles.footerText}>
-          {`${Numbers.numberFormat(String(order.totalCost))} ₽`}
-        </Text>
+        <Text style={styles.footerText}>{`${Numbers.numberFormat(String(order.totalCost))} ₽`}</Text>
       </View>
     </CustomInkWell>
   );

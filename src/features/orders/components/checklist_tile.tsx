@@ -30,9 +30,7 @@ export const ChecklistTile = memo(function ChecklistTile({ reason, title, ticked
       accessibilityLabel={title}
       accessibilityState={{ checked: ticked }}
     >
-      <Text style={[styles.title, { color: dimmed ? AppColors.slateGrey : AppColors.ink }]}>
-        {title}
-      </Text>
+      <Text style={[styles.title, { color: dimmed ? AppColors.slateGrey : AppColors.ink }]}>{title}</Text>
       <CustomCheckbox value={ticked} onChanged={toggle} />
     </CustomInkWell>
   );

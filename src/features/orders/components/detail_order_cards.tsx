@@ -16,13 +16,7 @@ import { Text } from '../../../core/widgets/app_text';
 const money = (value: number) => `${Numbers.numberFormat(String(value))} ₽`;
 
 /** The pick-up pharmacy: address, metro, phone, hours and the route link. */
-export const DeliveryWidget = memo(function DeliveryWidget({
-  details,
-  onRoute,
-}: {
-  details: DeliveryDetails;
-  onRoute: () => void;
-}) {
+export const DeliveryWidget = memo(function DeliveryWidget({ details, onRoute }: { details: DeliveryDetails; onRoute: () => void }) {
   const s = useS();
   const styles = useScaledStyles(base);
   return (
@@ -33,15 +27,11 @@ export const DeliveryWidget = memo(function DeliveryWidget({
       {details.metro !== '' ? (
         <View style={styles.line}>
           <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
-          <Text style={styles.text}>
-            {details.metro}
-          </Text>
+          <Text style={styles.text}>{details.metro}</Text>
           {details.walkingTime !== '' ? (
             <>
               <CustomSvgImageAsset assetName="assets/icons/walker.svg" width={16} height={16} />
-              <Text style={styles.grey}>
-                {`${details.walkingTime} ${s.minutes}`}
-              </Text>
+              <Text style={styles.grey}>{`${details.walkingTime} ${s.minutes}`}</Text>
             </>
           ) : null}
         </View>
@@ -49,21 +39,13 @@ export const DeliveryWidget = memo(function DeliveryWidget({
       {details.phone !== '' ? (
         <CustomInkWell onTap={() => void QueryService.openPhone(details.phone)} style={styles.line} accessibilityLabel={details.phone}>
           <CustomSvgImageAsset assetName="assets/icons/phone.svg" width={16} height={16} />
-          <Text style={styles.text}>
-            {details.phone}
-          </Text>
+          <Text style={styles.text}>{details.phone}</Text>
         </CustomInkWell>
       ) : null}
-      {details.schedule !== '' ? (
-        <Text style={styles.grey}>
-          {formatSchedule(details.schedule)}
-        </Text>
-      ) : null}
+      {details.schedule !== '' ? <Text style={styles.grey}>{formatSchedule(details.schedule)}</Text> : null}
       <CustomInkWell onTap={onRoute} style={styles.line} testID="order-make-route" accessibilityLabel={s.makeRoute}>
         <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} color={AppColors.red} />
-        <Text style={styles.link}>
-          {s.makeRoute}
-        </Text>
+        <Text style={styles.link}>{s.makeRoute}</Text>
       </CustomInkWell>
     </View>
   );
@@ -76,9 +58,7 @@ export function InfoWidget() {
   return (
     <View style={styles.info}>
       <CustomSvgImageAsset assetName="assets/icons/info.svg" width={20} height={20} />
-      <Text style={[styles.text, styles.flex]}>
-        {s.orderDescription}
-      </Text>
+      <Text style={[styles.text, styles.flex]}>{s.orderDescription}</Text>
     </View>
   );
 }
@@ -89,12 +69,8 @@ export function PaymentWidget() {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.card}>
-      <Text style={styles.heading}>
-        {s.paymentMethodTitle}
-      </Text>
-      <Text style={styles.grey}>
-        {s.paymentMethod}
-      </Text>
+      <Text style={styles.heading}>{s.paymentMethodTitle}</Text>
+      <Text style={styles.grey}>{s.paymentMethod}</Text>
     </View>
   );
 }
@@ -103,12 +79,8 @@ function TotalLine({ label, value, color, tight }: { label: string; value: strin
   const styles = useScaledStyles(base);
   return (
     <View style={[styles.totalLine, tight && styles.tight]}>
-      <Text style={styles.text}>
-        {label}
-      </Text>
-      <Text style={[styles.text, { color }]}>
-        {value}
-      </Text>
+      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -123,7 +95,12 @@ export const TotalWidget = memo(function TotalWidget({ order }: { order: Order }
       <TotalLine label={s.sumTitle} value={money(order.initialPrice)} color={AppColors.slateGrey} />
       {order.discount !== 0 ? <TotalLine label={s.discontTitle} value={money(order.discount)} color={AppColors.darkGreen} /> : null}
       {order.promocodeDiscount !== 0 ? (
-        <TotalLine label={s.promocodeTitle} value={money(order.promocodeDiscount)} color={AppColors.darkGreen} tight={order.discount !== 0} />
+        <TotalLine
+          label={s.promocodeTitle}
+          value={money(order.promocodeDiscount)}
+          color={AppColors.darkGreen}
+          tight={order.discount !== 0}
+        />
       ) : null}
       <TotalLine label={s.totalSumTitle} value={money(order.totalCost)} color={AppColors.ink} />
     </View>
@@ -132,7 +109,15 @@ export const TotalWidget = memo(function TotalWidget({ order }: { order: Order }
 
 const base = StyleSheet.create({
   card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12, gap: 8 },
-  info: { flexDirection: 'row', gap: 10, backgroundColor: AppColors.paleGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginTop: 12 },
+  info: {
+    flexDirection: 'row',
+    gap: 10,
+    backgroundColor: AppColors.paleGrey,
+    borderRadius: 14,
+    padding: 14,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
   flex: { flex: 1 },
   address: { fontSize: 16, lineHeight: 20, fontWeight: '600', color: AppColors.ink },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -37,19 +37,11 @@ export const ProductItem = memo(function ProductItem({ product, onOpen }: { prod
           {product.name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>
-            {money(product.price)}
-          </Text>
-          {product.oldPrice !== 0 ? (
-            <Text style={styles.oldPrice}>
-              {money(product.oldPrice)}
-            </Text>
-          ) : null}
+          <Text style={styles.price}>{money(product.price)}</Text>
+          {product.oldPrice !== 0 ? <Text style={styles.oldPrice}>{money(product.oldPrice)}</Text> : null}
         </View>
       </View>
-      <Text style={styles.count}>
-        x{product.count}
-      </Text>
+      <Text style={styles.count}>x{product.count}</Text>
     </CustomInkWell>
   );
 });
@@ -71,18 +63,10 @@ export const OrderProductsCard = memo(function OrderProductsCard({
   return (
     <View style={styles.card} testID="order-products-card">
       <View style={styles.header}>
-        <Text style={styles.title}>
-          {orderProductsCardTitle(s, order, orderCancelled)}
-        </Text>
-        <Text style={styles.lines}>
-          {s.catalogProductsLen(order.products.length)}
-        </Text>
+        <Text style={styles.title}>{orderProductsCardTitle(s, order, orderCancelled)}</Text>
+        <Text style={styles.lines}>{s.catalogProductsLen(order.products.length)}</Text>
       </View>
-      {shelfLife !== undefined ? (
-        <Text style={styles.shelfLife}>
-          {shelfLife}
-        </Text>
-      ) : null}
+      {shelfLife !== undefined ? <Text style={styles.shelfLife}>{shelfLife}</Text> : null}
       {order.products.map((product, i) => (
         <ProductItem key={`${product.productId}-${i}`} product={product} onOpen={onOpen} />
       ))}

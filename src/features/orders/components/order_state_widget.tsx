@@ -16,19 +16,13 @@ export const OrderStateWidget = memo(function OrderStateWidget({ order }: { orde
   const lines = orderStateLines(s, order);
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>
-        {lines.title}
-      </Text>
+      <Text style={styles.title}>{lines.title}</Text>
       {lines.second.kind === 'grey' ? (
-        <Text style={styles.grey}>
-          {lines.second.text}
-        </Text>
+        <Text style={styles.grey}>{lines.second.text}</Text>
       ) : (
         <View style={styles.address}>
           <CustomSvgImageAsset assetName="assets/icons/health_icon.svg" width={16} height={16} color={AppColors.red} />
-          <Text style={[styles.grey, styles.addressText]}>
-            {lines.second.text}
-          </Text>
+          <Text style={[styles.grey, styles.addressText]}>{lines.second.text}</Text>
         </View>
       )}
     </View>

@@ -66,22 +66,22 @@ export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {
     <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="orders-empty-body">
       {selectedFilter === SelectedFilter.none ? (
         <View style={styles.invite}>
-          <Text style={styles.title}>
-            {s.ordersPageEmptyTitle}
-          </Text>
-          <Text style={styles.description}>
-            {s.ordersPageEmptyDescription}
-          </Text>
+          <Text style={styles.title}>{s.ordersPageEmptyTitle}</Text>
+          <Text style={styles.description}>{s.ordersPageEmptyDescription}</Text>
           <View style={styles.button}>
-            <CustomButton buttonType={ButtonType.long} text={s.ordersPageStartSearch} textColor={AppColors.red} onTap={startSearch} testID="orders-start-search" />
+            <CustomButton
+              buttonType={ButtonType.long}
+              text={s.ordersPageStartSearch}
+              textColor={AppColors.red}
+              onTap={startSearch}
+              testID="orders-start-search"
+            />
           </View>
         </View>
       ) : (
         <View style={styles.top}>
           <OrdersFilters selected={selectedFilter} onChanged={(filter) => bloc.add(new OrdersFilterChanged(filter))} />
-          <Text style={[styles.description, styles.filterEmpty]}>
-            {s.ordersFilterEmpty}
-          </Text>
+          <Text style={[styles.description, styles.filterEmpty]}>{s.ordersFilterEmpty}</Text>
         </View>
       )}
       <ProductCollectionWidget

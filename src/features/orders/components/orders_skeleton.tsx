@@ -45,7 +45,15 @@ export function OrdersSkeleton() {
 const base = StyleSheet.create({
   root: { overflow: 'hidden', flex: 1 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 14, padding: 14, marginHorizontal: 16, marginBottom: 12, gap: 10 },
+  card: {
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 14,
+    padding: 14,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 10,
+  },
   between: { flexDirection: 'row', justifyContent: 'space-between' },
   images: { flexDirection: 'row', gap: 8 },
 });

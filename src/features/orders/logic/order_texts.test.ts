@@ -19,10 +19,25 @@ function order(fields: Record<string, unknown>): Order {
 
 describe('order card state lines', () => {
   it.each([
-    ['offline purchase', { order_type: 'offline', order_status: { status_id: 'E' }, order_date: may5 }, 'Покупка совершена 5 мая', 'address'],
-    ['ready with a shelf life', { order_status: { status_id: 'F' }, delivery_dates: [{ shelf_life: may5 }] }, 'Забрать до 5 мая', 'address'],
+    [
+      'offline purchase',
+      { order_type: 'offline', order_status: { status_id: 'E' }, order_date: may5 },
+      'Покупка совершена 5 мая',
+      'address',
+    ],
+    [
+      'ready with a shelf life',
+      { order_status: { status_id: 'F' }, delivery_dates: [{ shelf_life: may5 }] },
+      'Забрать до 5 мая',
+      'address',
+    ],
     ['ready without pick-up dates', { order_status: { status_id: 'F' } }, 'Забрать до', 'address'],
-    ['unknown status', { order_status: { status_id: 'ZZ' }, delivery_dates: [{ shelf_life: may5 }] }, 'Заказ принят', 'Срок хранения до 5 мая'],
+    [
+      'unknown status',
+      { order_status: { status_id: 'ZZ' }, delivery_dates: [{ shelf_life: may5 }] },
+      'Заказ принят',
+      'Срок хранения до 5 мая',
+    ],
     ['in work without dates', { order_status: { status_id: 'N' } }, 'Заказ принят', 'Срок хранения до'],
     ['cancelled', { order_status: { status_id: 'C' }, completion_date: may5 }, 'Заказ принят', 'Заказ отменен 5 мая'],
     ['expired reads as cancelled', { order_status: { status_id: 'CE' }, completion_date: may5 }, 'Заказ принят', 'Заказ отменен 5 мая'],

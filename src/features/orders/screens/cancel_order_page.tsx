@@ -37,10 +37,7 @@ export function CancelOrderPage({ order }: { order: unknown }) {
     if (state.pageState.validatedSuccessfully) routes.pop(reasonsResult(state.pageState));
   });
 
-  const onToggle = useCallback(
-    (reason: CancelOrderReason, title: string) => bloc.add(new CancelReasonToggled(reason, title)),
-    [bloc],
-  );
+  const onToggle = useCallback((reason: CancelOrderReason, title: string) => bloc.add(new CancelReasonToggled(reason, title)), [bloc]);
   const leave = () => routes.pop();
   const otherTicked = page.selectedReasons.has(CancelOrderReason.cancelOrderOtherReason);
   const anyTicked = page.selectedReasons.size > 0;
@@ -49,12 +46,8 @@ export function CancelOrderPage({ order }: { order: unknown }) {
   return (
     <CustomScaffold title={`${s.cancelOrderBottomSheetTitle}${number}`} onPopPressed={leave} testID="cancel-order-page">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.question}>
-          {s.cancelOrderYouWantToCancel}
-        </Text>
-        <Text style={styles.hint}>
-          {s.pleaseTellCancelReason}
-        </Text>
+        <Text style={styles.question}>{s.cancelOrderYouWantToCancel}</Text>
+        <Text style={styles.hint}>{s.pleaseTellCancelReason}</Text>
         {cancelOrderReasons.map((reason) => {
           const ticked = page.selectedReasons.has(reason);
           return (
@@ -84,7 +77,13 @@ export function CancelOrderPage({ order }: { order: unknown }) {
       </ScrollView>
       <View style={[styles.buttons, { paddingBottom: styles.buttons.paddingBottom + insets.bottom }]}>
         <View style={styles.button}>
-          <CustomButton buttonType={ButtonType.short} text={s.cancelOrderExit} textColor={AppColors.red} onTap={leave} testID="cancel-order-exit" />
+          <CustomButton
+            buttonType={ButtonType.short}
+            text={s.cancelOrderExit}
+            textColor={AppColors.red}
+            onTap={leave}
+            testID="cancel-order-exit"
+          />
         </View>
         <View style={styles.button}>
           <CustomButton

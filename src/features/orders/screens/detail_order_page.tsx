@@ -37,8 +37,7 @@ export function DetailOrderPage({ argument }: { argument: DetailOrderArgument })
   const locator = useLocator();
   const routes = useRouteImpl();
   const [bloc] = useState(
-    () =>
-      new DetailOrderBloc(argument, locator.get(CartRepository), locator.get(MainRepository), locator.get(ProfileRepository)),
+    () => new DetailOrderBloc(argument, locator.get(CartRepository), locator.get(MainRepository), locator.get(ProfileRepository)),
   );
   const page = useBlocState(bloc, (state: DetailOrderState) => state.pageState);
   const styles = useScaledStyles(base);

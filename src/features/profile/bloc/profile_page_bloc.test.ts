@@ -47,7 +47,17 @@ afterEach(async () => {
 });
 
 const settledSave = () =>
-  firstValueFrom(bloc.stream.pipe(filter((s) => !s.pageState.isLoading && (s instanceof ProfilePageChanged || s instanceof ProfilePageError || (s instanceof ProfilePageUp && s.pageState.errors?.namesAField === true)))));
+  firstValueFrom(
+    bloc.stream.pipe(
+      filter(
+        (s) =>
+          !s.pageState.isLoading &&
+          (s instanceof ProfilePageChanged ||
+            s instanceof ProfilePageError ||
+            (s instanceof ProfilePageUp && s.pageState.errors?.namesAField === true)),
+      ),
+    ),
+  );
 
 describe('ProfilePageBloc', () => {
   it('opens busy then idle without a request', async () => {
@@ -79,7 +89,10 @@ describe('ProfilePageBloc', () => {
     ['no answer at all', () => void (t.offline.value = true)],
     ['a server failure without a body', () => backend.use(http.patch(`${API}/user/`, () => new HttpResponse('oops', { status: 500 })))],
     ['an empty error list', () => backend.use(http.patch(`${API}/user/`, () => HttpResponse.json({ errors: [] }, { status: 400 })))],
-    ['errors that name no field', () => backend.use(http.patch(`${API}/user/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 400 })))],
+    [
+      'errors that name no field',
+      () => backend.use(http.patch(`${API}/user/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 400 }))),
+    ],
   ])('%s ends in the error state with the profile unchanged', async (_name, arrange) => {
     arrange();
     bloc.add(new ProfilePageSaveEvent(new ProfileChangedData({ name: 'Пётр', phone: profile.phone })));

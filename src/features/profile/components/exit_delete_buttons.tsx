@@ -18,9 +18,7 @@ function ActionRow({ icon, title, onTap, testID }: { icon: string; title: string
     <View>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         <CustomSvgImageAsset assetName={icon} width={24} height={24} color={AppColors.red} />
-        <Text style={styles.title}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       </CustomInkWell>
       <CustomDivider />
     </View>

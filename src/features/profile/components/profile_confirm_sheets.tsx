@@ -39,7 +39,9 @@ export function ExitBottomSheet({ onConfirm }: { onConfirm: () => void }) {
 
 export function DeleteProfileBottomSheet({ onConfirm }: { onConfirm: () => void }) {
   const s = useS();
-  return <ConfirmSheet question={s.profileDeleteQuestion} confirmText={s.profileDelete} onConfirm={onConfirm} testID="delete-profile-sheet" />;
+  return (
+    <ConfirmSheet question={s.profileDeleteQuestion} confirmText={s.profileDelete} onConfirm={onConfirm} testID="delete-profile-sheet" />
+  );
 }
 
 export async function showExitBottomSheet(onConfirm: () => void): Promise<void> {

@@ -51,7 +51,10 @@ beforeEach(async () => {
   const t = await createTestExchange();
   await signInSeeded(t.net);
   services = createTestAccountServices();
-  bloc = new ProfilePageBloc(new ProfilePGState(false, stored), new ProfileRepository(t.net, t.bus, new UserInfoSingleton(), { services, storage: t.storage }));
+  bloc = new ProfilePageBloc(
+    new ProfilePGState(false, stored),
+    new ProfileRepository(t.net, t.bus, new UserInfoSingleton(), { services, storage: t.storage }),
+  );
   auth = quietAuth();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SProvider locale={new Locale('ru')}>

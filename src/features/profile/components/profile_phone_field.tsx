@@ -13,9 +13,7 @@ export function ProfilePhoneField({ phone }: { phone: string }) {
   const styles = useScaledStyles(base);
   return (
     <View style={styles.box} testID="profile-phone" accessibilityLabel={`${s.authorizationPagePhone} ${maskPhone(phone)}`}>
-      <Text style={styles.caption}>
-        {s.authorizationPagePhone}
-      </Text>
+      <Text style={styles.caption}>{s.authorizationPagePhone}</Text>
       <Text style={styles.phone} testID="profile-phone-text">
         {maskPhone(phone)}
       </Text>

@@ -43,7 +43,13 @@ it.each([
 });
 
 describe('changes', () => {
-  const stored = new ProfileData({ name: 'Иван', lastName: 'Петров', phone: '79161234567', birthday: new Date(1990, 4, 15), email: 'ivan@example.ru' });
+  const stored = new ProfileData({
+    name: 'Иван',
+    lastName: 'Петров',
+    phone: '79161234567',
+    birthday: new Date(1990, 4, 15),
+    email: 'ivan@example.ru',
+  });
   const texts = textsOf(stored);
 
   it.each([

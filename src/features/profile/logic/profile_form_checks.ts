@@ -57,7 +57,12 @@ export interface ProfileTexts {
 }
 
 export function textsOf(profile: ProfileData): ProfileTexts {
-  return { name: profile.name ?? '', lastName: profile.lastName ?? '', birthday: formatBirthday(profile.birthday), email: profile.email ?? '' };
+  return {
+    name: profile.name ?? '',
+    lastName: profile.lastName ?? '',
+    birthday: formatBirthday(profile.birthday),
+    email: profile.email ?? '',
+  };
 }
 
 /** Whether the texts hold a change worth saving; invalid e-mails and birthdays do not count. */
@@ -76,7 +81,10 @@ export function changedData(texts: ProfileTexts, baseline: ProfileData, today: D
   let birthday: Date | undefined;
   if (texts.birthday !== '' && isBirthdayValid(texts.birthday, today)) {
     const date = parseBirthday(texts.birthday);
-    if (date !== undefined && (baseline.birthday === undefined || Math.trunc((date.getTime() - baseline.birthday.getTime()) / dayMs) !== 0)) {
+    if (
+      date !== undefined &&
+      (baseline.birthday === undefined || Math.trunc((date.getTime() - baseline.birthday.getTime()) / dayMs) !== 0)
+    ) {
       birthday = date;
     }
   }

@@ -122,7 +122,10 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
     emit(new PromoDetailDataState(this.page.copyWith({ updateFilterInfo: new UpdateFilterInfo() })));
     const filters = event.filters.map((filter) => previewFilterReq(filter, this.page.filters));
     try {
-      const answer = await this.repository.postPromoDetail(this.page.detail.data.promoId, this.page.request.copyWith({ page: '1', filters }));
+      const answer = await this.repository.postPromoDetail(
+        this.page.detail.data.promoId,
+        this.page.request.copyWith({ page: '1', filters }),
+      );
       const previewed = (answer?.data.filters ?? []).map((filter) => {
         const chosen = event.filters.find((entry) => entry.filterId === filter.filterId);
         return filter.type === 'field' && chosen ? filter.copyWith({ selectedValues: chosen.selectedValues }) : filter;

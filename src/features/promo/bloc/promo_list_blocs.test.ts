@@ -79,7 +79,9 @@ describe('promotion link', () => {
   });
 
   it('an answer without an id counts as not found', async () => {
-    backend.use(http.get(`${API}/catalog/link/`, () => HttpResponse.json({ status: 'success', data: { entity: { promo_id: '', name: 'x' } } })));
+    backend.use(
+      http.get(`${API}/catalog/link/`, () => HttpResponse.json({ status: 'success', data: { entity: { promo_id: '', name: 'x' } } })),
+    );
     const bloc = new DeeplinkPromoBloc(new PromoRepository(w.t.net));
     const done = settle(bloc, (s) => s instanceof DeeplinkPromoLoaded || s instanceof DeeplinkPromoError);
     bloc.add(new DeeplinkInitializedEvent('https://apteka.example/aktsii/x/'));

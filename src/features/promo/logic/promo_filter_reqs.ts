@@ -8,9 +8,15 @@ export const maxPriceFilterId = 'mobileFilter_P1_MAX';
 export function fetchFilterReq(filter: Filter): FilterReq {
   const chosen = filter.selectedValues;
   if (filter.type === 'field' && (chosen.length === 0 || chosen[0].value === '')) {
-    return new FilterReq(filter.filterId, filter.values.map((value) => value.value));
+    return new FilterReq(
+      filter.filterId,
+      filter.values.map((value) => value.value),
+    );
   }
-  return new FilterReq(filter.filterId, chosen.map((value) => value.value));
+  return new FilterReq(
+    filter.filterId,
+    chosen.map((value) => value.value),
+  );
 }
 
 const wholeNumber = (text: string | undefined): number | undefined => {
@@ -40,7 +46,10 @@ export function previewFilterReq(filter: Filter, pageFilters: readonly Filter[])
     const bound = wholeNumber(highest);
     if (bound !== undefined && chosen > bound) return new FilterReq(filter.filterId, [highest]);
   }
-  return new FilterReq(filter.filterId, filter.selectedValues.map((value) => value.value));
+  return new FilterReq(
+    filter.filterId,
+    filter.selectedValues.map((value) => value.value),
+  );
 }
 
 /** The same selection: the very same value entries in the same order, filter by filter. */

@@ -6,12 +6,7 @@ import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import {
-  DeeplinkInitializedEvent,
-  DeeplinkPromoBloc,
-  DeeplinkPromoError,
-  DeeplinkPromoLoaded,
-} from '../bloc/deeplink_promo_bloc';
+import { DeeplinkInitializedEvent, DeeplinkPromoBloc, DeeplinkPromoError, DeeplinkPromoLoaded } from '../bloc/deeplink_promo_bloc';
 import { SearchFillWidget } from '../components/search_fill_widget';
 
 /** Turns a promotion's web link into its detail page, or the promotion list when nobody knows it. */

@@ -93,7 +93,8 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   useBlocListener(bloc, (state) => {
     const data = state.pageState.detail.data;
     if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
-    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty) filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
+    if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty)
+      filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
     if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
       sortBloc.add(new SetDataSortEvent(data.sort));
     }
@@ -102,7 +103,8 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   });
   useBlocListener(filtersBloc, (state) => {
     if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
-    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) bloc.add(new ChangeFilters(state.pageState.selectedFilters));
+    else if (state instanceof FiltersChanged && state.pageState.filtersLoading)
+      bloc.add(new ChangeFilters(state.pageState.selectedFilters));
   });
 
   const nextPage = useCallback(() => {
@@ -199,7 +201,13 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
   const openFilters = () => {
     filtersBloc.add(new InitFilters(page.filters, data.productsCount));
     void new CustomBottomSheet({
-      child: <FiltersBottomSheet filtersBloc={filtersBloc} filters={FiltersExtension.fieldFilters(page.filters)} havePharmacy={page.havePharmacy} />,
+      child: (
+        <FiltersBottomSheet
+          filtersBloc={filtersBloc}
+          filters={FiltersExtension.fieldFilters(page.filters)}
+          havePharmacy={page.havePharmacy}
+        />
+      ),
       padding: insets.all(0),
       sheetType: SheetType.simple,
       heightFactor: 0.91,

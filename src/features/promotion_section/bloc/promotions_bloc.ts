@@ -55,7 +55,13 @@ export class PromotionsBloc extends Bloc<PromotionsEvent, PromotionsState> {
     try {
       const [region, pharmacy] = await Promise.all([this.storage.getRegion(), this.storage.getPharmacy()]);
       const answer = await this.mainRepository.getCollections(
-        new CollectionsReq({ page: '1', pageSize: '10', regionId: region.regionId, pharmacyId: pharmacy.pharmacyId, screen: event.screenKey }),
+        new CollectionsReq({
+          page: '1',
+          pageSize: '10',
+          regionId: region.regionId,
+          pharmacyId: pharmacy.pharmacyId,
+          screen: event.screenKey,
+        }),
       );
       const first = answer?.data.collections[0];
       emit(new PromotionsIdle(first?.name ?? '', first?.products ?? []));

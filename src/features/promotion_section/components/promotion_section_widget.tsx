@@ -13,7 +13,13 @@ import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { InitPromotionsEvent, PromotionsBloc, PromotionsErrorState, PromotionsIdle, PromotionsProcessedState } from '../bloc/promotions_bloc';
+import {
+  InitPromotionsEvent,
+  PromotionsBloc,
+  PromotionsErrorState,
+  PromotionsIdle,
+  PromotionsProcessedState,
+} from '../bloc/promotions_bloc';
 
 /** The first collection the back-end offers for `screenKey` ("empty_basket", "typ_order"). */
 export function PromotionSectionWidget({ screenKey }: { screenKey: string }): ReactElement {

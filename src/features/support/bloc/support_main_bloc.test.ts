@@ -41,7 +41,11 @@ describe('SupportMainBloc', () => {
     const requests = recordRequests();
     const state = await load();
     expect(requests.seen.map((r) => r.path + r.query)).toEqual(['/api/pda/regions/contacts/?region_id=146']);
-    expect(state.pageState.regionContacts).toMatchObject({ phone: '+7 (495) 000-00-01', regionPhone: '8 800 000-00-01', email: 'help-msk@apteka.example' });
+    expect(state.pageState.regionContacts).toMatchObject({
+      phone: '+7 (495) 000-00-01',
+      regionPhone: '8 800 000-00-01',
+      email: 'help-msk@apteka.example',
+    });
   });
 
   it('a region without its capital takes it from the region list and stores it', async () => {
@@ -61,7 +65,11 @@ describe('SupportMainBloc', () => {
     const states: SupportMainState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     await load();
-    await waitUntil(() => states.some((s) => s instanceof SupportErrorState) && states.some((s) => s instanceof SupportLoadedState && !s.pageState.loading), 'the error and the contacts');
+    await waitUntil(
+      () =>
+        states.some((s) => s instanceof SupportErrorState) && states.some((s) => s instanceof SupportLoadedState && !s.pageState.loading),
+      'the error and the contacts',
+    );
     expect(states.find((s) => s instanceof SupportErrorState)?.pageState.errMsg).toBe('disk full');
     expect(bloc.state.pageState.regionContacts.email).toBe('help-msk@apteka.example');
   });

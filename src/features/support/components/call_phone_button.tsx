@@ -19,9 +19,7 @@ export function CallPhoneButton({ title, phone }: { title: string; phone: string
       accessibilityLabel={`${title} ${shown}`}
       testID={`call-${title}`}
     >
-      <Text style={styles.title}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       <FittedText style={styles.phone} testID={`call-${title}-phone`}>
         {shown}
       </FittedText>

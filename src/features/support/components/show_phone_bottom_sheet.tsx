@@ -15,14 +15,10 @@ function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; reg
   const styles = useScaledStyles(base);
   return (
     <View style={styles.column} testID="hotline-sheet">
-      <Text style={styles.title}>
-        {s.hotlineSupport}
-      </Text>
+      <Text style={styles.title}>{s.hotlineSupport}</Text>
       <View style={styles.hours}>
         <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={AppColors.red} />
-        <Text style={styles.hoursText}>
-          {s.supportWorkingHoursBottomSheet}
-        </Text>
+        <Text style={styles.hoursText}>{s.supportWorkingHoursBottomSheet}</Text>
       </View>
       <View style={styles.tiles}>
         <CallPhoneButton title={capitalName} phone={formatHotlinePhone(phone)} />

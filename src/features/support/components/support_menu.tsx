@@ -33,9 +33,7 @@ function MenuRow({ icon, title, onTap, testID }: { icon: string; title: string; 
     <>
       <CustomInkWell onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={title}>
         <CustomSvgImageAsset assetName={icon} width={24} height={24} color={AppColors.red} />
-        <Text style={styles.rowText}>
-          {title}
-        </Text>
+        <Text style={styles.rowText}>{title}</Text>
         <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={20} height={20} color={AppColors.slateGrey} />
       </CustomInkWell>
       <CustomDivider />
@@ -101,9 +99,7 @@ export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: 
     <View testID="support-menu">
       <View style={styles.hours}>
         <CustomSvgImageAsset assetName="assets/icons/search_last_request.svg" width={16} height={16} color={AppColors.red} />
-        <Text style={styles.hoursText}>
-          {s.supportWorkingHours}
-        </Text>
+        <Text style={styles.hoursText}>{s.supportWorkingHours}</Text>
       </View>
       <MenuRow icon="assets/icons/chat.svg" title={s.supportChat} onTap={chat} testID="support-chat" />
       <MenuRow icon="assets/icons/phone.svg" title={s.supportPhone} onTap={phone} testID="support-phone" />

@@ -40,7 +40,6 @@ describe('SupportChatPage', () => {
     expect(screen.getByTestId('support-chat')).toBeTruthy();
   });
 
-
   it.each([
     ['a chat code that is not a site-button code', { supportChatCode: 'a";alert(1)//' }],
     ['a chat host that is not a host name', { supportChatHost: 'crm.example.ru/x?y' }],

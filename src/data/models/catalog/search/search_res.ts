@@ -1,12 +1,4 @@
-import {
-  readInt,
-  readObject,
-  readObjectList,
-  readOptText,
-  readText,
-  readTextList,
-  type JsonObject,
-} from '../../json_reader';
+import { readInt, readObject, readObjectList, readOptText, readText, readTextList, type JsonObject } from '../../json_reader';
 import { Product } from '../../common/product';
 import { Category } from '../categories_res';
 import { Filter } from '../filter';
@@ -90,7 +82,10 @@ export class SearchRes {
   ) {}
 
   static fromJson(json: JsonObject): SearchRes {
-    return new SearchRes(readObject(json, 'data', SearchData.fromJson, () => new SearchData()), readOptText(json, 'status'));
+    return new SearchRes(
+      readObject(json, 'data', SearchData.fromJson, () => new SearchData()),
+      readOptText(json, 'status'),
+    );
   }
 
   toJson(): JsonObject {

@@ -39,9 +39,7 @@ export const CharacteristicsWidget = memo(function CharacteristicsWidget({
               accessibilityLabel={item.title}
               accessibilityState={{ selected: open }}
             >
-              <Text style={[text.titleMedium, styles.fill]}>
-                {item.title}
-              </Text>
+              <Text style={[text.titleMedium, styles.fill]}>{item.title}</Text>
               <CustomSvgImageAsset
                 assetName={open ? 'assets/icons/expansion_open.svg' : 'assets/icons/expansion_close.svg'}
                 width={24}

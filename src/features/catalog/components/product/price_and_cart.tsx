@@ -34,10 +34,7 @@ export const PriceAndCart = memo(function PriceAndCart({ product, onAdd, onIncre
           {s.price(product.price)}
         </Text>
         {product.oldPrice !== 0 ? (
-          <Text
-            style={[text.bodyMedium, styles.old, { marginLeft: scale.w(10) }]}
-            testID="product-old-price"
-          >
+          <Text style={[text.bodyMedium, styles.old, { marginLeft: scale.w(10) }]} testID="product-old-price">
             {s.price(product.oldPrice)}
           </Text>
         ) : null}
@@ -116,7 +113,12 @@ export function ProductInCartButton({
         testID="product-cart-minus"
         accessibilityLabel="Убрать одну штуку"
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_remove_cart.svg" width={16} height={16} color={isLoading ? AppColors.grey : AppColors.red} />
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_remove_cart.svg"
+          width={16}
+          height={16}
+          color={isLoading ? AppColors.grey : AppColors.red}
+        />
       </CustomInkWell>
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={AppColors.red} />
@@ -131,7 +133,12 @@ export function ProductInCartButton({
         testID="product-cart-plus"
         accessibilityLabel="Добавить одну штуку"
       >
-        <CustomSvgImageAsset assetName="assets/icons/product_add_cart.svg" width={16} height={16} color={plusOn ? AppColors.red : AppColors.grey} />
+        <CustomSvgImageAsset
+          assetName="assets/icons/product_add_cart.svg"
+          width={16}
+          height={16}
+          color={plusOn ? AppColors.red : AppColors.grey}
+        />
       </CustomInkWell>
     </View>
   );

@@ -12,8 +12,7 @@ beforeEach(async () => {
 });
 afterEach(async () => h.close());
 
-const product = (url?: string) =>
-  ProductData.fromJson({ product_id: '5031', name: 'Нурофен таблетки 200 мг, 20 шт', url: url ?? null });
+const product = (url?: string) => ProductData.fromJson({ product_id: '5031', name: 'Нурофен таблетки 200 мг, 20 шт', url: url ?? null });
 
 const busy = () => screen.getByTestId('product-share').props.accessibilityState?.busy;
 

@@ -76,12 +76,7 @@ export function ShareButton({ product, share = defaultShare }: { product: Produc
   };
   return (
     <View>
-      <CustomInkWell
-        onTap={() => void onTap()}
-        testID="product-share"
-        accessibilityLabel="Поделиться"
-        accessibilityState={{ busy }}
-      >
+      <CustomInkWell onTap={() => void onTap()} testID="product-share" accessibilityLabel="Поделиться" accessibilityState={{ busy }}>
         <CustomSvgImageAsset assetName="assets/icons/share_icon.svg" width={24} height={24} />
       </CustomInkWell>
       {copied ? (

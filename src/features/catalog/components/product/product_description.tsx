@@ -34,9 +34,7 @@ export const ProductDescription = memo(function ProductDescription({
     <View testID="product-description">
       {activeSubstance.length > 0 ? (
         <>
-          <Text style={title}>
-            {s.productPageActiveSubstanceItemsTitle}
-          </Text>
+          <Text style={title}>{s.productPageActiveSubstanceItemsTitle}</Text>
           <Text style={text.bodyMedium}>
             {activeSubstance.map((item, i) => (
               <Fragment key={`${item.activeSubstanceId}-${i}`}>
@@ -56,9 +54,7 @@ export const ProductDescription = memo(function ProductDescription({
       ) : null}
       {producer.name !== '' ? (
         <>
-          <Text style={title}>
-            {s.productPageProducer}
-          </Text>
+          <Text style={title}>{s.productPageProducer}</Text>
           <Text
             style={link}
             accessibilityRole="link"
@@ -71,9 +67,7 @@ export const ProductDescription = memo(function ProductDescription({
       ) : null}
       {brand.name !== '' ? (
         <>
-          <Text style={title}>
-            {s.productPageBrand}
-          </Text>
+          <Text style={title}>{s.productPageBrand}</Text>
           <Text
             style={link}
             accessibilityRole="link"

@@ -33,18 +33,12 @@ export const ProductDevelopSingleButton = memo(function ProductDevelopSingleButt
       accessibilityLabel={`${s.productPageDevelopToday}, ${count}`}
     >
       <View style={styles.fill}>
-        <Text style={text.titleMedium}>
-          {s.productPageDevelopToday}
-        </Text>
-        <Text style={[text.bodySmall, { color: AppColors.grey }]}>
-          {s.productPageDevelopTodayDescriptionOneLine}
-        </Text>
+        <Text style={text.titleMedium}>{s.productPageDevelopToday}</Text>
+        <Text style={[text.bodySmall, { color: AppColors.grey }]}>{s.productPageDevelopTodayDescriptionOneLine}</Text>
       </View>
       <View style={[styles.right, { gap: scale.w(6) }]}>
         <CustomSvgImageAsset assetName="assets/icons/develop_add.svg" width={24} height={24} />
-        <Text style={[text.titleSmall, { color: AppColors.red }]}>
-          {count}
-        </Text>
+        <Text style={[text.titleSmall, { color: AppColors.red }]}>{count}</Text>
       </View>
     </CustomInkWell>
   );

@@ -66,7 +66,12 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
                 accessibilityLabel={`Фото ${i + 1} из ${images.length}`}
                 accessibilityRole="image"
               >
-                <ImageNetworkWithLoader url={url} width={width / scale.scaleWidth} height={(pageHeight ?? width) / scale.scaleWidth} fit="contain" />
+                <ImageNetworkWithLoader
+                  url={url}
+                  width={width / scale.scaleWidth}
+                  height={(pageHeight ?? width) / scale.scaleWidth}
+                  fit="contain"
+                />
               </CustomInkWell>
             ))}
           </CarouselScrollView>

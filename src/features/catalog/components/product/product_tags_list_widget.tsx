@@ -25,16 +25,12 @@ export const ProductTagsListWidget = memo(function ProductTagsListWidget({ tags,
     <View style={[styles.row, { gap: scale.w(8) }]} testID="product-tags">
       {tags.map((tag, i) => (
         <View key={`${tag.tagId}-${i}`} style={[chip, { backgroundColor: tagColor(tag.backgroundColor, AppColors.white) }]}>
-          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, AppColors.black) }]}>
-            {tag.name}
-          </Text>
+          <Text style={[text.labelLarge, { color: tagColor(tag.textColor, AppColors.black) }]}>{tag.name}</Text>
         </View>
       ))}
       {byPrescription ? (
         <View style={[chip, styles.prescription]}>
-          <Text style={[text.labelLarge, { color: AppColors.grey }]}>
-            {s.productOfPrescription}
-          </Text>
+          <Text style={[text.labelLarge, { color: AppColors.grey }]}>{s.productOfPrescription}</Text>
         </View>
       ) : null}
     </View>

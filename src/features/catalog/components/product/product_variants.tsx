@@ -43,9 +43,7 @@ export function ProductAnalogProductsGroup({
   if (group.products.length === 0) return null;
   return (
     <View style={{ marginTop: scale.h(16) }}>
-      <Text style={[text.titleMedium, { marginBottom: scale.h(8) }]}>
-        {group.name}
-      </Text>
+      <Text style={[text.titleMedium, { marginBottom: scale.h(8) }]}>{group.name}</Text>
       <View style={[styles.wrap, { gap: scale.w(8) }]}>
         {group.products.map((variant, i) => (
           <ProductAnalogItem
@@ -96,15 +94,10 @@ export function ProductAnalogItem({
     >
       <ImageNetworkWithLoader url={variant.miniImage} width={38} height={38} fit="contain" />
       <View>
-        <Text
-          numberOfLines={1}
-          style={[text.labelLarge, { color: isCurrent ? AppColors.red : AppColors.ink, maxWidth: scale.w(110) }]}
-        >
+        <Text numberOfLines={1} style={[text.labelLarge, { color: isCurrent ? AppColors.red : AppColors.ink, maxWidth: scale.w(110) }]}>
           {label}
         </Text>
-        <Text style={text.titleSmall}>
-          {s.price(variant.price)}
-        </Text>
+        <Text style={text.titleSmall}>{s.price(variant.price)}</Text>
       </View>
     </CustomInkWell>
   );

@@ -11,7 +11,6 @@ import { useS } from '../../../../core/l10n/use_s';
 import { decimalOf, setItemAmountText, wholeNumberOf } from '../../logic/set_item_amount';
 import { Text } from '../../../../core/widgets/app_text';
 
-
 export interface ProductsInSetProps {
   items: readonly ProductInSet[];
   onOpenProduct: (productId: string) => void;
@@ -25,16 +24,9 @@ export const ProductsInSet = memo(function ProductsInSet({ items, onOpenProduct 
   if (items.length === 0) return <View style={{ height: scale.h(24) }} />;
   return (
     <View style={{ marginTop: scale.h(24) }} testID="products-in-set">
-      <Text style={[text.headlineSmall, { marginBottom: scale.h(12) }]}>
-        {s.productPageSet}
-      </Text>
+      <Text style={[text.headlineSmall, { marginBottom: scale.h(12) }]}>{s.productPageSet}</Text>
       {items.map((item, i) => (
-        <ProductInSetWidget
-          key={`${item.productId}-${i}`}
-          item={item}
-          isLast={i === items.length - 1}
-          onOpenProduct={onOpenProduct}
-        />
+        <ProductInSetWidget key={`${item.productId}-${i}`} item={item} isLast={i === items.length - 1} onOpenProduct={onOpenProduct} />
       ))}
     </View>
   );
@@ -68,27 +60,17 @@ export function ProductInSetWidget({
           {item.name}
         </Text>
         {amount > 0 ? (
-          <Text style={[text.bodySmall, { color: AppColors.grey, marginTop: scale.h(4) }]}>
-            {setItemAmountText(s, amount)}
-          </Text>
+          <Text style={[text.bodySmall, { color: AppColors.grey, marginTop: scale.h(4) }]}>{setItemAmountText(s, amount)}</Text>
         ) : null}
         {price > 0 && setPrice > 0 ? (
           <View style={[styles.prices, { marginTop: scale.h(8), gap: scale.w(16) }]} testID={`set-prices-${item.productId}`}>
             <View>
-              <Text style={[text.labelLarge, { color: AppColors.lightGreen }]}>
-                {s.priceInSet}
-              </Text>
-              <Text style={text.titleSmall}>
-                {s.price(setPrice)}
-              </Text>
+              <Text style={[text.labelLarge, { color: AppColors.lightGreen }]}>{s.priceInSet}</Text>
+              <Text style={text.titleSmall}>{s.price(setPrice)}</Text>
             </View>
             <View>
-              <Text style={[text.labelLarge, { color: AppColors.grey }]}>
-                {s.priceOutOfSet}
-              </Text>
-              <Text style={[text.titleSmall, { color: AppColors.grey }]}>
-                {s.price(price)}
-              </Text>
+              <Text style={[text.labelLarge, { color: AppColors.grey }]}>{s.priceOutOfSet}</Text>
+              <Text style={[text.titleSmall, { color: AppColors.grey }]}>{s.price(price)}</Text>
             </View>
           </View>
         ) : null}

@@ -13,7 +13,12 @@ afterEach(async () => {
 
 const products = [
   Product.fromJson({ product_id: '1', name: 'Короткое', price: 100 }),
-  Product.fromJson({ product_id: '2', name: 'Очень длинное название товара, которое займёт несколько строк карточки', price: 100, old_price: 120 }),
+  Product.fromJson({
+    product_id: '2',
+    name: 'Очень длинное название товара, которое займёт несколько строк карточки',
+    price: 100,
+    old_price: 120,
+  }),
 ];
 
 it.each([1, 1.5])('at text scale %s every result cell is half the screen wide and 287 high', async (textScale) => {

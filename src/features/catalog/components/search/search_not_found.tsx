@@ -24,12 +24,8 @@ export const SearchNotFound = memo(function SearchNotFound({
   const text = useTextTheme(scale.sp);
   return (
     <View style={{ padding: scale.w(24), gap: scale.h(12) }} testID="search-not-found">
-      <Text style={[text.headlineMedium, styles.centred]}>
-        {s.extraParmacyPageNotFound}
-      </Text>
-      <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey }]}>
-        {s.searchPageNotFoundDescription}
-      </Text>
+      <Text style={[text.headlineMedium, styles.centred]}>{s.extraParmacyPageNotFound}</Text>
+      <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey }]}>{s.searchPageNotFoundDescription}</Text>
       {filtersApplied ? (
         <CustomButton buttonType={ButtonType.long} text={s.emptyResultFiltersBtn} onTap={onResetFilters} testID="search-reset-filters" />
       ) : (

@@ -43,9 +43,7 @@ export const SearchTagList = memo(function SearchTagList({ tips, onTap }: Search
           testID={`search-tip-${i}`}
           accessibilityLabel={tip}
         >
-          <Text style={text.bodySmall}>
-            {tip}
-          </Text>
+          <Text style={text.bodySmall}>{tip}</Text>
         </CustomInkWell>
       ))}
     </ScrollView>
