@@ -19,7 +19,7 @@ import { UserRepository } from '../../../domain/repositories/user_repository';
 import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { CheckoutBloc } from '../bloc/checkout_bloc';
@@ -47,21 +47,31 @@ const retryLabel = 'Повторить';
 /** Review and place a pick-up order; reached only through the checkout gate. */
 export function PlacingOrderScreen() {
   const locator = useLocator();
-  const router = useRouteImpl();
-  const [bloc] = useState(
-    () =>
-      new CheckoutBloc(
-        locator.get(CheckoutRepository),
-        locator.get(UserRepository),
-        locator.get(StorageRepository),
-        locator.get(MainRepository),
-      ),
-  );
-  const [pharmacyPart] = useState(() => {
+  const createCheckout = () =>
+    new CheckoutBloc(
+      locator.get(CheckoutRepository),
+      locator.get(UserRepository),
+      locator.get(StorageRepository),
+      locator.get(MainRepository),
+    );
+  const createPharmacyPart = () => {
     const part = new PharmacyPartBloc(locator.get(StorageRepository));
     part.add(new PharmacyPartUpdate());
     return part;
-  });
+  };
+  return (
+    <BlocProvider create={createCheckout} type={CheckoutBloc}>
+      <BlocProvider create={createPharmacyPart} type={PharmacyPartBloc}>
+        <PlacingOrderView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function PlacingOrderView() {
+  const router = useRouteImpl();
+  const bloc = useBloc(CheckoutBloc);
+  const pharmacyPart = useBloc(PharmacyPartBloc);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof CheckoutError || state instanceof CheckoutLoadError) {
@@ -76,17 +86,9 @@ export function PlacingOrderScreen() {
   });
   useEffect(() => {
     bloc.add(new CheckoutEventFetch());
-    return () => {
-      void pharmacyPart.close();
-      void bloc.close();
-    };
-  }, [bloc, pharmacyPart]);
+  }, [bloc]);
 
-  return (
-    <BlocProvider value={pharmacyPart}>
-      <PlacingOrderBody bloc={bloc} pharmacyPart={pharmacyPart} />
-    </BlocProvider>
-  );
+  return <PlacingOrderBody bloc={bloc} pharmacyPart={pharmacyPart} />;
 }
 
 function PlacingOrderBody({ bloc, pharmacyPart }: { bloc: CheckoutBloc; pharmacyPart: PharmacyPartBloc }) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
@@ -9,7 +9,7 @@ import { useListenable } from '../../../core/widgets/use_listenable';
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { useBloc } from '../../../platform/bloc';
+import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { MapView } from '../../../platform/map/map_view';
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
@@ -37,13 +37,13 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
   const [aimer] = useState(() => new MapAimer(strategy));
   useListenable(strategy);
 
-  useEffect(() => {
+  // The first aim belongs to the map's creation only; it is made before the listener below
+  // subscribes, so an aim from a newer state always comes after it.
+  useLayoutEffect(() => {
     aimer.aim(pharmacyAimed);
-    const subscription = bloc.stream.subscribe((state) => aimer.aim(state.pageState.pharmacyAimed));
-    return () => subscription.unsubscribe();
-    // The first aim belongs to the map's creation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, aimer]);
+  }, [aimer]);
+  useBlocListener(bloc, (state) => aimer.aim(state.pageState.pharmacyAimed));
 
   useEffect(() => strategy.onUpdate(pharmacies), [strategy, pharmacies]);
   useEffect(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
@@ -15,7 +15,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ChooseRegionBloc } from '../bloc/choose_region_bloc';
@@ -45,15 +45,25 @@ export interface ChooseRegionPageProps {
 
 /** The region (city) choice: on first run before the home tab, or from the "more" tab. */
 export function ChooseRegionPage({ isExtra }: ChooseRegionPageProps) {
-  const s = useS();
   const locator = useLocator();
+  return (
+    <BlocProvider
+      create={() => new ChooseRegionBloc(locator.get(GeolocatorRepository), locator.get(StorageRepository))}
+      type={ChooseRegionBloc}
+    >
+      <ChooseRegionView isExtra={isExtra} />
+    </BlocProvider>
+  );
+}
+
+function ChooseRegionView({ isExtra }: ChooseRegionPageProps) {
+  const s = useS();
   const routes = useRouteImpl();
-  const [bloc] = useState(() => new ChooseRegionBloc(locator.get(GeolocatorRepository), locator.get(StorageRepository)));
+  const bloc = useBloc(ChooseRegionBloc);
   const page = useBlocState(bloc, (state: ChooseRegionState) => state.pageState);
 
   useEffect(() => {
     bloc.add(new ChooseRegionInitEvent());
-    return () => void bloc.close();
   }, [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ChooseRegionError) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -11,7 +11,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
 import { ErrorHandlingBloc, type ConnectionCheck } from '../bloc/error_handling_bloc';
 import { ErrorHandlingInitial } from '../bloc/error_handling_event';
@@ -19,17 +19,24 @@ import { errorSheetText } from '../logic/error_text';
 import { Text } from '../../../core/widgets/app_text';
 
 function ErrorSheetContent({ message, profile }: { message?: string; profile: ConnectionCheck }): ReactElement {
+  const create = () => {
+    const created = new ErrorHandlingBloc(profile);
+    created.add(new ErrorHandlingInitial(message ?? ''));
+    return created;
+  };
+  return (
+    <BlocProvider create={create} type={ErrorHandlingBloc}>
+      <ErrorSheetBody message={message} />
+    </BlocProvider>
+  );
+}
+
+function ErrorSheetBody({ message }: { message?: string }): ReactElement {
   const s = useS();
   const scale = useScreenScale();
   const textTheme = useTextTheme(scale.sp);
   const route = useSheetRoute();
-  const [bloc] = useState(() => {
-    const created = new ErrorHandlingBloc(profile);
-    created.add(new ErrorHandlingInitial(message ?? ''));
-    return created;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
-  const noInternet = useBlocState(bloc, (state) => state.pageState.noInternet);
+  const noInternet = useBlocState(useBloc(ErrorHandlingBloc), (state) => state.pageState.noInternet);
   const text = errorSheetText(noInternet, message, s);
   return (
     <View style={{ paddingVertical: scale.h(14), alignItems: 'center' }} testID="error-sheet">

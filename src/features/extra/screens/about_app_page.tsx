@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
@@ -9,7 +8,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';
@@ -17,13 +16,20 @@ import { Text } from '../../../core/widgets/app_text';
 
 /** The app's logo, version and company, and the two legal pages of the shop's site. */
 export function AboutAppPage() {
+  return (
+    <BlocProvider create={() => new AboutAppBloc(new AboutPageState())} type={AboutAppBloc}>
+      <AboutAppView />
+    </BlocProvider>
+  );
+}
+
+function AboutAppView() {
   const s = useS();
   const routes = useRouteImpl();
-  const [bloc] = useState(() => new AboutAppBloc(new AboutPageState()));
+  const bloc = useBloc(AboutAppBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof AboutAppError) void new CustomErrorBottomSheet().show();
   });

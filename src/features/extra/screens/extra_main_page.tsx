@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -15,7 +15,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraMainBloc } from '../bloc/extra_main_bloc';
@@ -29,14 +29,24 @@ import { ExtraMenuItem, type ExtraMenuModel, infoPagePaths } from '../logic/extr
 export function ExtraMainPage() {
   const s = useS();
   const locator = useLocator();
+  return (
+    <BlocProvider
+      create={() => new ExtraMainBloc(new PageState(), locator.get(ProfileRepository), locator.get(StorageRepository), s)}
+      type={ExtraMainBloc}
+    >
+      <ExtraMainView />
+    </BlocProvider>
+  );
+}
+
+function ExtraMainView() {
   const routes = useRouteImpl();
-  const [bloc] = useState(() => new ExtraMainBloc(new PageState(), locator.get(ProfileRepository), locator.get(StorageRepository), s));
+  const bloc = useBloc(ExtraMainBloc);
   const menu = useBlocState(bloc, (state) => state.pageState.listMenu);
   const auth = useBloc(AuthBloc);
   const styles = useScaledStyles(base);
   const insets = useSystemInsets();
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ExtraMainError) void new CustomErrorBottomSheet().show();
   });

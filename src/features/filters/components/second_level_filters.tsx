@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
@@ -12,7 +12,7 @@ import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { SecondLevelFiltersBloc } from '../bloc/second_level_filters_bloc';
 import { Apply, Clear, Init, ToggleValue } from '../bloc/second_level_filters_event';
 import { Text } from '../../../core/widgets/app_text';
@@ -28,16 +28,24 @@ export interface SecondLevelFiltersProps {
  * with an empty list on reset, and with nothing by its back icon.
  */
 export function SecondLevelFilters({ name, values, selectedValues }: SecondLevelFiltersProps): ReactElement {
+  const create = () => {
+    const created = new SecondLevelFiltersBloc();
+    created.add(new Init(values, selectedValues));
+    return created;
+  };
+  return (
+    <BlocProvider create={create} type={SecondLevelFiltersBloc}>
+      <SecondLevelFiltersView name={name} />
+    </BlocProvider>
+  );
+}
+
+function SecondLevelFiltersView({ name }: { name: string }): ReactElement {
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   const sheet = useSheetRoute();
-  const [bloc] = useState(() => {
-    const created = new SecondLevelFiltersBloc();
-    created.add(new Init(values, selectedValues));
-    return created;
-  });
-  useEffect(() => () => void bloc.close(), [bloc]);
+  const bloc = useBloc(SecondLevelFiltersBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   return (
     <View style={styles.fill} testID="second-level-filters">

@@ -16,7 +16,7 @@ import { NotificationsRepository } from '../../../domain/repositories/notificati
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
@@ -26,12 +26,7 @@ import { NotificationsFilter } from '../components/notifications_filter';
 import { NotificationsSkeleton } from '../components/notifications_skeleton';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
 import { FetchEvent } from '../bloc/notifications_event';
-import {
-  NotificationsEmptyState,
-  NotificationsErrorState,
-  NotificationsProcessed,
-  type NotificationsState,
-} from '../bloc/notifications_state';
+import { NotificationsEmptyState, NotificationsErrorState, NotificationsProcessed } from '../bloc/notifications_state';
 import { allFilterId, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
 import { Text } from '../../../core/widgets/app_text';
 
@@ -45,11 +40,19 @@ export interface NotificationsPageProps {
 
 /** The customer's notifications with filter chips; a tap opens the order or promotion. */
 export function NotificationsPage({ argument }: NotificationsPageProps) {
-  const s = useS();
   const locator = useLocator();
+  return (
+    <BlocProvider create={() => new NotificationsBloc(locator.get(NotificationsRepository))} type={NotificationsBloc}>
+      <NotificationsView argument={argument} />
+    </BlocProvider>
+  );
+}
+
+function NotificationsView({ argument }: NotificationsPageProps) {
+  const s = useS();
   const routes = useRouteImpl();
-  const repository = locator.get(NotificationsRepository);
-  const [bloc] = useState(() => new NotificationsBloc(repository));
+  const repository = useLocator().get(NotificationsRepository);
+  const bloc = useBloc(NotificationsBloc);
   const state = useBlocState(bloc);
   const authorized = useBlocState(useBloc(AuthBloc), (auth) => auth instanceof AuthAuthorizedState);
   const navBar = useBloc(HomeNavBarBloc);
@@ -62,7 +65,6 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
 
   useEffect(() => {
     bloc.add(new FetchEvent(1, pageSize));
-    return () => void bloc.close();
   }, [bloc]);
 
   useEffect(() => {
@@ -71,14 +73,10 @@ export function NotificationsPage({ argument }: NotificationsPageProps) {
     return () => repository.removeListen(key);
   }, [repository]);
 
-  useEffect(() => {
-    const onState = (next: NotificationsState) => {
-      paging.current.pageCount = pageCountOf(next.pageState.data.count);
-      if (next instanceof NotificationsErrorState) void new CustomErrorBottomSheet().show();
-    };
-    const subscription = bloc.stream.subscribe(onState);
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    paging.current.pageCount = pageCountOf(next.pageState.data.count);
+    if (next instanceof NotificationsErrorState) void new CustomErrorBottomSheet().show();
+  });
 
   const chips = useMemo(
     () => [new Filter(allFilterId, s.mainPageMyOrdersAll), ...state.pageState.filters.data.filters],

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileData } from '../../../data/models/profile/profile_data';
@@ -13,7 +12,7 @@ import type { RouteImpl } from '../../../domain/router/route_impl';
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ProfilePageBloc } from '../bloc/profile_page_bloc';
@@ -32,20 +31,29 @@ function leaveSignedOut(routes: RouteImpl): void {
 
 /** The signed-in customer's profile: edit, save, sign out or delete the account. */
 export function ProfilePage() {
-  const s = useS();
   const locator = useLocator();
+  const auth = useBloc(AuthBloc);
+  const create = () => {
+    const state = auth.state;
+    const profile = (state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined) ?? new ProfileData({ phone: '' });
+    return new ProfilePageBloc(new ProfilePGState(false, profile), locator.get(ProfileRepository));
+  };
+  return (
+    <BlocProvider create={create} type={ProfilePageBloc}>
+      <ProfileView />
+    </BlocProvider>
+  );
+}
+
+function ProfileView() {
+  const s = useS();
   const routes = useRouteImpl();
   const auth = useBloc(AuthBloc);
   const insets = useSystemInsets();
   const { screenHeight } = useScreenScale();
-  const [bloc] = useState(() => {
-    const state = auth.state;
-    const profile = (state instanceof AuthAuthorizedState ? state.model.userProfile?.data : undefined) ?? new ProfileData({ phone: '' });
-    return new ProfilePageBloc(new ProfilePGState(false, profile), locator.get(ProfileRepository));
-  });
+  const bloc = useBloc(ProfilePageBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ProfilePageError) void new CustomErrorBottomSheet().show();
   });

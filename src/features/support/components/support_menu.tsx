@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -11,7 +11,7 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -53,20 +53,35 @@ function SupportSkeleton() {
   );
 }
 
+interface SupportMenuProps {
+  onChat: () => void;
+  focused: boolean;
+}
+
 /**
  * The support menu of both support screens. It loads the region's contacts when first shown,
  * and again whenever it is shown without contacts or for another region.
  */
-export function SupportMenu({ onChat, focused }: { onChat: () => void; focused: boolean }) {
-  const s = useS();
+export function SupportMenu(props: SupportMenuProps) {
   const locator = useLocator();
-  const [bloc] = useState(() => new SupportMainBloc(locator.get(GeolocatorRepository), locator.get(StorageRepository)));
+  return (
+    <BlocProvider
+      create={() => new SupportMainBloc(locator.get(GeolocatorRepository), locator.get(StorageRepository))}
+      type={SupportMainBloc}
+    >
+      <SupportMenuView {...props} />
+    </BlocProvider>
+  );
+}
+
+function SupportMenuView({ onChat, focused }: SupportMenuProps) {
+  const s = useS();
+  const bloc = useBloc(SupportMainBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
   useEffect(() => {
     bloc.add(new InitializedSupportEvent());
-    return () => void bloc.close();
   }, [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof SupportErrorState) void new CustomErrorBottomSheet().show();
