@@ -20,12 +20,18 @@ jest.mock('./custom_error_bottom_sheet', () => ({
 class FakeHolder implements ReloadableHolder {
   readonly states = new Subject<unknown>();
   readonly stream = this.states.asObservable();
+  readonly state: unknown = undefined;
   isClosed = false;
   needsReload = false;
   reloads = 0;
 
   reload(): void {
     this.reloads += 1;
+  }
+
+  close(): Promise<void> {
+    this.isClosed = true;
+    return Promise.resolve();
   }
 }
 

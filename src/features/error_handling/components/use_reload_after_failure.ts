@@ -1,16 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import type { Observable } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { useBlocListener, type StateSource } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 
 /** A screen's holder whose load can fail and leave the screen with nothing to show. */
-export interface ReloadableHolder {
-  readonly stream: Observable<unknown>;
-  readonly isClosed: boolean;
+export interface ReloadableHolder extends StateSource<unknown> {
   /** The last load failed, nothing is shown, and no load runs. */
   readonly needsReload: boolean;
   /** Sends the screen's own load event once more. */
@@ -41,10 +39,11 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
     holder.reload();
   }, [holder]);
 
+  useBlocListener(holder, () => {
+    asked.current = false;
+  });
+
   useEffect(() => {
-    const states = holder.stream.subscribe(() => {
-      asked.current = false;
-    });
     const again = () => {
       closeReloaded.current = false;
       reloadIfNeeded();
@@ -54,7 +53,6 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
     });
     const offFocus = navigation?.addListener('focus', again);
     return () => {
-      states.unsubscribe();
       bus?.unsubscribe();
       offFocus?.();
     };
