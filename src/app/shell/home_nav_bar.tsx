@@ -41,13 +41,35 @@ import { highlightedItems, shellBack } from './shell_logic';
  */
 export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactElement {
   const locator = useLocator();
+  const [storage] = useState(() => locator.get(StorageRepository));
+  const createFavoritesPage = useCallback(
+    () => new FavoritesPageBloc(locator.get(FavoritesDataSource), locator.get(PromoRepository), locator.get(StorageRepository)),
+    [locator],
+  );
+  const createNavBar = useCallback(() => new HomeNavBarBloc(), []);
+  const createCheckRegion = useCallback(() => {
+    const bloc = new CheckRegionBloc(storage, locator.get(MainRepository));
+    bloc.add(new Initialized());
+    return bloc;
+  }, [storage, locator]);
+
+  return (
+    <BlocProvider create={createFavoritesPage} type={FavoritesPageBloc}>
+      <BlocProvider create={createNavBar} type={HomeNavBarBloc}>
+        <BlocProvider create={createCheckRegion} type={CheckRegionBloc}>
+          <ShellStartUp>{children}</ShellStartUp>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The basket fetch and the push-tap listener, once the shell's holders are provided. */
+function ShellStartUp({ children }: { children?: ReactNode }): ReactNode {
+  const locator = useLocator();
   const routeImpl = useRouteImpl();
   const authBloc = useBloc(AuthBloc);
-  const [navBarBloc] = useState(() => new HomeNavBarBloc());
-  const [storage] = useState(() => locator.get(StorageRepository));
-  const [favoritesPageBloc] = useState(
-    () => new FavoritesPageBloc(locator.get(FavoritesDataSource), locator.get(PromoRepository), locator.get(StorageRepository)),
-  );
+  const navBarBloc = useBloc(HomeNavBarBloc);
 
   useEffect(() => {
     locator
@@ -66,29 +88,7 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
     };
   }, [locator, routeImpl, authBloc, navBarBloc]);
 
-  useEffect(
-    () => () => {
-      void navBarBloc.close();
-      void favoritesPageBloc.close();
-    },
-    [navBarBloc, favoritesPageBloc],
-  );
-
-  const createCheckRegion = useCallback(() => {
-    const bloc = new CheckRegionBloc(storage, locator.get(MainRepository));
-    bloc.add(new Initialized());
-    return bloc;
-  }, [storage, locator]);
-
-  return (
-    <BlocProvider value={favoritesPageBloc}>
-      <BlocProvider value={navBarBloc}>
-        <BlocProvider create={createCheckRegion} type={CheckRegionBloc}>
-          {children}
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
-  );
+  return children ?? null;
 }
 
 /** The bottom bar of the tab shell: five items, the exit hint, the back handling at the tab roots. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -16,12 +16,18 @@ import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AuthorizationBloc, authorizationScreen, phoneDigits } from '../bloc/authorization_bloc';
 import { AuthorizationAuth } from '../bloc/authorization_event';
-import { AuthorizationAuthSuccess, AuthorizationInitial, AuthorizationServerError, PageState } from '../bloc/authorization_state';
+import {
+  AuthorizationAuthSuccess,
+  AuthorizationInitial,
+  AuthorizationServerError,
+  type AuthorizationState,
+  PageState,
+} from '../bloc/authorization_state';
 import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
 import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
 import { InputCodeView } from './input_code_view';
@@ -36,11 +42,20 @@ export interface AuthorizationPageProps {
 }
 
 /** The phone step of signing in. */
-export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: AuthorizationPageProps) {
-  const s = useS();
+export function AuthorizationPage(props: AuthorizationPageProps) {
   const locator = useLocator();
+  const create = useCallback(() => new AuthorizationBloc(locator.get(AuthRepository), new PageState(true)), [locator]);
+  return (
+    <BlocProvider create={create} type={AuthorizationBloc}>
+      <AuthorizationBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function AuthorizationBody({ onBack, isCheckout, onSignedIn }: AuthorizationPageProps) {
+  const s = useS();
   const routes = useRouteImpl();
-  const [bloc] = useState(() => new AuthorizationBloc(locator.get(AuthRepository), new PageState(true)));
+  const bloc = useBloc(AuthorizationBloc);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [ready, setReady] = useState(false);
@@ -50,28 +65,27 @@ export function AuthorizationPage({ onBack, isCheckout, onSignedIn }: Authorizat
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => {
+  // Follows the text before the holder's listener starts, so the saved phone it fills in counts.
+  useLayoutEffect(() => {
     const onText = () => {
       const length = controller.text.length;
       setReady((was) => (was ? length >= fullPhoneLength : length === fullPhoneLength));
     };
     controller.addListener(onText);
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof AuthorizationInitial) controller.setText(maskedPhone(state.pageState.phone));
-      else if (state instanceof AuthorizationServerError) void new CustomErrorBottomSheet().show();
-      else if (state instanceof AuthorizationAuthSuccess) {
-        focusNode.unfocus();
-        if (isCheckout) setCodeFor(controller.text);
-        else routes.pushAndReplace(Routes.inputCodePage, controller.text);
-      }
-    });
+    return () => controller.removeListener(onText);
+  }, [controller]);
+  useBlocListener(bloc, (state: AuthorizationState) => {
+    if (state instanceof AuthorizationInitial) controller.setText(maskedPhone(state.pageState.phone));
+    else if (state instanceof AuthorizationServerError) void new CustomErrorBottomSheet().show();
+    else if (state instanceof AuthorizationAuthSuccess) {
+      focusNode.unfocus();
+      if (isCheckout) setCodeFor(controller.text);
+      else routes.pushAndReplace(Routes.inputCodePage, controller.text);
+    }
+  });
+  useEffect(() => {
     focusNode.requestFocus();
-    return () => {
-      controller.removeListener(onText);
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, controller, focusNode, isCheckout, routes]);
+  }, [focusNode]);
 
   const back = useCallback(() => {
     if (onBack) onBack();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -12,13 +12,13 @@ import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { smsCodeCapture } from '../../../platform/sms/sms_code_capture';
 import { authorizationScreen } from '../bloc/authorization_bloc';
 import { InputCodeBloc } from '../bloc/input_code_bloc';
 import { InputCodeGetNewCode, InputCodeSendCode } from '../bloc/input_code_event';
-import { InputCodeLoginSuccess, PageState } from '../bloc/input_code_state';
+import { InputCodeLoginSuccess, type InputCodeState, PageState } from '../bloc/input_code_state';
 import { codeFromSms } from '../logic/sms_code';
 import { Text } from '../../../core/widgets/app_text';
 
@@ -32,25 +32,28 @@ export interface InputCodeViewProps {
 }
 
 /** The code step: four boxes, the countdown or the resend link, the error under the boxes. */
-export function InputCodeView({ phone, onSuccess, onChangePhone, onSupport }: InputCodeViewProps) {
-  const s = useS();
+export function InputCodeView(props: InputCodeViewProps) {
   const locator = useLocator();
-  const [bloc] = useState(() => new InputCodeBloc(phone, locator.get(AuthRepository), new PageState()));
+  const { phone } = props;
+  const create = useCallback(() => new InputCodeBloc(phone, locator.get(AuthRepository), new PageState()), [phone, locator]);
+  return (
+    <BlocProvider create={create} type={InputCodeBloc}>
+      <InputCodeBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function InputCodeBody({ onSuccess, onChangePhone, onSupport }: InputCodeViewProps) {
+  const s = useS();
+  const bloc = useBloc(InputCodeBloc);
   const [controller] = useState(() => new TextEditingController());
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => {
-    const stopSms = smsCodeCapture.listen((text) => controller.setText(codeFromSms(text)));
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof InputCodeLoginSuccess) onSuccess();
-    });
-    return () => {
-      stopSms();
-      subscription.unsubscribe();
-      void bloc.close();
-    };
-  }, [bloc, controller, onSuccess]);
+  useEffect(() => smsCodeCapture.listen((text) => controller.setText(codeFromSms(text))), [controller]);
+  useBlocListener(bloc, (state: InputCodeState) => {
+    if (state instanceof InputCodeLoginSuccess) onSuccess();
+  });
 
   const support = () => {
     void AppMetrikaService.appMetrikaEventClick('SupportButton', 'click_autorization_screen_support', authorizationScreen);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useTextTheme } from '../../../core/theme/theme_context';
@@ -6,7 +6,7 @@ import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { PromocodeBloc } from '../bloc/promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from '../bloc/promocode_event';
@@ -19,25 +19,31 @@ const _getError = (state: PromocodeState): string | undefined =>
 
 /** "Только самовывоз" and the promo-code field with its own holder. */
 export function PromocodeSectionWidget({ isDisabled }: { isDisabled: boolean }) {
+  const locator = useLocator();
+  const create = useCallback(() => new PromocodeBloc(locator.get(BasketRepository)), [locator]);
+  return (
+    <BlocProvider create={create} type={PromocodeBloc}>
+      <PromocodeSection isDisabled={isDisabled} />
+    </BlocProvider>
+  );
+}
+
+function PromocodeSection({ isDisabled }: { isDisabled: boolean }) {
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const locator = useLocator();
+  const bloc = useBloc(PromocodeBloc);
   const [promocodeController] = useState(() => new TextEditingController());
-  const [bloc] = useState(() => new PromocodeBloc(locator.get(BasketRepository)));
   const state = useBlocState(bloc);
 
+  useBlocListener(bloc, (next: PromocodeState) => {
+    if (next instanceof PromocodeIdle || next instanceof PromocodeError) promocodeController.setText(next.promocode ?? '');
+  });
+  // Asked for once the listener is in place, so the stored code reaches the field.
   useEffect(() => {
     bloc.add(new SubmitPromocodeInitEvent());
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof PromocodeIdle || next instanceof PromocodeError) promocodeController.setText(next.promocode ?? '');
-    });
-    return () => {
-      subscription.unsubscribe();
-      void bloc.close();
-      promocodeController.dispose();
-    };
-  }, [bloc, promocodeController]);
+  }, [bloc]);
+  useEffect(() => () => promocodeController.dispose(), [promocodeController]);
 
   return (
     <View testID="promocode-section">

@@ -58,7 +58,7 @@ import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 export function BasketScreen() {
   const locator = useLocator();
   const auth = useBloc(AuthBloc);
-  const [bloc] = useState(
+  const create = useCallback(
     () =>
       new BasketBloc(
         locator.get(BasketRepository),
@@ -66,27 +66,23 @@ export function BasketScreen() {
         locator.get(StorageRepository),
         auth.state instanceof AuthAuthorizedState,
       ),
+    [locator, auth],
   );
-  const [similar] = useState(() => new SimilarProductsBloc(locator.get(MainRepository), locator.get(StorageRepository)));
-  useEffect(() => {
-    bloc.add(new OpenBasketEvent());
-    return () => {
-      void similar.close();
-      void bloc.close();
-    };
-  }, [bloc, similar]);
+  const createSimilar = useCallback(() => new SimilarProductsBloc(locator.get(MainRepository), locator.get(StorageRepository)), [locator]);
   return (
-    <BlocProvider value={similar}>
-      <BlocProvider value={bloc}>
-        <BasketScreenBody bloc={bloc} similar={similar} />
+    <BlocProvider create={createSimilar} type={SimilarProductsBloc}>
+      <BlocProvider create={create} type={BasketBloc}>
+        <BasketScreenBody />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: SimilarProductsBloc }) {
+function BasketScreenBody() {
   const scale = useScreenScale();
   const router = useRouteImpl();
+  const bloc = useBloc(BasketBloc);
+  const similar = useBloc(SimilarProductsBloc);
   const state = useBlocState(bloc);
   const [floatingWarning, setFloatingWarning] = useState(false);
   const warningFrame = useRef<{ y: number; height: number } | undefined>(undefined);
@@ -122,6 +118,11 @@ function BasketScreenBody({ bloc, similar }: { bloc: BasketBloc; similar: Simila
       });
     }
   });
+
+  // The basket loads once its listeners are in place.
+  useEffect(() => {
+    bloc.add(new OpenBasketEvent());
+  }, [bloc]);
 
   const onTapPharmacy = useCallback(async () => {
     const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';

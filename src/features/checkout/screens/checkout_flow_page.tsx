@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -9,11 +9,17 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useBloc } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CheckoutChecksBloc } from '../bloc/checkout_checks_bloc';
 import { CheckoutCheckAuth, CheckoutCheckPharmacy } from '../bloc/checkout_checks_event';
-import { CheckoutChecksAuth, CheckoutChecksNoAuth, CheckoutChecksNoPharmacy, CheckoutChecksSuccess } from '../bloc/checkout_checks_state';
+import {
+  CheckoutChecksAuth,
+  CheckoutChecksNoAuth,
+  CheckoutChecksNoPharmacy,
+  type CheckoutChecksState,
+  CheckoutChecksSuccess,
+} from '../bloc/checkout_checks_state';
 import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
 
 /**
@@ -22,65 +28,75 @@ import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
  */
 export function CheckoutFlowPage() {
   const locator = useLocator();
+  const create = useCallback(() => new CheckoutChecksBloc(locator.get(StorageRepository)), [locator]);
+  return (
+    <BlocProvider create={create} type={CheckoutChecksBloc}>
+      <CheckoutGate />
+    </BlocProvider>
+  );
+}
+
+function CheckoutGate() {
   const router = useRouteImpl();
   const auth = useBloc(AuthBloc);
-  const [bloc] = useState(() => new CheckoutChecksBloc(locator.get(StorageRepository)));
+  const bloc = useBloc(CheckoutChecksBloc);
   const [, setWaitingAuth] = useState(false);
   const alive = useRef(true);
+  const pickerClosed = useRef(false);
 
   useEffect(() => {
     alive.current = true;
-    let pickerClosed = false;
-
-    const signedInNow = (state: AuthState) => {
-      if (state instanceof AuthAuthorizedState) bloc.add(new CheckoutCheckAuth(true));
-      else router.pop();
-    };
-
-    const signIn = async () => {
-      await router.push(Routes.authorizationPage, { isCheckout: true });
-      if (!alive.current) return;
-      if (!(auth.state instanceof AuthInitialState)) {
-        signedInNow(auth.state);
-        return;
-      }
-      // Still determining: wait for the first settled state, once.
-      setWaitingAuth(true);
-      const settled = await firstValueFrom(auth.stream.pipe(filter((state) => !(state instanceof AuthInitialState))));
-      setWaitingAuth(false);
-      if (alive.current) signedInNow(settled);
-    };
-
-    const choosePharmacy = async () => {
-      pickerClosed = true;
-      let chosen: Pharmacy | undefined;
-      await pushPharmacyPicker(router, { mode: 'basket', showSaved: true, onPharmacySelected: (pharmacy) => (chosen = pharmacy) });
-      if (!alive.current) return;
-      // A reset of the stored pharmacy: back to the basket.
-      if (chosen?.pharmacyId === '') {
-        router.pop();
-        return;
-      }
-      bloc.add(new CheckoutCheckPharmacy());
-    };
-
-    const subscription = bloc.stream.subscribe((state) => {
-      if (state instanceof CheckoutChecksAuth) bloc.add(new CheckoutCheckPharmacy());
-      else if (state instanceof CheckoutChecksNoAuth) void signIn();
-      else if (state instanceof CheckoutChecksSuccess) router.pushAndReplace(ExtraRoutesPath.placingOrder);
-      // The picker closed without a choice: back to the basket rather than the picker again.
-      else if (state instanceof CheckoutChecksNoPharmacy) {
-        if (pickerClosed) router.pop();
-        else void choosePharmacy();
-      }
-    });
-    bloc.add(new CheckoutCheckAuth(auth.state instanceof AuthAuthorizedState));
     return () => {
       alive.current = false;
-      subscription.unsubscribe();
-      void bloc.close();
     };
-  }, [auth, bloc, router]);
+  }, []);
+
+  const signedInNow = (state: AuthState) => {
+    if (state instanceof AuthAuthorizedState) bloc.add(new CheckoutCheckAuth(true));
+    else router.pop();
+  };
+
+  const signIn = async () => {
+    await router.push(Routes.authorizationPage, { isCheckout: true });
+    if (!alive.current) return;
+    if (!(auth.state instanceof AuthInitialState)) {
+      signedInNow(auth.state);
+      return;
+    }
+    // Still determining: wait for the first settled state, once.
+    setWaitingAuth(true);
+    const settled = await firstValueFrom(auth.stream.pipe(filter((state) => !(state instanceof AuthInitialState))));
+    setWaitingAuth(false);
+    if (alive.current) signedInNow(settled);
+  };
+
+  const choosePharmacy = async () => {
+    pickerClosed.current = true;
+    let chosen: Pharmacy | undefined;
+    await pushPharmacyPicker(router, { mode: 'basket', showSaved: true, onPharmacySelected: (pharmacy) => (chosen = pharmacy) });
+    if (!alive.current) return;
+    // A reset of the stored pharmacy: back to the basket.
+    if (chosen?.pharmacyId === '') {
+      router.pop();
+      return;
+    }
+    bloc.add(new CheckoutCheckPharmacy());
+  };
+
+  useBlocListener(bloc, (state: CheckoutChecksState) => {
+    if (state instanceof CheckoutChecksAuth) bloc.add(new CheckoutCheckPharmacy());
+    else if (state instanceof CheckoutChecksNoAuth) void signIn();
+    else if (state instanceof CheckoutChecksSuccess) router.pushAndReplace(ExtraRoutesPath.placingOrder);
+    // The picker closed without a choice: back to the basket rather than the picker again.
+    else if (state instanceof CheckoutChecksNoPharmacy) {
+      if (pickerClosed.current) router.pop();
+      else void choosePharmacy();
+    }
+  });
+  // The first check goes once the listener is in place.
+  useEffect(() => {
+    bloc.add(new CheckoutCheckAuth(auth.state instanceof AuthAuthorizedState));
+  }, [auth, bloc]);
 
   return (
     <CustomScaffold testID="checkout-flow-page">
