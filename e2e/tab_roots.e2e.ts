@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge, withBridge } from './support/app';
+import { CUSTOMER_PHONE, moscow, openApp, type ScenarioBridge, SMS_CODE, withBridge } from './support/app';
 import { openBrowser, resetFixture, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
@@ -103,14 +103,26 @@ test('a card under the empty basket opens the product, and back returns to the b
 });
 
 test('after an order the "more" tab gets back to its menu and signs out', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]], signedIn: true });
+  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]] });
+  // Signed in only once the home tab holds the basket: a basket fetch still running when the token
+  // arrives takes the account's own basket on the back-end instead of this one.
+  await focused(page.getByTestId('main-page')).waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
+  await withBridge(page, (tavo, [phone, code]) => tavo.signIn(phone, code), [CUSTOMER_PHONE, SMS_CODE] as const);
   await withBridge(page, (tavo) => void tavo.push('extraBasket'));
-  await focused(page.getByTestId('basket-item-5001')).waitFor({ timeout: 30_000 });
+  const basket = focused(page.getByTestId('basket-scroll'));
+  await basket.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
+  const lines = await basket
+    .locator('[data-testid^="basket-item-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => /^basket-item-\d+$/.test(id)));
+  assert.deepEqual(lines, ['basket-item-5001'], 'the basket holds only the line put into it');
   await focused(page.getByTestId('checkout-nav-flow-button')).click();
   await page.getByText('Оформление заказа').waitFor({ timeout: 30_000 });
   await focused(page.getByTestId('make-order')).click();
   await focused(page.getByTestId('order-success-title')).waitFor({ timeout: 30_000 });
   await waitShown(page, ['extraTab', 'extraOrderSusses']);
+  // The one line was ordered: the basket is stored empty before the success page shows.
+  assert.equal(await focused(page.getByTestId('bottom-cart-button')).count(), 0, 'the basket bar is still shown');
   await screenshot(page, 'tab_roots-order-success');
 
   // Back leaves the success page for the menu of the tab.
@@ -118,6 +130,13 @@ test('after an order the "more" tab gets back to its menu and signs out', async 
   await waitShown(page, ['extraTab']);
   await focused(page.getByTestId('extra-main-page')).waitFor();
   await screenshot(page, 'tab_roots-more-menu');
+
+  // The basket of the menu is empty too.
+  await focused(page.getByTestId('extra-cart')).click();
+  await focused(page.getByTestId('empty-basket')).waitFor();
+  await screenshot(page, 'tab_roots-basket-after-order');
+  await page.goBack();
+  await waitShown(page, ['extraTab']);
 
   await focused(page.getByTestId('profile-card')).click();
   await focused(page.getByTestId('profile-page')).waitFor();
