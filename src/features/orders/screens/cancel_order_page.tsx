@@ -10,6 +10,7 @@ import { LengthLimitingTextInputFormatter } from '../../../core/widgets/text_inp
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Order } from '../../../data/models/orders/order';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
 import { useBlocState, useBlocListener } from '../../../platform/bloc';
@@ -34,7 +35,7 @@ export function CancelOrderPage({ order }: { order: unknown }) {
 
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
-    if (state.pageState.validatedSuccessfully) routes.pop(reasonsResult(state.pageState));
+    if (state.pageState.validatedSuccessfully) routes.pop(ExtraRoutesPath.extraCancelOrder, reasonsResult(state.pageState));
   });
 
   const onToggle = useCallback((reason: CancelOrderReason, title: string) => bloc.add(new CancelReasonToggled(reason, title)), [bloc]);
