@@ -2,12 +2,13 @@
 // scrolling through it, and how many cards one basket change renders.
 import { chromium } from 'playwright-core';
 
+import { installCommitHook } from '../src/app/dev/react_commit_hook';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
 
 interface BenchWindow {
   __tavo?: { push(name: string): Promise<unknown>; location(): string };
-  __gridBench?: { renders: Record<string, number>; resetRenders(): void; addToBasket(id: string): void };
+  __gridBench?: { renders: Record<string, number>; counting: boolean; resetRenders(): void; addToBasket(id: string): void };
 }
 
 const SCREEN_HEIGHT = 690;
@@ -25,7 +26,10 @@ export async function productGridBench(): Promise<void> {
   await ready;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const page = await (await browser.newContext({ viewport: { width: 360, height: SCREEN_HEIGHT }, deviceScaleFactor: 2 })).newPage();
+    const context = await browser.newContext({ viewport: { width: 360, height: SCREEN_HEIGHT }, deviceScaleFactor: 2 });
+    // React finds the hook only if it is there before the app's scripts load.
+    await context.addInitScript(installCommitHook);
+    const page = await context.newPage();
     await page.goto(baseUrl);
     await page.waitForFunction(() => (window as BenchWindow).__tavo !== undefined);
     // The splash replaces the whole stack when it leaves, so the bench opens after that.
@@ -61,6 +65,7 @@ export async function productGridBench(): Promise<void> {
     await page.evaluate(() => (window as BenchWindow).__gridBench?.addToBasket('100998'));
     await page.waitForSelector('[data-testid="card-counter-100998"]');
     const renders = await page.evaluate(() => ({ ...(window as BenchWindow).__gridBench?.renders }));
+    const counting = await page.evaluate(() => (window as BenchWindow).__gridBench?.counting === true);
     const cards = Object.keys(renders);
 
     const perScreen = Math.ceil(SCREEN_HEIGHT / 287) * 2;
@@ -68,9 +73,11 @@ export async function productGridBench(): Promise<void> {
     console.log(
       `  cards mounted: at most ${most}, at the end ${atEnd} (one screen holds about ${perScreen}; goal: about three screens, not growing)`,
     );
-    console.log(
-      `  one basket change rendered ${cards.length} card(s) [${cards.join(', ')}], ${Object.values(renders).reduce((a, b) => a + b, 0)} render(s) (goal: 1, the changed card)`,
-    );
+    if (!counting) console.log('  renders per basket change: not counted (React did not take the commit hook)');
+    else
+      console.log(
+        `  one basket change rendered ${cards.length} card(s) [${cards.join(', ')}], ${Object.values(renders).reduce((a, b) => a + b, 0)} render(s) (goal: 1, the changed card)`,
+      );
   } finally {
     await browser.close();
     child.kill('SIGTERM');

@@ -53,16 +53,16 @@ export class FakeCartState implements StateSource<CartStateView> {
 export class RecordingNavigator implements KitNavigator {
   readonly calls: string[] = [];
   readonly pushes: { route: string; argument: unknown }[] = [];
-  pushResult: unknown = undefined;
 
-  push<N extends RouteArgName>(route: N, ...args: RouteArgParams<N>): Promise<unknown> {
+  /** Every push completes as after a back press: with nothing. */
+  push<N extends RouteArgName>(route: N, ...args: RouteArgParams<N>): Promise<undefined> {
     this.calls.push(`push ${route}`);
     this.pushes.push({ route, argument: args[0] });
-    return Promise.resolve(this.pushResult);
+    return Promise.resolve(undefined);
   }
 
-  pop(result?: unknown): void {
-    this.calls.push(result === undefined ? 'pop' : `pop ${String(result)}`);
+  pop(): void {
+    this.calls.push('pop');
   }
 }
 

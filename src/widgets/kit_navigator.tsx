@@ -6,8 +6,8 @@ import { sheetStore } from '../core/widgets/bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
 export interface KitNavigator extends RoutePush {
-  /** Pops the top page of the nearest navigator; inside a sheet, closes that sheet. */
-  pop(result?: unknown): void;
+  /** Pops the top page of the nearest navigator, with nothing; inside a sheet, closes that sheet. */
+  pop(): void;
 }
 
 const KitNavigatorContext = createContext<KitNavigator | null>(null);
@@ -31,7 +31,7 @@ export const firstAdditionPharmacyRoute = FIRST_ADDITION_PHARMACY_SELECT;
 
 /** What the kit needs of the app's navigation facade. */
 export interface KitRouter extends RoutePush {
-  pop(result?: unknown): void;
+  pop(): void;
 }
 
 /**
@@ -41,10 +41,10 @@ export interface KitRouter extends RoutePush {
 export function kitNavigatorOver(router: KitRouter): KitNavigator {
   return {
     push: (route, ...args) => router.push(route, ...args),
-    pop: (result) => {
+    pop: () => {
       const sheet = sheetStore.topOpen();
-      if (sheet !== undefined) sheetStore.close(sheet.id, result);
-      else router.pop(result);
+      if (sheet !== undefined) sheetStore.close(sheet.id);
+      else router.pop();
     },
   };
 }

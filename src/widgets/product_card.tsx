@@ -21,7 +21,6 @@ import { useKitNavigator } from './kit_navigator';
 import { ListProductsAddCartButton } from '../core/widgets/list_products_add_cart_button';
 import { useCartMark } from '../core/widgets/product_cart_source';
 import { ProductCardAddButton } from '../core/widgets/product_card_add_button';
-import { reportCardRender } from '../core/widgets/product_card_render_probe';
 import { ProductTagChip } from './product_tag_chip';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
@@ -85,9 +84,8 @@ interface BasketControlProps {
 }
 
 /** The only part of the card that follows the basket, and only this product's line of it. */
-const CardBasketControl = memo(function CardBasketControl({ product, onAdd, onDecrement, onIncrement }: BasketControlProps) {
+export const CardBasketControl = memo(function CardBasketControl({ product, onAdd, onDecrement, onIncrement }: BasketControlProps) {
   const { count, loading } = useCartMark(product.productId);
-  reportCardRender(product.productId);
   if (count !== undefined) {
     return (
       <ListProductsAddCartButton
@@ -127,7 +125,6 @@ function ProductCardView({
   const text = useTextTheme(scale.sp);
   const navigator = useKitNavigator();
   const product = products[index];
-  reportCardRender(product.productId);
   const edges = cardDividerLines(isGrid, index, products.length);
   const width = cardWidth ?? defaultCardWidthFactor * scale.screenWidth;
 

@@ -8,7 +8,9 @@ import type { CartStateView } from '../../core/widgets/cart_mark';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { ProductCartProvider } from '../../core/widgets/product_cart_source';
 import { ProductCardCell } from '../../widgets/product_card_cell';
-import { setProductCardRenderProbe } from '../../core/widgets/product_card_render_probe';
+import { CardBasketControl, ProductCard, type ProductCardProps } from '../../widgets/product_card';
+import { countRenders, type CountedComponents } from './commit_render_count';
+import { listenToCommits } from './react_commit_hook';
 import { useScreenScale } from '../../core/widgets/screen_scale';
 import type { StateSource } from '../../platform/bloc';
 
@@ -16,8 +18,13 @@ export const BENCH_PRODUCT_COUNT = 1000;
 
 /** What the grid bench reads and drives from the browser. */
 export interface GridBench {
-  /** Renders per product id since the last reset. */
+  /**
+   * Renders per product id since the last reset, read from React's commits: a production build
+   * runs no Profiler, and the card knows nothing of being measured.
+   */
   renders: Record<string, number>;
+  /** False when the page was loaded without the commit hook: nothing is counted then. */
+  counting: boolean;
   resetRenders(): void;
   /** Puts one product into the basket: one new cart state. */
   addToBasket(productId: string): void;
@@ -60,6 +67,19 @@ function benchProducts(): Product[] {
 
 const noop = () => undefined;
 
+// A card renders as a whole or, on a basket change, only its basket control: both count as a
+// render of that card.
+const countedParts: CountedComponents = new Map<unknown, (props: unknown) => string>([
+  [
+    ProductCard.type,
+    (props) => {
+      const { products, index } = props as ProductCardProps;
+      return products[index].productId;
+    },
+  ],
+  [CardBasketControl.type, (props) => (props as { product: Product }).product.productId],
+]);
+
 /** A grid of 1,000 products for the bench: mounted cards and renders per basket change. */
 export function ProductGridBenchPage() {
   const scale = useScreenScale();
@@ -69,17 +89,17 @@ export function ProductGridBenchPage() {
   useEffect(() => {
     const bench: GridBench = {
       renders: {},
+      counting: false,
       resetRenders() {
         bench.renders = {};
       },
       addToBasket: (productId) => cart.add(productId),
       productCount: BENCH_PRODUCT_COUNT,
     };
-    setProductCardRenderProbe((id) => {
-      bench.renders[id] = (bench.renders[id] ?? 0) + 1;
-    });
+    const stop = listenToCommits((root) => countRenders(root, countedParts, bench.renders));
+    bench.counting = stop !== undefined;
     (globalThis as { __gridBench?: GridBench }).__gridBench = bench;
-    return () => setProductCardRenderProbe(undefined);
+    return stop;
   }, [cart]);
 
   const itemBuilder = useCallback(

@@ -9,14 +9,16 @@ import { CatalogRepository } from '../../domain/repositories/catalog_repository'
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import type { RouteExtra } from '../../domain/router/route_args';
 import type { RouteImpl } from '../../domain/router/route_impl';
+import type { RouteResult } from '../../domain/router/route_results';
 import type { ServiceLocator } from '../../platform/locator';
 import { screensPrefetched } from '../routes/lazy_screen';
 
 /** What browser scenarios may drive in a build with development routes (never in production). */
 export interface ScenarioBridge {
-  push(name: string, args?: unknown): Promise<unknown>;
+  push(name: string, args?: unknown): Promise<RouteResult | undefined>;
   go(name: string, args?: unknown): void;
-  pop(result?: unknown): void;
+  /** Pops with nothing: a result is given only by the route's own screen. */
+  pop(): void;
   matchedNames(): string[];
   location(): string;
   storeRegion(json: JsonObject): Promise<boolean>;
@@ -34,7 +36,7 @@ export function installScenarioBridge(routeImpl: RouteImpl, locator: ServiceLoca
     // A scenario's arguments come untyped from the browser; it hands each route what the app would.
     push: (name, args) => routeImpl.pushNamed(name, args as RouteExtra),
     go: (name, args) => routeImpl.goNamed(name, args as RouteExtra),
-    pop: (result) => routeImpl.pop(result),
+    pop: () => routeImpl.pop(),
     matchedNames: () => routeImpl.matchedNames(),
     location: () => routeImpl.currentLocation(),
     screensPrefetched,

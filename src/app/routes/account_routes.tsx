@@ -18,7 +18,7 @@ export const SupportMainPage = lazyScreen(() => import('./families/support').the
  */
 function CheckoutAuthorizationPage() {
   const routes = useRouteImpl();
-  return <AuthorizationPage isCheckout onBack={() => routes.pop()} onSignedIn={() => routes.pop(true)} />;
+  return <AuthorizationPage isCheckout onBack={() => routes.pop()} onSignedIn={() => routes.pop(Routes.authorizationPage, true)} />;
 }
 
 // Sign-in, profile, the "more" tab and support.

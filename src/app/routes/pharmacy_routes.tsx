@@ -15,6 +15,6 @@ export const pharmacyRoutes: RouteEntries = {
   [ExtraRoutesPath.extraRegionSelect]: () => <ChooseRegionPage isExtra />,
   [ExtraRoutesPath.extraPharmacy]: ({ extra }) => <ExtraPharmacyPage extra={extra} />,
   [PharmacyRoutesPath.pharmacyRoute]: ({ extra }) => <ChoosePharmacyPage extra={extra} />,
-  // Pops with the chosen Pharmacy.
+  // Pops with the id of the pharmacy chosen.
   [ExtraRoutesPath.pharmacyPicker]: ({ extra }) => <PharmacyPickerScreen extra={extra} />,
 };

@@ -21,7 +21,7 @@ function setUp(start: AuthState) {
   };
   const pushes: [string, unknown][] = [];
   const navBar: HomeNavBarEvent[] = [];
-  let closePromo: (value: unknown) => void = () => undefined;
+  let closePromo: (value: undefined) => void = () => undefined;
   const handler = new PushTapHandler(auth, {
     push: (name, ...args) => {
       pushes.push([name, args[0]]);

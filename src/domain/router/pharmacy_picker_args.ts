@@ -1,5 +1,6 @@
 import type { Pharmacy } from '../../data/models/geo/pharmacy';
 import { ExtraRoutesPath } from './route_names';
+import type { RouteResultOf } from './route_results';
 
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
@@ -25,7 +26,12 @@ export const pharmacyPickerArgs = (mode: PickerMode, showSaved: boolean): Pharma
  * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
  */
 export async function pushPharmacyPicker<Holder = never>(
-  router: { push(name: ExtraRoutesPath.pharmacyPicker, args: PharmacyPickerArgs<never>): Promise<unknown> },
+  router: {
+    push(
+      name: ExtraRoutesPath.pharmacyPicker,
+      args: PharmacyPickerArgs<never>,
+    ): Promise<RouteResultOf<ExtraRoutesPath.pharmacyPicker> | undefined>;
+  },
   { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
 ): Promise<void> {
   const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };

@@ -4,6 +4,7 @@ import type { ProductWithCount } from '../../data/models/geo/sale_points';
 import type { Order } from '../../data/models/orders/order';
 import type { PharmacyPickerArgs } from './pharmacy_picker_args';
 import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
+import type { RouteResultOf } from './route_results';
 import {
   CatalogRoutesPath,
   ExtraRoutesPath,
@@ -130,7 +131,7 @@ export type RouteCall = { [N in RouteArgName]: [name: N, ...args: RouteArgParams
 /** The typed navigation calls of the app's navigation facade. */
 export interface RoutePush {
   /** Pushes the route; completes with the value it is popped with (nothing on a back press). */
-  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<unknown>;
+  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<RouteResultOf<N> | undefined>;
 }
 
 export interface RouteGo {

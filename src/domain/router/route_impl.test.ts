@@ -4,7 +4,7 @@ import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle, type ShownRoutes } from './route_impl';
-import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath } from './route_names';
+import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath, PharmacyRoutesPath } from './route_names';
 import type { RouteParams } from './route_params';
 
 /** Stands in for the router's container: keeps the state and reports each new one. */
@@ -68,10 +68,19 @@ describe('RouteImpl', () => {
   it('push completes with the value the route is popped with', async () => {
     const { routeImpl } = setUp();
     routeImpl.goNamed('mainTab');
-    const result = routeImpl.pushNamed('product', '42');
-    expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
-    routeImpl.pop('added');
-    await expect(result).resolves.toBe('added');
+    const result = routeImpl.push(ExtraRoutesPath.extraDetailOrder, '42');
+    expect(routeImpl.matchedNames()).toEqual(['extraTab', 'extraDetailOrder']);
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
+    await expect(result).resolves.toBe('cancelled');
+    expect(routeImpl.matchedNames()).toEqual(['mainTab']);
+  });
+
+  it('a result is handed on only by the route it belongs to; the pop happens all the same', async () => {
+    const { routeImpl } = setUp();
+    routeImpl.goNamed('mainTab');
+    const product = routeImpl.pushNamed('product', '42');
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
+    await expect(product).resolves.toBeUndefined();
     expect(routeImpl.matchedNames()).toEqual(['mainTab']);
   });
 
@@ -90,14 +99,14 @@ describe('RouteImpl', () => {
     const { routeImpl } = setUp();
     routeImpl.goNamed('mainTab');
     let first: unknown = 'pending';
-    void routeImpl.pushNamed('listProducts').then((value) => (first = value));
-    const second = routeImpl.pushNamed('product');
-    routeImpl.pop('inner');
-    await expect(second).resolves.toBe('inner');
+    void routeImpl.push(ExtraRoutesPath.extraDetailOrder, '70007').then((value) => (first = value));
+    const second = routeImpl.push(ExtraRoutesPath.extraCancelOrder, Order.fromJson({ order_id: '70007' }));
+    routeImpl.pop(ExtraRoutesPath.extraCancelOrder, ['Передумал']);
+    await expect(second).resolves.toEqual(['Передумал']);
     expect(first).toBe('pending');
-    routeImpl.pop('outer');
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
     await Promise.resolve();
-    expect(first).toBe('outer');
+    expect(first).toBe('cancelled');
   });
 
   it.each([
@@ -108,16 +117,16 @@ describe('RouteImpl', () => {
     const { routeImpl } = setUp('/', true, router);
     routeImpl.goNamed('mainTab');
     router.commitAll();
-    const first = routeImpl.pushNamed('product', 'first');
+    const first = routeImpl.push(ExtraRoutesPath.extraDetailOrder, 'first');
     router.commitAll();
-    routeImpl.pop('closed');
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
     next(routeImpl);
     router.commitAll();
     expect(routeImpl.matchedNames()).toEqual(shown);
     const shell = router.state?.routes.find((route) => route.name === 'shell');
     expect(shell && branchStack(shell, 0).map((route) => route.name)).toEqual(home);
     expect(routeImpl.extraOf(topParams(routeImpl, router))).toBe(extra);
-    await expect(first).resolves.toBe('closed');
+    await expect(first).resolves.toBe('cancelled');
   });
 
   it('the compiler refuses a call whose argument does not fit its route', () => {
@@ -136,6 +145,32 @@ describe('RouteImpl', () => {
     void routeImpl.push('/product?slug=a');
     void routeImpl.push(CatalogRoutesPath.search);
     expect(routeImpl.matchedNames().at(-1)).toBe(CatalogRoutesPath.search);
+  });
+
+  it('the compiler checks what a route is popped with and what its push completes with', () => {
+    const { routeImpl } = setUp();
+    const order = Order.fromJson({ order_id: '70007' });
+    const reasons: Promise<readonly string[] | undefined> = routeImpl.push(ExtraRoutesPath.extraCancelOrder, order);
+    // @ts-expect-error the cancellation completes with its reasons, not with nothing
+    const nothing: Promise<undefined> = reasons;
+    const product: Promise<undefined> = routeImpl.push(CatalogRoutesPath.product, '5002');
+    void Promise.all([nothing, product]);
+    // Nothing can pop from here on: the pops below are only for the compiler.
+    routeImpl.goNamed('splash');
+    // @ts-expect-error the cancellation is popped with the reasons as texts
+    routeImpl.pop(ExtraRoutesPath.extraCancelOrder, 'cancelled');
+    // @ts-expect-error the order detail is popped with "cancelled" or with nothing
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'done');
+    // @ts-expect-error a route that gives nothing back is popped with nothing
+    routeImpl.pop(CatalogRoutesPath.product, '5002');
+    // @ts-expect-error a result names the route it is the result of
+    routeImpl.pop('cancelled');
+    const orderRoute = (detail: boolean) => (detail ? ExtraRoutesPath.extraDetailOrder : ExtraRoutesPath.extraCancelOrder);
+    // @ts-expect-error a name that may be either of two routes takes only what both are popped with
+    routeImpl.pop(orderRoute(true), 'cancelled');
+    const chooser = (picker: boolean) => (picker ? ExtraRoutesPath.pharmacyPicker : PharmacyRoutesPath.pharmacyRoute);
+    routeImpl.pop(chooser(true), '1002');
+    expect(routeImpl.matchedNames()).toEqual(['splash']);
   });
 
   it('keeps the extra in memory and hands it to the page; it is dropped with its route', () => {
@@ -222,7 +257,7 @@ describe('RouteImpl', () => {
     const { routeImpl, router } = setUp();
     const before = router.state;
     expect(routeImpl.canPop()).toBe(false);
-    routeImpl.pop('x');
+    routeImpl.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
     expect(router.state).toBe(before);
   });
 

@@ -22,6 +22,7 @@ import { NotifyRouters } from './notify_routers';
 import { RouteLogObserver } from './route_log_observer';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import type { RouteParams } from './route_params';
+import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 
 type Transform = (state: NavState) => NavState;
@@ -46,8 +47,8 @@ export interface RouterHandle {
 }
 
 interface PendingPush {
-  readonly resolve: (value: unknown) => void;
-  result?: unknown;
+  readonly resolve: (value: RouteResult | undefined) => void;
+  result?: RouteResult;
   /** Set once its route has been in a shown state: only then can it leave. */
   seen?: boolean;
 }
@@ -72,7 +73,7 @@ function reportPageViews(pageViews: readonly RedirectPageView[]): void {
  * extras in memory (the navigation state holds only their ids) and completes each `push`
  * when its route leaves the stack, with the value it was popped with.
  */
-export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
+export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, RoutePop {
   readonly notifyRouters = new NotifyRouters();
   readonly navigationHandle = createNavigationContainerRef<ParamListBase>();
   private readonly extras = new Map<string, RouteExtra>();
@@ -125,8 +126,10 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
   }
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
-  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<unknown> {
-    return this.pushNamed(name, args[0]);
+  push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<RouteResultOf<N> | undefined> {
+    // A route name makes a route of that name, and `pop` keeps a result only from the route it
+    // names: what this push completes with is that route's result.
+    return this.pushNamed(name, args[0]) as Promise<RouteResultOf<N> | undefined>;
   }
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
@@ -149,9 +152,9 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
    * Pushes a name that arrives as text at run time (a location from outside, a development
    * page or scenario); a name that is no route is resolved as a location.
    */
-  pushNamed(name: string, args?: RouteExtra): Promise<unknown> {
+  pushNamed(name: string, args?: RouteExtra): Promise<RouteResult | undefined> {
     const pushId = newId('push');
-    const done = new Promise<unknown>((resolve) => {
+    const done = new Promise<RouteResult | undefined>((resolve) => {
       this.pending.set(pushId, { resolve });
     });
     this.apply((state) => pushRoute(state, this.routeFor(name, args, { pushId })));
@@ -167,13 +170,21 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace {
     );
   }
 
-  /** Pops the top route of the current stack with a result for whoever pushed it. */
-  pop(result?: unknown): void {
+  /**
+   * Pops the top route of the current stack, with the result of route `route` for whoever pushed
+   * it. The result is kept only when the top route is that route, so a push completes with its
+   * own route's result or with nothing.
+   */
+  pop(): void;
+  pop<N extends RouteResultName>(route: N, result: PopResult<N>): void;
+  pop(route?: RouteResultName, result?: RouteResult): void {
     this.apply((state) => {
       if (!canPopState(state)) return state;
-      const pushId = (topRoute(state)?.params as RouteParams | undefined)?.pushId;
+      const top = topRoute(state);
+      const pushId = (top?.params as RouteParams | undefined)?.pushId;
       const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
-      if (waiting) waiting.result = result;
+      if (route !== undefined && top?.name !== route) log.debug(`[RouteImpl]: ${top?.name} popped without the result of ${route}`);
+      else if (waiting) waiting.result = result;
       return popState(state);
     });
   }

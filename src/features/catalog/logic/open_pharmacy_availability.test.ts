@@ -4,12 +4,12 @@ import { openPharmacyAvailability } from './open_pharmacy_availability';
 
 describe('opening the pharmacies holding a product today', () => {
   it('pushes the page with one unit of the product and reports its closing only once it has gone', async () => {
-    let close: (value: unknown) => void = () => undefined;
+    let close: (value: undefined) => void = () => undefined;
     const pushes: { name: string; args: unknown }[] = [];
     const navigator = {
       push: (name: string, args?: unknown) => {
         pushes.push({ name, args });
-        return new Promise<unknown>((resolve) => (close = resolve));
+        return new Promise<undefined>((resolve) => (close = resolve));
       },
     };
     const closed = jest.fn();

@@ -11,6 +11,8 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { ExtraRoutesPath, PharmacyRoutesPath } from '../../../domain/router/route_names';
+import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
@@ -34,16 +36,26 @@ import { ListExtraPharmacy } from './list_extra_pharmacy';
 import { MapExtraPharmacy } from './map_extra_pharmacy';
 import { MapSearchSuggestsList } from './map_search_suggests_list';
 
+/** The routes that show the chooser; each is popped with the id of the pharmacy stored. */
+export type ChooserRoute =
+  | PharmacyRoutesPath.pharmacyRoute
+  | ExtraRoutesPath.extraPharmacy
+  | ExtraRoutesPath.pharmacyPicker
+  | typeof FIRST_ADDITION_PHARMACY_SELECT
+  | typeof PHARMACY_PRODUCT_PAGE;
+
 export interface ChoosePharmacyWidgetProps {
   delegate: ChoosePharmacyWidgetDelegate;
   mapStrategyFactory: MapStrategyFactory;
   mode: ChoosePharmacyMode;
+  /** The route that shows this chooser, which a choice pops. */
+  route: ChooserRoute;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The one screen body of every pharmacy chooser: map or list, search, suggestions and chips. */
-export function ChoosePharmacyWidget({ delegate, mapStrategyFactory }: ChoosePharmacyWidgetProps) {
+export function ChoosePharmacyWidget({ delegate, mapStrategyFactory, route }: ChoosePharmacyWidgetProps) {
   const locator = useLocator();
   return (
     <BlocProvider
@@ -60,12 +72,12 @@ export function ChoosePharmacyWidget({ delegate, mapStrategyFactory }: ChoosePha
         return bloc;
       }}
     >
-      <ChooserBody delegate={delegate} mapStrategyFactory={mapStrategyFactory} />
+      <ChooserBody delegate={delegate} mapStrategyFactory={mapStrategyFactory} route={route} />
     </BlocProvider>
   );
 }
 
-function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmacyWidgetDelegate; mapStrategyFactory: MapStrategyFactory }) {
+function ChooserBody({ delegate, mapStrategyFactory, route }: Omit<ChoosePharmacyWidgetProps, 'mode'>) {
   const s = useS();
   const bloc = useBloc(ChoosePharmacyBloc);
   const routeImpl = useRouteImpl();
@@ -79,7 +91,7 @@ function ChooserBody({ delegate, mapStrategyFactory }: { delegate: ChoosePharmac
 
   useBlocListener(bloc, (state) => {
     delegate.listenBloc(state);
-    if (state instanceof ChoosePharmacyPop) routeImpl.pop(delegate.popResult(state.pageState.savedPharmacy));
+    if (state instanceof ChoosePharmacyPop) routeImpl.pop(route, delegate.popResult(state.pageState.savedPharmacy));
     else if (state instanceof ChoosePharmacyError) showErrorSheet();
   });
 

@@ -26,7 +26,7 @@ export abstract class ChoosePharmacyWidgetDelegate extends ChangeNotifier {
   abstract buildTopBar(): ReactNode;
   abstract buildListItem(index: number, pharmacy: Pharmacy): ReactNode;
   /** What the screen is popped with once a choice is made. */
-  popResult(saved: Pharmacy): unknown {
+  popResult(saved: Pharmacy): string {
     return saved.pharmacyId;
   }
 

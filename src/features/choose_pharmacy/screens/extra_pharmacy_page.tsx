@@ -4,11 +4,19 @@ import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { MapStrategyDelegateImpl } from '../map/map_strategy_delegate_impl';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new MapStrategyDelegateImpl(context, pharmacies);
 
 /** "Аптеки сети" of the "more" menu: the chain's pharmacies with routes to them. */
 export function ExtraPharmacyPage({ extra }: { extra?: readonly ProductWithCount[] }) {
   const delegate = useSelectPharmacyDelegate(extra, ChoosePharmacyMode.extraPharmacy);
-  return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={pins} mode={ChoosePharmacyMode.choosePharmacy} />;
+  return (
+    <ChoosePharmacyWidget
+      route={ExtraRoutesPath.extraPharmacy}
+      delegate={delegate}
+      mapStrategyFactory={pins}
+      mode={ChoosePharmacyMode.choosePharmacy}
+    />
+  );
 }

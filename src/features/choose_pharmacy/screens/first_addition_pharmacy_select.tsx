@@ -4,11 +4,19 @@ import { FirstAdditionMapStrategyDelegate } from '../map/first_addition_map_stra
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { FIRST_ADDITION_PHARMACY_SELECT } from '../../../domain/router/route_places';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new FirstAdditionMapStrategyDelegate(context, pharmacies);
 
 /** The choice after the first add to the basket, given a list of one product with its count. */
 export function FirstAdditionPharmacySelect({ extra }: { extra?: readonly ProductWithCount[] }) {
   const delegate = useSelectPharmacyDelegate(extra, ChoosePharmacyMode.firstAddition);
-  return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={pins} mode={ChoosePharmacyMode.firstAddition} />;
+  return (
+    <ChoosePharmacyWidget
+      route={FIRST_ADDITION_PHARMACY_SELECT}
+      delegate={delegate}
+      mapStrategyFactory={pins}
+      mode={ChoosePharmacyMode.firstAddition}
+    />
+  );
 }

@@ -12,6 +12,7 @@ import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget_delegate';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { DelegateLink, PharmacyPickerMapStrategyDelegate } from '../map/pharmacy_picker_map_strategy_delegate';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
 
 const modes: Record<string, ChoosePharmacyMode> = {
   basket: ChoosePharmacyMode.basket,
@@ -67,7 +68,7 @@ export function PharmacyPickerScreen({ extra, onPharmacySelected, onBack }: Phar
     return make;
   });
   useEffect(() => () => delegate.dispose(), [delegate]);
-  return <ChoosePharmacyWidget delegate={delegate} mapStrategyFactory={factory} mode={mode} />;
+  return <ChoosePharmacyWidget route={ExtraRoutesPath.pharmacyPicker} delegate={delegate} mapStrategyFactory={factory} mode={mode} />;
 }
 
 /**

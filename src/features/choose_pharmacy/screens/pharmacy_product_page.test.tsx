@@ -7,6 +7,7 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
+import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
 import { LocatorProvider } from '../../../platform/locator';
@@ -26,14 +27,14 @@ afterEach(async () => {
 
 async function openPage() {
   w = await chooserWorld();
-  const pops: unknown[] = [];
+  const pops: unknown[][] = [];
   const locator = locatorWith([
     [BasketRepository, w.basket],
     [GeolocatorRepository, w.geo],
     [SelectedPharmacyFilters, new SelectedPharmacyFilters()],
     [ProfileRepository, { bus: w.t.bus }],
     [StorageRepository, w.storage],
-    [RouteImpl, { pop: (result?: unknown) => void pops.push(result) }],
+    [RouteImpl, { pop: (...routeAndResult: unknown[]) => void pops.push(routeAndResult) }],
   ]);
   const view = render(
     <SProvider locale={new Locale('ru')}>
@@ -64,7 +65,7 @@ describe('the pharmacies holding a product today', () => {
     const { view, pops } = await openPage();
     fireEvent.press(await screen.findByTestId('pharmacy-map-list-toggle'));
     fireEvent.press(await screen.findByTestId('pharmacy-card-1004-choose'));
-    await waitFor(() => expect(pops).toEqual(['1004']));
+    await waitFor(() => expect(pops).toEqual([[PHARMACY_PRODUCT_PAGE, '1004']]));
     expect((await w.storage.getPharmacy()).pharmacyId).toBe('1004');
     view.unmount();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -9,10 +9,11 @@ import { CustomTextFormField } from '../../../core/widgets/custom_text_form_fiel
 import { LengthLimitingTextInputFormatter } from '../../../core/widgets/text_input_formatter';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { Order } from '../../../data/models/orders/order';
+import type { Order } from '../../../data/models/orders/order';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
 import { CancelOrderBloc, reasonsResult } from '../bloc/cancel_order_bloc';
 import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc/cancel_order_event';
 import { ChecklistTile } from '../components/checklist_tile';
@@ -23,18 +24,24 @@ import { Text } from '../../../core/widgets/app_text';
 const otherReasonFormatters = [new LengthLimitingTextInputFormatter(otherReasonInputLimit)];
 
 /** Asks why the order is cancelled; pops with the reason texts, or with nothing. */
-export function CancelOrderPage({ order }: { order: unknown }) {
+export function CancelOrderPage({ order }: { order: Order }) {
+  return (
+    <BlocProvider type={CancelOrderBloc} create={() => new CancelOrderBloc()}>
+      <CancelOrderBody number={order.orderNumber} />
+    </BlocProvider>
+  );
+}
+
+function CancelOrderBody({ number }: { number: string }) {
   const s = useS();
   const routes = useRouteImpl();
   const insets = useSystemInsets();
-  const [bloc] = useState(() => new CancelOrderBloc());
+  const bloc = useBloc(CancelOrderBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
-  const number = order instanceof Order ? order.orderNumber : '';
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
-    if (state.pageState.validatedSuccessfully) routes.pop(reasonsResult(state.pageState));
+    if (state.pageState.validatedSuccessfully) routes.pop(ExtraRoutesPath.extraCancelOrder, reasonsResult(state.pageState));
   });
 
   const onToggle = useCallback((reason: CancelOrderReason, title: string) => bloc.add(new CancelReasonToggled(reason, title)), [bloc]);

@@ -49,7 +49,10 @@ export function DetailOrderPage({ argument }: { argument: DetailOrderArgument })
     else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);
   });
 
-  const leave = useCallback(() => routes.pop(bloc.state.pageState.orderCancelled ? 'cancelled' : undefined), [routes, bloc]);
+  const leave = useCallback(() => {
+    if (bloc.state.pageState.orderCancelled) routes.pop(ExtraRoutesPath.extraDetailOrder, 'cancelled');
+    else routes.pop();
+  }, [routes, bloc]);
   const onRefresh = useCallback(() => addAndAwaitNextState(bloc, new DetailOrderInitEvent(true)), [bloc]);
   const openProduct = useCallback((id: string) => void routes.push(CatalogRoutesPath.product, id), [routes]);
 
@@ -63,9 +66,7 @@ export function DetailOrderPage({ argument }: { argument: DetailOrderArgument })
   const onCancel = () => {
     void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_more_screen_order_cancel', screen, orderClickPairs(order));
     void routes.push(ExtraRoutesPath.extraCancelOrder, order).then((reasons) => {
-      if (Array.isArray(reasons) && reasons.every((reason) => typeof reason === 'string')) {
-        bloc.add(new CancelOrderEvent(reasons));
-      }
+      if (reasons !== undefined) bloc.add(new CancelOrderEvent(reasons));
     });
   };
   const active = isActiveOrder(order);
