@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
@@ -13,7 +13,7 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { addAndAwaitNextState, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
@@ -33,17 +33,25 @@ const screen = 'detail_order_page';
 
 /** One order: state, pick-up pharmacy, products, totals, repeat and cancel. */
 export function DetailOrderPage({ argument }: { argument: DetailOrderArgument }) {
-  const s = useS();
   const locator = useLocator();
-  const routes = useRouteImpl();
-  const [bloc] = useState(
-    () => new DetailOrderBloc(argument, locator.get(CartRepository), locator.get(MainRepository), locator.get(ProfileRepository)),
+  return (
+    <BlocProvider
+      create={() => new DetailOrderBloc(argument, locator.get(CartRepository), locator.get(MainRepository), locator.get(ProfileRepository))}
+      type={DetailOrderBloc}
+    >
+      <DetailOrderView />
+    </BlocProvider>
   );
+}
+
+function DetailOrderView() {
+  const s = useS();
+  const routes = useRouteImpl();
+  const bloc = useBloc(DetailOrderBloc);
   const page = useBlocState(bloc, (state: DetailOrderState) => state.pageState);
   const styles = useScaledStyles(base);
   const handOffRoute = useRouteHandOff();
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof DetailOrderError) void new CustomErrorBottomSheet().show();
     else if (state instanceof DetailOrderUp && state.pageState.repeatOrderLoaded) void routes.push(ExtraRoutesPath.extraBasket);

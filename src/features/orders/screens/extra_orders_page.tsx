@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -14,7 +14,7 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
-import { addAndAwaitNextState, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
@@ -28,22 +28,31 @@ import type { SelectedFilter } from '../logic/selected_filter';
 
 /** The signed-in customer's order history, by kind. */
 export function ExtraOrdersPage() {
-  const s = useS();
   const locator = useLocator();
-  const routes = useRouteImpl();
-  const [bloc] = useState(
-    () =>
-      new ExtraOrdersBloc(
-        locator.get(BasketRepository),
-        locator.get(MainRepository),
-        locator.get(ProfileRepository),
-        locator.get(StorageRepository),
-      ),
+  return (
+    <BlocProvider
+      create={() =>
+        new ExtraOrdersBloc(
+          locator.get(BasketRepository),
+          locator.get(MainRepository),
+          locator.get(ProfileRepository),
+          locator.get(StorageRepository),
+        )
+      }
+      type={ExtraOrdersBloc}
+    >
+      <ExtraOrdersView />
+    </BlocProvider>
   );
+}
+
+function ExtraOrdersView() {
+  const s = useS();
+  const routes = useRouteImpl();
+  const bloc = useBloc(ExtraOrdersBloc);
   const page = useBlocState(bloc, (state: ExtraOrdersState) => state.pageState);
   const styles = useScaledStyles(base);
 
-  useEffect(() => () => void bloc.close(), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof ExtraOrdersError) void new CustomErrorBottomSheet().show();
   });
