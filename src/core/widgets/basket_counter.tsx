@@ -24,6 +24,32 @@ export interface BasketCounterProps {
   iconPadding: number;
 }
 
+interface CounterStepProps {
+  assetName: string;
+  accessibilityLabel: string;
+  testID: string;
+  /** Inactive: grey, and a tap does nothing. */
+  active: boolean;
+  onTap: () => void;
+  iconSize: number;
+  iconPadding: number;
+}
+
+/** One of the counter's two buttons: an icon, red while it can be tapped. */
+function CounterStep({ assetName, accessibilityLabel, testID, active, onTap, iconSize, iconPadding }: CounterStepProps) {
+  const scale = useScreenScale();
+  return (
+    <CustomInkWell
+      onTap={active ? onTap : undefined}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={{ padding: scale.w(iconPadding) }}
+    >
+      <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />
+    </CustomInkWell>
+  );
+}
+
 /** Minus, the count (or a spinner while the basket changes) and plus, in a bordered box. */
 export const BasketCounter = memo(function BasketCounter({
   countText,
@@ -39,23 +65,17 @@ export const BasketCounter = memo(function BasketCounter({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const minusActive = !isLoading;
-  const plusActive = canIncrement && !isLoading;
+  const icon = { iconSize, iconPadding };
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
-      <CustomInkWell
-        onTap={minusActive ? onDecrement : undefined}
-        testID={`${testID}-minus`}
+      <CounterStep
+        {...icon}
+        assetName="assets/icons/product_remove_cart.svg"
         accessibilityLabel="Убрать одну штуку"
-        style={{ padding: scale.w(iconPadding) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_remove_cart.svg"
-          width={iconSize}
-          height={iconSize}
-          color={minusActive ? AppColors.red : AppColors.grey}
-        />
-      </CustomInkWell>
+        testID={`${testID}-minus`}
+        active={!isLoading}
+        onTap={onDecrement}
+      />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
@@ -63,19 +83,14 @@ export const BasketCounter = memo(function BasketCounter({
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}
-      <CustomInkWell
-        onTap={plusActive ? onIncrement : undefined}
-        testID={`${testID}-plus`}
+      <CounterStep
+        {...icon}
+        assetName="assets/icons/product_add_cart.svg"
         accessibilityLabel="Добавить одну штуку"
-        style={{ padding: scale.w(iconPadding) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_add_cart.svg"
-          width={iconSize}
-          height={iconSize}
-          color={plusActive ? AppColors.red : AppColors.grey}
-        />
-      </CustomInkWell>
+        testID={`${testID}-plus`}
+        active={canIncrement && !isLoading}
+        onTap={onIncrement}
+      />
     </View>
   );
 });
