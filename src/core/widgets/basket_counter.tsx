@@ -5,8 +5,7 @@ import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { CustomInkWell } from './custom_ink_well';
-import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { CounterStep } from './counter_step';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -22,32 +21,6 @@ export interface BasketCounterProps {
   iconSize: number;
   /** Padding around each of the two icons, unscaled. */
   iconPadding: number;
-}
-
-interface CounterStepProps {
-  assetName: string;
-  accessibilityLabel: string;
-  testID: string;
-  /** Inactive: grey, and a tap does nothing. */
-  active: boolean;
-  onTap: () => void;
-  iconSize: number;
-  iconPadding: number;
-}
-
-/** One of the counter's two buttons: an icon, red while it can be tapped. */
-function CounterStep({ assetName, accessibilityLabel, testID, active, onTap, iconSize, iconPadding }: CounterStepProps) {
-  const scale = useScreenScale();
-  return (
-    <CustomInkWell
-      onTap={active ? onTap : undefined}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      style={{ padding: scale.w(iconPadding) }}
-    >
-      <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />
-    </CustomInkWell>
-  );
 }
 
 /** Minus, the count (or a spinner while the basket changes) and plus, in a bordered box. */
@@ -68,14 +41,7 @@ export const BasketCounter = memo(function BasketCounter({
   const icon = { iconSize, iconPadding };
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
-      <CounterStep
-        {...icon}
-        assetName="assets/icons/product_remove_cart.svg"
-        accessibilityLabel="Убрать одну штуку"
-        testID={`${testID}-minus`}
-        active={!isLoading}
-        onTap={onDecrement}
-      />
+      <CounterStep {...icon} step="minus" testID={`${testID}-minus`} active={!isLoading} onTap={onDecrement} />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
@@ -83,14 +49,7 @@ export const BasketCounter = memo(function BasketCounter({
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}
-      <CounterStep
-        {...icon}
-        assetName="assets/icons/product_add_cart.svg"
-        accessibilityLabel="Добавить одну штуку"
-        testID={`${testID}-plus`}
-        active={canIncrement && !isLoading}
-        onTap={onIncrement}
-      />
+      <CounterStep {...icon} step="plus" testID={`${testID}-plus`} active={canIncrement && !isLoading} onTap={onIncrement} />
     </View>
   );
 });
