@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, withBridge } from './support/app';
-import { openBrowser, screenshot } from './support/browser';
+import { openApp, withBridge, push, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 const DEV_TOKEN = 'dev-token-1';
 
@@ -25,18 +19,22 @@ async function ordersOfCustomer(page: Page): Promise<string[]> {
 }
 
 test('basket to placed order: groups, quantities, removal, promo codes, the gate, checkout and success', async () => {
-  const { page, errors } = await openApp(browser);
-  await withBridge(page, async (tavo) => {
-    await tavo.storeRegion({ region_id: '146' });
-    await tavo.storePharmacy({ pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' });
-    // Split over today and tomorrow, two on the shelf only, tomorrow only, stocked elsewhere, nowhere.
-    await tavo.addToBasket('5001', 14);
-    await tavo.addToBasket('5020', 1);
-    await tavo.addToBasket('5014', 1);
-    await tavo.addToBasket('5004', 1);
-    await tavo.addToBasket('5007', 1);
-  });
-  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
+  const { page, errors } = await openApp(browser());
+  await withBridge(
+    page,
+    async (tavo, pharmacy) => {
+      await tavo.storeRegion({ region_id: '146' });
+      await tavo.storePharmacy(pharmacy);
+      // Split over today and tomorrow, two on the shelf only, tomorrow only, stocked elsewhere, nowhere.
+      await tavo.addToBasket('5001', 14);
+      await tavo.addToBasket('5020', 1);
+      await tavo.addToBasket('5014', 1);
+      await tavo.addToBasket('5004', 1);
+      await tavo.addToBasket('5007', 1);
+    },
+    tverskaya,
+  );
+  await push(page, 'extraBasket');
 
   // The groups: today, tomorrow only, and the unavailable lines with their pharmacy counts.
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });

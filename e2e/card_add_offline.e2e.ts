@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { moscow, openApp, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
+import { openSearch, typeQuery } from './support/search';
 
-import { moscow, openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 test('adding from a product card while offline shows the common error sheet and leaves no unhandled error', async () => {
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     region: moscow,
-    pharmacy: { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' },
+    pharmacy: tverskaya,
   });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('catalog-search').first().click();
-  const input = page.getByTestId('search-page').getByTestId('search-field');
-  await input.click();
-  await input.pressSequentially('витамин', { delay: 20 });
+  await openSearch(page);
+  await typeQuery(page, 'витамин');
   const card = page.getByTestId('search-cell').first();
   await card.getByText('В корзину').waitFor();
 

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { moscow, openApp, type Phone, type ScenarioBridge as Bridge } from './support/app';
-import { openBrowser, screenshot } from './support/browser';
+import { moscow, openApp, type Phone, push, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
 const SITE = 'https://apteka.example.ru';
-const pharmacy = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 /** A fresh phone with a stored region and pharmacy, on the catalogue tab. */
 async function openCatalogue(): Promise<Phone> {
-  const app = await openApp(browser, { region: moscow, pharmacy });
+  const app = await openApp(browser(), { region: moscow, pharmacy: tverskaya });
   await app.page.getByTestId('tab-catalog').click();
   // The home tab beneath has its own promotions heading.
   await focused(app.page.getByText('Акции', { exact: true })).waitFor();
@@ -146,30 +139,24 @@ test('catalogue tab, category page, product grid: sort, filters, paging and the 
 
 test('links of the web site open a category and a selection', async () => {
   const { page, errors } = await openCatalogue();
-  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/vitaminy-i-bad/`);
+  await push(page, `${SITE}/catalog/vitaminy-i-bad/`);
   await page.getByTestId('category-child-22').waitFor();
   await screenshot(page, 'catalogue-link-category');
 
-  await page.evaluate(
-    (link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link),
-    `${SITE}/selection/zashchita-ot-prostudy/`,
-  );
+  await push(page, `${SITE}/selection/zashchita-ot-prostudy/`);
   await page.getByTestId('grid-title').getByText('Защита от простуды').waitFor();
   await page.getByText('12 товаров').waitFor();
   await page.getByTestId('sort-control').waitFor();
   assert.equal(await page.getByTestId('filter-control').count(), 0);
   await screenshot(page, 'catalogue-selection');
 
-  await page.evaluate(
-    () =>
-      void (window as unknown as { __tavo: Bridge }).__tavo.push('characteristicProducts', { producerId: '30', producerName: 'Эвалар' }),
-  );
+  await push(page, 'characteristicProducts', { producerId: '30', producerName: 'Эвалар' });
   await page.getByTestId('grid-title').getByText('Эвалар').waitFor();
   await screenshot(page, 'catalogue-producer');
 
   // A link the back-end does not know: the common error sheet over an empty page. Closing it asks
   // once more, which fails the same way; the second close leaves the page as it is.
-  await page.evaluate((link) => void (window as unknown as { __tavo: Bridge }).__tavo.push(link), `${SITE}/catalog/nothing-here/`);
+  await push(page, `${SITE}/catalog/nothing-here/`);
   await page.getByTestId('error-sheet').waitFor();
   await screenshot(page, 'catalogue-link-error');
   const asked = page.waitForResponse((r) => r.url().includes('/api/pda/deeplinks/'));

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge, push } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 declare const window: { __tavo?: ScenarioBridge };
 
 const boxes = (page: Page) => Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`input-code-field-box-${i}`).innerText()));
 
 test('the code field takes the typing without a tap, on opening and after a wrong code', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
-  await page.evaluate(() => void window.__tavo?.push('authorizationPage'));
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, 'authorizationPage');
   await page.getByTestId('auth-phone').click();
   await page.keyboard.type('9161234567');
   await page.getByTestId('auth-get-code').click();

@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { openApp, signIn, withBridge, type Phone } from './support/app';
+import { fixtureRule, resetFixture, scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-interface Bridge {
-  pop(result?: unknown): void;
-  storeRegion(json: unknown): Promise<boolean>;
-  signIn(phone: string, code: string): Promise<void>;
-}
-declare const window: { __tavo?: Bridge };
+const browser = scenarioBrowser({ freshFixture: true });
 
 /** The seeded customer signed in on the home tab, with Moscow stored. */
-async function signedInHome(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, locale: 'ru-RU' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.evaluate(() =>
-    window.__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } }),
-  );
-  await page.reload();
-  await page.waitForFunction(() => window.__tavo !== undefined, undefined, { timeout: 30_000 });
-  await page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
-  return { page, errors };
+async function signedInHome(): Promise<Phone> {
+  const phone = await openApp(browser(), {
+    region: { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '1' } },
+  });
+  await phone.page.getByTestId('tab-home').waitFor({ timeout: 30_000 });
+  await signIn(phone.page);
+  return phone;
 }
 
 /** The order cards of the home tab (not their parts). */
@@ -97,7 +76,7 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
   await home.getByTestId('user-orders-title-all').click();
   await page.getByTestId('extra-orders-page').waitFor();
   await screenshot(page, 'home_orders-all');
-  await page.evaluate(() => window.__tavo?.pop());
+  await withBridge(page, (tavo) => tavo.pop());
   await home.getByTestId('user-orders').waitFor();
 
   await home.getByTestId('active-order-0').click();
@@ -110,7 +89,7 @@ test('home tab active orders: carousel and dots, the list, a card to its detail,
   await page.getByTestId('cancel-order-confirm').click();
   const detail = page.getByTestId('detail-order-page');
   await detail.locator(':text-is("Отменен"):visible').first().waitFor();
-  await page.evaluate(() => window.__tavo?.pop());
+  await withBridge(page, (tavo) => tavo.pop());
   await detail.waitFor({ state: 'detached' });
   await page.waitForFunction(
     () =>

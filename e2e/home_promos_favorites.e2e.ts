@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, push } from './support/app';
+import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-declare const window: { __tavo?: ScenarioBridge };
+const browser = scenarioBrowser({ freshFixture: true });
 
 /** A fresh phone on the home tab with Moscow stored. */
-const home = (options: { signedIn?: boolean } = {}) => openApp(browser, { region: moscow, ...options });
+const home = (options: { signedIn?: boolean } = {}) => openApp(browser(), { region: moscow, ...options });
 
 /** The top edge of a test id's box, in page pixels. */
 async function topOf(page: Page, testId: string): Promise<number> {
@@ -275,7 +266,7 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await waitForPromoCards(page, ['5024', '5025'], { all: true });
   await screenshot(page, 'promo-detail-filtered');
 
-  await page.evaluate(() => void window.__tavo?.push('https://apteka.example/aktsii/tonometry-omron/'));
+  await push(page, 'https://apteka.example/aktsii/tonometry-omron/');
   await page.waitForFunction(() => location.pathname.includes('promoDetail'));
   await focused(page.getByTestId('promo-detail-scroll')).getByText('Тонометры Омрон по выгодной цене').first().waitFor();
   await screenshot(page, 'promo-link');
@@ -360,7 +351,7 @@ test("favourites: a guest adds two and sees them, then signs in and finds them o
 
 test('the empty basket shows its collection', async () => {
   const { page, errors } = await home();
-  await page.evaluate(() => void window.__tavo?.push('extraBasket'));
+  await push(page, 'extraBasket');
   await page.getByTestId('empty-basket').waitFor();
   await page.getByTestId('promotion-section-empty_basket').waitFor();
   await screenshot(page, 'empty-basket-collection');

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
 import { openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 const moscow = { region_id: '1', name: 'Москва', capital: { name: 'Москва', city_id: '1' } };
 
@@ -25,7 +18,7 @@ test('a family opened for the first time over a slow connection shows the spinne
   const held: Route[] = [];
   let requested: () => void = () => undefined;
   const catalogueRequested = new Promise<void>((resolve) => (requested = resolve));
-  const { page, errors } = await openApp(browser, {
+  const { page, errors } = await openApp(browser(), {
     region: moscow,
     beforeStart: (context) =>
       context.route(catalogueBundle, (route) => {
@@ -57,7 +50,7 @@ test('a family whose bundle failed once is fetched again and shown', async () =>
   let second: Route | undefined;
   let secondAsked: () => void = () => undefined;
   const secondRequested = new Promise<void>((resolve) => (secondAsked = resolve));
-  const { page, errors } = await openApp(browser, {
+  const { page, errors } = await openApp(browser(), {
     region: moscow,
     beforeStart: (context) =>
       context.route(catalogueBundle, (route) => {

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, push, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
-const pharmacy = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' };
 const SHOTS = process.env.LOOKS_SHOTS ?? 'looks';
-
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (globalThis as { __tavo?: ScenarioBridge }).__tavo?.push(n as string, a), [name, args] as const);
 
 /**
  * Texts shown on the screen whose font family is not the theme's: each as its text and family.
@@ -96,9 +85,9 @@ const picturesSettled = (page: Page) =>
     });
 
 test('the home tab, a product list, a product page, promotions, the basket and the picker in one typeface', async () => {
-  const { page, errors } = await openApp(browser, {
+  const { page, errors } = await openApp(browser(), {
     region: moscow,
-    pharmacy,
+    pharmacy: tverskaya,
     basket: [
       ['5001', 1],
       ['5014', 2],

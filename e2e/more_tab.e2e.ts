@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { moscow, openApp, signIn } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-declare const window: { __tavo?: ScenarioBridge };
+const browser = scenarioBrowser({ freshFixture: true });
 
 test('the "more" tab: menu for the region, profile and loyalty cards once signed in, the about page', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
   await page.getByTestId('extra-main-page').getByText('О карте Москвича').waitFor();
   await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   await screenshot(page, 'more_tab-guest');
 
-  await page.evaluate(() => window.__tavo?.signIn('+7 (916) 123-45-67', '1234'));
+  await signIn(page);
   const more = page.getByTestId('extra-main-page');
   await more.getByTestId('profile-card').waitFor();
   await more.getByTestId('loyalty-card').waitFor();

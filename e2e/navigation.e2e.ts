@@ -1,37 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openApp, openPhone, type Phone, type ScenarioBridge, waitForBridge } from './support/app';
-import { baseUrl, fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { openApp, openPhone, type Phone, waitForBridge, push, matchedNames } from './support/app';
+import { baseUrl, fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 const greetings = /Доброй ночи!|Доброе утро!|Добрый день!|Добрый вечер!/;
 const moscow = { region_id: '1', name: 'Москва', capital: { name: 'Москва', city_id: '1' } };
 
 /** A run whose customer chose a region before: the splash leads to the home tab. */
 async function withRegion(): Promise<Phone> {
-  const app = await openApp(browser, { region: moscow });
+  const app = await openApp(browser(), { region: moscow });
   await app.page.waitForURL(/\/mainTab$/);
   return app;
 }
 
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (globalThis as unknown as { __tavo: ScenarioBridge }).__tavo.push(n as string, a), [name, args] as const);
-
-const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: ScenarioBridge }).__tavo.matchedNames());
-
 test('a cold start greets and reaches the region choice', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await page.goto(baseUrl);
   await page.getByText(greetings).waitFor();
   await screenshot(page, 'navigation-splash');
@@ -63,12 +51,12 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
   await page.waitForURL(/\/extraOrders$/);
   await page.getByRole('tab', { name: 'Каталог' }).click();
   await page.waitForURL(/\/promos$/);
-  assert.deepEqual(await shown(page), ['catalogTab', 'promos']);
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'promos']);
   await screenshot(page, 'navigation-catalog-kept');
 
   // A second tap on the current tab leaves its stack as it is.
   await page.getByRole('tab', { name: 'Каталог' }).click();
-  assert.deepEqual(await shown(page), ['catalogTab', 'promos']);
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'promos']);
 
   await page.goBack();
   await page.waitForURL(/\/catalogTab$/);
@@ -89,7 +77,7 @@ test('each tab keeps its stack; the back button pops within the tab and at a tab
 });
 
 test('a web link with a "catalog" segment opens the category route with its slug', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   // A category with children: the page stays and lists them (one without would give its product list).
   const link = 'https://apteka.example.ru/catalog/vitaminy-i-bad';
   await page.goto(`${baseUrl}/${link}`);
@@ -97,19 +85,19 @@ test('a web link with a "catalog" segment opens the category route with its slug
   await page.getByTestId('category-child-21').waitFor();
   await waitForBridge(page);
   // The catalogue's root lies beneath, so back leads there.
-  assert.deepEqual(await shown(page), ['catalogTab', 'category']);
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'category']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await screenshot(page, 'navigation-category-link');
   assert.deepEqual(errors, []);
 });
 
 test('a "product" link opens the product route', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   const link = 'https://apteka.example.ru/catalog/pain/product/nurofen-200';
   await page.goto(`${baseUrl}/${link}`);
   await page.waitForURL(/\/product\?slug=/);
   await waitForBridge(page);
-  assert.deepEqual(await shown(page), ['catalogTab', 'product']);
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'product']);
   assert.equal(new URL(page.url()).searchParams.get('slug'), link);
   await page.getByRole('tab', { name: 'Каталог' }).waitFor();
   await screenshot(page, 'navigation-product-link');
@@ -117,7 +105,7 @@ test('a "product" link opens the product route', async () => {
 });
 
 test('an address of a screen that needs its extra starts with the splash; an unknown one is the not-found page', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await openPhone(browser());
   await page.goto(`${baseUrl}/extraCancelOrder`);
   await page.waitForURL(/\/regionSelect$/);
   await page.goto(`${baseUrl}/no/such/page`);
@@ -157,7 +145,7 @@ test('a server error shows the common error sheet', async () => {
 });
 
 test('on a touch screen a tap outside a focused field takes its focus, and no touch raises a page error', async () => {
-  const { page, errors, context } = await openApp(browser, { region: moscow, context: { hasTouch: true, isMobile: true } });
+  const { page, errors, context } = await openApp(browser(), { region: moscow, context: { hasTouch: true, isMobile: true } });
   await page.waitForURL(/\/mainTab$/);
   await page.getByTestId('main-search-box').waitFor();
   // The loading placeholders lie over the field until the home tab has its data.

@@ -1,27 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { fixtureRule, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge, push, tverskaya } from './support/app';
+import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
 // The network drops while the app runs and comes back: every screen that failed loads again.
 
-const pharmacy = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
 const NO_INTERNET = 'Нет подключения к интернету';
 
 declare const window: { __tavo?: ScenarioBridge };
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 /** Closes every error sheet open; other tabs beneath may have failed offline too. */
 async function closeErrorSheets(page: Page): Promise<void> {
@@ -42,7 +34,7 @@ async function closeErrorSheet(page: Page, text: string, shot: string): Promise<
 
 /** The home tab has had its answers, so going offline fails only what is opened next. */
 async function openHome(options: Parameters<typeof openApp>[1]) {
-  const phone = await openApp(browser, options);
+  const phone = await openApp(browser(), options);
   await phone.page.getByTestId('main-collection-first').waitFor();
   // A customer who started online has every screen's code by the time the network drops.
   await phone.page.waitForFunction(() => window.__tavo?.screensPrefetched() === true, undefined, { timeout: 30_000 });
@@ -56,7 +48,7 @@ async function openCatalogueTab(page: Page): Promise<void> {
 }
 
 test('catalogue tab opened offline shows its categories once the network returns', async () => {
-  const { context, page, errors } = await openHome({ region: moscow, pharmacy });
+  const { context, page, errors } = await openHome({ region: moscow, pharmacy: tverskaya });
   await context.setOffline(true);
   await openCatalogueTab(page);
   await closeErrorSheet(page, NO_INTERNET, 'offline-catalogue-failed');
@@ -71,7 +63,7 @@ test('catalogue tab opened offline shows its categories once the network returns
 });
 
 test('catalogue tab whose load fails online loads again when its error sheet is closed', async () => {
-  const { context, page, errors } = await openHome({ region: moscow, pharmacy });
+  const { context, page, errors } = await openHome({ region: moscow, pharmacy: tverskaya });
   await fixtureRule({ method: 'GET', path: '/api/pda/catalog/categories/', status: 500, times: 1 });
   await openCatalogueTab(page);
   await closeErrorSheet(page, 'Ой, что-то пошло не так. Скоро все исправим', 'offline-catalogue-server-failed');
@@ -81,7 +73,7 @@ test('catalogue tab whose load fails online loads again when its error sheet is 
 });
 
 test('a product list that fails shows no empty texts and loads again', async () => {
-  const { context, page, errors } = await openHome({ region: moscow, pharmacy });
+  const { context, page, errors } = await openHome({ region: moscow, pharmacy: tverskaya });
   await openCatalogueTab(page);
   await focused(page.getByTestId('catalog-category-2')).click();
   await page.getByTestId('category-child-21').waitFor();
@@ -113,7 +105,7 @@ test('a product list that fails shows no empty texts and loads again', async () 
 });
 
 test('promotion list opened offline shows the promotions once the network returns', async () => {
-  const { context, page, errors } = await openHome({ region: moscow, pharmacy });
+  const { context, page, errors } = await openHome({ region: moscow, pharmacy: tverskaya });
   await openCatalogueTab(page);
   await focused(page.getByTestId('catalog-category-2')).waitFor();
   await context.setOffline(true);
@@ -134,7 +126,7 @@ test('promotion list opened offline shows the promotions once the network return
 test('order list opened offline keeps its chips, says no "no orders", and pulls to refresh', async () => {
   const { context, page, errors } = await openHome({ region: moscow, signedIn: true });
   await context.setOffline(true);
-  await page.evaluate(() => void window.__tavo?.push('extraOrders'));
+  await push(page, 'extraOrders');
   await closeErrorSheet(page, NO_INTERNET, 'offline-orders-failed');
   await page.getByTestId('orders-filter-none').waitFor();
   assert.equal(await page.getByText('Вы ещё не совершали заказы').count(), 0);

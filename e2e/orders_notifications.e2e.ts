@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, push } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-declare const window: { __tavo?: ScenarioBridge };
+const browser = scenarioBrowser({ freshFixture: true });
 
 const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
 
 test('order history: kinds, next page, detail, repeat and cancellation', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
-  await page.evaluate(() => void window.__tavo?.push('extraOrders'));
+  const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
+  await push(page, 'extraOrders');
   await page.getByText('Мои заказы').first().waitFor();
   await page.getByTestId('order-card-70014').waitFor();
   await screenshot(page, 'orders-list');
@@ -83,8 +74,8 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
 });
 
 test('notifications: chips switched quickly end on the last one; an order notification opens it', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
-  await page.evaluate(() => void window.__tavo?.push('notifications', 5));
+  const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
+  await push(page, 'notifications', 5);
   await page.getByText('Уведомления').waitFor();
   await page.getByTestId('notifications-list').waitFor();
   await screenshot(page, 'notifications-all');

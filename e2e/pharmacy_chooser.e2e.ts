@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { moscow, openApp, type Phone } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 // Near the Kremlin: ул. Ленина, 5 is the nearest pharmacy, then ул. Тверская.
 const kremlin = { latitude: 55.7558, longitude: 37.6173 };
 
 async function openChooser(options: { position: boolean }): Promise<Phone> {
-  const app = await openApp(browser, {
+  const app = await openApp(browser(), {
     region: moscow,
     context: options.position ? { geolocation: kremlin, permissions: ['geolocation'] } : {},
   });

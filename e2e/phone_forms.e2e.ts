@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { moscow, openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 test('the customer\'s phone reads the same on the "more" card and in the profile', async () => {
   // The fixture back-end sends the customer's phone as "+79161234567".
-  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
+  const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
   await page.getByTestId('tab-extra').click();
   const card = page.getByTestId('extra-main-page').getByTestId('profile-card');
   await card.getByText('+7 (916) 123-45-67').waitFor();

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { moscow, openApp, push, location } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-import { moscow, openApp, withBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
-
-const location = (page: Page) => withBridge(page, (tavo) => tavo.location());
+const browser = scenarioBrowser({ freshFixture: true });
 
 // 5002 is on the shelves of three Moscow pharmacies: 1002, 1004 and 1005.
 test('"Наличие в аптеках" opens the chooser with its map and list, and a choice there reaches the product page', async () => {
   // No pharmacy chosen yet: a first addition would show its sheet.
-  const { page, errors } = await openApp(browser, { region: moscow });
-  await withBridge(page, (tavo) => void tavo.push('product', '5002'));
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, 'product', '5002');
   await page.getByTestId('product-name').getByText('Ибупрофен таблетки 200 мг, 50 шт').waitFor();
 
   const panel = page.getByTestId('product-available-today');

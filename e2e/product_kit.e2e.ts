@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 interface ScenarioWindow {
   __tavo?: ScenarioBridge;
@@ -33,7 +27,7 @@ async function pageIds(page: Page, pageNumber: number): Promise<string[]> {
 
 async function openProductGrid(route = 'productKitGallery', title = 'Витрина товаров'): Promise<{ page: Page; errors: string[] }> {
   // The splash replaces the whole stack when it leaves, so the gallery opens after that.
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
   await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
   await page.evaluate((name) => void (window as ScenarioWindow).__tavo?.push(name), route);

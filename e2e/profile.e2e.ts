@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { moscow, openApp, type ScenarioBridge, matchedNames } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 declare const window: { __tavo?: ScenarioBridge };
 
 test('the profile: a refused e-mail is shown on its field, a fixed one saves, sign-out after the confirmation', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, signedIn: true });
+  const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
   await page.getByTestId('tab-extra').click();
   await page.getByTestId('extra-main-page').waitFor();
   await page.getByTestId('profile-card').click();
@@ -50,7 +41,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByTestId('extra-main-page').waitFor();
   await page.getByTestId('extra-main-page').getByText('Авторизуйтесь, чтобы использовать карту лояльности').waitFor();
   assert.equal(await page.getByTestId('profile-card').count(), 0);
-  assert.deepEqual(await page.evaluate(() => window.__tavo?.matchedNames()), ['extraTab']);
+  assert.deepEqual(await matchedNames(page), ['extraTab']);
   await screenshot(page, 'profile-more-tab-signed-out');
   assert.deepEqual(errors, []);
 });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp, openPhone, type ScenarioBridge, waitForBridge } from './support/app';
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, openPhone, type ScenarioBridge, waitForBridge, push, matchedNames } from './support/app';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 type Bridge = ScenarioBridge;
 
-const shown = (page: Page) => page.evaluate(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames());
 const onHome = (page: Page) =>
   page.waitForFunction(() => (globalThis as unknown as { __tavo?: Bridge }).__tavo?.matchedNames().includes('mainTab') === true);
 
 test('first start: the region choice, a pick leads home, and a reload goes straight home', async () => {
-  const { context, page, errors } = await openPhone(browser);
+  const { context, page, errors } = await openPhone(browser());
   await page.goto(baseUrl);
   await page.getByText('Выберите город').waitFor({ timeout: 30_000 });
   await page.getByTestId('region-row-147').waitFor();
@@ -35,13 +27,13 @@ test('first start: the region choice, a pick leads home, and a reload goes strai
   await page.reload();
   await waitForBridge(page);
   await onHome(page);
-  assert.ok(!(await shown(page)).includes('regionSelect'));
+  assert.ok(!(await matchedNames(page)).includes('regionSelect'));
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('offline first start shows the error; back online the list loads without a restart', async () => {
-  const { context, page, errors } = await openPhone(browser);
+  const { context, page, errors } = await openPhone(browser());
   await page.goto(baseUrl);
   await waitForBridge(page);
   await page.route('**/api/pda/regions/**', (route) => route.abort('internetdisconnected'));
@@ -57,17 +49,17 @@ test('offline first start shows the error; back online the list loads without a 
 });
 
 test('the region page of the "more" tab marks the stored region and moves the mark', async () => {
-  const { context, page, errors } = await openApp(browser, { region: moscow });
+  const { context, page, errors } = await openApp(browser(), { region: moscow });
   await onHome(page);
   await page.getByTestId('tab-extra').click();
-  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraRegionSelect'));
+  await push(page, 'extraRegionSelect');
   await page.getByTestId('region-row-146').waitFor();
   assert.equal(await page.getByTestId('region-radio-146').getAttribute('aria-checked'), 'true');
   assert.equal(await page.getByText('Определять автоматически').count(), 0);
   await page.getByTestId('region-row-147').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="region-radio-147"]')?.getAttribute('aria-checked') === 'true');
   await screenshot(page, 'region_picker-extra');
-  assert.ok((await shown(page)).includes('extraRegionSelect'));
+  assert.ok((await matchedNames(page)).includes('extraRegionSelect'));
   await page.getByTestId('app-back-button').click();
   await page.waitForFunction(() => !(globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames().includes('extraRegionSelect'));
 
@@ -76,7 +68,7 @@ test('the region page of the "more" tab marks the stored region and moves the ma
 });
 
 test('from the basket the picker shows stock labels and counts, a detail, and the choice reaches the basket', async () => {
-  const { context, page, errors } = await openApp(browser, {
+  const { context, page, errors } = await openApp(browser(), {
     region: moscow,
     basket: [
       ['5001', 2],
@@ -84,7 +76,7 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
     ],
   });
   await onHome(page);
-  await page.evaluate(() => void (globalThis as unknown as { __tavo: Bridge }).__tavo.push('extraBasket'));
+  await push(page, 'extraBasket');
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
   await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address').click();
   await page.getByText('Выберите аптеку').waitFor();

@@ -1,42 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { baseUrl, openBrowser, screenshot } from './support/browser';
+import { moscow, openApp, type ScenarioBridge, push, location, tverskaya } from './support/app';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
+import { openSearch, typeQuery } from './support/search';
 
 type WithBridge = typeof globalThis & { __tavo?: ScenarioBridge; __injected?: boolean };
 
 const NUROFEN_LINK = 'https://apteka.example/product/nurofen-tabletki-200-mg-20-sht/';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 /** A fresh phone with Moscow (and, unless told, one of its pharmacies) stored, on the home tab. */
 const openShop = ({ pharmacy = true }: { pharmacy?: boolean } = {}) =>
-  openApp(browser, {
+  openApp(browser(), {
     region: moscow,
-    ...(pharmacy ? { pharmacy: { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' } } : {}),
+    ...(pharmacy ? { pharmacy: tverskaya } : {}),
     context: { permissions: ['clipboard-read', 'clipboard-write'] },
   });
-
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (globalThis as WithBridge).__tavo?.push(n as string, a), [name, args] as const);
-
-const location = (page: Page) => page.evaluate(() => (globalThis as WithBridge).__tavo?.location() ?? '');
-
-/** Opens the search from the catalogue's search field. */
-async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('catalog-search').first().click();
-  await page.getByTestId('search-page').waitFor();
-}
 
 /** Waits until an element that slides in has stopped moving (its top is the same over two frames). */
 async function settled(page: Page, testId: string): Promise<void> {
@@ -52,13 +35,6 @@ async function settled(page: Page, testId: string): Promise<void> {
       }),
     testId,
   );
-}
-
-async function typeQuery(page: Page, text: string): Promise<void> {
-  const input = page.getByTestId('search-page').getByTestId('search-field');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text, { delay: 20 });
 }
 
 test('search: tips for a short text, categories and products for a longer one, sort, pages, history', async () => {

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { moscow, openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { moscow, openApp, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
+import { openSearch, typeQuery } from './support/search';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
-
-async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('tab-catalog').click();
-  await page.getByTestId('catalog-search').first().click();
-  await page.getByTestId('search-page').waitFor();
-}
-
-async function typeQuery(page: Page, text: string): Promise<void> {
-  const input = page.getByTestId('search-page').getByTestId('search-field');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text, { delay: 20 });
-}
+const browser = scenarioBrowser({ freshFixture: true });
 
 const heightOf = (page: Page, testId: string) =>
   page
@@ -35,9 +16,9 @@ const heightOf = (page: Page, testId: string) =>
     .evaluate((node) => node.getBoundingClientRect().height);
 
 test('search results: cells of one height, room for the basket button, clearing keeps the results, nothing found said once', async () => {
-  const { page, errors } = await openApp(browser, {
+  const { page, errors } = await openApp(browser(), {
     region: moscow,
-    pharmacy: { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, 7' },
+    pharmacy: tverskaya,
     basket: [['5001', 1]],
   });
   await openSearch(page);

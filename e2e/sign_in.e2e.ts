@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { moscow, openApp, type ScenarioBridge, push } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-import { moscow, openApp, type ScenarioBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 declare const window: { __tavo?: ScenarioBridge };
 
 test('sign-in by phone and code: a wrong code first, then the right one', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
-  await page.evaluate(() => void window.__tavo?.push('authorizationPage'));
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, 'authorizationPage');
   await page.getByTestId('authorization-page').waitFor();
   await page.getByText('Чтобы авторизоваться, укажите номер телефона').waitFor();
   const getCode = page.getByTestId('auth-get-code');

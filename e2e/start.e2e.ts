@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { baseUrl, openPhonePage, scenarioBrowser, screenshot } from './support/browser';
 
-import { baseUrl, openBrowser, openPhonePage, screenshot } from './support/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 test('the app opens its first screen', async () => {
-  const page = await openPhonePage(browser);
+  const page = await openPhonePage(browser());
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(baseUrl);
@@ -24,7 +16,7 @@ test('the app opens its first screen', async () => {
 });
 
 test('the fixture API answers from the same origin', async () => {
-  const page = await openPhonePage(browser);
+  const page = await openPhonePage(browser());
   await page.goto(baseUrl);
   const regions = await page.evaluate(async () => {
     const res = await fetch('/api/pda/regions/');

@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openPhone } from './support/app';
-import { baseUrl, openBrowser, screenshot } from './support/browser';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
 // A local database that cannot be opened is not the same as one with nothing stored: the app
 // says so instead of asking for the city as on a first start.
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 test('a database that does not open shows the message, and a retry once it can opens the app', async () => {
-  const { context, page, errors } = await openPhone(browser);
+  const { context, page, errors } = await openPhone(browser());
   // The database engine does not arrive, so the database cannot open.
   await context.route('**/*.wasm', (route) => route.abort());
   await page.goto(baseUrl);

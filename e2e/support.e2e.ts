@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 test('support: contacts of the region, the hot-line sheet and the chat', async () => {
   // Stored without its capital, as an older build kept it: the menu looks the capital up.
-  const { page, errors } = await openApp(browser, { region: { region_id: '146', name: 'Москва и Московская область' } });
+  const { page, errors } = await openApp(browser(), { region: { region_id: '146', name: 'Москва и Московская область' } });
   await page.getByTestId('tab-support').click();
   await page.getByTestId('support-menu').waitFor();
   await page.getByText('Мы на связи с 8:00 до 22:00').waitFor();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { moscow, openApp } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 /** True when the number `testID` shows lies whole inside its clipping box. */
 const drawnWhole = (page: Page, testID: string) =>
@@ -24,7 +17,7 @@ const drawnWhole = (page: Page, testID: string) =>
   }, testID);
 
 test('hot-line sheet: each number under its own title, drawn whole at 360 wide', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   await page.getByTestId('tab-support').click();
   await page.getByTestId('support-menu').waitFor();
   await page.getByTestId('support-phone').click();

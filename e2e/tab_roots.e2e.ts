@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { CUSTOMER_PHONE, moscow, openApp, type ScenarioBridge, SMS_CODE, withBridge } from './support/app';
-import { openBrowser, resetFixture, screenshot } from './support/browser';
+import { matchedNames, moscow, openApp, push, type ScenarioBridge, signIn, tverskaya } from './support/app';
+import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 declare const window: { __tavo?: ScenarioBridge };
-
-const tverskaya = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
-
-const shown = (page: Page) => page.evaluate(() => window.__tavo?.matchedNames() ?? []);
 
 /** Waits until the router shows exactly these routes, then says so. */
 async function waitShown(page: Page, names: readonly string[]): Promise<void> {
   await page
     .waitForFunction((expected) => window.__tavo?.matchedNames().join('/') === expected, names.join('/'), { timeout: 15_000 })
-    .catch(async () => assert.fail(`the router shows ${(await shown(page)).join('/')}, not ${names.join('/')}`));
+    .catch(async () => assert.fail(`the router shows ${(await matchedNames(page)).join('/')}, not ${names.join('/')}`));
 }
 
 /** Which tab items are highlighted, by label. */
@@ -44,7 +33,7 @@ async function waitHighlighted(page: Page, label: string): Promise<void> {
 }
 
 test('a promotion opened from a home banner highlights the catalogue item; back on home highlights home again', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   await focused(page.getByTestId('promo-banner-301')).waitFor({ timeout: 30_000 });
   await waitHighlighted(page, 'Главная');
 
@@ -67,7 +56,7 @@ test('a promotion opened from a home banner highlights the catalogue item; back 
 });
 
 test('one tap on the home search field opens one search page, on the catalogue stack; back returns home', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   await focused(page.getByTestId('promo-banner-301')).waitFor({ timeout: 30_000 });
   // Where a customer taps: on the field, inside the search surface.
   await focused(page.getByTestId('main-search-surface')).click({ position: { x: 100, y: 40 } });
@@ -75,7 +64,7 @@ test('one tap on the home search field opens one search page, on the catalogue s
   await screenshot(page, 'tab_roots-search-once');
   // Nothing more arrives after the first search page.
   await focused(page.getByTestId('search-field')).waitFor();
-  assert.deepEqual(await shown(page), ['catalogTab', 'search']);
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'search']);
   await page.goBack();
   await waitShown(page, ['mainTab']);
   await waitHighlighted(page, 'Главная');
@@ -83,8 +72,8 @@ test('one tap on the home search field opens one search page, on the catalogue s
 });
 
 test('a card under the empty basket opens the product, and back returns to the basket', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya });
-  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
+  const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya });
+  await push(page, 'extraBasket');
   await focused(page.getByTestId('empty-basket')).waitFor({ timeout: 30_000 });
   const section = focused(page.getByTestId('promotion-section-empty_basket'));
   const card = section.locator('[data-testid^="product-card-"]').first();
@@ -103,13 +92,13 @@ test('a card under the empty basket opens the product, and back returns to the b
 });
 
 test('after an order the "more" tab gets back to its menu and signs out', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]] });
+  const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]] });
   // Signed in only once the home tab holds the basket: a basket fetch still running when the token
   // arrives takes the account's own basket on the back-end instead of this one.
   await focused(page.getByTestId('main-page')).waitFor({ timeout: 30_000 });
   await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
-  await withBridge(page, (tavo, [phone, code]) => tavo.signIn(phone, code), [CUSTOMER_PHONE, SMS_CODE] as const);
-  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
+  await signIn(page);
+  await push(page, 'extraBasket');
   const basket = focused(page.getByTestId('basket-scroll'));
   await basket.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
   const lines = await basket
@@ -158,8 +147,8 @@ test("the basket's pharmacy row is the first part of its list; the title bar sta
     ['5004', 1],
     ['5007', 1],
   ] as const;
-  const { page, errors } = await openApp(browser, { region: moscow, pharmacy: tverskaya, basket });
-  await withBridge(page, (tavo) => void tavo.push('extraBasket'));
+  const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya, basket });
+  await push(page, 'extraBasket');
   const scroll = focused(page.getByTestId('basket-scroll'));
   await scroll.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
   const row = scroll.getByTestId('basket-pharmacy-row');
@@ -193,8 +182,8 @@ test("the basket's pharmacy row is the first part of its list; the title bar sta
 });
 
 test('the not-found page leads home', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
-  await withBridge(page, (tavo) => void tavo.push('/no/such/page'));
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, '/no/such/page');
   await focused(page.getByTestId('not-found-page')).waitFor();
   await screenshot(page, 'tab_roots-not-found');
   await focused(page.getByTestId('not-found-home')).click();

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openPhone } from './support/app';
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
 // Two tabs of one browser share one stored database, which one tab at a time may hold: the
 // second tab says the app is open elsewhere and takes it over on a tap; the first then says the same.
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 const NOTICE = 'Приложение открыто в другой вкладке';
 
@@ -33,7 +26,7 @@ async function showsStoredChoices(page: Page, productName: string): Promise<void
 }
 
 test('a second tab shows the notice, takes the app over, and keeps the choices after the first is closed', async () => {
-  const { context, page: first, errors } = await openPhone(browser);
+  const { context, page: first, errors } = await openPhone(browser());
 
   // Tab one: a city, a pharmacy and a product in the basket.
   await first.goto(baseUrl);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPhone, type Phone } from './support/app';
-import { baseUrl, openBrowser, screenshot } from './support/browser';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser();
 
 async function openGallery(): Promise<Phone> {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser());
   const { page } = phone;
   await page.goto(`${baseUrl}/kitGallery`);
   await page.getByText('Витрина компонентов').waitFor({ timeout: 30_000 });

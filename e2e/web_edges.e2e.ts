@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { moscow, openApp, openPhone, waitForBridge, push, location } from './support/app';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
-import { moscow, openApp, openPhone, waitForBridge, type ScenarioBridge } from './support/app';
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
-
-type WithBridge = typeof globalThis & { __tavo?: ScenarioBridge };
-
-let browser: Browser;
-before(async () => {
-  browser = await openBrowser();
-  await resetFixture();
-});
-after(async () => {
-  await browser.close();
-});
-
-const push = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => void (globalThis as WithBridge).__tavo?.push(n as string, a), [name, args] as const);
-
-const location = (page: Page) => page.evaluate(() => (globalThis as WithBridge).__tavo?.location() ?? '');
+const browser = scenarioBrowser({ freshFixture: true });
 
 const NESTED = 5_000;
 
 test('a product whose characteristic is 5,000 nested tags opens, shows its text and leaves the app usable', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   // Only this page's answer for the product carries the hostile text; the fixture data stay as seeded.
   await page.route('**/api/pda/catalog/products/5031/**', async (route) => {
     const answer = await route.fetch();
@@ -53,7 +37,7 @@ test('a product whose characteristic is 5,000 nested tags opens, shows its text 
 });
 
 test('a page in the web view that sets top.location leaves the app where it was', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   let evilAsked = false;
   await page.context().route('https://evil.example/**', async (route) => {
     evilAsked = true;
@@ -84,7 +68,7 @@ test('a page in the web view that sets top.location leaves the app where it was'
 });
 
 test('the support chat frame cannot leave its hosts', async () => {
-  const { page, errors } = await openApp(browser, { region: moscow });
+  const { page, errors } = await openApp(browser(), { region: moscow });
   let evilAsked = false;
   await page.context().route('https://evil.example/**', async (route) => {
     evilAsked = true;
@@ -111,7 +95,7 @@ test('the support chat frame cannot leave its hosts', async () => {
 
 test('a start address with a doubled slash shows the not-found page', async () => {
   for (const path of ['//evil.example/product/1', '///evil.example/product/1']) {
-    const { page, context, errors } = await openPhone(browser);
+    const { page, context, errors } = await openPhone(browser());
     await page.goto(`${baseUrl}${path}`);
     await waitForBridge(page);
     await page.getByTestId('not-found-page').waitFor();

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openPhone } from './support/app';
-import { baseUrl, openBrowser, resetFixture, screenshot } from './support/browser';
+import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
-let browser: Browser;
-before(async () => {
-  await resetFixture();
-  browser = await openBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = scenarioBrowser({ freshFixture: true });
 
 test('the whole road: first start to a placed order in the history and on the home tab', async () => {
-  const { context, page, errors } = await openPhone(browser);
+  const { context, page, errors } = await openPhone(browser());
 
   // First start: the region choice.
   await page.goto(baseUrl);

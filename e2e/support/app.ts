@@ -9,6 +9,9 @@ export type { ScenarioBridge };
 /** Moscow as the region list gives it. */
 export const moscow = { region_id: '146', name: 'Москва и Московская область', capital: { name: 'Москва', city_id: '146' } };
 
+/** The fixture's first Moscow pharmacy, as the chooser stores it. */
+export const tverskaya = { pharmacy_id: '1001', region_id: '146', address: 'ул. Тверская, д. 12' };
+
 export const CUSTOMER_PHONE = '+7 (916) 123-45-67';
 export const SMS_CODE = '1234';
 
@@ -53,6 +56,22 @@ export function withBridge<T, A = undefined>(page: Page, run: (tavo: ScenarioBri
   return page.evaluate(`(${run.toString()})(globalThis.__tavo, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 }
 
+/** Opens a route (or a link) without waiting for the result it is popped with. */
+export function push(page: Page, name: string, args?: unknown): Promise<void> {
+  // Carried as an object: an absent argument stays absent, not null.
+  return withBridge(page, (tavo, call) => void tavo.push(call.name, call.args), { name, args });
+}
+
+/** The path the router shows. */
+export const location = (page: Page) => withBridge(page, (tavo) => tavo.location());
+
+/** The names of the routes the router shows, outermost first. */
+export const matchedNames = (page: Page) => withBridge(page, (tavo) => tavo.matchedNames());
+
+/** Signs the fixture customer in. */
+export const signIn = (page: Page) =>
+  withBridge(page, (tavo, [phone, code]) => tavo.signIn(phone, code), [CUSTOMER_PHONE, SMS_CODE] as const);
+
 /** Starts the app from its root address and waits until the splash has moved on. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
@@ -90,6 +109,6 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     );
   }
   await startApp(page);
-  if (options.signedIn) await withBridge(page, (tavo, [phone, code]) => tavo.signIn(phone, code), [CUSTOMER_PHONE, SMS_CODE] as const);
+  if (options.signedIn) await signIn(page);
   return phone;
 }

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -19,6 +20,25 @@ export async function openBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * The browser a file's scenarios share: launched before the first and closed after the last. With
+ * `freshFixture` the fixture server goes back to its seeded data first.
+ */
+export function scenarioBrowser(options: { freshFixture?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    if (options.freshFixture) await resetFixture();
+    browser = await openBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('the browser opens before the first scenario');
+    return browser;
+  };
 }
 
 // A phone-sized page, as the app is laid out for one.

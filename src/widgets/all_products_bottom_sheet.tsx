@@ -1,23 +1,19 @@
 import { Dimensions } from 'react-native';
 
-import type { Product } from '../data/models/common/product';
 import { SheetType } from '../core/enums/sheet_type';
-import { AllProductsBottomSheetBody } from './all_products_bottom_sheet_body';
+import { AllProductsBottomSheetBody, type AllProductsBottomSheetBodyProps } from './all_products_bottom_sheet_body';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
 import { insets } from '../core/widgets/edge_insets';
 import { useScreenScale } from '../core/widgets/screen_scale';
 
-export interface AllProductsBottomSheetArgs {
-  title: string;
-  products: readonly Product[];
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
-  analyticsSource?: string;
+type SheetBodyProps = Omit<AllProductsBottomSheetBodyProps, 'height'>;
+
+/** The body's props but its height, which the sheet gives it. */
+export interface AllProductsBottomSheetArgs extends SheetBodyProps {
   useRootNavigator: boolean;
 }
 
-function SheetBody(props: Omit<AllProductsBottomSheetArgs, 'useRootNavigator'>) {
+function SheetBody(props: SheetBodyProps) {
   const scale = useScreenScale();
   // Nothing in this sheet takes text input, so no keyboard inset is subtracted.
   return <AllProductsBottomSheetBody {...props} height={0.9 * scale.screenHeight - 32} />;

@@ -7,16 +7,14 @@ import { withQuantityChanged } from './all_products_quantity';
 import { ProductCardCell } from './product_card_cell';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
+import type { ProductCardCallbacks } from './product_card_callbacks';
 
 /** Width over height of a cell of the all-products grid (187 / 287). */
 export const allProductsCellAspect = 0.6515679442508711;
 
-export interface AllProductsBottomSheetBodyProps {
+export interface AllProductsBottomSheetBodyProps extends ProductCardCallbacks {
   title: string;
   products: readonly Product[];
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   analyticsSource?: string;
   height: number;
 }

@@ -2,15 +2,13 @@ import { memo, useCallback } from 'react';
 
 import type { Product } from '../data/models/common/product';
 import { ProductCard } from './product_card';
+import type { ProductCardCallbacks } from './product_card_callbacks';
 
-export interface ProductCardCellProps {
+export interface ProductCardCellProps extends ProductCardCallbacks {
   products: readonly Product[];
   index: number;
   isGrid: boolean;
   popOnOpen: boolean;
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   analyticsSource?: string;
   cardWidth?: number;
   onOpen?: (productId: string) => void;

@@ -7,14 +7,12 @@ import { ProductsSlider } from './products_slider';
 import { showsAllLink } from '../core/widgets/products_slider_height';
 import { RowToAll } from '../core/widgets/row_all_widget';
 import { useScreenScale } from '../core/widgets/screen_scale';
+import type { ProductCardCallbacks } from './product_card_callbacks';
 
-export interface ProductCollectionWidgetProps {
+export interface ProductCollectionWidgetProps extends ProductCardCallbacks {
   title: string;
   products: readonly Product[];
   onAllTap: () => void;
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   analyticsSource?: string;
   /** Absent counts as true. */
   popOnOpen?: boolean;

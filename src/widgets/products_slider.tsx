@@ -5,12 +5,10 @@ import type { Product } from '../data/models/common/product';
 import { ProductCardCell } from './product_card_cell';
 import { productsSliderHeight } from '../core/widgets/products_slider_height';
 import { useScreenScale } from '../core/widgets/screen_scale';
+import type { ProductCardCallbacks } from './product_card_callbacks';
 
-export interface ProductsSliderProps {
+export interface ProductsSliderProps extends ProductCardCallbacks {
   products: readonly Product[];
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   analyticsSource?: string;
   /** Absent counts as true. */
   popOnOpen?: boolean;

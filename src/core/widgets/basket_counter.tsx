@@ -5,8 +5,7 @@ import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { CustomInkWell } from './custom_ink_well';
-import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { CounterStep } from './counter_step';
 import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
 
@@ -39,23 +38,10 @@ export const BasketCounter = memo(function BasketCounter({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const minusActive = !isLoading;
-  const plusActive = canIncrement && !isLoading;
+  const icon = { iconSize, iconPadding };
   return (
     <View style={[styles.box, boxStyle]} testID={testID}>
-      <CustomInkWell
-        onTap={minusActive ? onDecrement : undefined}
-        testID={`${testID}-minus`}
-        accessibilityLabel="Убрать одну штуку"
-        style={{ padding: scale.w(iconPadding) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_remove_cart.svg"
-          width={iconSize}
-          height={iconSize}
-          color={minusActive ? AppColors.red : AppColors.grey}
-        />
-      </CustomInkWell>
+      <CounterStep {...icon} step="minus" testID={`${testID}-minus`} active={!isLoading} onTap={onDecrement} />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
@@ -63,19 +49,7 @@ export const BasketCounter = memo(function BasketCounter({
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}
-      <CustomInkWell
-        onTap={plusActive ? onIncrement : undefined}
-        testID={`${testID}-plus`}
-        accessibilityLabel="Добавить одну штуку"
-        style={{ padding: scale.w(iconPadding) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_add_cart.svg"
-          width={iconSize}
-          height={iconSize}
-          color={plusActive ? AppColors.red : AppColors.grey}
-        />
-      </CustomInkWell>
+      <CounterStep {...icon} step="plus" testID={`${testID}-plus`} active={canIncrement && !isLoading} onTap={onIncrement} />
     </View>
   );
 });

@@ -75,15 +75,19 @@ export const ItemList = memo(function ItemListRow(props: ItemListProps) {
     similar.add(new SimilarProductsInitEvent(item));
   }, [id, item, similar]);
 
-  const oldPrice = item.oldPrice === 0 ? undefined : s.price(item.oldPrice);
+  // What a row shows whether or not the pharmacy can have the product.
+  const line = {
+    image: item.miniImage,
+    productId: id,
+    name: item.name,
+    price: s.price(item.price),
+    oldPrice: item.oldPrice === 0 ? undefined : s.price(item.oldPrice),
+    onTrash,
+  };
   if (isUnavailable) {
     return (
       <BasketItem
-        image={item.miniImage}
-        productId={id}
-        name={item.name}
-        price={s.price(item.price)}
-        oldPrice={oldPrice}
+        {...line}
         count={1}
         maxCount={1}
         stockCount={props.unavailableProductsCount[id] ?? 0}
@@ -94,7 +98,6 @@ export const ItemList = memo(function ItemListRow(props: ItemListProps) {
         byPrescription={false}
         countBusy={false}
         selectionBusy={false}
-        onTrash={onTrash}
         onReplace={onReplace}
         onPharmacies={props.onPharmacies}
       />
@@ -102,11 +105,7 @@ export const ItemList = memo(function ItemListRow(props: ItemListProps) {
   }
   return (
     <BasketItem
-      image={item.miniImage}
-      productId={id}
-      name={item.name}
-      price={s.price(item.price)}
-      oldPrice={oldPrice}
+      {...line}
       count={item.count}
       maxCount={rowLimit(item, props.isPharmacySelected, props.isAlsoTomorrow)}
       stockCount={item.countToday}
@@ -118,7 +117,6 @@ export const ItemList = memo(function ItemListRow(props: ItemListProps) {
       countBusy={countBusy}
       selectionBusy={selectionBusy}
       onTap={onTap}
-      onTrash={onTrash}
       onFavorite={onFavorite}
       onSelect={onSelect}
       onCountChanged={onCountChanged}

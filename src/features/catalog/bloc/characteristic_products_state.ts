@@ -1,7 +1,6 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
-import { definedOnly } from '../logic/defined_only';
-import type { FilterablePage, FilterablePatch } from '../logic/grid_page';
-import { FilterableGridRecord } from '../logic/grid_record';
+import { GridState, type FilterablePage } from '../logic/grid_page';
+import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 
 export interface CharacteristicProductsPatch extends FilterablePatch {
   brandId?: string;
@@ -40,15 +39,11 @@ export class CharacteristicProductsPGState extends FilterableGridRecord implemen
   }
 
   copyWith(patch: CharacteristicProductsPatch): CharacteristicProductsPGState {
-    const { cart: _ignored, ...rest } = definedOnly(patch);
-    const { cart: _own, ...own } = this;
-    return new CharacteristicProductsPGState({ ...own, ...rest });
+    return this.patched(patch);
   }
 }
 
-export abstract class CharacteristicProductsState {
-  constructor(readonly pageState: CharacteristicProductsPGState) {}
-}
+export abstract class CharacteristicProductsState extends GridState<CharacteristicProductsPGState> {}
 
 export class CharacteristicProductsInitial extends CharacteristicProductsState {}
 

@@ -1,7 +1,6 @@
 import { Category } from '../../../data/models/catalog/categories_res';
-import { definedOnly } from '../logic/defined_only';
-import type { FilterablePage, FilterablePatch } from '../logic/grid_page';
-import { FilterableGridRecord } from '../logic/grid_record';
+import { GridState, type FilterablePage } from '../logic/grid_page';
+import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 
 export interface ListProductsPatch extends FilterablePatch {
   parentCategory?: Category;
@@ -17,13 +16,11 @@ export class ListProductsPGState extends FilterableGridRecord implements Filtera
   }
 
   copyWith(patch: ListProductsPatch): ListProductsPGState {
-    return new ListProductsPGState({ ...this, ...definedOnly(patch) });
+    return this.patched(patch);
   }
 }
 
-export abstract class ListProductsState {
-  constructor(readonly pageState: ListProductsPGState) {}
-}
+export abstract class ListProductsState extends GridState<ListProductsPGState> {}
 
 export class ListProductsInitial extends ListProductsState {}
 

@@ -1,7 +1,6 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
-import { definedOnly } from '../logic/defined_only';
-import type { GridPage, GridPatch } from '../logic/grid_page';
-import { GridRecord } from '../logic/grid_record';
+import { GridState, type GridPage } from '../logic/grid_page';
+import { GridRecord, type GridPatch } from '../logic/grid_record';
 
 export interface SelectionPatch extends GridPatch {
   /** Accepted and ignored: the record always holds the empty basket. */
@@ -24,15 +23,11 @@ export class SelectionPageState extends GridRecord implements GridPage<Selection
   }
 
   copyWith(patch: SelectionPatch): SelectionPageState {
-    const { cart: _ignored, ...rest } = definedOnly(patch);
-    const { cart: _own, ...own } = this;
-    return new SelectionPageState({ ...own, ...rest });
+    return this.patched(patch);
   }
 }
 
-export abstract class SelectionState {
-  constructor(readonly pageState: SelectionPageState) {}
-}
+export abstract class SelectionState extends GridState<SelectionPageState> {}
 
 export class SelectionInitial extends SelectionState {}
 

@@ -10,8 +10,9 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../core/l10n/use_s';
 import type { ScrollController } from '../logic/scroll_controller';
 import { Text } from '../../../core/widgets/app_text';
+import type { ProductCardCallbacks } from '../../../widgets/product_card_callbacks';
 
-export interface ProductsGridBodyProps {
+export interface ProductsGridBodyProps extends ProductCardCallbacks {
   scrollController: ScrollController;
   title: string;
   productsCount: number;
@@ -25,9 +26,6 @@ export interface ProductsGridBodyProps {
   loadingNextPage: boolean;
   /** Height of a card for a given card width, both in pixels. */
   cellHeight: (cellWidth: number) => number;
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   testID?: string;
 }
 

@@ -1,51 +1,13 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { ProductsData } from '../../../data/models/catalog/products_res';
-import type { Sort } from '../../../data/models/catalog/sort';
-import type { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
 import type { FilterReq } from '../../../data/models/catalog/filter_req';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Region } from '../../../data/models/geo/region';
+import type { FilterableGridRecord, FilterablePatch, GridPatch, GridRecord } from './grid_record';
 
-/** The fields every product grid's page record has, as a copy-with patch. */
-export interface GridPatch {
-  onAwait?: boolean;
-  onLoadNextPage?: boolean;
-  errMsg?: string;
-  productsData?: ProductsData;
-  selectedSort?: Sort;
-  filters?: readonly Filter[];
-  pharmacy?: Pharmacy;
-  region?: Region;
-  bottomSheetShown?: boolean;
-  authenticated?: boolean;
-  loadFailed?: boolean;
-}
-
-export interface GridPage<R> {
-  readonly onAwait: boolean;
-  readonly onLoadNextPage: boolean;
-  readonly errMsg: string;
-  readonly productsData: ProductsData;
-  readonly selectedSort: Sort;
-  readonly filters: readonly Filter[];
-  readonly pharmacy: Pharmacy;
-  readonly region: Region;
-  readonly bottomSheetShown: boolean;
-  readonly authenticated: boolean;
-  /** The opening load failed: what the list shows is no answer, not an empty one. */
-  readonly loadFailed: boolean;
+/** A grid's page record: its fields and a copy-with that keeps the record's class. */
+export interface GridPage<R> extends GridRecord {
   copyWith(patch: GridPatch): R;
 }
 
-export interface FilterablePatch extends GridPatch {
-  selectedFilterValues?: readonly Filter[];
-  updateFilterInfo?: UpdateFilterInfo;
-}
-
 /** A grid whose list can be narrowed by filters. */
-export interface FilterablePage<R> extends GridPage<R> {
-  readonly selectedFilterValues: readonly Filter[];
-  readonly updateFilterInfo: UpdateFilterInfo;
+export interface FilterablePage<R> extends GridPage<R>, FilterableGridRecord {
   copyWith(patch: FilterablePatch): R;
 }
 
@@ -60,8 +22,8 @@ export interface FilterableRequest<Q> extends GridRequest<Q> {
 }
 
 /** A state of a grid's holder: it carries the page record. */
-export interface GridState<R> {
-  readonly pageState: R;
+export abstract class GridState<R> {
+  constructor(readonly pageState: R) {}
 }
 
 /**

@@ -4,7 +4,7 @@ import { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
-import type { FilterablePatch, GridPatch } from './grid_page';
+import { definedOnly } from './defined_only';
 
 /** The fields every product grid's page record holds, with their defaults. */
 export abstract class GridRecord {
@@ -18,6 +18,7 @@ export abstract class GridRecord {
   readonly region: Region;
   readonly bottomSheetShown: boolean;
   readonly authenticated: boolean;
+  /** The opening load failed: what the list shows is no answer, not an empty one. */
   readonly loadFailed: boolean;
 
   constructor(fields: GridPatch) {
@@ -33,7 +34,19 @@ export abstract class GridRecord {
     this.authenticated = fields.authenticated ?? false;
     this.loadFailed = fields.loadFailed ?? false;
   }
+
+  /**
+   * A record of the same class with the patch's given fields replaced; an absent one keeps the old
+   * value. Each record's constructor takes its own fields, so the copy goes through it.
+   */
+  protected patched<T extends GridRecord>(this: T, patch: object): T {
+    const make = this.constructor as new (fields: object) => T;
+    return new make({ ...this, ...definedOnly(patch) });
+  }
 }
+
+/** A grid record as a copy-with patch. */
+export type GridPatch = Partial<GridRecord>;
 
 /** A grid record whose list the filter sheet narrows: also the applied selection and the preview. */
 export abstract class FilterableGridRecord extends GridRecord {
@@ -46,3 +59,5 @@ export abstract class FilterableGridRecord extends GridRecord {
     this.updateFilterInfo = fields.updateFilterInfo ?? new UpdateFilterInfo();
   }
 }
+
+export type FilterablePatch = Partial<FilterableGridRecord>;

@@ -5,6 +5,7 @@ import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
 import { canIncrement } from '../../../../core/widgets/cart_mark';
 import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
+import { CounterStep } from '../../../../core/widgets/counter_step';
 import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
 import { useCartMark } from '../../../../core/widgets/product_cart_source';
@@ -104,22 +105,9 @@ export function ProductInCartButton({
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
-  const plusOn = canPlus && !isLoading;
   return (
     <View style={[useButtonBox(), styles.spread]} testID="product-in-cart">
-      <CustomInkWell
-        onTap={isLoading ? undefined : onMinus}
-        style={{ padding: scale.w(10) }}
-        testID="product-cart-minus"
-        accessibilityLabel="Убрать одну штуку"
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_remove_cart.svg"
-          width={16}
-          height={16}
-          color={isLoading ? AppColors.grey : AppColors.red}
-        />
-      </CustomInkWell>
+      <CounterStep step="minus" testID="product-cart-minus" active={!isLoading} onTap={onMinus} iconSize={16} iconPadding={10} />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(18)} strokeWidth={2} color={AppColors.red} />
       ) : (
@@ -127,19 +115,7 @@ export function ProductInCartButton({
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}
-      <CustomInkWell
-        onTap={plusOn ? onPlus : undefined}
-        style={{ padding: scale.w(10) }}
-        testID="product-cart-plus"
-        accessibilityLabel="Добавить одну штуку"
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_add_cart.svg"
-          width={16}
-          height={16}
-          color={plusOn ? AppColors.red : AppColors.grey}
-        />
-      </CustomInkWell>
+      <CounterStep step="plus" testID="product-cart-plus" active={canPlus && !isLoading} onTap={onPlus} iconSize={16} iconPadding={10} />
     </View>
   );
 }

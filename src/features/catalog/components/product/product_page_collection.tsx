@@ -1,15 +1,12 @@
 import { memo } from 'react';
 
 import { ProductCollectionWidget } from '../../../../widgets/product_collections_widget';
-import type { Product } from '../../../../data/models/common/product';
 import type { CollectionItem } from '../../../../data/models/main/collection_item';
+import type { ProductCardCallbacks } from '../../../../widgets/product_card_callbacks';
 
-export interface ProductPageCollectionProps {
+export interface ProductPageCollectionProps extends ProductCardCallbacks {
   collection: CollectionItem;
   onAll: () => void;
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   /** The card closes this page before it opens the product. */
   popOnOpen: boolean;
   onOpen?: (productId: string) => void;

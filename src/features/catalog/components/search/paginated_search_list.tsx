@@ -6,8 +6,9 @@ import { shouldLoadMore } from '../../../../core/widgets/load_more_rule';
 import { ProductCardCell } from '../../../../widgets/product_card_cell';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Product } from '../../../../data/models/common/product';
+import type { ProductCardCallbacks } from '../../../../widgets/product_card_callbacks';
 
-export interface PaginatedSearchListProps {
+export interface PaginatedSearchListProps extends ProductCardCallbacks {
   products: readonly Product[];
   /** History, suggestions, categories and the bar, above the grid. */
   header: ReactElement;
@@ -16,9 +17,6 @@ export interface PaginatedSearchListProps {
   allPagesLoaded: boolean;
   pageLoading: boolean;
   onNextPage: () => void;
-  onAdd: (product: Product) => void;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
   /** Called on a scroll start: the field loses the keyboard. */
   onScrollStart?: () => void;
 }
