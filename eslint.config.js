@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Feature families found on disk, so a new family is fenced in without touching this file.
 const featuresDir = path.join(__dirname, 'src', 'features');
@@ -206,6 +207,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Import blocks are sorted: packages first, then the app's own modules, each group alphabetical.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    // The generator lays out its own output.
+    ignores: ['src/generated/**'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     files: ['src/platform/log/log.ts', 'dev/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
