@@ -7,12 +7,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { lighthouseMobile, type LighthouseFigures } from './lighthouse';
+import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
+import { type LighthouseFigures, lighthouseMobile } from './lighthouse';
 
 const RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;

@@ -2,9 +2,9 @@
 // scrolling through it, and how many cards one basket change renders.
 import { chromium } from 'playwright-core';
 
-import { installCommitHook } from '../src/app/dev/react_commit_hook';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
+import { installCommitHook } from '../src/app/dev/react_commit_hook';
 
 interface BenchWindow {
   __tavo?: { push(name: string): Promise<unknown>; location(): string };

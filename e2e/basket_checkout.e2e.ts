@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, withBridge, push, tverskaya } from './support/app';
+import { openApp, push, tverskaya, withBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser();

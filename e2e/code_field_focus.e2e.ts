@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge, push } from './support/app';
+import { moscow, openApp, push, type ScenarioBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openApp, signIn, withBridge, type Phone } from './support/app';
+import { openApp, type Phone, signIn, withBridge } from './support/app';
 import { fixtureRule, resetFixture, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

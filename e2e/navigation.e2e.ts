@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openPhone, type Phone, waitForBridge, push, matchedNames } from './support/app';
+import { matchedNames, openApp, openPhone, type Phone, push, waitForBridge } from './support/app';
 import { baseUrl, fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge, push, tverskaya } from './support/app';
+import { moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
 import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { moscow, openApp, push, location } from './support/app';
+import { location, moscow, openApp, push } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

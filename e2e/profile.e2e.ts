@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { moscow, openApp, type ScenarioBridge, matchedNames } from './support/app';
+import { matchedNames, moscow, openApp, type ScenarioBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

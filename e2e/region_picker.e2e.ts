@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, openPhone, type ScenarioBridge, waitForBridge, push, matchedNames } from './support/app';
+import { matchedNames, moscow, openApp, openPhone, push, type ScenarioBridge, waitForBridge } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

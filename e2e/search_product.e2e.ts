@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, type ScenarioBridge, push, location, tverskaya } from './support/app';
+import { location, moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 import { openSearch, typeQuery } from './support/search';
 

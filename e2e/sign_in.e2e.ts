@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { moscow, openApp, type ScenarioBridge, push } from './support/app';
+import { moscow, openApp, push, type ScenarioBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

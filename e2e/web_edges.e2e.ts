@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { moscow, openApp, openPhone, waitForBridge, push, location } from './support/app';
+import { location, moscow, openApp, openPhone, push, waitForBridge } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });

@@ -2,7 +2,7 @@
 // with the start bundle instead of one after another: the root view's bundle, the start-up
 // steps' bundle, the database worker and its wasm engine, and the app font. Their names carry
 // content hashes, known only after the export.
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 

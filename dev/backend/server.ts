@@ -8,9 +8,9 @@ import { getResponse } from 'msw';
 import { crossOriginHeaders } from './cross_origin_headers';
 import { handlers } from './handlers';
 import { chatLoader, infoPage } from './site_pages';
-import { staticFilePath } from './static_path';
 import { staticAnswer } from './static_delivery';
-import { CONTROL_PREFIX, control, takeRule } from './testing/control';
+import { staticFilePath } from './static_path';
+import { control, CONTROL_PREFIX, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8089);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { FOREVER, NEVER, REVALIDATE, cacheControl, chooseEncoding, staticAnswer } from './static_delivery';
+import { cacheControl, chooseEncoding, FOREVER, NEVER, REVALIDATE, staticAnswer } from './static_delivery';
 
 describe('cache rule of a build file', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { Fragment, useCallback, useState, type ReactElement } from 'react';
+import { Fragment, type ReactElement, useCallback, useState } from 'react';
 
 import { ErrorBoundary } from '../core/widgets/error_boundary';
 import { goRoute, newRoute } from '../domain/router/nav_model';

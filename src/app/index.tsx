@@ -1,12 +1,12 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sendEventError } from '../core/services/send_event_error';
 import { preloadAppFonts } from '../core/widgets/app_fonts';
 import { main } from './main';
-import { StorageGatePage } from './storage_gate/storage_gate_page';
-import { storageGate } from './storage_gate/storage_gate_instance';
 import { loadRootView } from './start_up/root_view_loader';
+import { storageGate } from './storage_gate/storage_gate_instance';
+import { StorageGatePage } from './storage_gate/storage_gate_page';
 import type { TavoAppProps } from './tavo_app';
 
 preloadAppFonts();

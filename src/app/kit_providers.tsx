@@ -1,10 +1,10 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 
-import { KitNavigatorProvider, kitNavigatorOver, type KitNavigator } from '../widgets/kit_navigator';
 import { ProductCartProvider } from '../core/widgets/product_cart_source';
-import type { RouteImpl } from '../domain/router/route_impl';
 import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
+import type { RouteImpl } from '../domain/router/route_impl';
 import { useBloc } from '../platform/bloc';
+import { type KitNavigator, kitNavigatorOver, KitNavigatorProvider } from '../widgets/kit_navigator';
 
 /** What the product kit reads above every page: the app-wide cart state and the router. */
 export function KitProviders({ routeImpl, children }: { routeImpl: RouteImpl; children?: ReactNode }): ReactElement {

@@ -3,7 +3,7 @@
 import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import { installUrlOpener } from '../core/services/query_service';
 import type { AccountServices, ProfileServices } from '../domain/repositories/account_services';
-import { createAnalyticsServices, type AnalyticsServices } from '../platform/analytics/analytics_services';
+import { type AnalyticsServices, createAnalyticsServices } from '../platform/analytics/analytics_services';
 import type { Connectivity } from '../platform/connectivity/connectivity';
 import { deviceConnectivity } from '../platform/connectivity/netinfo_connectivity';
 import { expoGeolocation } from '../platform/geolocation/expo_geolocation';
@@ -15,11 +15,11 @@ import type { UrlOpener } from '../platform/links/url_opener';
 import type { Performance } from '../platform/performance/performance';
 import { performanceService } from '../platform/performance/recording_performance';
 import {
-  PushNotificationPermission,
-  pushService,
   installPushService,
   type NotificationPermission,
+  PushNotificationPermission,
   type PushService,
+  pushService,
 } from '../platform/push';
 
 /** The platform facilities the rest of the app is handed. */

@@ -9,11 +9,11 @@ import { CheckoutRepository } from '../domain/repositories/checkout_repository';
 import { MainRepository } from '../domain/repositories/main_repository';
 import { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import { ServiceLocator, type Token } from '../platform/locator';
+import { fakePlatformServices } from '../testing/fake_platform_services';
 import { withFixtureBackend } from '../testing/fixture_backend';
 import { noRoutes } from '../testing/no_routes';
-import { fakePlatformServices } from '../testing/fake_platform_services';
 import { createTestPrefStorage } from '../testing/test_pref_storage';
-import { registerAppServices, SERVER_URL_ERROR, type RegisteredServices } from './registrations';
+import { registerAppServices, type RegisteredServices, SERVER_URL_ERROR } from './registrations';
 
 withFixtureBackend();
 

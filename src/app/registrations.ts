@@ -2,14 +2,14 @@
 import type { EventBus } from '../core/enums/global_events';
 import { CachedBasketDataSource } from '../data/datasource/cached_basket_data_source';
 import { ConnectionSingleton } from '../data/datasource/connection_singleton';
+import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { FavoritesDataSourceImpl } from '../data/datasource/favorites_data_source_impl';
 import { RemoteUserInfoDataSourceImpl } from '../data/datasource/remote_user_info_data_source_impl';
+import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { DioFirebasePerformanceInterceptor } from '../data/rest_api/http_metric_interceptor';
 import { NetExchange } from '../data/rest_api/net_exchange';
-import { PrefStorageInstance, type PrefStorage } from '../data/storage/pref_storage';
-import { FavoritesDataSource } from '../data/datasource/favorites_data_source';
+import { type PrefStorage, PrefStorageInstance } from '../data/storage/pref_storage';
 import { SelectedPharmacyFilters } from '../domain/datasource/selected_pharmacy_filters';
-import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { BasketRepositoryImpl } from '../domain/repositories/basket_repository_impl';
@@ -29,7 +29,7 @@ import type { RouteBuilder } from '../domain/router/nested_route';
 import type { ServiceLocator } from '../platform/locator';
 import { errorLogText } from '../platform/log/error_log_text';
 import { log } from '../platform/log/log';
-import { accountServices, profileServices, type PlatformServices } from './platform_services';
+import { accountServices, type PlatformServices, profileServices } from './platform_services';
 
 export const SERVER_URL_ERROR = 'AppConstants.serverWithApiRu error';
 

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../core/enums/button_type';
+import { useS } from '../core/l10n/use_s';
 import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
 import { CustomButton } from '../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { useS } from '../core/l10n/use_s';
-import { Text } from '../core/widgets/app_text';
 
 /** What the app shows after a page failed to draw: the common error text and the way home. */
 export function RootErrorPage({ onHome }: { onHome: () => void }): ReactElement {

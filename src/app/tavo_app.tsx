@@ -1,25 +1,25 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Locale } from '../core/l10n/locale';
+import { SProvider } from '../core/l10n/s_provider';
 import { sendEventError } from '../core/services/send_event_error';
-import { useAppFontsReady } from '../core/widgets/app_fonts';
-import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { AnimatedAppTheme } from '../core/theme/animated_theme_provider';
 import { AppDarkTheme } from '../core/theme/app_dark_theme';
 import { AppLightTheme } from '../core/theme/app_light_theme';
+import { useAppFontsReady } from '../core/widgets/app_fonts';
+import { CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
-import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';
-import { Locale } from '../core/l10n/locale';
-import { SProvider } from '../core/l10n/s_provider';
+import type { RouteImpl } from '../domain/router/route_impl';
+import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
+import type { AppHistory } from '../platform/app_history/app_history_types';
 import { BlocProvider } from '../platform/bloc';
 import { LocatorProvider } from '../platform/locator';
-import type { RouteImpl } from '../domain/router/route_impl';
-import type { AppHistory } from '../platform/app_history/app_history_types';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { devTools } from './dev/dev_routes_setting';
 import { FocusRemover } from './focus_remover';
@@ -28,7 +28,7 @@ import { KitProviders } from './kit_providers';
 import { AppRouter } from './routes/app_router';
 import { NoInternetGate } from './shell/no_internet_gate';
 import { NoInternetGateProvider } from './shell/no_internet_gate_context';
-import { TavoAppState, type TavoAppInputs } from './start_up/tavo_app_state';
+import { type TavoAppInputs, TavoAppState } from './start_up/tavo_app_state';
 
 export interface TavoAppProps {
   readonly inputs: TavoAppInputs;

@@ -1,7 +1,7 @@
 // Test support: what the app reported through the analytics facade, as AppMetrica received it.
 import { installAnalyticsServices } from '../core/services/app_metrika_service';
-import type { ECommercePurchase } from '../platform/analytics/app_metrica';
 import { createAnalyticsServices } from '../platform/analytics/analytics_services';
+import type { ECommercePurchase } from '../platform/analytics/app_metrica';
 import type { FirebasePurchase } from '../platform/analytics/firebase_analytics';
 import type { RecordingAppMetrica, RecordingFirebaseAnalytics } from '../platform/analytics/recording_analytics';
 

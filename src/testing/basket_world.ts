@@ -1,21 +1,21 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import { signInSeeded } from './fixture_backend';
-import { noRoutes } from './no_routes';
-import { recordRequests, type RequestLog, type SeenRequest } from './request_log';
 import { CachedBasketDataSource } from '../data/datasource/cached_basket_data_source';
 import type { BasketData } from '../data/models/basket/basket_data';
+import { BasketData as Basket } from '../data/models/basket/basket_data';
 import type { BasketItemModel } from '../data/models/basket/basket_item_model';
 import type { ProductData } from '../data/models/common/product_data';
 import { Pharmacy } from '../data/models/geo/pharmacy';
 import { Region } from '../data/models/geo/region';
-import { createTestExchange, type TestExchange } from './test_exchange';
 import { PrefName } from '../data/storage/pref_name';
-import { BasketData as Basket } from '../data/models/basket/basket_data';
 import { BasketRepositoryImpl } from '../domain/repositories/basket_repository_impl';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { CatalogRepository } from '../domain/repositories/catalog_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
+import { signInSeeded } from './fixture_backend';
+import { noRoutes } from './no_routes';
+import { recordRequests, type RequestLog, type SeenRequest } from './request_log';
+import { createTestExchange, type TestExchange } from './test_exchange';
 
 export const moscow = new Region('146', 'Москва и Московская область');
 export const tverskaya = new Pharmacy({ pharmacyId: '1001', regionId: '146' });

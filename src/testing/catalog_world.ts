@@ -1,5 +1,5 @@
 // Test support: the catalogue holders' collaborators over a fresh store and the fixture back-end.
-import { filter, firstValueFrom, timeout, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable, timeout } from 'rxjs';
 
 import { Pharmacy } from '../data/models/geo/pharmacy';
 import { Region } from '../data/models/geo/region';

@@ -1,13 +1,13 @@
-import { createAnalyticsServices } from '../platform/analytics/analytics_services';
-import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
 import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { Region } from '../data/models/geo/region';
 import { SelectedPharmacyFilters } from '../domain/datasource/selected_pharmacy_filters';
 import { GeolocatorRepository } from '../domain/repositories/geolocator_repository';
 import { ChoosePharmacyBloc } from '../features/choose_pharmacy/bloc/choose_pharmacy_bloc';
 import type { ChoosePharmacyState } from '../features/choose_pharmacy/bloc/choose_pharmacy_state';
+import { createAnalyticsServices } from '../platform/analytics/analytics_services';
+import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
 import { FakeGeolocation } from '../platform/geolocation/fake_geolocation';
-import { basketWorld, type BasketWorld } from './basket_world';
+import { type BasketWorld, basketWorld } from './basket_world';
 
 export interface ChooserWorld extends BasketWorld {
   geo: GeolocatorRepository;

@@ -1,9 +1,9 @@
 // Test support: the fixture back-end around one test file, with the app's log lines captured.
-import { backend, resetBackend } from '../../dev/backend/testing/node';
 import { DEV_TOKEN, DEV_USER_ID } from '../../dev/backend/state/auth_state';
-import { log, type LogSink } from '../platform/log/log';
+import { backend, resetBackend } from '../../dev/backend/testing/node';
 import { TokenData } from '../data/models/auth/token_data';
 import type { NetExchange } from '../data/rest_api/net_exchange';
+import { log, type LogSink } from '../platform/log/log';
 
 export { backend, resetBackend, DEV_TOKEN, DEV_USER_ID };
 export { API } from '../../dev/backend/handlers/envelope';

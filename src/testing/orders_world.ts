@@ -2,12 +2,12 @@
 import { filter, firstValueFrom } from 'rxjs';
 
 import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
-import { createTestAccountServices, type TestAccountServices } from './test_account_services';
-import { basketWorld, type BasketWorld } from './basket_world';
 import { MainRepository } from '../domain/repositories/main_repository';
 import { ProfileRepository } from '../domain/repositories/profile_repository';
 import type { Bloc } from '../platform/bloc';
+import { type BasketWorld, basketWorld } from './basket_world';
 import { noRoutes } from './no_routes';
+import { createTestAccountServices, type TestAccountServices } from './test_account_services';
 
 export interface OrdersWorld extends BasketWorld {
   profile: ProfileRepository;

@@ -1,31 +1,31 @@
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ReactElement, ReactNode } from 'react';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
-import type { KitNavigator } from '../widgets/kit_navigator';
-import type { RouteArgName, RouteArgParams } from '../domain/router/route_args';
-import { KitNavigatorProvider } from '../widgets/kit_navigator';
-import { ProductCartProvider } from '../core/widgets/product_cart_source';
-import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { GlobalEvents } from '../core/enums/global_events';
+import { Locale } from '../core/l10n/locale';
+import { SProvider } from '../core/l10n/s_provider';
+import { installAnalyticsServices } from '../core/services/app_metrika_service';
+import type { CartLineView, CartStateView } from '../core/widgets/cart_mark';
+import { ProductCartProvider } from '../core/widgets/product_cart_source';
+import type { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { BasketData } from '../data/models/basket/basket_data';
 import { Pharmacy } from '../data/models/geo/pharmacy';
 import { UserCardRes } from '../data/models/profile/user_card_res';
-import type { BasketRepository } from '../domain/repositories/basket_repository';
-import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
-import type { StorageRepository } from '../domain/repositories/storage_repository';
-import { ServiceLocator, type Token } from '../platform/locator';
-import type { FavoritesDataSource } from '../data/datasource/favorites_data_source';
 import { AuthBloc } from '../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../domain/global_state/auth_event';
 import { AuthInitialState } from '../domain/global_state/auth_state';
 import { FavoriteBloc } from '../domain/global_state/favorite_bloc';
+import type { BasketRepository } from '../domain/repositories/basket_repository';
+import type { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import type { ProfileRepository } from '../domain/repositories/profile_repository';
-import { Locale } from '../core/l10n/locale';
-import { SProvider } from '../core/l10n/s_provider';
-import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
+import type { StorageRepository } from '../domain/repositories/storage_repository';
+import type { RouteArgName, RouteArgParams } from '../domain/router/route_args';
 import { createAnalyticsServices } from '../platform/analytics/analytics_services';
+import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
 import { BlocProvider, type StateSource } from '../platform/bloc';
+import { ServiceLocator, type Token } from '../platform/locator';
+import type { KitNavigator } from '../widgets/kit_navigator';
+import { KitNavigatorProvider } from '../widgets/kit_navigator';
 
 /** A cart state that a test sets by hand; every set is a new state, as the cart holder emits. */
 export class FakeCartState implements StateSource<CartStateView> {

@@ -1,11 +1,11 @@
 // Test support: the platform services of sign-in and sign-out, recording into one ordered list.
 import { installAnalyticsServices } from '../core/services/app_metrika_service';
 import type { NetExchange } from '../data/rest_api/net_exchange';
+import type { ProfileServices } from '../domain/repositories/account_services';
 import type { AnalyticsServices } from '../platform/analytics/analytics_services';
 import { RecordingAppMetrica, RecordingFirebaseAnalytics, RecordingUserX } from '../platform/analytics/recording_analytics';
 import { FakeConnectivity } from '../platform/connectivity/fake_connectivity';
 import { PushNotificationPermission, RecordingPush } from '../platform/push';
-import type { ProfileServices } from '../domain/repositories/account_services';
 
 class OrderedPush extends RecordingPush {
   constructor(private readonly order: string[]) {

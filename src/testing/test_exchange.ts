@@ -1,10 +1,10 @@
 import { Subject } from 'rxjs';
 
 import type { GlobalEvents } from '../core/enums/global_events';
-import { RecordingPerformance } from '../platform/performance/recording_performance';
-import { createTestPrefStorage, type TestPrefStorage } from './test_pref_storage';
 import { DioFirebasePerformanceInterceptor } from '../data/rest_api/http_metric_interceptor';
 import { NetExchange } from '../data/rest_api/net_exchange';
+import { RecordingPerformance } from '../platform/performance/recording_performance';
+import { createTestPrefStorage, type TestPrefStorage } from './test_pref_storage';
 
 export const TEST_BASE_URL = 'http://127.0.0.1:8089';
 

@@ -1,10 +1,10 @@
-import { FakeKeyStore } from '../platform/secure_store/fake_key_store';
-import type { SqlDatabase, SqlDatabaseOpener } from '../platform/sqlite/sql_database';
-import { openSqlJsDatabase } from '../platform/sqlite/sqljs_database';
 import { StorageTable } from '../data/storage/db_schema';
 import { PrefStorage, PrefStorageInstance } from '../data/storage/pref_storage';
 import { SecureStorageSQflite } from '../data/storage/secure_storage_sqflite';
 import { StorageConnection } from '../data/storage/storage_connection';
+import { FakeKeyStore } from '../platform/secure_store/fake_key_store';
+import type { SqlDatabase, SqlDatabaseOpener } from '../platform/sqlite/sql_database';
+import { openSqlJsDatabase } from '../platform/sqlite/sqljs_database';
 
 export interface TestPrefStorageOptions {
   /** Make the database fail to open, as on a device whose file cannot be opened. */

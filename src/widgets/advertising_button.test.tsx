@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { Promo } from '../data/models/promo/promo';
 import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AdvertisingButton } from './advertising_button';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 
 const promo = Promo.fromJson({
   promo_id: '7',

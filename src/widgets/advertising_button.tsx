@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Promo } from '../data/models/promo/promo';
-import { useS } from '../core/l10n/use_s';
 import { SheetType } from '../core/enums/sheet_type';
+import { useS } from '../core/l10n/use_s';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
-import { AppColors } from '../core/theme/app_colors';
-import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
+import type { Promo } from '../data/models/promo/promo';
+import { PromoDetailBottomSheetBody } from './promo_detail_bottom_sheet_body';
 
 /** Opens the advertiser's details of a promotion. */
 export function showPromoDetailSheet(promo: Promo): Promise<unknown> {

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
 
 import { SheetType } from '../core/enums/sheet_type';
-import { AllProductsBottomSheetBody, type AllProductsBottomSheetBodyProps } from './all_products_bottom_sheet_body';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
 import { insets } from '../core/widgets/edge_insets';
 import { useScreenScale } from '../core/widgets/screen_scale';
+import { AllProductsBottomSheetBody, type AllProductsBottomSheetBodyProps } from './all_products_bottom_sheet_body';
 
 type SheetBodyProps = Omit<AllProductsBottomSheetBodyProps, 'height'>;
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import type { Product } from '../data/models/common/product';
 import { useTextTheme } from '../core/theme/theme_context';
-import { withQuantityChanged } from './all_products_quantity';
-import { ProductCardCell } from './product_card_cell';
-import { useScreenScale } from '../core/widgets/screen_scale';
 import { Text } from '../core/widgets/app_text';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import type { Product } from '../data/models/common/product';
+import { withQuantityChanged } from './all_products_quantity';
 import type { ProductCardCallbacks } from './product_card_callbacks';
+import { ProductCardCell } from './product_card_cell';
 
 /** Width over height of a cell of the all-products grid (187 / 287). */
 export const allProductsCellAspect = 0.6515679442508711;

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Routes } from '../domain/router/route_names';
 import { useS } from '../core/l10n/use_s';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
 import { CustomDivider } from '../core/widgets/custom_divider';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
-import { AppColors } from '../core/theme/app_colors';
-import { useKitNavigator } from './kit_navigator';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
+import { Routes } from '../domain/router/route_names';
+import { useKitNavigator } from './kit_navigator';
 
 /** The invitation to sign in shown in place of the loyalty card; a tap opens sign-in. */
 export const AuthorizationWidget = memo(function AuthorizationWidget({ borderColor = AppColors.white }: { borderColor?: string }) {

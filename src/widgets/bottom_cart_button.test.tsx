@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import twoLines from '../core/widgets/fixtures/basket-two-lines.json';
 import { BasketData } from '../data/models/basket/basket_data';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { LocatorProvider } from '../platform/locator';
-import { basketStreamStub, createKitHarness, locatorWith, type KitHarness } from '../testing/product_kit_harness';
+import { basketStreamStub, createKitHarness, type KitHarness, locatorWith } from '../testing/product_kit_harness';
 import { BottomCartButton } from './bottom_cart_button';
-import twoLines from '../core/widgets/fixtures/basket-two-lines.json';
 
 let h: KitHarness;
 beforeEach(async () => {

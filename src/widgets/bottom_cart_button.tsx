@@ -1,20 +1,20 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../core/l10n/use_s';
+import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { AppColors } from '../core/theme/app_colors';
+import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '../core/widgets/screen_scale';
 import { BasketData } from '../data/models/basket/basket_data';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { ExtraRoutesPath } from '../domain/router/route_names';
-import { useS } from '../core/l10n/use_s';
 import { useLocator } from '../platform/locator';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { useTextTheme } from '../core/theme/theme_context';
 import { basketItemCount, basketTotal } from './basket_totals';
-import { CustomInkWell } from '../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
-import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
-import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
 
 /**
  * The red bar at the foot of shopping screens: the basket's item count and total. It follows

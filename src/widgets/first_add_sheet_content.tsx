@@ -1,26 +1,26 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ProductData } from '../data/models/common/product_data';
-import { ProductWithCount } from '../data/models/geo/sale_points';
-import { useS } from '../core/l10n/use_s';
 import { ButtonType } from '../core/enums/button_type';
+import { useS } from '../core/l10n/use_s';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
 import { AddCartButton } from '../core/widgets/add_cart_button';
+import { Text } from '../core/widgets/app_text';
 import { canIncrement, cartMarkOf } from '../core/widgets/cart_mark';
 import { CustomButton } from '../core/widgets/custom_button';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { firstAddPriceText, firstAddSheetClosesItself } from '../core/widgets/first_add_rules';
 import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
-import { AppColors } from '../core/theme/app_colors';
-import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
 import { useCartMark, useProductCart } from '../core/widgets/product_cart_source';
-import { ProductTagChip } from './product_tag_chip';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
+import type { ProductData } from '../data/models/common/product_data';
+import { ProductWithCount } from '../data/models/geo/sale_points';
 import { useBlocListener } from '../platform/bloc';
+import { firstAdditionPharmacyRoute, useKitNavigator } from './kit_navigator';
+import { ProductTagChip } from './product_tag_chip';
 
 export interface FirstAddSheetContentProps {
   product: ProductData;

@@ -1,8 +1,8 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
+import { sheetStore } from '../core/widgets/bottom_sheet/sheet_store';
 import type { RoutePush } from '../domain/router/route_args';
 import { FIRST_ADDITION_PHARMACY_SELECT } from '../domain/router/route_places';
-import { sheetStore } from '../core/widgets/bottom_sheet/sheet_store';
 
 /** What the product kit asks of navigation: open a route by name, close the nearest page or sheet. */
 export interface KitNavigator extends RoutePush {

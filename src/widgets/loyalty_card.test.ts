@@ -1,6 +1,6 @@
+import { CardData, UserCardRes } from '../data/models/profile/user_card_res';
 import { AuthModel } from '../domain/global_state/auth_model';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState } from '../domain/global_state/auth_state';
-import { CardData, UserCardRes } from '../data/models/profile/user_card_res';
 import { loyaltyCardView } from './loyalty_card';
 
 const card = (number: string) => new AuthModel(undefined, false, new UserCardRes(new CardData(number)));

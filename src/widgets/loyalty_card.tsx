@@ -2,21 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../core/enums/sheet_type';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { AuthBloc } from '../domain/global_state/auth_bloc';
-import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../domain/global_state/auth_state';
 import { useS } from '../core/l10n/use_s';
-import { useBloc, useBlocState } from '../platform/bloc';
-import { AppSkeletonWidget } from '../core/widgets/app_skeleton_widget';
+import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { AppColors } from '../core/theme/app_colors';
-import { AuthorizationWidget } from './authorization_widget';
+import { AppSkeletonWidget } from '../core/widgets/app_skeleton_widget';
+import { Text } from '../core/widgets/app_text';
 import { BarCodePage } from '../core/widgets/barcode_full';
 import { CustomBarCodeWidget } from '../core/widgets/custom_barcode_widget';
 import { CustomBottomSheet } from '../core/widgets/custom_bottom_sheet';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../core/widgets/scaled_style';
-import { Text } from '../core/widgets/app_text';
+import { AuthBloc } from '../domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../domain/global_state/auth_state';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { AuthorizationWidget } from './authorization_widget';
 
 /** What the card section shows for a sign-in state. */
 export type LoyaltyCardView = { kind: 'loading' } | { kind: 'invite' } | { kind: 'none' } | { kind: 'card'; number: string };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Order } from '../data/models/orders/order';
+import { AppColors } from '../core/theme/app_colors';
+import { Text } from '../core/widgets/app_text';
 import { useScaledStyles } from '../core/widgets/scaled_style';
 import { tagColor } from '../core/widgets/tag_colors';
-import { Text } from '../core/widgets/app_text';
-import { AppColors } from '../core/theme/app_colors';
+import type { Order } from '../data/models/orders/order';
 
 /** The top row of an order card: the status chip in the order's own colours, and its number. */
 export function OrderCardHeader({ order, statusTestID }: { order: Order; statusTestID?: string }) {

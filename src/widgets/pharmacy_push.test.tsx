@@ -5,7 +5,7 @@ import { NotificationsRepository } from '../domain/repositories/notifications_re
 import { ProfileRepository } from '../domain/repositories/profile_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
 import { LocatorProvider } from '../platform/locator';
-import { createKitHarness, locatorWith, pharmacyHeaderStubs, type KitHarness } from '../testing/product_kit_harness';
+import { createKitHarness, type KitHarness, locatorWith, pharmacyHeaderStubs } from '../testing/product_kit_harness';
 import { PharmacyPush } from './pharmacy_push';
 
 let h: KitHarness;

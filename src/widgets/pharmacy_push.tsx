@@ -1,23 +1,23 @@
 import { memo, useEffect, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../core/l10n/use_s';
+import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { wholeNumberOf } from '../core/services/whole_number';
+import { AppColors } from '../core/theme/app_colors';
+import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
+import { CustomInkWell } from '../core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
+import { pharmacyAddressText } from '../core/widgets/pharmacy_address_text';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import { unreadBadge } from '../core/widgets/unread_badge';
 import { NotificationsRepository } from '../domain/repositories/notifications_repository';
 import { ProfileRepository } from '../domain/repositories/profile_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
 import { NotificationsRoutesPath, PharmacyRoutesPath } from '../domain/router/route_names';
-import { useS } from '../core/l10n/use_s';
 import { useLocator } from '../platform/locator';
-import { AppMetrikaService } from '../core/services/app_metrika_service';
-import { wholeNumberOf } from '../core/services/whole_number';
-import { useTextTheme } from '../core/theme/theme_context';
-import { CustomInkWell } from '../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
-import { AppColors } from '../core/theme/app_colors';
 import { useKitNavigator } from './kit_navigator';
-import { pharmacyAddressText } from '../core/widgets/pharmacy_address_text';
-import { useScreenScale } from '../core/widgets/screen_scale';
-import { unreadBadge } from '../core/widgets/unread_badge';
-import { Text } from '../core/widgets/app_text';
 
 export interface PharmacyPushProps {
   /** Signed in: the bell is active and shows its badge. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
 import { Product } from '../data/models/common/product';
 import { ProductData } from '../data/models/common/product_data';
 import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { AllProductsBottomSheet } from './all_products_bottom_sheet';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../core/widgets/custom_bottom_sheet';
-import { KitNavigatorProvider, kitNavigatorOver, type KitRouter } from './kit_navigator';
+import { kitNavigatorOver, KitNavigatorProvider, type KitRouter } from './kit_navigator';
 import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 
 const listProduct = Product.fromJson({ product_id: '5001', name: 'Парацетамол', price: 45, count_today: 2, count_tomorrow: 1 });

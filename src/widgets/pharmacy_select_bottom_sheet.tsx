@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { ProductData } from '../data/models/common/product_data';
 import { SheetType } from '../core/enums/sheet_type';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
 import { CustomBottomSheet, useSheetRoute } from '../core/widgets/custom_bottom_sheet';
+import type { ProductData } from '../data/models/common/product_data';
 import { FirstAddSheetContent } from './first_add_sheet_content';
 
 export interface PharmacySelectBottomSheetArgs {

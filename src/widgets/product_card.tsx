@@ -1,29 +1,29 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Product } from '../data/models/common/product';
-import { AuthAuthorizedState } from '../domain/global_state/auth_state';
-import { AuthBloc } from '../domain/global_state/auth_bloc';
-import { FavoriteBloc } from '../domain/global_state/favorite_bloc';
-import { ToggleFavoriteEvent } from '../domain/global_state/favorite_event';
-import { CatalogRoutesPath } from '../domain/router/route_names';
 import { useS } from '../core/l10n/use_s';
-import { useBloc, useBlocState } from '../platform/bloc';
 import { AppMetrikaService } from '../core/services/app_metrika_service';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
 import { cardDividerLines } from '../core/widgets/card_divider_lines';
 import { canIncrement } from '../core/widgets/cart_mark';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
-import { AppColors } from '../core/theme/app_colors';
-import { useKitNavigator } from './kit_navigator';
 import { ListProductsAddCartButton } from '../core/widgets/list_products_add_cart_button';
-import { useCartMark } from '../core/widgets/product_cart_source';
 import { ProductCardAddButton } from '../core/widgets/product_card_add_button';
-import { ProductTagChip } from './product_tag_chip';
+import { useCartMark } from '../core/widgets/product_cart_source';
 import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
+import type { Product } from '../data/models/common/product';
+import { AuthBloc } from '../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../domain/global_state/auth_state';
+import { FavoriteBloc } from '../domain/global_state/favorite_bloc';
+import { ToggleFavoriteEvent } from '../domain/global_state/favorite_event';
+import { CatalogRoutesPath } from '../domain/router/route_names';
+import { useBloc, useBlocState } from '../platform/bloc';
+import { useKitNavigator } from './kit_navigator';
+import { ProductTagChip } from './product_tag_chip';
 
 /** Default card width: 181 of a 375-wide screen. */
 export const defaultCardWidthFactor = 0.4826666666666667;

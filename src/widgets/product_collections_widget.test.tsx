@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FixedScreenScale, makeScreenScale } from '../core/widgets/screen_scale';
 import { Product } from '../data/models/common/product';
 import { createKitHarness, type KitHarness } from '../testing/product_kit_harness';
 import { ProductCollectionWidget, type ProductCollectionWidgetProps } from './product_collections_widget';
-import { FixedScreenScale, makeScreenScale } from '../core/widgets/screen_scale';
 
 const products = (n: number) =>
   Array.from({ length: n }, (_, i) => Product.fromJson({ product_id: String(i + 1), name: `Товар ${i + 1}`, price: 10 }));

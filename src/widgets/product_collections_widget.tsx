@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '../data/models/common/product';
 import { LoadingProductWidget } from '../core/widgets/loading_widgets/loading_product_widget';
-import { ProductsSlider } from './products_slider';
 import { showsAllLink } from '../core/widgets/products_slider_height';
 import { RowToAll } from '../core/widgets/row_all_widget';
 import { useScreenScale } from '../core/widgets/screen_scale';
+import type { Product } from '../data/models/common/product';
 import type { ProductCardCallbacks } from './product_card_callbacks';
+import { ProductsSlider } from './products_slider';
 
 export interface ProductCollectionWidgetProps extends ProductCardCallbacks {
   title: string;

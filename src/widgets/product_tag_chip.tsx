@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Tag } from '../data/models/common/product';
+import { AppColors } from '../core/theme/app_colors';
 import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import { tagColor } from '../core/widgets/tag_colors';
-import { Text } from '../core/widgets/app_text';
-import { AppColors } from '../core/theme/app_colors';
+import type { Tag } from '../data/models/common/product';
 
 /** A product's tag as a rounded chip in the tag's own colours. */
 export const ProductTagChip = memo(function ProductTagChip({ tag }: { tag: Tag }) {

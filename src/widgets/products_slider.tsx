@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import type { Product } from '../data/models/common/product';
-import { ProductCardCell } from './product_card_cell';
 import { productsSliderHeight } from '../core/widgets/products_slider_height';
 import { useScreenScale } from '../core/widgets/screen_scale';
+import type { Product } from '../data/models/common/product';
 import type { ProductCardCallbacks } from './product_card_callbacks';
+import { ProductCardCell } from './product_card_cell';
 
 export interface ProductsSliderProps extends ProductCardCallbacks {
   products: readonly Product[];

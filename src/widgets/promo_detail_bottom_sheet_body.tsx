@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Promo } from '../data/models/promo/promo';
-import { useS } from '../core/l10n/use_s';
 import { ButtonType } from '../core/enums/button_type';
-import { useTextTheme } from '../core/theme/theme_context';
-import { CustomButton } from '../core/widgets/custom_button';
-import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
-import { useScreenScale } from '../core/widgets/screen_scale';
-import { Text } from '../core/widgets/app_text';
+import { useS } from '../core/l10n/use_s';
 import { AppColors } from '../core/theme/app_colors';
+import { useTextTheme } from '../core/theme/theme_context';
+import { Text } from '../core/widgets/app_text';
+import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
+import { CustomButton } from '../core/widgets/custom_button';
+import { useScreenScale } from '../core/widgets/screen_scale';
+import type { Promo } from '../data/models/promo/promo';
 
 /** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
 export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {

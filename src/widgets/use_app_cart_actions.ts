@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 import type { Product } from '../data/models/common/product';
 import { ProductData } from '../data/models/common/product_data';
-import { useBloc } from '../platform/bloc';
 import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../domain/global_state/app_cart_event';
+import { useBloc } from '../platform/bloc';
+import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
 
 export interface AppCartActions {
   /**

@@ -1,4 +1,6 @@
 // Typed view of the catalogue part of the seeded data set, with the lookups the handlers share.
+import screensCategoriesJson from './catalog_screens_categories.json';
+import screensProductsJson from './catalog_screens_products.json';
 import categoriesJson from './categories.json';
 import pharmaciesJson from './pharmacies.json';
 import chooserPharmaciesJson from './pharmacies_chooser.json';
@@ -6,8 +8,6 @@ import productsJson from './products.json';
 import promosJson from './promos.json';
 import regionsJson from './regions.json';
 import selectionsJson from './selections.json';
-import screensCategoriesJson from './catalog_screens_categories.json';
-import screensProductsJson from './catalog_screens_products.json';
 
 export interface SeedTag {
   tag_id: string;

@@ -1,10 +1,9 @@
-import { DEV_CODE } from './auth';
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
-import { call } from '../testing/client';
-
 import { TokenData } from '../../../src/data/models/auth/token_data';
 import { ProfileSaveChangesRes } from '../../../src/data/models/profile/profile_save_changes_res';
 import { UserProfileRes } from '../../../src/data/models/profile/user_profile_res';
+import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { call } from '../testing/client';
+import { DEV_CODE } from './auth';
 
 type Token = { token: string; token_expires: string; user_id: string };
 

@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
 
 import { addToken } from '../state/auth_state';
+import { type Customer, customersStore, normalizePhone } from '../state/customers_store';
 import { API, fail, ok } from './envelope';
-import { guarded, readBody, type JsonBody } from './request';
-import { customersStore, normalizePhone, type Customer } from '../state/customers_store';
+import { guarded, type JsonBody, readBody } from './request';
 
 /** Every phone gets this code in development, so that tests and local runs can sign in. */
 export const DEV_CODE = '1234';

@@ -1,14 +1,14 @@
 import { http } from 'msw';
 
-import { readProductCounts, readProductIds } from './basket_request';
 import { validateBasket } from '../logic/basket_validation';
-import { userIdForRequest } from '../state/auth_state';
-import { API, ok } from './envelope';
-import { unauthorized, withUser } from './signed_in';
 import { checkPromocode } from '../logic/promocodes';
-import { BadRequest, guarded, optText, readBody, type JsonBody } from './request';
-import { basketStore, withAddedTimes } from '../state/basket_store';
 import { scopeOf } from '../logic/stock';
+import { userIdForRequest } from '../state/auth_state';
+import { basketStore, withAddedTimes } from '../state/basket_store';
+import { readProductCounts, readProductIds } from './basket_request';
+import { API, ok } from './envelope';
+import { BadRequest, guarded, type JsonBody, optText, readBody } from './request';
+import { unauthorized, withUser } from './signed_in';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 
-import { categories, categoryIdsUnder, findCategory, findProduct, products, selections, type SeedProduct } from '../data/catalog_seed';
+import { categories, categoryIdsUnder, findCategory, findProduct, products, type SeedProduct, selections } from '../data/catalog_seed';
 import { resolveLink } from '../logic/deeplinks';
-import { API, ok } from './envelope';
-import { listing, PAGE_SIZE, type ListQuery } from '../logic/listing';
+import { listing, type ListQuery, PAGE_SIZE } from '../logic/listing';
 import { categoryJson, productDataJson } from '../logic/product_views';
-import { BadRequest, guarded, notFound, optText, positiveInt, readBody, readFilters, type JsonBody } from './request';
 import { searchData } from '../logic/search';
 import { scopeOf } from '../logic/stock';
+import { API, ok } from './envelope';
+import { BadRequest, guarded, type JsonBody, notFound, optText, positiveInt, readBody, readFilters } from './request';
 
 const listQuery = (body: JsonBody, withFilters = true): ListQuery => ({
   sort: optText(body, 'sort') ?? '',

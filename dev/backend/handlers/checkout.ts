@@ -1,17 +1,17 @@
 import { http } from 'msw';
 
-import { readProductCounts } from './basket_request';
-import { MAX_COUNT, MAX_COUNT_MESSAGE } from '../logic/basket_validation';
 import { findPharmacy } from '../data/catalog_seed';
+import { MAX_COUNT, MAX_COUNT_MESSAGE } from '../logic/basket_validation';
 import { datedBatches, PAYMENTS, planCheckout, previewJson } from '../logic/checkout_plan';
-import { API, fail, ok } from './envelope';
-import { withUser } from './signed_in';
 import { placedOrder } from '../logic/placed_orders';
 import { checkPromocode } from '../logic/promocodes';
-import { BadRequest, guarded, optText, readBody } from './request';
+import { scopeOf } from '../logic/stock';
 import { basketStore } from '../state/basket_store';
 import { ordersStore } from '../state/orders_store';
-import { scopeOf } from '../logic/stock';
+import { readProductCounts } from './basket_request';
+import { API, fail, ok } from './envelope';
+import { BadRequest, guarded, optText, readBody } from './request';
+import { withUser } from './signed_in';
 
 /** When each product went into the customer's basket; products not there count as just added. */
 function addedTimes(userId: string): (id: string) => number {

@@ -1,5 +1,5 @@
-import { addToken } from '../state/auth_state';
 import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { addToken } from '../state/auth_state';
 import { DEV_TOKEN, get, post } from '../testing/client';
 
 withFixtureBackend();

@@ -1,14 +1,14 @@
 import { http } from 'msw';
 
-import { userIdForRequest } from '../state/auth_state';
 import { findProduct } from '../data/catalog_seed';
-import { API, ok } from './envelope';
-import { unauthorized } from './signed_in';
-import { favoriteIds, setFavorite } from '../state/favorites_state';
-import { pageOf, PAGE_SIZE } from '../logic/listing';
+import { PAGE_SIZE, pageOf } from '../logic/listing';
 import { productJson } from '../logic/product_views';
-import { BadRequest, guarded, notFound, positiveInt, readBody } from './request';
 import { scopeOf } from '../logic/stock';
+import { userIdForRequest } from '../state/auth_state';
+import { favoriteIds, setFavorite } from '../state/favorites_state';
+import { API, ok } from './envelope';
+import { BadRequest, guarded, notFound, positiveInt, readBody } from './request';
+import { unauthorized } from './signed_in';
 
 const paging = (url: URL, fallbackSize: number) => ({
   page: positiveInt(url.searchParams.get('page'), 'page', 1),

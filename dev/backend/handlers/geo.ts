@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
 import { findRegion, regions, type SeedRegion } from '../data/catalog_seed';
+import { salePoints, type WantedProduct, wantedProduct } from '../logic/sale_points';
 import { API, ok } from './envelope';
 import { BadRequest, guarded, notFound, optText, readBody } from './request';
-import { salePoints, wantedProduct, type WantedProduct } from '../logic/sale_points';
 
 const publicRegion = (r: SeedRegion) => ({
   region_id: r.region_id,

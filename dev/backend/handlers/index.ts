@@ -1,10 +1,10 @@
+import { authHandlers } from './auth';
 import { basketHandlers } from './basket';
 import { catalogHandlers } from './catalog';
 import { categoryIconHandlers } from './category_icons';
 import { checkoutHandlers } from './checkout';
 import { favoritesHandlers } from './favorites';
 import { geoHandlers } from './geo';
-import { authHandlers } from './auth';
 import { mainHandlers } from './main';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';

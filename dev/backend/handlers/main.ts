@@ -2,11 +2,11 @@ import { http } from 'msw';
 
 import { findProduct, products, type SeedProduct } from '../data/catalog_seed';
 import collectionsJson from '../data/collections.json';
-import { API, ok } from './envelope';
 import { pageOf } from '../logic/listing';
 import { productJson } from '../logic/product_views';
+import { type Scope, scopeOf } from '../logic/stock';
+import { API, ok } from './envelope';
 import { guarded, positiveInt } from './request';
-import { scopeOf, type Scope } from '../logic/stock';
 
 interface SeedCollection {
   collection_id: string;

@@ -1,9 +1,8 @@
+import { NotificationsFiltersRes } from '../../../src/data/models/notifications/notifications_filters_res';
+import { NotificationsRes } from '../../../src/data/models/notifications/notifications_res';
 import { withFixtureBackend } from '../../../src/testing/fixture_backend';
 import type { NotificationJson } from '../state/notifications_store';
 import { call } from '../testing/client';
-
-import { NotificationsFiltersRes } from '../../../src/data/models/notifications/notifications_filters_res';
-import { NotificationsRes } from '../../../src/data/models/notifications/notifications_res';
 
 type Page = { notifications: NotificationJson[]; count: string };
 

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
+import { notificationFilters, notificationsStore } from '../state/notifications_store';
 import { API, ok } from './envelope';
 import { BadRequest, guarded, positiveInt, readBody } from './request';
 import { withUser } from './signed_in';
-import { notificationFilters, notificationsStore } from '../state/notifications_store';
 
 function readIds(value: unknown): string[] {
   if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) {

@@ -1,10 +1,9 @@
+import { Order } from '../../../src/data/models/orders/order';
+import { UserOrders } from '../../../src/data/models/orders/user_orders';
 import { withFixtureBackend } from '../../../src/testing/fixture_backend';
 import type { OrderJson } from '../state/order_json';
 import { ordersStore } from '../state/orders_store';
 import { call } from '../testing/client';
-
-import { Order } from '../../../src/data/models/orders/order';
-import { UserOrders } from '../../../src/data/models/orders/user_orders';
 
 type Page = { orders: OrderJson[]; ordersCount: number };
 

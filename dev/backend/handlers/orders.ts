@@ -1,10 +1,10 @@
 import { http } from 'msw';
 
+import { type OrderJson, pharmacyOfOrder } from '../state/order_json';
+import { ordersStore } from '../state/orders_store';
 import { API, fail, ok } from './envelope';
 import { BadRequest, guarded, notFound, positiveInt, readBody } from './request';
 import { withUser } from './signed_in';
-import { pharmacyOfOrder, type OrderJson } from '../state/order_json';
-import { ordersStore } from '../state/orders_store';
 
 const ORDER_TYPES = ['online', 'offline'];
 

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { products, promos } from '../data/catalog_seed';
 import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { products, promos } from '../data/catalog_seed';
 
 // Facts relied on: promotion 301 has a white title, 304 ("Два по цене одного") a dark one, and
 // exactly one seeded product has no pictures.

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import morePromos from '../data/promotions.json';
 import { promos } from '../data/catalog_seed';
+import morePromos from '../data/promotions.json';
 import { productPicture, promoPicture } from '../pictures/pictures';
 
 // Product and promotion pictures, drawn by the fixture itself so the data set ships no binaries.

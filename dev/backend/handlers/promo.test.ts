@@ -1,9 +1,8 @@
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
-import { call } from '../testing/client';
-
 import { CollectionsRes } from '../../../src/data/models/main/collections_res';
 import { PromoDetailResponse } from '../../../src/data/models/promo/promo_detail_response';
 import { PromosRes } from '../../../src/data/models/promo/promos_res';
+import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { call } from '../testing/client';
 
 type Products = { product_id: string; price: number }[];
 type Detail = { products: Products; products_count: number; sort: unknown[]; filters: unknown[] };

@@ -2,10 +2,10 @@ import { http } from 'msw';
 
 import { findProduct, promos as linkedPromos, type SeedPromo } from '../data/catalog_seed';
 import morePromos from '../data/promotions.json';
-import { API, ok } from './envelope';
 import { listing, PAGE_SIZE } from '../logic/listing';
-import { guarded, notFound, optText, positiveInt, readBody, readFilters } from './request';
 import { scopeOf } from '../logic/stock';
+import { API, ok } from './envelope';
+import { guarded, notFound, optText, positiveInt, readBody, readFilters } from './request';
 
 // The promotions that web links resolve to come first; the rest are only in the app.
 const allPromos: readonly SeedPromo[] = [

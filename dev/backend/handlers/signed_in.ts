@@ -1,7 +1,7 @@
 // Requests that need a signed-in customer: a known bearer token of a customer who still exists.
 import { userIdForRequest } from '../state/auth_state';
+import { type Customer, customersStore } from '../state/customers_store';
 import { fail } from './envelope';
-import { customersStore, type Customer } from '../state/customers_store';
 
 export function signedInCustomer(request: Request): Customer | undefined {
   const userId = userIdForRequest(request);

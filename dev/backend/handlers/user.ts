@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { type Customer, customersStore } from '../state/customers_store';
 import { API, ok } from './envelope';
-import { guarded, readBody, type JsonBody } from './request';
+import { guarded, type JsonBody, readBody } from './request';
 import { withUser } from './signed_in';
-import { customersStore, type Customer } from '../state/customers_store';
 
 interface FieldError {
   message: string;

@@ -1,11 +1,11 @@
 // The checkout's pick-up plan: each product is collected in one go, today when the shelf holds
 // the whole count, otherwise tomorrow as far as the delivery covers it; what is left cannot be
 // had at this pharmacy.
-import type { ProductCount } from '../handlers/basket_request';
-import { amountsOf, knownLines, lineJson, stockOf, type Amounts, type LineFlags, type Stock } from './basket_validation';
-import { pharmaciesOfRegion, pharmacies, type SeedProduct } from '../data/catalog_seed';
+import { pharmacies, pharmaciesOfRegion, type SeedProduct } from '../data/catalog_seed';
 import ordersJson from '../data/orders.json';
-import { localDay, shelfStock, type Scope } from './stock';
+import type { ProductCount } from '../handlers/basket_request';
+import { type Amounts, amountsOf, knownLines, type LineFlags, lineJson, type Stock, stockOf } from './basket_validation';
+import { localDay, type Scope, shelfStock } from './stock';
 
 export interface PlannedPart {
   product: SeedProduct;

@@ -1,7 +1,7 @@
 // Product lists: the filters offered for a list, applying the chosen ones, sorting and paging.
 import type { SeedProduct } from '../data/catalog_seed';
-import { discountOf, productJson } from './product_views';
 import type { FilterChoice } from '../handlers/request';
+import { discountOf, productJson } from './product_views';
 import { availability, type Scope } from './stock';
 
 export const PAGE_SIZE = 10;

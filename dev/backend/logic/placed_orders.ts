@@ -1,9 +1,9 @@
 // Orders that a placement creates: one per pick-up date, at the chosen pharmacy.
 import type { SeedPharmacy } from '../data/catalog_seed';
-import { receiptDates, type DatedBatch } from './checkout_plan';
 import ordersJson from '../data/orders.json';
+import { deliveryDetailsJson, type OrderJson, orderStatusJson } from '../state/order_json';
+import { type DatedBatch, receiptDates } from './checkout_plan';
 import { productJson } from './product_views';
-import { deliveryDetailsJson, orderStatusJson, type OrderJson } from '../state/order_json';
 
 /** The order before the store gives it an id, a number and a date. */
 export function placedOrder(batch: DatedBatch, pharmacy: SeedPharmacy, paymentName: string, now = new Date()): OrderJson {

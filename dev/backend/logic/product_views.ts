@@ -3,14 +3,14 @@ import {
   categoryNodes,
   findCategory,
   findProduct,
-  pharmaciesOfRegion,
   pharmacies,
+  pharmaciesOfRegion,
   products,
   type SeedCategory,
   type SeedProduct,
 } from '../data/catalog_seed';
 import productPageJson from '../data/product_page.json';
-import { availability, shelfStock, storesMap, warehouseStock, type Scope } from './stock';
+import { availability, type Scope, shelfStock, storesMap, warehouseStock } from './stock';
 
 export const SITE = 'https://apteka.example';
 

@@ -1,6 +1,6 @@
 // Catalogue search: hints, suggested queries, matching categories and one page of products.
 import { categoryNodes, products, type SeedProduct } from '../data/catalog_seed';
-import { listing, SORTS, type ListQuery } from './listing';
+import { listing, type ListQuery, SORTS } from './listing';
 import { categoryJson } from './product_views';
 import type { Scope } from './stock';
 

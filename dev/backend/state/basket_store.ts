@@ -1,8 +1,8 @@
 // Each signed-in customer's basket as the back-end keeps it: products with counts and the time
 // each was first added, and the promo code last accepted for it.
-import { DEV_USER_ID } from './auth_state';
 import type { ProductCount } from '../handlers/basket_request';
 import type { BasketLine } from '../logic/basket_validation';
+import { DEV_USER_ID } from './auth_state';
 import { registerReset } from './reset';
 
 export interface StoredBasket {

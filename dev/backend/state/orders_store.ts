@@ -1,6 +1,6 @@
 // Orders of each customer, in memory: seeded at start and on reset, added to by checkout.
+import { orderFromSeed, type OrderJson, orderStatusJson, seedOrders } from './order_json';
 import { registerReset } from './reset';
-import { orderFromSeed, orderStatusJson, seedOrders, type OrderJson } from './order_json';
 
 export type { OrderJson } from './order_json';
 

@@ -1,6 +1,6 @@
 import type * as ReactModule from 'react';
 
-import { countRenders, type CommittedRoot, type CountedComponents } from './commit_render_count';
+import { type CommittedRoot, type CountedComponents, countRenders } from './commit_render_count';
 import { installCommitHook, listenToCommits } from './react_commit_hook';
 
 /** What the test uses of react-test-renderer, which ships no types. */

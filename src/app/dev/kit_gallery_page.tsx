@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_colors';
+import { Text } from '../../core/widgets/app_text';
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { CustomWebView } from '../../core/widgets/custom_web_view';
@@ -12,7 +13,6 @@ import { LoadingSection } from './kit_gallery/loading_section';
 import { ProductKitSection } from './kit_gallery/product_kit_section';
 import { SelectionSection } from './kit_gallery/selection_section';
 import { SheetsSection } from './kit_gallery/sheets_section';
-import { Text } from '../../core/widgets/app_text';
 
 type OpenWebView = (url: string) => void;
 

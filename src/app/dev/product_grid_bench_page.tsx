@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { StyleSheet, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
-import { Product, Tag } from '../../data/models/common/product';
 import { AppColors } from '../../core/theme/app_colors';
 import type { CartStateView } from '../../core/widgets/cart_mark';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { ProductCartProvider } from '../../core/widgets/product_cart_source';
-import { ProductCardCell } from '../../widgets/product_card_cell';
-import { CardBasketControl, ProductCard, type ProductCardProps } from '../../widgets/product_card';
-import { countRenders, type CountedComponents } from './commit_render_count';
-import { listenToCommits } from './react_commit_hook';
 import { useScreenScale } from '../../core/widgets/screen_scale';
+import { Product, Tag } from '../../data/models/common/product';
 import type { StateSource } from '../../platform/bloc';
+import { CardBasketControl, ProductCard, type ProductCardProps } from '../../widgets/product_card';
+import { ProductCardCell } from '../../widgets/product_card_cell';
+import { type CountedComponents, countRenders } from './commit_render_count';
+import { listenToCommits } from './react_commit_hook';
 
 export const BENCH_PRODUCT_COUNT = 1000;
 

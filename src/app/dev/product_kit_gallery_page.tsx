@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '../../platform/bloc';
-import { useLocator, type ServiceLocator } from '../../platform/locator';
+import { CustomScaffold } from '../../core/widgets/custom_scaffold';
+import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
+import { useScreenScale } from '../../core/widgets/screen_scale';
+import { ProductsReq } from '../../data/models/catalog/products_req';
 import type { Product } from '../../data/models/common/product';
 import { ProductData } from '../../data/models/common/product_data';
-import { ProductsReq } from '../../data/models/catalog/products_req';
-import { AuthBloc } from '../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
-import { CatalogRepository } from '../../domain/repositories/catalog_repository';
-import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { AppCartBloc } from '../../domain/global_state/app_cart_bloc';
 import {
   AppCartAddProduct,
@@ -18,13 +15,16 @@ import {
   AppCartIncrement,
   AppCartIncrementProduct,
 } from '../../domain/global_state/app_cart_event';
+import { AuthBloc } from '../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
+import { CatalogRepository } from '../../domain/repositories/catalog_repository';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { useBloc, useBlocState } from '../../platform/bloc';
+import { type ServiceLocator, useLocator } from '../../platform/locator';
 import { BottomCartButton } from '../../widgets/bottom_cart_button';
-import { CustomScaffold } from '../../core/widgets/custom_scaffold';
-import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { PharmacyPush } from '../../widgets/pharmacy_push';
 import { PharmacySelectBottomSheet } from '../../widgets/pharmacy_select_bottom_sheet';
 import { ProductCardCell } from '../../widgets/product_card_cell';
-import { useScreenScale } from '../../core/widgets/screen_scale';
 
 /** The category whose products the gallery pages through: the whole medicines tree. */
 const GALLERY_CATEGORY = '1';

@@ -1,8 +1,8 @@
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
-import type { JsonObject } from '../../data/models/json_reader';
-import { Region } from '../../data/models/geo/region';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
+import { Region } from '../../data/models/geo/region';
+import type { JsonObject } from '../../data/models/json_reader';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { CartRepository } from '../../domain/repositories/cart_repository';
 import { CatalogRepository } from '../../domain/repositories/catalog_repository';

@@ -1,7 +1,7 @@
 import { ExtraRoutesPath, Routes, SupportRoutesPath } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import type { RouteEntries } from './route_entry';
 import { lazyScreen } from './lazy_screen';
+import type { RouteEntries } from './route_entry';
 
 export const AuthorizationPage = lazyScreen(() => import('./families/account').then((m) => m.AuthorizationPage));
 export const InputCodePage = lazyScreen(() => import('./families/account').then((m) => m.InputCodePage));

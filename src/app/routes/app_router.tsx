@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { memo, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { Routes } from '../../domain/router/route_names';
 import type { RouteParams } from '../../domain/router/route_params';
 import { branches, NOT_FOUND, plainRootPages, rootRoutes, SHELL } from '../../domain/router/route_places';
-import { Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { devTools } from '../dev/dev_routes_setting';
 import { HomeNavBar, HomeNavBarScope } from '../shell/home_nav_bar';

@@ -1,7 +1,7 @@
 import { ExtraRoutesPath } from '../../domain/router/route_names';
+import { lazyScreen } from './lazy_screen';
 import { notFound } from './not_found_page';
 import type { RouteEntries } from './route_entry';
-import { lazyScreen } from './lazy_screen';
 
 export const BasketScreen = lazyScreen(() => import('./families/basket').then((m) => m.BasketScreen));
 export const CheckoutFlowPage = lazyScreen(() => import('./families/basket').then((m) => m.CheckoutFlowPage));

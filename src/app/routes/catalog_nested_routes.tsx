@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { CategoryPage, ListProductsPage } from './catalog_routes';
 import { lazyScreen } from './lazy_screen';
 import { SearchPage } from './search_routes';

@@ -2,8 +2,8 @@ import type { WebViewArgs } from '../../domain/router/route_args';
 import { ExtraRoutesPath, Routes } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { SplashPage } from '../splash/splash_page';
-import { notFound } from './not_found_page';
 import { lazyScreen } from './lazy_screen';
+import { notFound } from './not_found_page';
 import type { RouteEntries } from './route_entry';
 
 // The kit's web view is only needed once a page opens one.

@@ -1,6 +1,6 @@
 import { FavoritesRoutesPath } from '../../domain/router/route_names';
-import type { RouteEntries } from './route_entry';
 import { lazyScreen } from './lazy_screen';
+import type { RouteEntries } from './route_entry';
 
 export const FavoritesPage = lazyScreen(() => import('./families/favorites').then((m) => m.FavoritesPage));
 

@@ -1,7 +1,7 @@
 import { CatalogRoutesPath, MainRoutesPath } from '../../domain/router/route_names';
 import { MainRoutes } from '../../features/main/screens/main_routes';
-import type { RouteEntries } from './route_entry';
 import { lazyScreen } from './lazy_screen';
+import type { RouteEntries } from './route_entry';
 
 export const DeeplinkPromoPage = lazyScreen(() => import('./families/promotions').then((m) => m.DeeplinkPromoPage));
 export const PromosDetailPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosDetailPage));

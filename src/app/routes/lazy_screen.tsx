@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { whenBrowserOnline } from '../../platform/connectivity/browser_online_events';

@@ -1,8 +1,8 @@
 import { MainPage } from '../../features/main/screens/main_page';
-import { CatalogPage, buildCatalogRoute } from './catalog_nested_routes';
+import { buildCatalogRoute, CatalogPage } from './catalog_nested_routes';
 import { CategoryPage, ListProductsPage } from './catalog_routes';
-import { SearchPage } from './search_routes';
 import { buildMainRoute } from './main_nested_routes';
+import { SearchPage } from './search_routes';
 
 describe('nested tab routes', () => {
   it.each([

@@ -1,9 +1,9 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/theme/app_colors';
-import { Text } from '../../core/widgets/app_text';
 
+import { AppColors } from '../../core/theme/app_colors';
 import { AppBackButton } from '../../core/widgets/app_back_button';
+import { Text } from '../../core/widgets/app_text';
 import { MainRoutesPath } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 

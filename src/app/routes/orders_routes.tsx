@@ -1,7 +1,7 @@
 import { ExtraRoutesPath, NotificationsRoutesPath } from '../../domain/router/route_names';
+import { lazyScreen } from './lazy_screen';
 import { NotFoundPage } from './not_found_page';
 import type { RouteEntries } from './route_entry';
-import { lazyScreen } from './lazy_screen';
 
 export const NotificationsPage = lazyScreen(() => import('./families/notifications').then((m) => m.NotificationsPage));
 export const CancelOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.CancelOrderPage));

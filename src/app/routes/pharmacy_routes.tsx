@@ -1,7 +1,7 @@
 import { ExtraRoutesPath, PharmacyRoutesPath, Routes } from '../../domain/router/route_names';
 import { ChooseRegionPage } from '../../features/choose_region/screens/choose_region_page';
-import type { RouteEntries } from './route_entry';
 import { lazyScreen } from './lazy_screen';
+import type { RouteEntries } from './route_entry';
 
 export const ChoosePharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ChoosePharmacyPage));
 export const ExtraPharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ExtraPharmacyPage));

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import type { RouteArgMap } from '../../domain/router/route_args';
 import { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../domain/router/route_places';
 import { lazyScreen } from './lazy_screen';
-import type { RouteArgMap } from '../../domain/router/route_args';
 
 export const FirstAdditionPharmacySelect = lazyScreen(() => import('./families/pharmacy').then((m) => m.FirstAdditionPharmacySelect));
 export const PharmacyProductPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.PharmacyProductPage));

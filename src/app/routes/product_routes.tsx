@@ -1,6 +1,6 @@
 import { CatalogRoutesPath } from '../../domain/router/route_names';
-import type { RouteEntries } from './route_entry';
 import { lazyScreen } from './lazy_screen';
+import type { RouteEntries } from './route_entry';
 
 export const ProductPage = lazyScreen(() => import('./families/product').then((m) => m.ProductPage));
 

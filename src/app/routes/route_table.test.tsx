@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { ProductWithCount } from '../../data/models/geo/sale_points';
-
-import { rootRoutes, branchRoutes } from '../../domain/router/route_places';
-import { webViewArgs } from './common_routes';
-import { NotFoundPage } from './not_found_page';
-import { pageFor, RouteConstants, routeEntries } from './route_table';
+import { branchRoutes, rootRoutes } from '../../domain/router/route_places';
 import { SupportChatPage, SupportMainPage } from './account_routes';
 import { CategoryPage } from './catalog_routes';
+import { webViewArgs } from './common_routes';
 import { FavoritesPage } from './favorites_routes';
 import { PromosPage } from './home_routes';
+import { NotFoundPage } from './not_found_page';
+import { pageFor, RouteConstants, routeEntries } from './route_table';
 
 // The native web view has no module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
 
+import type { RouteArgMap, RouteExtra } from '../../domain/router/route_args';
 import {
   CatalogRoutesPath,
   ExtraRoutesPath,
   FavoritesRoutesPath,
   NotificationsRoutesPath,
   PharmacyRoutesPath,
+  type RouteName,
   Routes,
   SupportRoutesPath,
-  type RouteName,
 } from '../../domain/router/route_names';
 import { branchIndexOf } from '../../domain/router/route_places';
 import { accountRoutes } from './account_routes';
@@ -23,7 +24,6 @@ import { pharmacyRoutes } from './pharmacy_routes';
 import { plainPageEntries, type PlainPageEntry } from './plain_pages';
 import { productRoutes } from './product_routes';
 import type { RouteEntries, RouteEntry } from './route_entry';
-import type { RouteArgMap, RouteExtra } from '../../domain/router/route_args';
 import { searchRoutes } from './search_routes';
 
 /** Every family's pages; a name appears in one family only. */

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_colors';
 import { useTextTheme } from '../../core/theme/theme_context';
+import { Text } from '../../core/widgets/app_text';
 import { CustomInkWell } from '../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../../core/widgets/screen_scale';
-import { Text } from '../../core/widgets/app_text';
 
 export const ACTIVE_LABEL = AppColors.red;
 export const INACTIVE_LABEL = AppColors.inactiveGrey;

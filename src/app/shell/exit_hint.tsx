@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_colors';
-import { AppLogo } from '../splash/app_logo';
 import { Text } from '../../core/widgets/app_text';
+import { AppLogo } from '../splash/app_logo';
 
 /** How long the hint to press back again stays on screen. */
 export const EXIT_HINT_MS = 4000;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/app_colors';
-import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useS } from '../../core/l10n/use_s';
+import { AppColors } from '../../core/theme/app_colors';
+import { Text } from '../../core/widgets/app_text';
+import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
 import { favoriteBadgeText } from './shell_logic';
-import { Text } from '../../core/widgets/app_text';
 
 /** The favourites item, with the count of favourites as its badge. */
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {

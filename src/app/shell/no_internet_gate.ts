@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { ChangeNotifier } from '../../core/services/change_notifier';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 
 const isOnline = (states: readonly ConnectivityResult[]): boolean => states.length > 0 && !states.includes(ConnectivityResult.none);
 

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { NoInternetGate } from './no_internet_gate';
 

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 
-import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from '../../domain/global_state/auth_state';
 import { AuthModel } from '../../domain/global_state/auth_model';
+import { AuthAuthorizedState, AuthInitialState, type AuthState, AuthUnauthorizedState } from '../../domain/global_state/auth_state';
+import { type HomeNavBarEvent, HomeOpenPromos, SearchOrPromosBack } from '../../features/home_nav_bar/bloc/home_nav_bar_event';
 import { RecordingPush } from '../../platform/push';
-import { HomeOpenPromos, SearchOrPromosBack, type HomeNavBarEvent } from '../../features/home_nav_bar/bloc/home_nav_bar_event';
 import { PushTapHandler } from './push_tap_handler';
 
 const model = new AuthModel();

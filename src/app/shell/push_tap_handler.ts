@@ -5,8 +5,8 @@ import { TransitionData } from '../../data/models/notifications/transition_data'
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../domain/global_state/auth_state';
 import type { RoutePush } from '../../domain/router/route_args';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../domain/router/route_names';
+import { type HomeNavBarEvent, HomeOpenPromos, SearchOrPromosBack } from '../../features/home_nav_bar/bloc/home_nav_bar_event';
 import type { PushClickEvent } from '../../platform/push';
-import { HomeOpenPromos, SearchOrPromosBack, type HomeNavBarEvent } from '../../features/home_nav_bar/bloc/home_nav_bar_event';
 
 export interface PushTapTargets extends RoutePush {
   navBar(event: HomeNavBarEvent): void;

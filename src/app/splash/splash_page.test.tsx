@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { StorageRepository } from '../../domain/repositories/storage_repository';
-import { RouteImpl } from '../../domain/router/route_impl';
 import { Locale } from '../../core/l10n/locale';
 import { SProvider } from '../../core/l10n/s_provider';
+import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { RouteImpl } from '../../domain/router/route_impl';
 import { LocatorProvider, ServiceLocator } from '../../platform/locator';
 import { SplashPage } from './splash_page';
 

@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/app_colors';
-import { Text } from '../../core/widgets/app_text';
+import { useS } from '../../core/l10n/use_s';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
+import { AppColors } from '../../core/theme/app_colors';
+import { Text } from '../../core/widgets/app_text';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
-import { useS } from '../../core/l10n/use_s';
 import { useLocator } from '../../platform/locator';
 import { AppLogo } from './app_logo';
 import { runSplash } from './splash_sequence';

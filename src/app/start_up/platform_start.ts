@@ -1,17 +1,17 @@
 import { Platform, StatusBar as NativeStatusBar } from 'react-native';
 
-import { appSettings } from '../../core/services/app_settings';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../platform/log/log';
+import { appSettings } from '../../core/services/app_settings';
 import { sendEventError } from '../../core/services/send_event_error';
 import { createAppHistory } from '../../platform/app_history/app_history';
 import { locator } from '../../platform/locator';
+import { log } from '../../platform/log/log';
 import { PushLogLevel } from '../../platform/push';
-import { devicePlatformServices, installPlatformServices } from '../platform_services';
 import { devRoutesEnabled } from '../dev/dev_routes_setting';
-import { installErrorHooks } from './error_hooks';
-import { appLifecycle } from './app_lifecycle';
+import { devicePlatformServices, installPlatformServices } from '../platform_services';
 import type { TavoAppProps } from '../tavo_app';
+import { appLifecycle } from './app_lifecycle';
+import { installErrorHooks } from './error_hooks';
 
 /** The start-up steps once the database is open: platform services, analytics, push. */
 export async function startPlatform(): Promise<TavoAppProps> {

@@ -1,7 +1,7 @@
 import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthModel } from '../../domain/global_state/auth_model';
 import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState } from '../../domain/global_state/auth_state';
-import { InitFavoriteEvent, type FavoriteEvent } from '../../domain/global_state/favorite_event';
+import { type FavoriteEvent, InitFavoriteEvent } from '../../domain/global_state/favorite_event';
 import { signInListener } from './sign_in_listener';
 
 function setUp(userLoggedIn: () => Promise<void>) {

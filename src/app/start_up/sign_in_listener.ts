@@ -1,7 +1,7 @@
 import { sendEventError } from '../../core/services/send_event_error';
 import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
-import { AuthAuthorizedState, AuthUnauthorizedState, type AuthState } from '../../domain/global_state/auth_state';
-import { InitFavoriteEvent, type FavoriteEvent } from '../../domain/global_state/favorite_event';
+import { AuthAuthorizedState, type AuthState, AuthUnauthorizedState } from '../../domain/global_state/auth_state';
+import { type FavoriteEvent, InitFavoriteEvent } from '../../domain/global_state/favorite_event';
 
 /**
  * Reloads the favourites for every settled sign-in state. On sign-in the guest's favourites go

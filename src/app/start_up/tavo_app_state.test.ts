@@ -5,8 +5,8 @@ import { NotificationsRepository } from '../../domain/repositories/notifications
 import { RouteImpl } from '../../domain/router/route_impl';
 import type { IncomingLinks } from '../../platform/links/incoming_links';
 import { ServiceLocator } from '../../platform/locator';
-import { withFixtureBackend } from '../../testing/fixture_backend';
 import { fakePlatformServices } from '../../testing/fake_platform_services';
+import { withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { waitUntil } from '../../testing/wait_until';
 import { TavoAppState } from './tavo_app_state';

@@ -1,13 +1,12 @@
 import { Subject, type Subscription } from 'rxjs';
 
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { Completer } from '../../core/services/completer';
-import { log } from '../../platform/log/log';
 import { sendEventError } from '../../core/services/send_event_error';
 import { ConnectionSingleton } from '../../data/datasource/connection_singleton';
-import type { PrefStorage } from '../../data/storage/pref_storage';
 import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
+import type { PrefStorage } from '../../data/storage/pref_storage';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthCheckNotificationPermission, AuthInitEvent } from '../../domain/global_state/auth_event';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
@@ -15,15 +14,16 @@ import { NotificationsRepository } from '../../domain/repositories/notifications
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { RouteImpl } from '../../domain/router/route_impl';
 import { Routes, TabsKey } from '../../domain/router/route_names';
-import { AppDeepLinker } from '../../features/deeplinks/logic/app_deep_linker';
 import { DeeplinksBloc } from '../../features/deeplinks/bloc/deeplinks_bloc';
+import { AppDeepLinker } from '../../features/deeplinks/logic/app_deep_linker';
 import type { ServiceLocator } from '../../platform/locator';
+import { log } from '../../platform/log/log';
 import type { PushPermissionObserver } from '../../platform/push';
-import { buildCatalogRoute } from '../routes/catalog_nested_routes';
-import { buildMainRoute } from '../routes/main_nested_routes';
-import { registerAppServices } from '../registrations';
 import { devRootRoutes } from '../dev/dev_route_names';
 import type { PlatformServices } from '../platform_services';
+import { registerAppServices } from '../registrations';
+import { buildCatalogRoute } from '../routes/catalog_nested_routes';
+import { buildMainRoute } from '../routes/main_nested_routes';
 import { SetOnce } from './set_once';
 import { signInListener } from './sign_in_listener';
 

@@ -1,13 +1,13 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../core/theme/app_colors';
-import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Locale } from '../../core/l10n/locale';
 import { SProvider } from '../../core/l10n/s_provider';
 import { useS } from '../../core/l10n/use_s';
-import type { StorageGate, StorageGateState } from './storage_gate';
+import { AppColors } from '../../core/theme/app_colors';
+import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Text } from '../../core/widgets/app_text';
+import type { StorageGate, StorageGateState } from './storage_gate';
 
 const russian = new Locale('ru');
 

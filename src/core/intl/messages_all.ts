@@ -1,8 +1,8 @@
+import { messagesEn } from '../../generated/intl/messages_en';
+import { messagesRu } from '../../generated/intl/messages_ru';
 import { getCurrentLocale } from './current_locale';
 import { canonicalizedLocale, resolveLocaleName } from './locale_names';
 import type { MessageLookup } from './message_lookup';
-import { messagesEn } from '../../generated/intl/messages_en';
-import { messagesRu } from '../../generated/intl/messages_ru';
 
 // Locales whose catalogue can be loaded; the catalogues are compiled in, so loading does nothing.
 const deferredLibraries: Readonly<Record<string, () => void>> = {

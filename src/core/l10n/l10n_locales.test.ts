@@ -1,6 +1,6 @@
+import { S } from '../../generated/l10n/l10n';
 import { initializeMessages } from '../intl/messages_all';
 import { AppLocalizationDelegate } from './app_localization_delegate';
-import { S } from '../../generated/l10n/l10n';
 import { Locale } from './locale';
 
 describe('locales', () => {

@@ -1,6 +1,6 @@
 import { messagesRu } from '../../generated/intl/messages_ru';
-import russianTexts from './fixtures/russian_texts.json';
 import { S } from '../../generated/l10n/l10n';
+import russianTexts from './fixtures/russian_texts.json';
 import { Locale } from './locale';
 
 interface BuiltCase {

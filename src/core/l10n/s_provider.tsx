@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
-import { AppLocalizationDelegate } from './app_localization_delegate';
 import { S } from '../../generated/l10n/l10n';
+import { AppLocalizationDelegate } from './app_localization_delegate';
 import type { Locale } from './locale';
 import { SContext } from './s_context';
 

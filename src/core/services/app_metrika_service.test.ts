@@ -2,14 +2,14 @@ import { Decimal } from 'decimal.js';
 
 import type { AnalyticsServices } from '../../platform/analytics/analytics_services';
 import {
+  type AnalyticsCall,
   RecordingAppMetrica,
   RecordingFirebaseAnalytics,
   RecordingUserX,
-  type AnalyticsCall,
 } from '../../platform/analytics/recording_analytics';
+import { log } from '../../platform/log/log';
 import { AppMetrikaService, installAnalyticsServices } from './app_metrika_service';
 import { setUserAuthorized } from './authorization_flag';
-import { log } from '../../platform/log/log';
 
 jest.mock('./send_event_error', () => ({ sendEventError: jest.fn() }));
 const { sendEventError } = jest.requireMock<{ sendEventError: jest.Mock }>('./send_event_error');

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
+import { type AnalyticsServices, createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { ECommerceCartItem } from '../../platform/analytics/app_metrica';
-import { createAnalyticsServices, type AnalyticsServices } from '../../platform/analytics/analytics_services';
 import { appSettings } from './app_settings';
 import { isUserAuthorized } from './authorization_flag';
 import { sendEventError } from './send_event_error';

@@ -1,4 +1,4 @@
-import { appConfig, type AppConfig } from '../../platform/app_info/app_config';
+import { type AppConfig, appConfig } from '../../platform/app_info/app_config';
 
 /** Firebase project options. */
 export interface FirebaseSettings {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from './change_notifier';
 import { log, type LogSink } from '../../platform/log/log';
+import { ChangeNotifier } from './change_notifier';
 
 describe('ChangeNotifier', () => {
   let previous: LogSink;

@@ -1,4 +1,4 @@
-import { parseSafeHtml, safeHref, type HtmlNode } from './safe_html';
+import { type HtmlNode, parseSafeHtml, safeHref } from './safe_html';
 
 /** A compact text form of the tree: tags in brackets, link targets after "=". */
 function shape(nodes: readonly HtmlNode[]): string {

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { AppThemeProvider } from './theme_context';
 import type { AppThemeData } from './app_theme';
+import { AppThemeProvider } from './theme_context';
 import { lerpThemeData } from './theme_lerp';
 
 /** How long a change between the light and the dark theme takes. */

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
-import { AppTheme, type AppTextTheme, type AppThemeData } from './app_theme';
+import { type AppTextTheme, AppTheme, type AppThemeData } from './app_theme';
 
 /** Font family of every text style; the root view loads it under this name. */
 export const appFontFamily = 'Roboto Flex';

@@ -1,5 +1,5 @@
 import { AppDarkTheme } from './app_dark_theme';
-import { AppLightTheme, appFontFamily } from './app_light_theme';
+import { appFontFamily, AppLightTheme } from './app_light_theme';
 import { AppTheme } from './app_theme';
 
 describe('themes', () => {

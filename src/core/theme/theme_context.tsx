@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { AppLightTheme } from './app_light_theme';

@@ -1,8 +1,8 @@
 import { RobotoFlex_400Regular } from '@expo-google-fonts/roboto-flex';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { appFontFamily } from '../theme/app_light_theme';
 import { log } from '../../platform/log/log';
+import { appFontFamily } from '../theme/app_light_theme';
 
 /** The font files of the app, under the family name that the text styles use. */
 export const appFontFiles = { [appFontFamily]: RobotoFlex_400Regular };

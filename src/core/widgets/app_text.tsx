@@ -1,4 +1,4 @@
-import { forwardRef, useMemo, type ComponentRef } from 'react';
+import { type ComponentRef, forwardRef, useMemo } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps, type TextStyle } from 'react-native';
 
 import { noFocusRing } from '../../platform/text_focus/no_focus_ring';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RecordingScreenBrightness } from '../../platform/brightness/recording_brightness';
 import { safeWebAddress } from '../../platform/webview/safe_web_address';
-import { BarCodePage } from './barcode_full';
 import { barsOf, encodeCode128 } from './barcode/code128';
+import { BarCodePage } from './barcode_full';
 import { CustomBarCodeWidget } from './custom_barcode_widget';
 import { CustomWebView } from './custom_web_view';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CounterStep } from './counter_step';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface BasketCounterProps {
   countText: string;

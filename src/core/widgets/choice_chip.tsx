@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
+import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { useScaledStyles } from './scaled_style';
-import { Text } from './app_text';
 
 export interface ChoiceChipProps {
   label: string;

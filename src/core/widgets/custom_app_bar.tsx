@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { AppBackButton } from './app_back_button';
-import { useScreenScale } from './screen_scale';
-import { useSystemInsets } from './safe_area';
-import { titleLengthForCentredArrow, titleStyle } from './title_style';
-import { scaleStyle } from './scaled_style';
 import { Text } from './app_text';
+import { useSystemInsets } from './safe_area';
+import { scaleStyle } from './scaled_style';
+import { useScreenScale } from './screen_scale';
+import { titleLengthForCentredArrow, titleStyle } from './title_style';
 
 export { CustomPopScope } from './custom_pop_scope';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { AppColors } from '../theme/app_colors';
+import { Text } from './app_text';
 import { barsOf, encodeCode128 } from './barcode/code128';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface CustomBarCodeWidgetProps {
   data: string;

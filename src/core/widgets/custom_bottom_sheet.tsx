@@ -1,9 +1,9 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../enums/sheet_type';
+import { type SheetOptions, type SheetScope, sheetStore } from './bottom_sheet/sheet_store';
 import { SheetView } from './bottom_sheet/sheet_view';
-import { sheetStore, type SheetOptions, type SheetScope } from './bottom_sheet/sheet_store';
 import type { EdgeInsets } from './edge_insets';
 
 export { useSheetRoute, type SheetRoute } from './bottom_sheet/sheet_route';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ButtonType } from '../enums/button_type';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
-import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, paddingStyle } from './edge_insets';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface CustomButtonProps {
   text?: string;

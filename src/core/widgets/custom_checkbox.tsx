@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { CustomTapArea } from './custom_tap_area';
-import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, insets, paddingStyle } from './edge_insets';
 import { useScreenScale } from './screen_scale';
 
 /** Density steps; each step is 4 pixels. */

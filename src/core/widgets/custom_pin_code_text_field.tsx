@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text, TextInput, type TextInputHandle } from './app_text';
 import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
 import { FilteringTextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
-import { Text, TextInput, type TextInputHandle } from './app_text';
 
 export const pinLength = 4;
 /** Time between a full code and `onCompleted`, so the user sees the last digit. */

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { onSystemBack } from '../../platform/system_back';
 

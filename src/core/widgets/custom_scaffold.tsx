@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../theme/app_colors';
-import { StandardTitleBar } from './custom_app_bar';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { useScreenScale } from './screen_scale';
+import { StandardTitleBar } from './custom_app_bar';
 import { useSystemInsets } from './safe_area';
+import { useScreenScale } from './screen_scale';
 
 export interface CustomScaffoldProps {
   /** The page content. */

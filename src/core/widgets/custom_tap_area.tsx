@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole } from 'react-native';
+import { type AccessibilityRole, Pressable } from 'react-native';
 
 import type { EdgeInsets } from './edge_insets';
 import { useScreenScale } from './screen_scale';

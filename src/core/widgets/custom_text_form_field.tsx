@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextStyle } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
-import { insets, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, insets } from './edge_insets';
 import { FocusNode } from './focus_node';
-import { createPhoneFormatter, switchPhoneMask } from './phone_mask';
 import { dateFilter, dateMask, MaskTextInputFormatter } from './mask_text_input_formatter';
 import { errorRed, labelGrey, OutlinedTextInput } from './outlined_text_input';
+import { createPhoneFormatter, switchPhoneMask } from './phone_mask';
 import { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';

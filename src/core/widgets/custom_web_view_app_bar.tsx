@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { backButtonLabel } from './app_back_button';
+import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { useSystemInsets } from './safe_area';
-import { useScreenScale } from './screen_scale';
 import { scaleStyle } from './scaled_style';
+import { useScreenScale } from './screen_scale';
 import { titleStyle } from './title_style';
-import { Text } from './app_text';
 
 /** The web view's title bar: back arrow, a title of up to two lines, and a balancing gap. */
 export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack: () => void }) {

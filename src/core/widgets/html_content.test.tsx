@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { HTML_LIMITS, parseSafeHtml, type HtmlNode } from '../services/safe_html';
+import { HTML_LIMITS, type HtmlNode, parseSafeHtml } from '../services/safe_html';
 import { HtmlContent } from './html_content';
 
 /** The deepest element nesting of a tree, measured without recursion. */

@@ -1,8 +1,8 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Fragment, memo, type ReactNode, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { HTML_LIMITS, parseSafeHtml, type HtmlElement, type HtmlNode } from '../services/safe_html';
 import { urlOpener } from '../../platform/links/expo_url_opener';
+import { HTML_LIMITS, type HtmlElement, type HtmlNode, parseSafeHtml } from '../services/safe_html';
 import { AppColors } from '../theme/app_colors';
 import { Text } from './app_text';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useTextTheme } from '../theme/theme_context';
-import { CustomInkWell } from './custom_ink_well';
-import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
-import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
+import { CustomInkWell } from './custom_ink_well';
+import { type EdgeInsets, insets, paddingStyle } from './edge_insets';
+import { useScreenScale } from './screen_scale';
 
 export interface ListCellProps {
   /** A text or a component. */

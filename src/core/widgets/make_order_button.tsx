@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CustomButton, disabledLabelColor } from './custom_button';
 import { insets } from './edge_insets';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface MakeOrderButtonProps {
   /** Roubles. */

@@ -1,6 +1,6 @@
 import { dateFilter, dateMask, MaskTextInputFormatter, phoneFilter, phoneMaskAny, phoneMaskSeven } from './mask_text_input_formatter';
 import { createPhoneFormatter, switchPhoneMask } from './phone_mask';
-import { textValue, type TextEditingValue } from './text_editing_controller';
+import { type TextEditingValue, textValue } from './text_editing_controller';
 
 const BACK = '\b';
 

@@ -1,4 +1,4 @@
-import { textValue, type TextEditingValue } from './text_editing_controller';
+import { type TextEditingValue, textValue } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
 
 /** For each key character of a mask, the pattern one input character must match. */

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface MenuCellProps {
   /** A text or a component. */

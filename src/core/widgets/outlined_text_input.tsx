@@ -1,16 +1,16 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text, TextInput, type TextInputHandle } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
-import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, paddingStyle } from './edge_insets';
 import type { FocusNode } from './focus_node';
 import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';
 import { applyFormatters, type TextInputFormatter } from './text_input_formatter';
 import { useListenable } from './use_listenable';
-import { Text, TextInput, type TextInputHandle } from './app_text';
 
 export const labelGrey = AppColors.labelGrey;
 export const errorRed = AppColors.red;

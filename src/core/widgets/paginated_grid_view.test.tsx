@@ -3,8 +3,8 @@ import { Profiler, useCallback } from 'react';
 
 import { Product } from '../../data/models/common/product';
 import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
-import { PaginatedGrid } from './paginated_grid_view';
 import { ProductCardCell } from '../../widgets/product_card_cell';
+import { PaginatedGrid } from './paginated_grid_view';
 
 const products = Array.from({ length: 6 }, (_, i) => Product.fromJson({ product_id: String(i), name: `Товар ${i}`, price: 10 }));
 const noop = () => undefined;

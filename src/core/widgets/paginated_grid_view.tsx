@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from './loading_widget';
 import { usePagedScroll } from './paged_scroll';

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { usePagedScroll } from './paged_scroll';
 

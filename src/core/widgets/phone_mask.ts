@@ -1,5 +1,5 @@
 import { MaskTextInputFormatter, phoneFilter, phoneMaskAny, phoneMaskSeven } from './mask_text_input_formatter';
-import { textValue, type TextEditingValue } from './text_editing_controller';
+import { type TextEditingValue, textValue } from './text_editing_controller';
 
 export function createPhoneFormatter(): MaskTextInputFormatter {
   return new MaskTextInputFormatter({ mask: phoneMaskAny, filter: phoneFilter });

@@ -1,10 +1,10 @@
-import { cloneElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { cloneElement, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
 import { AppColors } from '../theme/app_colors';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { idlePull, pullPicture, pullTo, release, type PullState } from './pull_to_refresh';
+import { idlePull, pullPicture, type PullState, pullTo, release } from './pull_to_refresh';
 import { useScreenScale } from './screen_scale';
 
 interface ScrollableProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { CustomButton } from './custom_button';

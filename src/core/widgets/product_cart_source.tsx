@@ -1,7 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import type { StateSource } from '../../platform/bloc';
-import { cartMarkOf, sameMark, type CartMark, type CartStateView } from './cart_mark';
+import { type CartMark, cartMarkOf, type CartStateView, sameMark } from './cart_mark';
 
 /**
  * The app-wide cart state as the product kit sees it. The root view provides the cart holder

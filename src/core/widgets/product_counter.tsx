@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { counterSpinnerSide } from './kit_line_height';
 import { counterProposals } from './product_counter_rules';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface ProductCounterProps {
   count: number;

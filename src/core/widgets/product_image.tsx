@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useThemeFontStyle } from './app_text';
-import { BannerPainter, bannerBandHeight, bannerStyleKey, defaultBannerStyle } from './banner_painter';
+import { bannerBandHeight, BannerPainter, bannerStyleKey, defaultBannerStyle } from './banner_painter';
 import { PhotoGlyph } from './photo_glyph';
 import { useScreenScale } from './screen_scale';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 export interface RowToAllProps {
   title: string;

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { SafeAreaInsetsContext, type EdgeInsets as SafeInsets } from 'react-native-safe-area-context';
+import { type EdgeInsets as SafeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const none: SafeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { useScreenScale, type ScreenScale } from './screen_scale';
+import { type ScreenScale, useScreenScale } from './screen_scale';
 
 type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /** The size the designs are drawn at; every size in the kit is in these units. */

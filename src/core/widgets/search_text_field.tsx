@@ -6,7 +6,7 @@ import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { CustomTextFormField } from './custom_text_form_field';
-import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, insets, paddingStyle } from './edge_insets';
 import { FocusNode } from './focus_node';
 import { useScreenScale } from './screen_scale';
 import type { TextEditingController } from './text_editing_controller';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/app_colors';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
-import { insets, paddingStyle, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, insets, paddingStyle } from './edge_insets';
 import { useScreenScale } from './screen_scale';
 
 /** Padding of sheet content unless a sheet names its own. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
-import { useScreenScale } from './screen_scale';
 import { Text } from './app_text';
+import { useScreenScale } from './screen_scale';
 
 /** The totals of a basket or an order preview; money in roubles. */
 export interface SummaryOrder {

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../l10n/use_s';
 import { ButtonType } from '../enums/button_type';
 import { SheetType } from '../enums/sheet_type';
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
+import { Text } from './app_text';
 import { CustomBottomSheet, useSheetRoute } from './custom_bottom_sheet';
 import { CustomButton } from './custom_button';
 import { useScreenScale } from './screen_scale';
-import { Text } from './app_text';
 
 // The platform's own labels of the two actions.
 const cancelLabel = 'Отмена';

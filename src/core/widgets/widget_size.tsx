@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 export interface Size {
   readonly width: number;

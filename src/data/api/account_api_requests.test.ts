@@ -1,3 +1,6 @@
+import { DEV_CODE, DEV_PHONE, DEV_TOKEN, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
+import { createTestExchange } from '../../testing/test_exchange';
 import { AuthCodeRequest } from '../models/auth/auth_code_request';
 import { AuthLoginRequest } from '../models/auth/auth_login_request';
 import { AuthRegisterRequest } from '../models/auth/auth_register_request';
@@ -9,14 +12,11 @@ import { UserOrdersReq } from '../models/orders/user_orders_req';
 import { ProfileChangedData } from '../models/profile/profile_changed_data';
 import { PromoReq } from '../models/promo/promo_req';
 import type { NetExchange } from '../rest_api/net_exchange';
-import { createTestExchange } from '../../testing/test_exchange';
 import { AuthApi } from './auth_api';
 import { MainApi } from './main_api';
 import { NotificationsApi } from './notifications_api';
 import { ProfileApi } from './profile_api';
 import { PromoApi } from './promo_api';
-import { DEV_CODE, DEV_PHONE, DEV_TOKEN, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
 import { UserApi } from './user_api';
 
 withFixtureBackend();

@@ -1,5 +1,7 @@
 import { StorageRepository } from '../../domain/repositories/storage_repository';
+import { withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { CartApi } from '../api/basket_api';
 import { TokenData } from '../models/auth/token_data';
 import { BasketData } from '../models/basket/basket_data';
@@ -9,10 +11,8 @@ import { ValidateBasketReq } from '../models/basket/validate_basket_req';
 import { ValidatedProduct } from '../models/basket/validated_product';
 import { Pharmacy } from '../models/geo/pharmacy';
 import { Region } from '../models/geo/region';
-import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../storage/pref_name';
 import { CachedBasketDataSource } from './cached_basket_data_source';
-import { withFixtureBackend } from '../../testing/fixture_backend';
 
 withFixtureBackend();
 

@@ -2,16 +2,16 @@ import { dequal } from 'dequal';
 import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 
 import { log } from '../../platform/log/log';
-import type { BasketDataSource } from './basket_data_source';
 import { CartApi } from '../api/basket_api';
 import { BasketData } from '../models/basket/basket_data';
 import { ProductsGroup } from '../models/basket/products_group';
-import { isJsonObject } from '../models/json_reader';
 import type { Pharmacy } from '../models/geo/pharmacy';
 import type { Region } from '../models/geo/region';
+import { isJsonObject } from '../models/json_reader';
 import type { NetExchange } from '../rest_api/net_exchange';
 import { PrefName } from '../storage/pref_name';
-import { PrefStorageInstance, type PrefStorage } from '../storage/pref_storage';
+import { type PrefStorage, PrefStorageInstance } from '../storage/pref_storage';
+import type { BasketDataSource } from './basket_data_source';
 
 /** The basket on the device: the `basket` record, the `promocode` record and the basket stream. */
 /** Where the customer picks up: the stored region and pharmacy (the app's `StorageRepository`). */

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import type { GlobalEvents } from '../../core/enums/global_events';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { ConnectionSingleton } from './connection_singleton';
 

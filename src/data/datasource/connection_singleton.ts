@@ -1,8 +1,8 @@
 import { debounceTime, type Subscription } from 'rxjs';
 
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 
 /** Quiet time before a connectivity change counts; flapping within it is ignored. */
 export const CONNECTIVITY_DEBOUNCE_MS = 100;

@@ -2,13 +2,13 @@ import { setFavorite } from '../../../dev/backend/state/favorites_state';
 import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
+import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { TokenData } from '../models/auth/token_data';
 import { Product } from '../models/common/product';
-import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../storage/pref_name';
 import { FavoritesDataSourceImpl } from './favorites_data_source_impl';
-import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 
 const product = (id: string) => Product.fromJson({ product_id: id, name: `Товар ${id}`, price: 100 });
 

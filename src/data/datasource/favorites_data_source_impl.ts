@@ -1,16 +1,16 @@
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
+import { errorLogText } from '../../platform/log/error_log_text';
 import { log } from '../../platform/log/log';
-import { FavoritesDataSource } from './favorites_data_source';
 import { CatalogApi } from '../api/catalog_api';
 import { ChangeFavoriteStatusRes } from '../models/catalog/change_favorite_status_res';
 import { ProductWithCount } from '../models/catalog/favorites_page';
 import type { Product } from '../models/common/product';
-import { asObject, isJsonObject, readInt, readTextList, type JsonObject } from '../models/json_reader';
+import { asObject, isJsonObject, type JsonObject, readInt, readTextList } from '../models/json_reader';
 import type { NetExchange } from '../rest_api/net_exchange';
 import type { ServerResponse } from '../rest_api/server_response';
 import { PrefName } from '../storage/pref_name';
 import type { PrefStorage } from '../storage/pref_storage';
-import { errorLogText } from '../../platform/log/error_log_text';
+import { FavoritesDataSource } from './favorites_data_source';
 
 /** Above this count the ids come in small pages, so no single answer gets large. */
 const SINGLE_PAGE_LIMIT = 100;

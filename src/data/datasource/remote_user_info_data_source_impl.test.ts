@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { UserDataSourceException } from './remote_user_info_data_source';
-import { UserInfoSingleton } from './user_info_singleton';
 import { UserRepositoryImpl } from '../../domain/repositories/user_repository_impl';
 import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { UserDataSourceException } from './remote_user_info_data_source';
 import { RemoteUserInfoDataSourceImpl } from './remote_user_info_data_source_impl';
+import { UserInfoSingleton } from './user_info_singleton';
 
 withFixtureBackend();
 

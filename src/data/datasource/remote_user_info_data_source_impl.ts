@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { RemoteUserInfoDataSource, UserDataSourceException } from './remote_user_info_data_source';
-import type { UserInfoSingleton } from './user_info_singleton';
 import { UserApi } from '../api/user_api';
 import { firstErrorMessage } from '../models/first_error_message';
 import { asObject } from '../models/json_reader';
 import type { UserInfo } from '../models/profile/user_info';
 import { UserResponse } from '../models/profile/user_response';
 import type { NetExchange } from '../rest_api/net_exchange';
+import { RemoteUserInfoDataSource, UserDataSourceException } from './remote_user_info_data_source';
+import type { UserInfoSingleton } from './user_info_singleton';
 
 function messageOf(error: unknown): string {
   if (isAxiosError(error) && error.response) {

@@ -1,5 +1,6 @@
 import {
   asObject,
+  type JsonObject,
   JsonTypeError,
   readBool,
   readInt,
@@ -11,7 +12,6 @@ import {
   readText,
   readTextList,
   withoutUndefined,
-  type JsonObject,
 } from './json_reader';
 
 describe('strict readers', () => {

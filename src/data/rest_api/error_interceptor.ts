@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import type { HttpError } from './http_error';
 import type { RequestStep } from './request_steps';
 import { ServerResponse } from './server_response';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
 
 import { ServerResponse } from './server_response';
 

@@ -7,8 +7,8 @@ import {
   defaultResponseContentLength,
   DioFirebasePerformanceInterceptor,
   METRIC_KEY,
-  normalized,
   type MetricRequest,
+  normalized,
 } from './http_metric_interceptor';
 
 const request = (patch: Partial<MetricRequest> = {}): MetricRequest => ({

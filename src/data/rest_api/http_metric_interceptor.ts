@@ -1,6 +1,6 @@
+import { errorLogText } from '../../platform/log/error_log_text';
 import { log } from '../../platform/log/log';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/performance/performance';
-import { errorLogText } from '../../platform/log/error_log_text';
 
 // The metric travels with its request, in the request's `extra` map under this key.
 export const METRIC_KEY = 'DioFirebasePerformanceInterceptor';

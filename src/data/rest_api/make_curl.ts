@@ -1,5 +1,4 @@
 import { log } from '../../platform/log/log';
-
 import { maskHeaderValue, maskSignInBody } from './secret_mask';
 
 /** Prints each request as a cURL command for debugging, secrets masked. */

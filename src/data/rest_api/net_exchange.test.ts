@@ -2,12 +2,12 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
 import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, TEST_BASE_URL } from '../../testing/test_exchange';
+import { waitUntil } from '../../testing/wait_until';
 import { TokenData } from '../models/auth/token_data';
 import { PrefName } from '../storage/pref_name';
 import { serverResponseOf } from './http_error';
 import { NoConnectionError } from './no_connection_error';
-import { createTestExchange, TEST_BASE_URL } from '../../testing/test_exchange';
-import { waitUntil } from '../../testing/wait_until';
 
 const url = (path: string) => `${TEST_BASE_URL}${path}`;
 const TOKEN = 'secret-token-value-42';

@@ -1,4 +1,4 @@
-import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
+import { type AxiosInstance, create as createAxios, isAxiosError } from 'axios';
 
 import type { EventBus } from '../../core/enums/global_events';
 import { log } from '../../platform/log/log';
@@ -6,7 +6,7 @@ import { TokenData } from '../models/auth/token_data';
 import { PrefName } from '../storage/pref_name';
 import type { PrefStorage } from '../storage/pref_storage';
 import { errorInterceptor } from './error_interceptor';
-import { HTTPClient, type Headers, type QueryArgs } from './http_client';
+import { type Headers, HTTPClient, type QueryArgs } from './http_client';
 import { isNoConnectionError } from './no_connection_error';
 import { noConnectionInterceptor } from './no_connection_interceptor';
 import { isPrivateAnswerKey } from './private_answers';

@@ -1,5 +1,5 @@
-import type { PrefStorage } from '../storage/pref_storage';
 import { log } from '../../platform/log/log';
+import type { PrefStorage } from '../storage/pref_storage';
 import { ServerResponse } from './server_response';
 
 /** Keeps the offline copy of successful GET answers and falls back to it otherwise. */

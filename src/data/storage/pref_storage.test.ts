@@ -2,10 +2,10 @@ import { log, type LogSink } from '../../platform/log/log';
 import { FakeKeyStore } from '../../platform/secure_store/fake_key_store';
 import type { SqlDatabase } from '../../platform/sqlite/sql_database';
 import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';
+import { createTestPrefStorage, type TestPrefStorage } from '../../testing/test_pref_storage';
 import { JsonTypeError } from '../models/json_reader';
 import { PrefName, PrefStorage } from './pref_storage';
 import { StorageConnection } from './storage_connection';
-import { createTestPrefStorage, type TestPrefStorage } from '../../testing/test_pref_storage';
 
 let storage: TestPrefStorage;
 let quiet: LogSink;

@@ -1,12 +1,12 @@
+import { errorLogText } from '../../platform/log/error_log_text';
 import { log } from '../../platform/log/log';
 import { deviceKeyStore } from '../../platform/secure_store/device_key_store';
-import { openExpoSqlDatabase } from '../../platform/sqlite/sqlite';
 import type { SqlDatabase } from '../../platform/sqlite/sql_database';
-import { asObject, parseJson, type JsonObject } from '../models/json_reader';
+import { openExpoSqlDatabase } from '../../platform/sqlite/sqlite';
+import { asObject, type JsonObject, parseJson } from '../models/json_reader';
 import { StorageTable } from './db_schema';
 import { PrefName } from './pref_name';
 import { StorageConnection } from './storage_connection';
-import { errorLogText } from '../../platform/log/error_log_text';
 
 let sharedConnection: StorageConnection | undefined;
 

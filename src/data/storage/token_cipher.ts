@@ -1,5 +1,5 @@
-import { log } from '../../platform/log/log';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '../../platform/crypto/bytes';
+import { log } from '../../platform/log/log';
 import type { SecureKeyStore } from '../../platform/secure_store/secure_key_store';
 
 // Marks a value sealed by this class; anything without it was stored before encryption and is

@@ -8,19 +8,19 @@ import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data
 import { Product } from '../../data/models/common/product';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
+import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
+import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { settled } from '../../testing/settled';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
 import { CartRepository } from '../repositories/cart_repository';
 import { StorageRepository } from '../repositories/storage_repository';
-import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
-import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
 import { AppCartBloc } from './app_cart_bloc';
-import { AppCartAdd, AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct, type AppCartEvent } from './app_cart_event';
+import { AppCartAdd, AppCartAddProduct, AppCartDecrementProduct, type AppCartEvent, AppCartIncrementProduct } from './app_cart_event';
 import type { AppCartState } from './app_cart_state';
 import { cartProductData } from './cart_product_data';
-import { backend, withFixtureBackend } from '../../testing/fixture_backend';
-import { settled } from '../../testing/settled';
 
 const VALIDATION = `${TEST_BASE_URL}/api/pda/basket/validation/`;
 

@@ -1,13 +1,13 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { type Observable, Subject, type Subscription } from 'rxjs';
 
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { sendEventError } from '../../core/services/send_event_error';
 import type { BasketItemModel } from '../../data/models/basket/basket_item_model';
-import { BasketValidationError } from '../../data/models/errors';
 import type { ProductData } from '../../data/models/common/product_data';
+import { BasketValidationError } from '../../data/models/errors';
+import { Bloc, type Emitter, sequential } from '../../platform/bloc';
 import type { BasketRepository } from '../repositories/basket_repository';
 import type { CartRepository } from '../repositories/cart_repository';
-import { Bloc, sequential, type Emitter } from '../../platform/bloc';
 import {
   AppCartAdd,
   AppCartAddProduct,

@@ -1,29 +1,29 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { CachedBasketDataSource } from '../../data/datasource/cached_basket_data_source';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { TokenData } from '../../data/models/auth/token_data';
 import { BasketData } from '../../data/models/basket/basket_data';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { PushNotificationPermission, RecordingPush } from '../../platform/push';
-import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
+import { backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { Gate } from '../../testing/gate';
+import { settled } from '../../testing/settled';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { waitUntil } from '../../testing/wait_until';
 import { BasketRepositoryImpl } from '../repositories/basket_repository_impl';
 import { ProfileRepository } from '../repositories/profile_repository';
 import { StorageRepository } from '../repositories/storage_repository';
 import { AuthBloc } from './auth_bloc';
 import { AuthCheckNotificationPermission, AuthDeleteAccountEvent, AuthInitEvent, AuthLogoutEvent, AuthReloadUserEvent } from './auth_event';
-import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from './auth_state';
-import { backend, withFixtureBackend } from '../../testing/fixture_backend';
-import { Gate } from '../../testing/gate';
-import { settled } from '../../testing/settled';
-import { waitUntil } from '../../testing/wait_until';
+import { AuthAuthorizedState, AuthInitialState, type AuthState, AuthUnauthorizedState } from './auth_state';
 
 const CARD = '2900001234567';
 const api = (path: string) => `${TEST_BASE_URL}/api/pda${path}`;

@@ -2,8 +2,8 @@ import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
-import { log } from '../../platform/log/log';
 import { Bloc, sequential } from '../../platform/bloc';
+import { log } from '../../platform/log/log';
 import type { ProfileRepository } from '../repositories/profile_repository';
 import {
   AuthCheckNotificationPermission,
@@ -15,7 +15,7 @@ import {
   AuthReloadUserEvent,
 } from './auth_event';
 import { AuthModel } from './auth_model';
-import { AuthAuthorizedState, AuthInitialState, AuthUnauthorizedState, type AuthState } from './auth_state';
+import { AuthAuthorizedState, AuthInitialState, type AuthState, AuthUnauthorizedState } from './auth_state';
 
 const phoneOf = (model: AuthModel): string => model.userProfile?.data.phone || 'userProfile is null';
 

@@ -1,5 +1,5 @@
 import type { Product } from '../../data/models/common/product';
-import { Brand, ProductCategory, ProductData, Producer } from '../../data/models/common/product_data';
+import { Brand, Producer, ProductCategory, ProductData } from '../../data/models/common/product_data';
 
 /**
  * Widens a list product for the cart. The stock counts decide whether the new basket line counts

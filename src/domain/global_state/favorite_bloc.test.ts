@@ -1,15 +1,15 @@
-import { firstValueFrom, filter } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { favoriteIds } from '../../../dev/backend/state/favorites_state';
 import { FavoritesDataSourceImpl } from '../../data/datasource/favorites_data_source_impl';
 import { TokenData } from '../../data/models/auth/token_data';
 import { Product } from '../../data/models/common/product';
+import { withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
+import { waitUntil } from '../../testing/wait_until';
 import { FavoriteBloc } from './favorite_bloc';
 import { InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
 import type { FavoriteState } from './favorite_state';
-import { withFixtureBackend } from '../../testing/fixture_backend';
-import { waitUntil } from '../../testing/wait_until';
 
 const product = (id: string) => Product.fromJson({ product_id: id, name: `Товар ${id}` });
 

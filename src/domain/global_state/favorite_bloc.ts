@@ -1,7 +1,7 @@
-import { Bloc } from '../../platform/bloc';
 import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
+import { Bloc } from '../../platform/bloc';
 import { FavoriteEvent, FavoriteMsgErr, InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
-import { FavoriteDataState, FavoriteStateModel, type FavoriteState } from './favorite_state';
+import { FavoriteDataState, type FavoriteState, FavoriteStateModel } from './favorite_state';
 
 const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

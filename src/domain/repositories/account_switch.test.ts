@@ -1,9 +1,9 @@
-import { DEV_CODE, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { RemoteUserInfoDataSourceImpl } from '../../data/datasource/remote_user_info_data_source_impl';
-import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
-import { createTestExchange } from '../../testing/test_exchange';
 import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
+import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
+import { DEV_CODE, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestAccountServices } from '../../testing/test_account_services';
+import { createTestExchange } from '../../testing/test_exchange';
 import { AuthRepository } from './auth_repository';
 import { ProfileRepository } from './profile_repository';
 import { UserRepositoryImpl } from './user_repository_impl';

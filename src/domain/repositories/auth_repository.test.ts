@@ -1,17 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { GlobalEvents } from '../../core/enums/global_events';
-import { backend, DEV_CODE, DEV_PHONE, DEV_TOKEN, DEV_USER_ID, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
 import { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import { AuthRegisterRequest } from '../../data/models/auth/auth_register_request';
 import { UserInfo } from '../../data/models/profile/user_info';
 import { serverResponseOf } from '../../data/rest_api/http_error';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
-import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
+import { backend, DEV_CODE, DEV_PHONE, DEV_TOKEN, DEV_USER_ID, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from '../../testing/test_account_services';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { AuthRepository } from './auth_repository';
 import { SignInTokenMissingError } from './sign_in_error';
 

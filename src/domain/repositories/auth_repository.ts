@@ -1,20 +1,20 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../platform/log/log';
 import { AuthApi } from '../../data/api/auth_api';
-import type { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { readSentCodeAnswer } from '../../data/models/auth/auth_code_answer';
+import type { AuthCodeRequest } from '../../data/models/auth/auth_code_request';
 import { AuthCodeResponse } from '../../data/models/auth/auth_code_response';
 import type { AuthLoginRequest } from '../../data/models/auth/auth_login_request';
 import { AuthLoginResponse } from '../../data/models/auth/auth_login_response';
 import type { AuthRegisterRequest } from '../../data/models/auth/auth_register_request';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import { UnreadableAnswerError } from '../../data/rest_api/unreadable_answer_error';
 import type { ServerResponse } from '../../data/rest_api/server_response';
-import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
+import { UnreadableAnswerError } from '../../data/rest_api/unreadable_answer_error';
+import { log } from '../../platform/log/log';
 import type { AccountServices } from './account_services';
 import { decodeObjectAnswer } from './decode_answer';
 import { SignInTokenMissingError } from './sign_in_error';

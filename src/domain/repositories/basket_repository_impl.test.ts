@@ -1,16 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { BasketData } from '../../data/models/basket/basket_data';
 import { GlobalEvents } from '../../core/enums/global_events';
-import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
-import { Pharmacy } from '../../data/models/geo/pharmacy';
+import { BasketData } from '../../data/models/basket/basket_data';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import { Product } from '../../data/models/common/product';
 import { ProductData } from '../../data/models/common/product_data';
+import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
+import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
 import {
   basketWhere,
+  type BasketWorld,
   basketWorld,
   days,
   drained,
@@ -21,7 +22,6 @@ import {
   storedBasket,
   summary,
   takeRequests,
-  type BasketWorld,
 } from '../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../testing/fixture_backend';
 import { holdAnswers } from '../../testing/held_answers';

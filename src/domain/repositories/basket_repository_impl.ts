@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
-import { log } from '../../platform/log/log';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import { CartApi } from '../../data/api/basket_api';
+import type { BasketDataSource } from '../../data/datasource/basket_data_source';
 import { BasketData } from '../../data/models/basket/basket_data';
 import type { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import { DeleteBasketReq } from '../../data/models/basket/delete_basket_req';
@@ -13,13 +13,13 @@ import type { Product } from '../../data/models/common/product';
 import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
 import { isJsonObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import type { BasketDataSource } from '../../data/datasource/basket_data_source';
-import { BasketRepository } from './basket_repository';
+import { errorLogText } from '../../platform/log/error_log_text';
+import { log } from '../../platform/log/log';
 import * as edits from './basket_line_edits';
+import { BasketRepository } from './basket_repository';
 import { failedAnswerMessage } from './failed_answer_message';
 import type { StorageRepository } from './storage_repository';
-import { EventQueueTask, _TaskQueue } from './task_queue';
-import { errorLogText } from '../../platform/log/error_log_text';
+import { _TaskQueue, EventQueueTask } from './task_queue';
 
 type Lines = readonly BasketItemModel[];
 

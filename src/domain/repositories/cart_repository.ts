@@ -1,9 +1,9 @@
 import { DateConverter } from '../../core/services/date_converter';
-import { log } from '../../platform/log/log';
 import { BasketItemModel } from '../../data/models/basket/basket_item_model';
 import type { ProductData } from '../../data/models/common/product_data';
 import { DataModelMapper } from '../../data/models/data_model_mapper';
 import { BasketPromocodeRejectError } from '../../data/models/errors';
+import { log } from '../../platform/log/log';
 import type { BasketRepository } from './basket_repository';
 
 export class UnimplementedError extends Error {

@@ -1,9 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { GeolocatorRepository } from './geolocator_repository';
-import { CatalogRepository } from './catalog_repository';
-import { StorageRepository } from './storage_repository';
-import { FakeGeolocation } from '../../platform/geolocation/fake_geolocation';
+import { CatalogApi } from '../../data/api/catalog_api';
 import { TokenData } from '../../data/models/auth/token_data';
 import { CharacteristicProductsReq } from '../../data/models/catalog/characteristic_products_req';
 import { FilterReq } from '../../data/models/catalog/filter_req';
@@ -13,11 +10,14 @@ import { SelectionProductsReq } from '../../data/models/catalog/selection_produc
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { ProductWithCount, ReqFilter, SalePointsRequest } from '../../data/models/geo/sale_points';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
-import { CatalogApi } from '../../data/api/catalog_api';
+import { FakeGeolocation } from '../../platform/geolocation/fake_geolocation';
 import { backend, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
 import { noRoutes } from '../../testing/no_routes';
+import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { CatalogRepository } from './catalog_repository';
+import { GeolocatorRepository } from './geolocator_repository';
+import { StorageRepository } from './storage_repository';
 
 withFixtureBackend();
 

@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 
 import type { GlobalEvents } from '../../core/enums/global_events';
-import type { NetExchange } from '../../data/rest_api/net_exchange';
-import { ServerResponse } from '../../data/rest_api/server_response';
 import { ProductsReq } from '../../data/models/catalog/products_req';
 import { JsonTypeError } from '../../data/models/json_reader';
-import { createTestPrefStorage } from '../../testing/test_pref_storage';
+import type { NetExchange } from '../../data/rest_api/net_exchange';
+import { ServerResponse } from '../../data/rest_api/server_response';
 import { noRoutes } from '../../testing/no_routes';
+import { createTestPrefStorage } from '../../testing/test_pref_storage';
 import { CatalogRepository } from './catalog_repository';
 import { StorageRepository } from './storage_repository';
 

@@ -13,8 +13,8 @@ import type { SelectionProductsReq } from '../../data/models/catalog/selection_p
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { ServerResponse } from '../../data/rest_api/server_response';
 import { NestedRoute, newNavigatorKey, type RouteBuilder } from '../router/nested_route';
-import type { StorageRepository } from './storage_repository';
 import { decodeAnswer, decodeObjectAnswer } from './decode_answer';
+import type { StorageRepository } from './storage_repository';
 
 /** The catalogue tab's data: categories, product lists, search, one product, link slugs. */
 export class CatalogRepository {

@@ -7,6 +7,7 @@ import { ProductBanch } from '../../data/models/checkout/product_banch';
 import { CheckoutFetchDataException, CheckoutMakeOrderException } from '../../data/models/errors';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import {
+  type BasketWorld,
   basketWorld,
   days,
   pairs,
@@ -15,10 +16,9 @@ import {
   storedBasket,
   summary,
   takeRequests,
-  type BasketWorld,
 } from '../../testing/basket_world';
-import { CheckoutRepositoryImpl, orderRests } from './checkout_repository_impl';
 import { API, backend, withFixtureBackend } from '../../testing/fixture_backend';
+import { CheckoutRepositoryImpl, orderRests } from './checkout_repository_impl';
 
 withFixtureBackend();
 

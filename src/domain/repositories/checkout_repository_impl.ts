@@ -1,16 +1,15 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
-import { log } from '../../platform/log/log';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import { CheckoutApi } from '../../data/api/checkout_api';
 import { GeoApi } from '../../data/api/geo_api';
 import type { BasketItemModel } from '../../data/models/basket/basket_item_model';
+import type { CheckoutData } from '../../data/models/checkout/checkout_data';
 import { CheckoutMakeRequest } from '../../data/models/checkout/checkout_make_request';
 import { CheckoutMakeResponse } from '../../data/models/checkout/checkout_make_response';
 import { CheckoutProduct } from '../../data/models/checkout/checkout_product';
 import { CheckoutRequest } from '../../data/models/checkout/checkout_request';
 import { CheckoutResponse } from '../../data/models/checkout/checkout_response';
-import type { CheckoutData } from '../../data/models/checkout/checkout_data';
 import { ProductBanch } from '../../data/models/checkout/product_banch';
 import { ProductWithPharmacyCount } from '../../data/models/checkout/product_with_pharmacy_count';
 import { CheckoutFetchDataException, CheckoutMakeOrderException } from '../../data/models/errors';
@@ -18,10 +17,11 @@ import type { Pharmacy } from '../../data/models/geo/pharmacy';
 import type { Region } from '../../data/models/geo/region';
 import { ProductWithCount, SalePointsRequest, SalePointsResponse } from '../../data/models/geo/sale_points';
 import { asObject, isJsonObject } from '../../data/models/json_reader';
-import { decodeObjectAnswer } from './decode_answer';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
+import { log } from '../../platform/log/log';
 import type { BasketRepository } from './basket_repository';
 import { CheckoutRepository } from './checkout_repository';
+import { decodeObjectAnswer } from './decode_answer';
 import { failedAnswerMessage } from './failed_answer_message';
 import type { StorageRepository } from './storage_repository';
 

@@ -2,7 +2,7 @@ import { GeoApi } from '../../data/api/geo_api';
 import { LocationException } from '../../data/models/errors';
 import { RegionContacts } from '../../data/models/geo/region_contacts';
 import { RegionsRes } from '../../data/models/geo/regions_res';
-import { SalePointsResponse, type SalePointsRequest } from '../../data/models/geo/sale_points';
+import { type SalePointsRequest, SalePointsResponse } from '../../data/models/geo/sale_points';
 import { UserRegionRes } from '../../data/models/geo/user_region_res';
 import { asObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { CollectionsReq } from '../../data/models/main/collections_req';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { noRoutes } from '../../testing/no_routes';
+import { recordRequests } from '../../testing/request_log';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { MainRepository } from './main_repository';
 import { StorageRepository } from './storage_repository';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
-import { waitUntil } from '../../testing/wait_until';
 import { NotificationsReadReq } from '../../data/models/notifications/notifications_read_req';
 import { log } from '../../platform/log/log';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
+import { waitUntil } from '../../testing/wait_until';
 import { NotificationsRepository, UNREAD_COUNT_PERIOD_MS } from './notifications_repository';
 
 withFixtureBackend();

@@ -1,7 +1,6 @@
 import { asapScheduler, observeOn, Subject, type Subscription } from 'rxjs';
 
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../platform/log/log';
 import { NotificationsApi } from '../../data/api/notifications_api';
 import { NotificationsFiltersRes } from '../../data/models/notifications/notifications_filters_res';
 import { NotificationsReadPostRes } from '../../data/models/notifications/notifications_read_post_res';
@@ -9,6 +8,7 @@ import type { NotificationsReadReq } from '../../data/models/notifications/notif
 import { NotificationsReadRes } from '../../data/models/notifications/notifications_read_res';
 import { NotificationsRes } from '../../data/models/notifications/notifications_res';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
+import { log } from '../../platform/log/log';
 import { decodeAnswer } from './decode_answer';
 
 export type CountListener = (count: number) => void;

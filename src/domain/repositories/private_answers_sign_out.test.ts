@@ -3,13 +3,13 @@ import { CatalogApi } from '../../data/api/catalog_api';
 import { GeoApi } from '../../data/api/geo_api';
 import { NotificationsApi } from '../../data/api/notifications_api';
 import { ProfileApi } from '../../data/api/profile_api';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { UserOrdersReq } from '../../data/models/orders/user_orders_req';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestAccountServices, type TestAccountServices } from '../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
 import { waitUntil } from '../../testing/wait_until';
-import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { ProfileRepository } from './profile_repository';
 
 // Facts relied on: the seeded customer has order "70014", notifications and a loyalty card;

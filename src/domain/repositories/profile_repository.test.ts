@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
 import { GlobalEvents } from '../../core/enums/global_events';
 import { isUserAuthorized } from '../../core/services/authorization_flag';
-import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
+import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { ProfileChangedData } from '../../data/models/profile/profile_changed_data';
 import { ProfileData } from '../../data/models/profile/profile_data';
 import { UserInfo } from '../../data/models/profile/user_info';
-import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { PrefName } from '../../data/storage/pref_name';
-import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
+import { backend, signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { createTestAccountServices, recordTokenWrites, type TestAccountServices } from '../../testing/test_account_services';
+import { createTestExchange, TEST_BASE_URL, type TestExchange } from '../../testing/test_exchange';
 import { ProfileRepository } from './profile_repository';
 
 withFixtureBackend();

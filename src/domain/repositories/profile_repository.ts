@@ -1,10 +1,9 @@
-import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
-import { GlobalEvents, type EventBus } from '../../core/enums/global_events';
+import { type EventBus, GlobalEvents } from '../../core/enums/global_events';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { setUserAuthorized } from '../../core/services/authorization_flag';
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../platform/log/log';
 import { ProfileApi } from '../../data/api/profile_api';
+import type { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { TokenData } from '../../data/models/auth/token_data';
 import { asObject } from '../../data/models/json_reader';
 import { CancelOrderReq } from '../../data/models/orders/cancel_order_req';
@@ -20,11 +19,12 @@ import { CardData, UserCardRes } from '../../data/models/profile/user_card_res';
 import { UserInfo } from '../../data/models/profile/user_info';
 import { UserProfileRes } from '../../data/models/profile/user_profile_res';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
-import { PrefName } from '../../data/storage/pref_name';
 import { privateAnswerKeyPrefixes } from '../../data/rest_api/private_answers';
-import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
+import { PrefName } from '../../data/storage/pref_name';
+import { type PrefStorage, PrefStorageInstance } from '../../data/storage/pref_storage';
+import { ConnectivityResult } from '../../platform/connectivity/connectivity_result';
+import { log } from '../../platform/log/log';
 import { NotificationPermissionStatus } from '../../platform/push';
-import type { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import type { ProfileServices } from './account_services';
 import { decodeAnswer, decodeObjectAnswer, hasBody } from './decode_answer';
 

@@ -1,8 +1,8 @@
-import { withFixtureBackend } from '../../testing/fixture_backend';
-import { recordRequests } from '../../testing/request_log';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PromoReq } from '../../data/models/promo/promo_req';
+import { withFixtureBackend } from '../../testing/fixture_backend';
+import { recordRequests } from '../../testing/request_log';
 import { createTestExchange } from '../../testing/test_exchange';
 import { PromoRepository } from './promo_repository';
 import { StorageRepository } from './storage_repository';

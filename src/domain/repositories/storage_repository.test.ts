@@ -2,8 +2,8 @@ import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
 import { PrefName } from '../../data/storage/pref_name';
 import { createTestPrefStorage } from '../../testing/test_pref_storage';
-import { StorageRepository } from './storage_repository';
 import { CatalogRoutesPath } from '../router/route_names';
+import { StorageRepository } from './storage_repository';
 
 const moscow = new Region('146', 'Москва и Московская область');
 const piter = new Region('147', 'Санкт-Петербург');

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../core/services/change_notifier';
-import { log } from '../../platform/log/log';
-import { isJsonObject } from '../../data/models/json_reader';
 import { Pharmacy } from '../../data/models/geo/pharmacy';
 import { Region } from '../../data/models/geo/region';
+import { isJsonObject } from '../../data/models/json_reader';
 import { PrefName } from '../../data/storage/pref_name';
-import { PrefStorageInstance, type PrefStorage } from '../../data/storage/pref_storage';
+import { type PrefStorage, PrefStorageInstance } from '../../data/storage/pref_storage';
+import { log } from '../../platform/log/log';
 import type { RouteArgMap, RouteArgName } from '../router/route_args';
 
 /** A route to return to and the argument its page had, which that page may itself have lost (a reload). */

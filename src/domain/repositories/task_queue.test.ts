@@ -1,5 +1,5 @@
 import { log } from '../../platform/log/log';
-import { EventQueueTask, _TaskQueue } from './task_queue';
+import { _TaskQueue, EventQueueTask } from './task_queue';
 
 const lines: string[] = [];
 const previousSink = log.setSink((_level, message, extra) => lines.push([message, ...extra].join(' ')));

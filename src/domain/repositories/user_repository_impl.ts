@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../data/models/profile/user_info';
 import type { RemoteUserInfoDataSource } from '../../data/datasource/remote_user_info_data_source';
+import type { UserInfo } from '../../data/models/profile/user_info';
 import { UserRepository } from './user_repository';
 
 export class UserRepositoryImpl extends UserRepository {

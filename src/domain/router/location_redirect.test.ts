@@ -1,9 +1,9 @@
 import {
   applyRedirects,
   matchLocation,
-  RedirectLoopError,
-  redirectLocation,
   REDIRECT_LIMIT,
+  redirectLocation,
+  RedirectLoopError,
   resolveOutsideLocation,
   startLocation,
 } from './location_redirect';

@@ -4,13 +4,13 @@ import {
   goRoute,
   locationOf,
   matchedNames,
+  type NavRoute,
+  type NavState,
   newRoute,
   popState,
   pushRoute,
   replaceRoute,
   topRoute,
-  type NavRoute,
-  type NavState,
 } from './nav_model';
 
 const names = (state: NavState) => matchedNames(state);

@@ -1,5 +1,5 @@
 import type { RouteParams } from './route_params';
-import { branchIndexOf, branches, hasTabItem, NOT_FOUND, SHELL } from './route_places';
+import { branches, branchIndexOf, hasTabItem, NOT_FOUND, SHELL } from './route_places';
 
 // The navigation state as the router keeps it, reduced to what the facade reads and writes.
 // Operations build a new root state; states they change are left partial, so the router

@@ -3,8 +3,6 @@ import type { Sort } from '../../data/models/catalog/sort';
 import type { ProductWithCount } from '../../data/models/geo/sale_points';
 import type { Order } from '../../data/models/orders/order';
 import type { PharmacyPickerArgs } from './pharmacy_picker_args';
-import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
-import type { RouteResultOf } from './route_results';
 import {
   CatalogRoutesPath,
   ExtraRoutesPath,
@@ -15,6 +13,8 @@ import {
   Routes,
   SupportRoutesPath,
 } from './route_names';
+import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
+import type { RouteResultOf } from './route_results';
 
 /** The sign-in opened by the checkout gate or the promo-code field: it pops with true once signed in. */
 export interface SignInArgs {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type NavigationState, type ParamListBase,
 
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { log } from '../../platform/log/log';
-import { resolveOutsideLocation, startLocation, type RedirectPageView, type StartDecision } from './location_redirect';
+import { type RedirectPageView, resolveOutsideLocation, type StartDecision, startLocation } from './location_redirect';
 import {
   canPopState,
   collectParam,
@@ -10,20 +10,20 @@ import {
   goRoute,
   locationOf,
   matchedNames,
+  type NavRoute,
+  type NavState,
   newRoute,
   popState,
   pushRoute,
   replaceRoute,
   topRoute,
-  type NavRoute,
-  type NavState,
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
-import { RouteLogObserver } from './route_log_observer';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
+import { RouteLogObserver } from './route_log_observer';
 import type { RouteParams } from './route_params';
-import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
+import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
 
 type Transform = (state: NavState) => NavState;
 

@@ -5,10 +5,10 @@ import {
   MainRoutesPath,
   NotificationsRoutesPath,
   PharmacyRoutesPath,
+  type RouteName,
   Routes,
   SupportRoutesPath,
   TabsKey,
-  type RouteName,
 } from './route_names';
 
 /** One branch of the tab shell: its navigator name and its routes in declared order. */

@@ -1,5 +1,5 @@
-import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
 import { ExtraRoutesPath, PharmacyRoutesPath, Routes } from './route_names';
+import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
 
 /**
  * What each route is popped with, by route name, beside what it is opened with (`RouteArgMap`).

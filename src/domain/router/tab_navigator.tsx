@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useMemo } from 'react';
 
-import { RouteLogObserver } from './route_log_observer';
 import type { RouteBuilder } from './nested_route';
+import { RouteLogObserver } from './route_log_observer';
 
 const Nested = createNativeStackNavigator();
 const observer = new RouteLogObserver('TabNavigatorObserver');

@@ -2,7 +2,7 @@ import { Gate } from '../../testing/gate';
 import { log, type LogSink } from '../log/log';
 import { Bloc } from './bloc';
 import type { Emitter } from './emitter';
-import { concurrent, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import { concurrent, droppable, type EventTransformer, restartable, sequential } from './transformers';
 
 /** Lets queued microtasks and promise chains run. */
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
 import { Observable, Subject, Subscription } from 'rxjs';
 
+import { errorLogText } from '../log/error_log_text';
 import { log } from '../log/log';
 import { createEmitter, type Emitter, type EmitterControl } from './emitter';
 import { concurrent, type EventTransformer } from './transformers';
-import { errorLogText } from '../log/error_log_text';
 
 /** A class (or abstract base of an event family) that events are matched against. */
 export type EventClass<E> = abstract new (...args: never[]) => E;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
 import type { AnyBloc, BlocClass, StateOf, StateSource } from './bloc_scope';
 import { useResolvedBloc } from './use_resolved_bloc';

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import { BlocScope, findBloc, type AnyBloc, type BlocClass, type BlocScopeEntry } from './bloc_scope';
+import { type AnyBloc, type BlocClass, BlocScope, type BlocScopeEntry, findBloc } from './bloc_scope';
 
 type Source<B> =
   | {

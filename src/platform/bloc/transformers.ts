@@ -1,4 +1,4 @@
-import { concatMap, exhaustMap, mergeMap, switchMap, type Observable } from 'rxjs';
+import { concatMap, exhaustMap, mergeMap, type Observable, switchMap } from 'rxjs';
 
 /**
  * Turns the events of one handler into handler runs. `mapper` gives one run per event: an

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { BlocScope, findBloc, type BlocClass } from './bloc_scope';
+import { type BlocClass, BlocScope, findBloc } from './bloc_scope';
 
 /** The given holder, or else the nearest provided one of `type`. */
 export function useResolvedBloc<B>(bloc: B | undefined, type: BlocClass<B> | undefined, who: string): B {

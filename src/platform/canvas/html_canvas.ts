@@ -1,15 +1,15 @@
+import { base64ToBytes } from './base64';
 import {
-  cssColor,
   type Canvas,
   type CanvasFactory,
   type CanvasTextStyle,
+  cssColor,
   type Offset,
   type Paint,
   type PictureRecorder,
   type Rect,
   type TextLayout,
 } from './canvas';
-import { base64ToBytes } from './base64';
 
 const DEFAULT_FONT = 'Roboto Flex, Roboto, Arial, sans-serif';
 

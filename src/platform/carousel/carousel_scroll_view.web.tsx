@@ -1,4 +1,4 @@
-import { Children, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Children, type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CarouselScrollViewProps } from './carousel_scroll_view_props';

@@ -1,7 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 
-import { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
+import { ConnectivityResult } from './connectivity_result';
 
 /** Connectivity driven by hand from tests. */
 export class FakeConnectivity implements Connectivity {

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { Observable } from 'rxjs';
 
 import { onBrowserOnlineChange } from './browser_online_events';
-import type { ConnectivityResult } from './connectivity_result';
 import type { Connectivity } from './connectivity';
+import type { ConnectivityResult } from './connectivity_result';
 import { toConnectivityResults } from './netinfo_mapping';
 
 /**

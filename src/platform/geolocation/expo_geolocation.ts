@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { haversineDistance, type Geolocation, type LocationPermission } from './geolocation';
+import { type Geolocation, haversineDistance, type LocationPermission } from './geolocation';
 
 const fromExpo = (response: Location.LocationPermissionResponse): LocationPermission => {
   if (response.status === Location.PermissionStatus.GRANTED) return 'whileInUse';

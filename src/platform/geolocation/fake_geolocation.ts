@@ -1,6 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 
-import { haversineDistance, type Geolocation, type LocationPermission, type Position } from './geolocation';
+import { type Geolocation, haversineDistance, type LocationPermission, type Position } from './geolocation';
 
 /** A location service driven by tests. */
 export class FakeGeolocation implements Geolocation {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
 import { locator as appLocator } from './locator';
 import type { ServiceLocator } from './service_locator';

@@ -1,5 +1,5 @@
 import type { CameraPosition, Point } from './map_types';
-import { project, unproject, worldSize, type Pixel } from './mercator';
+import { type Pixel, project, unproject, worldSize } from './mercator';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 19;

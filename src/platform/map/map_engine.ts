@@ -1,6 +1,6 @@
-import { PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
+import { type GestureResponderEvent, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { clampZoom, fromScreen, panBy, zoomAround, type Size } from './camera';
+import { clampZoom, fromScreen, panBy, type Size, zoomAround } from './camera';
 import { CameraAnimator, type FrameClock } from './camera_animator';
 import { ClusterIndex } from './cluster_index';
 import type { ClusterRequest, PlacedIcon } from './map_layout';

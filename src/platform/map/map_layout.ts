@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { toScreen, visibleBounds, type Size } from './camera';
+import { type Size, toScreen, visibleBounds } from './camera';
 import { ClusterIndex } from './cluster_index';
 import type { CameraPosition, Cluster, ClusterizedPlacemarkCollection, MapObject, PlacemarkMapObject } from './map_types';
 

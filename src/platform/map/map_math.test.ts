@@ -2,7 +2,7 @@ import { fromScreen, panBy, toScreen, zoomAround } from './camera';
 import { CameraAnimator, type FrameClock } from './camera_animator';
 import { ClusterIndex } from './cluster_index';
 import { layoutMap } from './map_layout';
-import { iconStyle, placemark, type CameraPosition, type ClusterizedPlacemarkCollection, type PlacemarkMapObject } from './map_types';
+import { type CameraPosition, type ClusterizedPlacemarkCollection, iconStyle, placemark, type PlacemarkMapObject } from './map_types';
 import { project, unproject } from './mercator';
 
 const size = { width: 360, height: 690 };

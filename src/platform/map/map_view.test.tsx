@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   CameraUpdate,
-  iconStyle,
-  placemark,
   type Cluster,
   type ClusterizedPlacemarkCollection,
+  iconStyle,
   type MapController,
+  placemark,
   type PlacemarkMapObject,
 } from './map_types';
 import { MapView } from './map_view';

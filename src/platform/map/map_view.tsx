@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type LayoutChangeEvent, PixelRatio, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toScreen, type Size } from './camera';
+import { type Size, toScreen } from './camera';
 import { MapEngine } from './map_engine';
 import { layoutMap, type PlacedIcon } from './map_layout';
 import type { CameraPosition, CameraUpdateReason, MapController, MapObject, Point } from './map_types';

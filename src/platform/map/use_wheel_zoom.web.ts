@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 /** Calls `onWheel` with zoom steps (up is positive) and the pointer's place inside the view. */

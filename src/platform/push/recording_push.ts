@@ -1,5 +1,5 @@
 import { log } from '../log/log';
-import { PushLogLevel, PushPermissionState, type PushClickListener, type PushPermissionObserver, type PushService } from './push_service';
+import { type PushClickListener, PushLogLevel, type PushPermissionObserver, PushPermissionState, type PushService } from './push_service';
 
 /** One call the stand-in was asked to make. */
 export interface PushCall {

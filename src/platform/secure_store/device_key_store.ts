@@ -1,6 +1,6 @@
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
 
 import { RawAesGcmKey } from './raw_aes_gcm_key';
 import { KEY_LENGTH, type SecureKeyStore, type TokenKey } from './secure_key_store';

@@ -1,5 +1,5 @@
 import type { SecureKeyStore, TokenKey } from './secure_key_store';
-import { WebCryptoAesGcmKey, generateNonExtractableKey } from './webcrypto_aes_gcm_key';
+import { generateNonExtractableKey, WebCryptoAesGcmKey } from './webcrypto_aes_gcm_key';
 
 // In the browser the key is a non-extractable WebCrypto key kept in IndexedDB: scripts can use it
 // but can never read its bytes.

@@ -1,6 +1,6 @@
 import { RawAesGcmKey } from './raw_aes_gcm_key';
 import { KEY_LENGTH, NONCE_LENGTH, type TokenKey } from './secure_key_store';
-import { WebCryptoAesGcmKey, generateNonExtractableKey } from './webcrypto_aes_gcm_key';
+import { generateNonExtractableKey, WebCryptoAesGcmKey } from './webcrypto_aes_gcm_key';
 
 const random = (n: number) => globalThis.crypto.getRandomValues(new Uint8Array(n));
 const text = new TextEncoder();

@@ -1,4 +1,4 @@
-import { RESTART_MARK, WebTabOwnership, type BrowserTabs } from './app_tab_ownership.web';
+import { type BrowserTabs, RESTART_MARK, WebTabOwnership } from './app_tab_ownership.web';
 
 // Two tabs of one browser over a small lock manager and message hub that keep the rules the
 // browser's do: one holder, waiting requests granted in order, a page's locks freed when it goes.

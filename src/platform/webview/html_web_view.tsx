@@ -2,8 +2,8 @@ import { createElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confinedPage } from './confined_page';
-import { PAGE_SANDBOX } from './page_sandbox';
 import type { HtmlWebViewProps } from './html_web_view_props';
+import { PAGE_SANDBOX } from './page_sandbox';
 
 /**
  * In the browser the page runs in a sandboxed frame: scripts run, but with an origin of their own,

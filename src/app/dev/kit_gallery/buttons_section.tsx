@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonType } from '../../../core/enums/button_type';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { Text } from '../../../core/widgets/app_text';
 import { registeredAssetNames } from '../../../core/widgets/assets/asset_registry';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -12,7 +13,6 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { ListCell } from '../../../core/widgets/list_cell';
 import { MenuCell } from '../../../core/widgets/menu_cell';
 import { Gap, Readout, Section } from './gallery_parts';
-import { Text } from '../../../core/widgets/app_text';
 
 export function ButtonsSection() {
   const [taps, setTaps] = useState(0);

@@ -1,4 +1,5 @@
 import { accountIcons } from './account_icons';
+import { appCoreIcons } from './app_core_icons';
 import type { AssetPicture } from './asset_picture';
 import { basketIcons } from './basket_icons';
 import { catalogIcons } from './catalog_icons';
@@ -7,7 +8,6 @@ import { kitIcons } from './kit_icons';
 import { ordersIcons } from './orders_icons';
 import { pharmacyIcons } from './pharmacy_icons';
 import { productKitIcons } from './product_kit_icons';
-import { appCoreIcons } from './app_core_icons';
 import { searchProductIcons } from './search_product_icons';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SheetType } from '../../enums/sheet_type';
 import { log } from '../../../platform/log/log';
+import { SheetType } from '../../enums/sheet_type';
 import type { EdgeInsets } from '../edge_insets';
 
 /** Where a sheet host sits: above everything, or inside the tab shell above the tab's pages. */

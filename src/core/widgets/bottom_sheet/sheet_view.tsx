@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SheetType } from '../../enums/sheet_type';
 import { animationsEnabled, useNativeDriver } from '../../../platform/animation/native_driver';
 import { onSystemBack } from '../../../platform/system_back';
+import { SheetType } from '../../enums/sheet_type';
 import { AppColors } from '../../theme/app_colors';
 import { CustomSvgImageAsset } from '../custom_svg_image_asset';
 import { paddingStyle } from '../edge_insets';
 import { useScreenScale } from '../screen_scale';
 import { defaultSheetPadding, StaticSheet } from '../static_sheet';
-import { sheetRouteOf, SheetRouteContext } from './sheet_route';
-import { sheetStore, type OpenSheet } from './sheet_store';
+import { SheetRouteContext, sheetRouteOf } from './sheet_route';
+import { type OpenSheet, sheetStore } from './sheet_store';
 
 export const sheetOpenMs = 250;
 export const sheetCloseMs = 200;

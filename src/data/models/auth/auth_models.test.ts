@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { AuthCodeRequest } from './auth_code_request';
 import { AuthCodeResponse } from './auth_code_response';
 import { AuthLoginRequest } from './auth_login_request';

@@ -1,5 +1,5 @@
 import { FromJsonBase } from '../from_json_base';
-import { readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readText } from '../json_reader';
 
 /** The sign-in token record; the empty record means signed out. */
 export class TokenData {

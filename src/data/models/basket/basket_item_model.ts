@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+
 import { Tag } from '../common/product';
 import { type JsonObject, readBool, readInt, readNumber, readObjectList, readOptInt, readText, requireKey } from '../json_reader';
 import { nextLineId } from './line_id';

@@ -1,4 +1,4 @@
-import { readObject, readObjectList, readOptText, readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readObject, readObjectList, readOptText, readText } from '../json_reader';
 
 /** One node of the catalogue tree; children nest to any depth. */
 export class Category {

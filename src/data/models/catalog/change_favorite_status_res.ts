@@ -1,4 +1,4 @@
-import { readOptText, type JsonObject } from '../json_reader';
+import { type JsonObject, readOptText } from '../json_reader';
 
 /** The answer of a favourite change; a change made on the device has no status. */
 export class ChangeFavoriteStatusRes {

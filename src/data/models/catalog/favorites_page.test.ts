@@ -1,5 +1,5 @@
-import { JsonTypeError } from '../json_reader';
 import { Product } from '../common/product';
+import { JsonTypeError } from '../json_reader';
 import { ProductWithCount } from './favorites_page';
 
 describe('favourites page', () => {

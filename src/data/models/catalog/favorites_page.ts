@@ -1,5 +1,5 @@
-import { readBool, readInt, readObjectList, type JsonObject } from '../json_reader';
 import { Product } from '../common/product';
+import { type JsonObject, readBool, readInt, readObjectList } from '../json_reader';
 
 /** One page of favourite products; also the favourites record kept on the device. */
 export class ProductWithCount {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readObjectList, readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readBool, readInt, readObjectList, readText } from '../json_reader';
 
 /** One value of a filter. Compared by identity. */
 export class FilterValue {

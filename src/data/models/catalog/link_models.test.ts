@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { CategoriesRes, CategoriesSlugRes, Category } from './categories_res';
 import { ChangeFavoriteStatusRes } from './change_favorite_status_res';
 import { ProductSlugReq } from './product_slug_req';

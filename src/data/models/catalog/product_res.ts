@@ -1,5 +1,5 @@
-import { readObject, readOptText, type JsonObject } from '../json_reader';
 import { ProductData } from '../common/product_data';
+import { type JsonObject, readObject, readOptText } from '../json_reader';
 
 /** The answer of the one-product call. */
 export class ProductRes {

@@ -1,5 +1,5 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
 import { Product } from '../common/product';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { Filter, FilterValue } from './filter';
 import { ProductsRes } from './products_res';
 import { UpdateFilterInfo, UpdateFilterStatus } from './update_filter_info';

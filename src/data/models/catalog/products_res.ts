@@ -1,5 +1,5 @@
-import { readInt, readObject, readObjectList, readOptText, readText, type JsonObject } from '../json_reader';
 import { Product } from '../common/product';
+import { type JsonObject, readInt, readObject, readObjectList, readOptText, readText } from '../json_reader';
 import { Filter } from './filter';
 import { Sort } from './sort';
 

@@ -1,4 +1,4 @@
-import { readInt, readObject, readOptText, readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readInt, readObject, readOptText, readText } from '../json_reader';
 
 export class SelectionDeeplinkData {
   constructor(

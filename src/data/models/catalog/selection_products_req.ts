@@ -1,4 +1,4 @@
-import { withoutUndefined, type JsonObject } from '../json_reader';
+import { type JsonObject, withoutUndefined } from '../json_reader';
 import { ListPageReq, type ListPageReqFields } from './list_page_req';
 
 export interface SelectionProductsReqFields extends ListPageReqFields {

@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readText } from '../json_reader';
 
 /** A sort order offered for a list; `sortId` goes back as "sort". */
 export class Sort {

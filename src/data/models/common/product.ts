@@ -1,5 +1,5 @@
 import { AppColors } from '../../../core/theme/app_colors';
-import { readBool, readInt, readNumber, readObjectList, readRaw, readText, type Json, type JsonObject } from '../json_reader';
+import { type Json, type JsonObject, readBool, readInt, readNumber, readObjectList, readRaw, readText } from '../json_reader';
 
 /** The label shown on a product card. */
 export class Tag {

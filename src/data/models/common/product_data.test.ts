@@ -1,7 +1,7 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { ProductRes, ProductSlugRes } from '../catalog/product_res';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { Product } from './product';
 import { ProductData, ProductInSet } from './product_data';
-import { ProductRes, ProductSlugRes } from '../catalog/product_res';
 
 const emptyJson = {
   product_id: '',

@@ -1,4 +1,5 @@
 import {
+  type JsonObject,
   JsonTypeError,
   readBool,
   readInt,
@@ -9,7 +10,6 @@ import {
   readOptText,
   readText,
   readTextList,
-  type JsonObject,
 } from '../json_reader';
 import { Product, Tag } from './product';
 

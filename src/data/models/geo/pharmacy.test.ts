@@ -1,5 +1,5 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
 import { Product } from '../common/product';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { Pharmacy } from './pharmacy';
 
 const json = {

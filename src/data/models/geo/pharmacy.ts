@@ -1,6 +1,6 @@
-import { readObjectList, readText, type JsonObject } from '../json_reader';
-import { Product } from '../common/product';
 import { DateConverter } from '../../../core/services/date_converter';
+import { Product } from '../common/product';
+import { type JsonObject, readObjectList, readText } from '../json_reader';
 
 export interface PharmacyFields {
   pharmacyId: string;

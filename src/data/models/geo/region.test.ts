@@ -1,4 +1,4 @@
-import { JsonTypeError, parseJson, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError, parseJson } from '../json_reader';
 import { Region } from './region';
 import { RegionContacts } from './region_contacts';
 import { RegionsRes } from './regions_res';

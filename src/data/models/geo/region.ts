@@ -1,4 +1,4 @@
-import { readObject, readRegionId, readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readObject, readRegionId, readText } from '../json_reader';
 
 export class RegionCapital {
   constructor(

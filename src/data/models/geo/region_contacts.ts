@@ -1,4 +1,4 @@
-import { readText, type JsonObject } from '../json_reader';
+import { type JsonObject, readText } from '../json_reader';
 
 /** The support contacts of a region. */
 export class RegionContacts {

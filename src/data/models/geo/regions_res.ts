@@ -1,4 +1,4 @@
-import { readObject, readObjectList, readOptText, type JsonObject } from '../json_reader';
+import { type JsonObject, readObject, readObjectList, readOptText } from '../json_reader';
 import { Region } from './region';
 
 export class RegionsData {

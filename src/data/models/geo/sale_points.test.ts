@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { Pharmacy } from './pharmacy';
 import { Data, ProductWithCount, ReqFilter, SalePointsRequest, SalePointsResponse } from './sale_points';
 

@@ -1,5 +1,5 @@
-import { readObject, readObjectList, readText, type JsonObject } from '../json_reader';
 import { Filter } from '../catalog/filter';
+import { type JsonObject, readObject, readObjectList, readText } from '../json_reader';
 import { Pharmacy } from './pharmacy';
 
 /** A pharmacy filter chosen for the sale-points search. */

@@ -1,4 +1,4 @@
-import { readObject, readOptText, type JsonObject } from '../json_reader';
+import { type JsonObject, readObject, readOptText } from '../json_reader';
 import { Region } from './region';
 
 /** The region that contains the given coordinates. */

@@ -1,5 +1,5 @@
 import { Product } from '../common/product';
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { CollectionItem } from './collection_item';
 import { CollectionsReq } from './collections_req';
 import { CollectionsData, CollectionsRes } from './collections_res';

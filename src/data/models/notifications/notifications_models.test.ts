@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { NotificationItem } from './notification_item';
 import { NotificationsFiltersRes } from './notifications_filters_res';
 import { NotificationsReadPostRes } from './notifications_read_post_res';

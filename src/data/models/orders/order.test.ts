@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { CancelOrderReq } from './cancel_order_req';
 import { Order } from './order';
 import { UserOrders } from './user_orders';

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { ProfileChangedData } from './profile_changed_data';
 import { ProfileData } from './profile_data';
 import { ProfileSaveChangesRes } from './profile_save_changes_res';

@@ -1,6 +1,6 @@
 import { type JsonObject, readObject, readOptObjectList, readOptText } from '../json_reader';
-import { ProfileChangedData } from './profile_changed_data';
 import { ProfileChangeError } from './profile_change_error';
+import { ProfileChangedData } from './profile_changed_data';
 
 export class ProfileSaveChangesRes {
   constructor(

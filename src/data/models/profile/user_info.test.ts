@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { DeleteAccountRes } from './delete_account_res';
 import { UserCardRes } from './user_card_res';
 import { UserInfo } from './user_info';

@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { Promo } from './promo';
 import { PromoSlugRes } from './promo_slug_res';
 import { PromosRes } from './promos_res';

@@ -1,6 +1,6 @@
 import { FilterReq } from '../catalog/filter_req';
 import { Product } from '../common/product';
-import { JsonTypeError, type JsonObject } from '../json_reader';
+import { type JsonObject, JsonTypeError } from '../json_reader';
 import { PromoDetailData } from './promo_detail_data';
 import { PromoDetailResponse } from './promo_detail_response';
 import { PromoReq } from './promo_req';

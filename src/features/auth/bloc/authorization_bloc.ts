@@ -1,6 +1,6 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
-import { PrefName, PrefStorageInstance, type PrefStorage } from '../../../data/storage/pref_storage';
+import { PrefName, type PrefStorage, PrefStorageInstance } from '../../../data/storage/pref_storage';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { describeFailure, signInErrorText } from '../logic/auth_error_text';

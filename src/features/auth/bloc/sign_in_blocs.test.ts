@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { PrefName } from '../../../data/storage/pref_name';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
+import type { Bloc } from '../../../platform/bloc';
 import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import type { Bloc } from '../../../platform/bloc';
 import { AuthorizationBloc, phoneDigits } from './authorization_bloc';
 import { AuthorizationAuth } from './authorization_event';
 import { AuthorizationAuthSuccess, AuthorizationError, AuthorizationServerError, PageState as PhonePage } from './authorization_state';

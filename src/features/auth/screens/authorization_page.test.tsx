@@ -8,7 +8,7 @@ import { RouteImpl } from '../../../domain/router/route_impl';
 import { Routes } from '../../../domain/router/route_names';
 import { LocatorProvider } from '../../../platform/locator';
 import { DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
-import { createKitHarness, locatorWith, type KitHarness } from '../../../testing/product_kit_harness';
+import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { AuthorizationPage } from './authorization_page';

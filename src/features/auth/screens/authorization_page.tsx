@@ -2,12 +2,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
 import { CustomWebView } from '../../../core/widgets/custom_web_view';
 import { FocusNode } from '../../../core/widgets/focus_node';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -15,7 +17,6 @@ import { TextEditingController } from '../../../core/widgets/text_editing_contro
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -31,7 +32,6 @@ import {
 import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
 import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
 import { InputCodeView } from './input_code_view';
-import { Text } from '../../../core/widgets/app_text';
 
 export interface AuthorizationPageProps {
   /** The checkout form's back action; absent on the top-level route. */

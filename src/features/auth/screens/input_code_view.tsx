@@ -2,8 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
@@ -11,7 +13,6 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { smsCodeCapture } from '../../../platform/sms/sms_code_capture';
@@ -20,7 +21,6 @@ import { InputCodeBloc } from '../bloc/input_code_bloc';
 import { InputCodeGetNewCode, InputCodeSendCode } from '../bloc/input_code_event';
 import { InputCodeLoginSuccess, type InputCodeState, PageState } from '../bloc/input_code_state';
 import { codeFromSms } from '../logic/sms_code';
-import { Text } from '../../../core/widgets/app_text';
 
 export interface InputCodeViewProps {
   phone: string;

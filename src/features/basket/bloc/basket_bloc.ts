@@ -1,22 +1,22 @@
 import type { Subscription } from 'rxjs';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { log } from '../../../platform/log/log';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, concurrent, droppable, restartable, sequential, type Emitter } from '../../../platform/bloc';
+import { Bloc, concurrent, droppable, type Emitter, restartable, sequential } from '../../../platform/bloc';
+import { log } from '../../../platform/log/log';
 import { pharmacyCounts, salePointsRequest, samePairs } from '../logic/unavailable_counts';
 import {
   _ConcurrentEvents,
   _DroppableEvents,
   _SequentialEvents,
   AddErrorBasketEvent,
-  BasketUpdated,
   type BasketEvent,
+  BasketUpdated,
   DecrementItemBasketEvent,
   DecrementItemBasketEventToLoad,
   IncrementItemBasketEvent,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { recordAnalytics } from '../../../testing/analytics_events';
-import { basketWorld, productData, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { PromocodeBloc } from './promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from './promocode_event';

@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { Product } from '../../../data/models/common/product';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
+import { Product } from '../../../data/models/common/product';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct } from '../../../domain/global_state/app_cart_event';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { BlocProvider } from '../../../platform/bloc';
 import { LocatorProvider } from '../../../platform/locator';
-import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { locatorWith } from '../../../testing/product_kit_harness';
 import { TEST_BASE_URL } from '../../../testing/test_exchange';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { AppCartAddProduct } from '../../../domain/global_state/app_cart_event';
 import { AppCartErrorSheet } from './app_cart_error_sheet';
 
 jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 
 /**
  * Shows every failed change of the app-wide cart (a card's add or counter, the product page's

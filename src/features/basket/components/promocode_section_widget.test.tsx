@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../core/services/change_notifier';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
 import { LocatorProvider } from '../../../platform/locator';
-import { createKitHarness, locatorWith, type KitHarness } from '../../../testing/product_kit_harness';
+import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
 import { PromocodeSectionWidget } from './promocode_section_widget';
 
 /** Just the promo-code part of the basket: a stored code that the test may change. */

@@ -1,30 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { productIdsText } from '../../../core/services/list_text';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SummaryOrderWidget } from '../../../core/widgets/summary_order_widget';
+import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
 import { BasketPromocodeRejectError } from '../../../data/models/errors';
-import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { type PickerMode, pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { WarningAlertChangeSheet } from '../../../core/widgets/warning_alert_change_sheet';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
+import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { BasketBloc } from '../bloc/basket_bloc';
 import {
   OpenBasketEvent,
@@ -36,14 +40,11 @@ import {
 import { BasketDataState, BasketEmptyState, BasketErrorState, BasketIdle, type BasketState } from '../bloc/basket_state';
 import { SimilarProductsBloc } from '../bloc/similar_products_bloc';
 import { SimilarProductsError, SimilarProductsIdle, type SimilarProductsState } from '../bloc/similar_products_state';
-import { availableRows, removeTitleCount } from '../logic/basket_rows';
 import { BasketDivider } from '../components/basket_divider';
 import { BasketSkeleton } from '../components/basket_skeleton';
 import { BasketTopBar } from '../components/basket_top_bar';
 import { CheckoutNavFlowButton } from '../components/checkout_nav_flow_button';
 import { EmptyBasketWidget } from '../components/empty_basket_widget';
-import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
-import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ItemDeleteDialog } from '../components/item_delete_dialog';
 import { ItemList } from '../components/item_list';
 import { ListHeader } from '../components/list_header';
@@ -51,8 +52,7 @@ import { PromocodeSectionWidget } from '../components/promocode_section_widget';
 import { PromocodeSheet } from '../components/promocode_sheet';
 import { SliverNotAvailableProductsList } from '../components/sliver_not_available_products_list';
 import { WarringCardWidget } from '../components/warring_card_widget';
-import { pushPharmacyPicker, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
-import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
+import { availableRows, removeTitleCount } from '../logic/basket_rows';
 
 /** The basket: lines by pick-up day, selection, quantities, promo code, totals and the way to checkout. */
 export function BasketScreen() {

@@ -1,5 +1,5 @@
 import { GlobalEvents } from '../../../core/enums/global_events';
-import { catalogWorld, nextStateWhere, stateWhere, type CatalogWorld } from '../../../testing/catalog_world';
+import { type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '../../../testing/catalog_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { holdAnswers } from '../../../testing/held_answers';
 import { recordRequests } from '../../../testing/request_log';

@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { errorMessageText } from '../../../core/services/error_message_text';
 import { CatalogCategory, CatalogChildCategory, CatalogEvent, CatalogInit, CatalogMsgErr } from './catalog_event';
 import {
   CatalogError,
@@ -11,8 +11,8 @@ import {
   CatalogNestedListProducts,
   CatalogNestedParentCategory,
   CatalogPGState,
-  CatalogUp,
   type CatalogState,
+  CatalogUp,
 } from './catalog_state';
 
 /** The catalogue tab: the top-level categories, reloaded after a sign-in or a logout. */

@@ -1,11 +1,11 @@
 import { Category } from '../../../data/models/catalog/categories_res';
-import { catalogWorld, nextStateWhere, type CatalogWorld } from '../../../testing/catalog_world';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { holdAnswers } from '../../../testing/held_answers';
 import { recordRequests } from '../../../testing/request_log';
 import { CategoryBloc } from './category_bloc';
 import { CategoryChildCategory, CategoryInit } from './category_event';
-import { CategoryError, CategoryNestedListProducts, CategoryPGState, CategoryUp, type CategoryState } from './category_state';
+import { CategoryError, CategoryNestedListProducts, CategoryPGState, type CategoryState, CategoryUp } from './category_state';
 
 const logged = withFixtureBackend();
 

@@ -1,5 +1,5 @@
 import type { CharacteristicArgs } from '../../../domain/router/route_args';
-import { catalogWorld, nextStateWhere, type CatalogWorld } from '../../../testing/catalog_world';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';
 import { CharacteristicProductsBloc } from './characteristic_products_bloc';

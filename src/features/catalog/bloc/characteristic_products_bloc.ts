@@ -2,6 +2,7 @@ import { CharacteristicProductsReq } from '../../../data/models/catalog/characte
 import type { ProductsRes } from '../../../data/models/catalog/products_res';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { CharacteristicArgs } from '../../../domain/router/route_args';
 import type { Emitter } from '../../../platform/bloc';
 import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
 import {
@@ -18,13 +19,12 @@ import {
 import {
   CharacteristicProductsError,
   CharacteristicProductsInitial,
-  CharacteristicProductsPGState,
-  CharacteristicProductsUp,
   type CharacteristicProductsPatch,
+  CharacteristicProductsPGState,
   type CharacteristicProductsState,
+  CharacteristicProductsUp,
 } from './characteristic_products_state';
 import { FilterableGridBloc } from './filterable_grid_bloc';
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
 
 type Kind = 'producer' | 'activeSubstance' | 'brand';
 

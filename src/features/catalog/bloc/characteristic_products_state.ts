@@ -1,5 +1,5 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
-import { GridState, type FilterablePage } from '../logic/grid_page';
+import { type FilterablePage, GridState } from '../logic/grid_page';
 import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 
 export interface CharacteristicProductsPatch extends FilterablePatch {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { Category } from '../../../data/models/catalog/categories_res';
-import { FilterValue, type Filter } from '../../../data/models/catalog/filter';
+import { type Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { PrefName } from '../../../data/storage/pref_name';
-import { arbatPharmacy, catalogWorld, nextStateWhere, stateWhere, type CatalogWorld } from '../../../testing/catalog_world';
+import { arbatPharmacy, type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '../../../testing/catalog_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { holdAnswers } from '../../../testing/held_answers';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';

@@ -4,8 +4,8 @@ import { ProductsReq } from '../../../data/models/catalog/products_req';
 import type { ProductsRes } from '../../../data/models/catalog/products_res';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
 import type { Emitter } from '../../../platform/bloc';
+import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
 import { FilterableGridBloc } from './filterable_grid_bloc';
 import {
   ListProductPharmacyChanged,
@@ -18,7 +18,7 @@ import {
   ListProductsSetSort,
   SheetShown,
 } from './list_products_event';
-import { ListProductsError, ListProductsInitial, ListProductsPGState, ListProductsUp, type ListProductsState } from './list_products_state';
+import { ListProductsError, ListProductsInitial, ListProductsPGState, type ListProductsState, ListProductsUp } from './list_products_state';
 
 /** The product list of one category: pages of 10, sorted, filtered, for the stored pharmacy. */
 export class ListProductsBloc extends FilterableGridBloc<ListProductsEvent, ListProductsState, ListProductsPGState, ProductsReq> {

@@ -1,5 +1,5 @@
 import { Category } from '../../../data/models/catalog/categories_res';
-import { GridState, type FilterablePage } from '../logic/grid_page';
+import { type FilterablePage, GridState } from '../logic/grid_page';
 import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 
 export interface ListProductsPatch extends FilterablePatch {

@@ -3,15 +3,15 @@ import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { MainRepository } from '../../../domain/repositories/main_repository';
-import { basketWorld, productData, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { noRoutes } from '../../../testing/no_routes';
 import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
 import { ProductBloc } from './product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange } from './product_event';
-import { RouteLocation, type ProductExtra } from './product_extra';
+import { type ProductExtra, RouteLocation } from './product_extra';
 import { ProductError, type ProductState } from './product_state';
-import { noRoutes } from '../../../testing/no_routes';
 
 withFixtureBackend();
 

@@ -1,19 +1,18 @@
 import type { Subscription } from 'rxjs';
 
-import { statusOf } from '../../../data/rest_api/http_error';
-import { log } from '../../../platform/log/log';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import { ProductData } from '../../../data/models/common/product_data';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { statusOf } from '../../../data/rest_api/http_error';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { MainRepository } from '../../../domain/repositories/main_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import type { ProductExtra } from './product_extra';
+import { log } from '../../../platform/log/log';
 import {
   CheckPharmacySelected,
   CollectionsAddCart,
@@ -26,7 +25,8 @@ import {
   ProductSetPharmacyId,
   SheetShown,
 } from './product_event';
-import { PageState, ProductError, ProductInitial, ProductUp, type ProductState } from './product_state';
+import type { ProductExtra } from './product_extra';
+import { PageState, ProductError, ProductInitial, type ProductState, ProductUp } from './product_state';
 
 type Emit = Emitter<ProductState>;
 

@@ -11,6 +11,7 @@ import { createAnalyticsServices } from '../../../platform/analytics/analytics_s
 import type { RecordingAppMetrica } from '../../../platform/analytics/recording_analytics';
 import { answerGate } from '../../../testing/answer_gate';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { noRoutes } from '../../../testing/no_routes';
 import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
@@ -24,8 +25,7 @@ import {
   SearchTextChange,
   SearchTextInput,
 } from './search_event';
-import { SearchError, type PageState, type SearchState } from './search_state';
-import { noRoutes } from '../../../testing/no_routes';
+import { type PageState, SearchError, type SearchState } from './search_state';
 
 withFixtureBackend();
 

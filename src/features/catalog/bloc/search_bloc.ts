@@ -1,14 +1,14 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { log } from '../../../platform/log/log';
 import type { Filter } from '../../../data/models/catalog/filter';
-import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
 import { SearchReq } from '../../../data/models/catalog/search/search_req';
+import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { PrefStorageInstance, type PrefStorage } from '../../../data/storage/pref_storage';
+import { type PrefStorage, PrefStorageInstance } from '../../../data/storage/pref_storage';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { log } from '../../../platform/log/log';
 import { filterReqsOf, sameFilterChoice, withAppliedSelections, withFieldSelections } from '../logic/search_filters';
 import { committedHistory, historyWithout, readSearchHistory, writeSearchHistory } from '../logic/search_history';
 import {
@@ -25,7 +25,7 @@ import {
   SearchViewResults,
   SheetShown,
 } from './search_event';
-import { PageState, SearchError, SearchInitial, SearchUp, type SearchState } from './search_state';
+import { PageState, SearchError, SearchInitial, type SearchState, SearchUp } from './search_state';
 
 type Emit = Emitter<SearchState>;
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { catalogWorld, nextStateWhere, type CatalogWorld } from '../../../testing/catalog_world';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';
 import { SelectionBloc } from './selection_bloc';

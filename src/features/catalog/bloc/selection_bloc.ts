@@ -3,6 +3,7 @@ import { SelectionProductsReq } from '../../../data/models/catalog/selection_pro
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { droppable, type Emitter } from '../../../platform/bloc';
+import { ProductGridBloc } from './product_grid_bloc';
 import {
   SelectionApplyFilters,
   SelectionChangedFilters,
@@ -14,8 +15,7 @@ import {
   SelectionSetSort,
   SheetShown,
 } from './selection_event';
-import { ProductGridBloc } from './product_grid_bloc';
-import { ListProductsError, SelectionInitial, SelectionPageState, SelectionUp, type SelectionState } from './selection_state';
+import { ListProductsError, SelectionInitial, SelectionPageState, type SelectionState, SelectionUp } from './selection_state';
 
 /** The products of a selection the shop's web site links to; resolved from the link first. */
 export class SelectionBloc extends ProductGridBloc<SelectionEvent, SelectionState, SelectionPageState, SelectionProductsReq> {

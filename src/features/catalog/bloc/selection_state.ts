@@ -1,6 +1,6 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
-import { GridState, type GridPage } from '../logic/grid_page';
-import { GridRecord, type GridPatch } from '../logic/grid_record';
+import { type GridPage, GridState } from '../logic/grid_page';
+import { type GridPatch, GridRecord } from '../logic/grid_record';
 
 export interface SelectionPatch extends GridPatch {
   /** Accepted and ignored: the record always holds the empty basket. */

@@ -1,18 +1,18 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
+import { useS } from '../../../core/l10n/use_s';
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocListener, BlocProvider, useBloc, useBlocState, type BlocClass, type StateSource } from '../../../platform/bloc';
+import { type BlocClass, BlocListener, BlocProvider, type StateSource, useBloc, useBlocState } from '../../../platform/bloc';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
-import { useReloadAfterFailure, type ReloadableHolder } from '../../error_handling/components/use_reload_after_failure';
+import { type ReloadableHolder, useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, InitFilters } from '../../filters/bloc/filters_event';
 import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
 import { FiltersExtension } from '../../filters/logic/filters_extension';
-import { showsGridSkeleton, type FilterablePage, type GridState } from '../logic/grid_page';
+import { type FilterablePage, type GridState, showsGridSkeleton } from '../logic/grid_page';
 import type { ScrollController } from '../logic/scroll_controller';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
 import { CatalogScaffold } from './catalog_scaffold';

@@ -2,11 +2,11 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
+import { useTextTheme } from '../../../core/theme/theme_context';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useTextTheme } from '../../../core/theme/theme_context';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { CatalogScaffold } from './catalog_scaffold';
 

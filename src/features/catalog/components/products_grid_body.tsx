@@ -1,16 +1,16 @@
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import type { Product } from '../../../data/models/common/product';
-import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { ProductCardCell } from '../../../widgets/product_card_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useTextTheme } from '../../../core/theme/theme_context';
 import { useS } from '../../../core/l10n/use_s';
-import type { ScrollController } from '../logic/scroll_controller';
+import { AppColors } from '../../../core/theme/app_colors';
+import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
+import { LoadingWidget } from '../../../core/widgets/loading_widget';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
+import type { Product } from '../../../data/models/common/product';
 import type { ProductCardCallbacks } from '../../../widgets/product_card_callbacks';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
+import type { ScrollController } from '../logic/scroll_controller';
 
 export interface ProductsGridBodyProps extends ProductCardCallbacks {
   scrollController: ScrollController;

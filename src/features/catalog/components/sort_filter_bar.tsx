@@ -2,13 +2,13 @@ import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Sort } from '../../../data/models/catalog/sort';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { insets } from '../../../core/widgets/edge_insets';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useS } from '../../../core/l10n/use_s';
+import type { Filter } from '../../../data/models/catalog/filter';
+import type { Sort } from '../../../data/models/catalog/sort';
 import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
 import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';

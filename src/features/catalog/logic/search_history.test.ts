@@ -1,5 +1,5 @@
-import { committedHistory, historyWithout } from './search_history';
 import { jsonObjectText, orderedJsonMembers } from './ordered_json_members';
+import { committedHistory, historyWithout } from './search_history';
 
 describe('committing a query to the history', () => {
   it.each([

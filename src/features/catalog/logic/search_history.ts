@@ -1,6 +1,6 @@
-import { log } from '../../../platform/log/log';
-import type { PrefStorage } from '../../../data/storage/pref_storage';
 import { PrefName } from '../../../data/storage/pref_name';
+import type { PrefStorage } from '../../../data/storage/pref_storage';
+import { log } from '../../../platform/log/log';
 import { jsonObjectText, orderedJsonMembers } from './ordered_json_members';
 
 /** How many committed queries are kept. */

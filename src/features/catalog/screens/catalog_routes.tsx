@@ -1,7 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { TabNavigator } from '../../../domain/router/tab_navigator';
 import { useLocator } from '../../../platform/locator';
 

@@ -1,6 +1,9 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
+import { useTextTheme } from '../../../core/theme/theme_context';
+import { ListCell } from '../../../core/widgets/list_cell';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
@@ -8,9 +11,6 @@ import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
-import { ListCell } from '../../../core/widgets/list_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useTextTheme } from '../../../core/theme/theme_context';
 import { CategoryBloc } from '../bloc/category_bloc';
 import { CategoryChildCategory, CategoryInit } from '../bloc/category_event';
 import { CategoryError, CategoryNestedListProducts, CategoryPGState, type CategoryState } from '../bloc/category_state';

@@ -1,7 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import type { CharacteristicArgs } from '../../../domain/router/route_args';
 import { useLocator } from '../../../platform/locator';
 import { CharacteristicProductsBloc } from '../bloc/characteristic_products_bloc';
 import {
@@ -14,10 +15,9 @@ import {
   SheetShown,
 } from '../bloc/characteristic_products_event';
 import { CharacteristicProductsError, type CharacteristicProductsState } from '../bloc/characteristic_products_state';
-import { FilterableProductsScreen, type FilterableListKind } from '../components/filterable_products_screen';
+import { type FilterableListKind, FilterableProductsScreen } from '../components/filterable_products_screen';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
 import { useSignedInOnce } from '../logic/use_signed_in';
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
 
 const useFixedCellHeight = () => fixedCellHeight;
 

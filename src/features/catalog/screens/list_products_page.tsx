@@ -1,9 +1,9 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
 import { useScreenScale } from '../../../core/widgets/screen_scale';
+import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { Category } from '../../../data/models/catalog/categories_res';
 import { useLocator } from '../../../platform/locator';
 import { ListProductsBloc } from '../bloc/list_products_bloc';
 import {
@@ -16,7 +16,7 @@ import {
   SheetShown,
 } from '../bloc/list_products_event';
 import { ListProductsError, type ListProductsState } from '../bloc/list_products_state';
-import { FilterableProductsScreen, type FilterableListKind } from '../components/filterable_products_screen';
+import { type FilterableListKind, FilterableProductsScreen } from '../components/filterable_products_screen';
 import { useSignedInOnce } from '../logic/use_signed_in';
 
 /** Card height at text scale s; at the largest scale the text part grows by 17 more. */

@@ -1,25 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { CartRepository } from '../../../domain/repositories/cart_repository';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import {
   AppCartAdd,
@@ -29,25 +20,34 @@ import {
   AppCartIncrement,
   AppCartIncrementProduct,
 } from '../../../domain/global_state/app_cart_event';
+import { BasketRepository } from '../../../domain/repositories/basket_repository';
+import { CartRepository } from '../../../domain/repositories/cart_repository';
+import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { MainRepository } from '../../../domain/repositories/main_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
+import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { useLocator } from '../../../platform/locator';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { ProductBloc } from '../bloc/product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange, SheetShown } from '../bloc/product_event';
-import { RouteLocation, type ProductExtra } from '../bloc/product_extra';
+import { type ProductExtra, RouteLocation } from '../bloc/product_extra';
 import type { PageState } from '../bloc/product_state';
 import { CharacteristicsWidget } from '../components/product/characteristics_widget';
 import { PriceAndCart } from '../components/product/price_and_cart';
 import { FavoriteButton, ProductAppBar, ShareButton } from '../components/product/product_app_bar';
-import { ProductDescription, type CharacteristicArgs } from '../components/product/product_description';
+import { type CharacteristicArgs, ProductDescription } from '../components/product/product_description';
 import { ProductDevelopSingleButton } from '../components/product/product_develop_single_button';
 import { ProductGalleryWidget } from '../components/product/product_gallery_widget';
 import { ProductPageCollection } from '../components/product/product_page_collection';
 import { ProductPageSkeleton } from '../components/product/product_page_skeleton';
 import { ProductTagsListWidget } from '../components/product/product_tags_list_widget';
-import { ProductsInSet } from '../components/product/products_in_set';
 import { ProductVariants } from '../components/product/product_variants';
+import { ProductsInSet } from '../components/product/products_in_set';
 import { openPharmacyAvailability } from '../logic/open_pharmacy_availability';
+import { type PageNavigator, usePageNavigator } from './page_navigator';
 import { showFirstAddSheet, showGallerySheet, useProductErrorSheet } from './product_page_sheets';
-import { usePageNavigator, type PageNavigator } from './page_navigator';
-import { Text } from '../../../core/widgets/app_text';
 
 export interface ProductPageProps {
   /** The product id; absent when the page was opened from a site link. */

@@ -1,26 +1,26 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { FocusNode } from '../../../core/widgets/focus_node';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Category } from '../../../data/models/catalog/categories_res';
 import { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
+import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { CatalogRoutesPath, Routes } from '../../../domain/router/route_names';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
 import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
@@ -36,7 +36,7 @@ import {
   SearchViewResults,
   SheetShown,
 } from '../bloc/search_event';
-import { SearchError, type PageState, type SearchState } from '../bloc/search_state';
+import { type PageState, SearchError, type SearchState } from '../bloc/search_state';
 import { PaginatedSearchList } from '../components/search/paginated_search_list';
 import { SearchCartSpacer } from '../components/search/search_cart_spacer';
 import { SearchListBottomPadding } from '../components/search/search_list_bottom_padding';

@@ -4,9 +4,9 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useBloc } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
-import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import type { PageNavigator } from './page_navigator';
 
 /** The common error sheet, with its own text. */

@@ -1,14 +1,15 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 
+import { useS } from '../../../core/l10n/use_s';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { SelectionBloc } from '../bloc/selection_bloc';
 import { SelectionInit, SelectionPharmacyChanged, SelectionSetSort, SheetShown } from '../bloc/selection_event';
 import { ListProductsError, type SelectionState } from '../bloc/selection_state';
@@ -18,9 +19,8 @@ import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
 import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
-import { useSignedInOnce } from '../logic/use_signed_in';
-import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { showsGridSkeleton } from '../logic/grid_page';
+import { useSignedInOnce } from '../logic/use_signed_in';
 
 /**
  * The products of a selection the shop's web site links to. Its list takes no filters, so the

@@ -7,17 +7,17 @@ import type { StorageRepository } from '../../../domain/repositories/storage_rep
 import type { UserRepository } from '../../../domain/repositories/user_repository';
 import { Bloc, concurrent, droppable, type Emitter } from '../../../platform/bloc';
 import { reportCheckoutError, reportPurchase } from '../logic/checkout_analytics';
-import { CheckoutEventFetch, CheckoutMakeOrderEvent, type CheckoutEvent } from './checkout_event';
+import { type CheckoutEvent, CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {
   CheckoutDataState,
   CheckoutError,
+  checkoutErrorText,
   CheckoutIdle,
   CheckoutLoadError,
   CheckoutOrderProcessing,
   CheckoutProcessed,
-  CheckoutSussesState,
-  checkoutErrorText,
   type CheckoutState,
+  CheckoutSussesState,
 } from './checkout_state';
 
 type Emit = Emitter<CheckoutState>;

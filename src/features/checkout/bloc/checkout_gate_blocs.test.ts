@@ -1,4 +1,4 @@
-import { filter, firstValueFrom, timeout, toArray, take } from 'rxjs';
+import { filter, firstValueFrom, take, timeout, toArray } from 'rxjs';
 
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';

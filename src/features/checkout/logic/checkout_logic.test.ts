@@ -1,6 +1,6 @@
 import { Order } from '../../../data/models/orders/order';
-import { fullName, maskedPhone } from './recipient_text';
 import { orderTitle } from './order_title';
+import { fullName, maskedPhone } from './recipient_text';
 import { successMinHeight } from './success_height';
 
 describe('recipient texts', () => {

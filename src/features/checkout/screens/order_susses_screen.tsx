@@ -1,29 +1,29 @@
-import { StyleSheet, View, ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { PharmacyPush } from '../../../widgets/pharmacy_push';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Order } from '../../../data/models/orders/order';
-import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
-import type { RouteImpl } from '../../../domain/router/route_impl';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import type { RouteImpl } from '../../../domain/router/route_impl';
+import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { PharmacyPush } from '../../../widgets/pharmacy_push';
+import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { reportOrderSuccess } from '../logic/checkout_analytics';
 import { orderTitle } from '../logic/order_title';
-import { PromotionSectionWidget } from '../../promotion_section/components/promotion_section_widget';
 import { successMinHeight } from '../logic/success_height';
-import { Text } from '../../../core/widgets/app_text';
 
 function InfoBannerWidget() {
   const s = useS();

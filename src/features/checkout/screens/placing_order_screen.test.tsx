@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
 import { CheckoutFetchDataException } from '../../../data/models/errors';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -10,8 +12,6 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
 import { locator as appLocator, LocatorProvider } from '../../../platform/locator';
 import { locatorWith } from '../../../testing/product_kit_harness';
 import { createTestPrefStorage } from '../../../testing/test_pref_storage';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { DateConverter } from '../../../core/services/date_converter';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CustomButton } from '../../../core/widgets/custom_button';
@@ -18,7 +19,6 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { UserRepository } from '../../../domain/repositories/user_repository';
 import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -35,8 +35,8 @@ import {
 import { PharmacyPartBloc } from '../bloc/pharmacy_part_bloc';
 import { PharmacyPartUpdate } from '../bloc/pharmacy_part_event';
 import { PharmacyPartPop } from '../bloc/pharmacy_part_state';
-import { PaymentWidgetPart, PharmacyPart, RecipientPartWidget } from '../components/checkout_parts';
 import { CardWidget } from '../components/card_widget';
+import { PaymentWidgetPart, PharmacyPart, RecipientPartWidget } from '../components/checkout_parts';
 import { HelpBottomSheet } from '../components/help_bottom_sheet';
 import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
 import { SliverProductsBanch } from '../components/sliver_products_banch';

@@ -5,7 +5,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { PrefName } from '../../../data/storage/pref_name';
 import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
+import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Gate } from '../../../testing/gate';
 import { recordRequests } from '../../../testing/request_log';
@@ -27,9 +27,9 @@ import {
   ChoosePharmacyError,
   ChoosePharmacyInitial,
   ChoosePharmacyPop,
+  type ChoosePharmacyState,
   ChoosePharmacyUp,
   ChoosePharmacyViewDetail,
-  type ChoosePharmacyState,
 } from './choose_pharmacy_state';
 import onlyOwnStock from './fixtures/sale-points-own-stock.json';
 

@@ -7,7 +7,7 @@ import type { BasketRepository } from '../../../domain/repositories/basket_repos
 import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable, sequential, type Emitter } from '../../../platform/bloc';
+import { Bloc, droppable, type Emitter, sequential } from '../../../platform/bloc';
 import { emptyPharmacy, samePharmacy } from '../logic/empty_pharmacy';
 import { searchPharmacies, suggestPharmacies } from '../logic/pharmacy_search';
 import { filterEmptyProductPharmacies, withStockMaps } from '../logic/stock';
@@ -15,6 +15,7 @@ import {
   _DroppableEvent,
   _InitializedEvent,
   ChoosePharmacyChangeRegion,
+  type ChoosePharmacyEvent,
   ChoosePharmacyFiltering,
   ChoosePharmacyMsgErr,
   ChoosePharmacySearch,
@@ -28,16 +29,15 @@ import {
   InitializePharmaciesProductPage,
   InitializePharmaciesWithProduct,
   PharmacyAddNotification,
-  type ChoosePharmacyEvent,
 } from './choose_pharmacy_event';
 import { ChoosePharmacyMode } from './choose_pharmacy_mode';
 import {
   ChoosePharmacyError,
   ChoosePharmacyInitial,
   ChoosePharmacyPop,
+  type ChoosePharmacyState,
   ChoosePharmacyUp,
   ChoosePharmacyViewDetail,
-  type ChoosePharmacyState,
 } from './choose_pharmacy_state';
 import { PageState } from './page_state';
 

@@ -1,9 +1,9 @@
 import { debounceTime, type Subscription } from 'rxjs';
 
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { expoGeolocation } from '../../../platform/geolocation/expo_geolocation';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { InitializedEvent, UserLocationChanged, type LocationEvent } from './location_event';
+import { expoGeolocation } from '../../../platform/geolocation/expo_geolocation';
+import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { InitializedEvent, type LocationEvent, UserLocationChanged } from './location_event';
 import { LoadedLocationState, LoadingLocationState, type LocationState } from './location_state';
 
 export const POSITION_DEBOUNCE_MS = 2000;

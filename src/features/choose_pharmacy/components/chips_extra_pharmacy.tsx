@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { useBloc } from '../../../platform/bloc';
@@ -9,7 +10,6 @@ import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacyFiltering } from '../bloc/choose_pharmacy_event';
 import { chipsToShow, orderChips } from '../logic/chip_order';
 import { BORDER, chooserText } from './chooser_text_styles';
-import { Text } from '../../../core/widgets/app_text';
 
 /** The strip of pharmacy filter chips; its order is fixed when it first appears. */
 export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readonly Filter[]; activeFilters: readonly string[] }) {

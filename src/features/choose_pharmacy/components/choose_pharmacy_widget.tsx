@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
@@ -14,9 +15,9 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import type { ExtraRoutesPath, PharmacyRoutesPath } from '../../../domain/router/route_names';
 import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { AIM_HOLD_MS, ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import {
   ChoosePharmacySearch,
@@ -30,7 +31,6 @@ import { ChoosePharmacyError, ChoosePharmacyPop } from '../bloc/choose_pharmacy_
 import type { ChoosePharmacyWidgetDelegate } from '../delegate/choose_pharmacy_widget_delegate';
 import { emptyPharmacy } from '../logic/empty_pharmacy';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
-import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { ChooserTopInset } from './invisible_search';
 import { ListExtraPharmacy } from './list_extra_pharmacy';
 import { MapExtraPharmacy } from './map_extra_pharmacy';

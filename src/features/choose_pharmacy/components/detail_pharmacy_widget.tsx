@@ -2,19 +2,19 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useS } from '../../../core/l10n/use_s';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { chooserText } from './chooser_text_styles';
 import { factStyles, PharmacyFacts } from './pharmacy_facts';
-import { Text } from '../../../core/widgets/app_text';
 
 export interface DetailPharmacyWidgetProps {
   pharmacy: Pharmacy;

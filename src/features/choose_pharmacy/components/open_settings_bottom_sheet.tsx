@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
-import { CustomButton } from '../../../core/widgets/custom_button';
+import { Text } from '../../../core/widgets/app_text';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
+import { CustomButton } from '../../../core/widgets/custom_button';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { useS } from '../../../core/l10n/use_s';
 import { chooserText } from './chooser_text_styles';
-import { Text } from '../../../core/widgets/app_text';
 
 /** Asks to turn the location service on (`permissionDenied` false) or to grant the permission. */
 export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { permissionDenied: boolean; geolocation: Geolocation }) {

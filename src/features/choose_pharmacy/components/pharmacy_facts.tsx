@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { QueryService } from '../../../core/services/query_service';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useS } from '../../../core/l10n/use_s';
 import { splitSchedule } from '../logic/split_schedule';
 import { chooserText } from './chooser_text_styles';
-import { Text } from '../../../core/widgets/app_text';
 
 /** Metro with walking time, phone and hours; each row only when its fact is known. */
 export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID: string }) {

@@ -1,6 +1,6 @@
+import type { Product } from '../../../data/models/common/product';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import type { Product } from '../../../data/models/common/product';
 import type { Json } from '../../../data/models/json_reader';
 import { stockCount } from './stock';
 

@@ -1,10 +1,10 @@
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount, SalePointsRequest } from '../../../data/models/geo/sale_points';
-import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
+import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
-import { ChoosePharmacyUp, type ChoosePharmacyState } from '../bloc/choose_pharmacy_state';
+import { type ChoosePharmacyState, ChoosePharmacyUp } from '../bloc/choose_pharmacy_state';
 import { stockLabel } from '../map/pharmacy_picker_map_strategy_delegate';
 import { GetProductsWithCount } from './get_products_with_count';
 

@@ -1,5 +1,5 @@
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { SalePointsResponse, ProductWithCount } from '../../../data/models/geo/sale_points';
+import type { ProductWithCount, SalePointsResponse } from '../../../data/models/geo/sale_points';
 import type { Json } from '../../../data/models/json_reader';
 
 /** A stock value written as text and read as a whole number; anything else counts 0. */

@@ -4,14 +4,14 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
 import { RecordingCanvasFactory } from '../../../platform/canvas/recording_canvas';
 import type { CameraUpdate, ClusterizedPlacemarkCollection, MapAnimation, MapController } from '../../../platform/map/map_types';
+import { settled } from '../../../testing/settled';
+import { waitUntil } from '../../../testing/wait_until';
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacySetAim, ChoosePharmacyShowInfo, ExtraPharmacyChangeSuggestList } from '../bloc/choose_pharmacy_event';
 import { FirstAdditionMapStrategyDelegate } from './first_addition_map_strategy_delegate';
-import { MAP_PIN, MAP_PIN_DISABLED, assetImage } from './map_pin_images';
+import { assetImage, MAP_PIN, MAP_PIN_DISABLED } from './map_pin_images';
 import { CLUSTER_COLLECTION_ID, type DefaultMapStrategyDelegate, type MapStrategyContext } from './map_strategy_delegate';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';
-import { settled } from '../../../testing/settled';
-import { waitUntil } from '../../../testing/wait_until';
 
 const pharmacy = (id: string, latitude: string, longitude: string, products: Product[] = []) =>
   new Pharmacy({ pharmacyId: id, address: `адрес ${id}`, latitude, longitude, products });

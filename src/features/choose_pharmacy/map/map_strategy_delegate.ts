@@ -1,25 +1,25 @@
 import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { log } from '../../../platform/log/log';
 import type { AppThemeData } from '../../../core/theme/app_theme';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CanvasFactory } from '../../../platform/canvas/canvas';
 import { defaultCanvasFactory } from '../../../platform/canvas/default_canvas';
+import { log } from '../../../platform/log/log';
 import { BitmapDescriptors } from '../../../platform/map/bitmap_descriptor';
 import {
-  CameraUpdate,
-  iconStyle,
-  placemark,
   type CameraPosition,
+  CameraUpdate,
   type Cluster,
   type ClusterizedPlacemarkCollection,
+  iconStyle,
   type MapController,
   type MapObject,
+  placemark,
   type PlacemarkMapObject,
 } from '../../../platform/map/map_types';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
+import { ClusterPainterImpl } from './cluster_painter_impl';
 import { pharmacyPoint } from './coordinates';
 import type { MapObjectPainter } from './map_object_painter';
-import { ClusterPainterImpl } from './cluster_painter_impl';
 
 export const CLUSTER_COLLECTION_ID = 'large_clusterized_placemark_collection';
 const DEFAULT_CANVAS = 200;

@@ -1,10 +1,10 @@
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { MapStrategyDelegateImpl } from '../map/map_strategy_delegate_impl';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new MapStrategyDelegateImpl(context, pharmacies);
 

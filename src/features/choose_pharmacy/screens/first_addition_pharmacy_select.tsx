@@ -1,10 +1,10 @@
+import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { FIRST_ADDITION_PHARMACY_SELECT } from '../../../domain/router/route_places';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import { FirstAdditionMapStrategyDelegate } from '../map/first_addition_map_strategy_delegate';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { useSelectPharmacyDelegate } from './use_select_pharmacy_delegate';
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { FIRST_ADDITION_PHARMACY_SELECT } from '../../../domain/router/route_places';
 
 const pins: MapStrategyFactory = (context, pharmacies) => new FirstAdditionMapStrategyDelegate(context, pharmacies);
 

@@ -1,12 +1,12 @@
-import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyPop } from '../bloc/choose_pharmacy_state';
 import { PageState } from '../bloc/page_state';
 import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget_delegate';
-import { pickerArgs, PharmacyPickerScreen } from './pharmacy_picker_screen';
+import { PharmacyPickerScreen, pickerArgs } from './pharmacy_picker_screen';
 
 /** Records what the chooser is sent. */
 function holder(): { bloc: ChoosePharmacyBloc; sent: unknown[] } {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { pushPharmacyPicker, type PharmacyPickerArgs, type PickerMode } from '../../../domain/router/pharmacy_picker_args';
-import type { RouteImpl } from '../../../domain/router/route_impl';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useS } from '../../../core/l10n/use_s';
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { type PharmacyPickerArgs, type PickerMode, pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
+import type { RouteImpl } from '../../../domain/router/route_impl';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
@@ -12,7 +13,6 @@ import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget_delegate';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { DelegateLink, PharmacyPickerMapStrategyDelegate } from '../map/pharmacy_picker_map_strategy_delegate';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
 
 const modes: Record<string, ChoosePharmacyMode> = {
   basket: ChoosePharmacyMode.basket,

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
 import { BasketRepository } from '../../../domain/repositories/basket_repository';
@@ -8,10 +10,8 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { RouteImpl } from '../../../domain/router/route_impl';
 import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
 import { LocatorProvider } from '../../../platform/locator';
-import { chooserWorld, type ChooserWorld } from '../../../testing/chooser_world';
+import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { locatorWith } from '../../../testing/product_kit_harness';
 import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate_impl';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
+import { useS } from '../../../core/l10n/use_s';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -14,8 +15,7 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ChooseRegionBloc } from '../bloc/choose_region_bloc';

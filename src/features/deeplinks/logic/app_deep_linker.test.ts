@@ -1,9 +1,9 @@
-import { log } from '../../../platform/log/log';
 import { FakeIncomingLinks } from '../../../platform/links/fake_incoming_links';
-import { AppDeepLinker } from './app_deep_linker';
-import { DeeplinksAreReady } from '../bloc/deeplinks_event';
+import { log } from '../../../platform/log/log';
 import { DeeplinksBloc } from '../bloc/deeplinks_bloc';
+import { DeeplinksAreReady } from '../bloc/deeplinks_event';
 import { DeeplinksInitial, DeeplinksReady } from '../bloc/deeplinks_state';
+import { AppDeepLinker } from './app_deep_linker';
 
 const SITE = 'https://apteka.example';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../platform/bloc';
-import { ErrorHandlingInitial, type ErrorHandlingEvent } from './error_handling_event';
-import { ErrorHandlingInitialState, ErrorHandlingUp, PageState, type ErrorHandlingState } from './error_handling_state';
+import { type ErrorHandlingEvent, ErrorHandlingInitial } from './error_handling_event';
+import { ErrorHandlingInitialState, type ErrorHandlingState, ErrorHandlingUp, PageState } from './error_handling_state';
 
 /** What the check needs of the profile repository. */
 export interface ConnectionCheck {

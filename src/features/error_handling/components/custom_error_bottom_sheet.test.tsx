@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { ServiceLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 

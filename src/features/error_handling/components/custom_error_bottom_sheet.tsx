@@ -3,20 +3,20 @@ import { View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
-import { ErrorHandlingBloc, type ConnectionCheck } from '../bloc/error_handling_bloc';
+import { type ConnectionCheck, ErrorHandlingBloc } from '../bloc/error_handling_bloc';
 import { ErrorHandlingInitial } from '../bloc/error_handling_event';
 import { errorSheetText } from '../logic/error_text';
-import { Text } from '../../../core/widgets/app_text';
 
 function ErrorSheetContent({ message, profile }: { message?: string; profile: ConnectionCheck }): ReactElement {
   const create = () => {

@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
-import { useReloadAfterFailure, type ReloadableHolder } from './use_reload_after_failure';
+import { type ReloadableHolder, useReloadAfterFailure } from './use_reload_after_failure';
 
 // The sheet itself has its own tests; here it only has to close when the test says so.
 const mockSheets: (() => void)[] = [];

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { useBlocListener, type StateSource } from '../../../platform/bloc';
+import { type StateSource, useBlocListener } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';
-import { Text } from '../../../core/widgets/app_text';
 
 /** The app's logo, version and company, and the two legal pages of the shop's site. */
 export function AboutAppPage() {

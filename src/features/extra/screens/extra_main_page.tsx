@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { infoPageUrl } from '../../../core/services/info_pages';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { LoyaltyCard } from '../../../widgets/loyalty_card';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
@@ -14,12 +14,12 @@ import { ProfileRepository } from '../../../domain/repositories/profile_reposito
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { LoyaltyCard } from '../../../widgets/loyalty_card';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraMainBloc } from '../bloc/extra_main_bloc';
-import { PopupShown, ExtraMainReloadRegion } from '../bloc/extra_main_event';
+import { ExtraMainReloadRegion, PopupShown } from '../bloc/extra_main_event';
 import { ExtraMainError, PageState } from '../bloc/extra_main_state';
 import { ExtraListItem } from '../components/extra_list_item';
 import { ProfileCardExtra } from '../components/profile_card_extra';

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
+import { products as allProducts } from '../../../../dev/backend/data/catalog_seed';
+import { setFavorite } from '../../../../dev/backend/state/favorites_state';
 import { FavoritesDataSourceImpl } from '../../../data/datasource/favorites_data_source_impl';
-import { Product } from '../../../data/models/common/product';
 import { ProductWithCount } from '../../../data/models/catalog/favorites_page';
+import { Product } from '../../../data/models/common/product';
 import { PrefName } from '../../../data/storage/pref_name';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_USER_ID, withFixtureBackend } from '../../../testing/fixture_backend';
-import { setFavorite } from '../../../../dev/backend/state/favorites_state';
-import { products as allProducts } from '../../../../dev/backend/data/catalog_seed';
-import { FavoritesPageBloc } from './favorites_page_bloc';
 import { FavoritesInitEvent, FavoritesLoadNextPage } from './favorites_event';
+import { FavoritesPageBloc } from './favorites_page_bloc';
 import { FavoritesError, FavoritesLoaded, type FavoritesState } from './favorites_state';
 
 withFixtureBackend();

@@ -1,29 +1,29 @@
-import { useCallback, type ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { PaginatedGrid } from '../../../core/widgets/paginated_grid_view';
-import { ProductCardCell } from '../../../widgets/product_card_cell';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Product } from '../../../data/models/common/product';
 import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
 import { FavoritesRoutesPath } from '../../../domain/router/route_names';
-import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 import { FavoritesLoadNextPage, SheetShown } from '../bloc/favorites_event';
+import { FavoritesPageBloc } from '../bloc/favorites_page_bloc';
 import { FavoritesError } from '../bloc/favorites_state';
 import { EmptyFavorite } from '../components/empty_favorite';
-import { Text } from '../../../core/widgets/app_text';
-import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** The favourites tab's root; its holder comes from the tab shell. */
 export function FavoritesPage(): ReactElement {

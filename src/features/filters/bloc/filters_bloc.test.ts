@@ -1,19 +1,19 @@
-import { firstValueFrom, toArray, takeUntil, timer } from 'rxjs';
+import { firstValueFrom, takeUntil, timer, toArray } from 'rxjs';
 
-import { log } from '../../../platform/log/log';
 import { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
+import { log } from '../../../platform/log/log';
 import { FiltersBloc } from './filters_bloc';
 import {
   Apply,
   Clear,
   FilterFieldChanged,
+  type FiltersEvent,
   FiltersUpdated,
   InitFilters,
   ListFilterChanged,
   ListValueDeselected,
   SwitchFilterChanged,
-  type FiltersEvent,
 } from './filters_event';
 import { FiltersApplied, FiltersChanged, type FiltersState } from './filters_state';
 

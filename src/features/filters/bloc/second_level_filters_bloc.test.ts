@@ -2,7 +2,7 @@ import { firstValueFrom, takeUntil, timer, toArray } from 'rxjs';
 
 import { FilterValue } from '../../../data/models/catalog/filter';
 import { SecondLevelFiltersBloc } from './second_level_filters_bloc';
-import { Apply, Clear, Init, ToggleValue, type SecondLevelFiltersEvent } from './second_level_filters_event';
+import { Apply, Clear, Init, type SecondLevelFiltersEvent, ToggleValue } from './second_level_filters_event';
 import type { SecondLevelFiltersState } from './second_level_filters_state';
 
 async function run(bloc: SecondLevelFiltersBloc, ...events: SecondLevelFiltersEvent[]): Promise<SecondLevelFiltersState[]> {

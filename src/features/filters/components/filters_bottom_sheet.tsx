@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { FocusNode } from '../../../core/widgets/focus_node';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
+import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { useBlocState } from '../../../platform/bloc';
 import type { FiltersBloc } from '../bloc/filters_bloc';
 import { Apply, Clear, FilterFieldChanged, ListFilterChanged, ListValueDeselected, SwitchFilterChanged } from '../bloc/filters_event';

@@ -5,7 +5,7 @@ import { GlobalEvents } from '../../../core/enums/global_events';
 import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { basketWorld, drained, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld, drained } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
 import { settled } from '../../../testing/settled';

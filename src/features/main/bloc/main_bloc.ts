@@ -1,13 +1,13 @@
 import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
+import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
 import { statusOf } from '../../../data/rest_api/http_error';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { MainRepository } from '../../../domain/repositories/main_repository';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import {
   MainEvent,

@@ -6,8 +6,8 @@ import {
   calculateLowerHeightBound,
   calculateUpperHeightBound,
   headerDragSize,
-  homeSheetMetrics,
   type HomeSheetMetrics,
+  homeSheetMetrics,
 } from './home_sheet_geometry';
 
 export interface HomeSheet {

@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
 import { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
-import { PromoDetailBottomSheetBody } from '../../../widgets/promo_detail_bottom_sheet_body';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthInitEvent } from '../../../domain/global_state/auth_event';
@@ -18,25 +16,27 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { MainRoutesPath } from '../../../domain/router/route_names';
-import { addAndAwaitNextState, BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+import { PromoDetailBottomSheetBody } from '../../../widgets/promo_detail_bottom_sheet_body';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
 import { DeeplinksInitial } from '../../deeplinks/bloc/deeplinks_state';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainInit, MainReloadAll } from '../bloc/main_event';
 import { MainError, MainOpenPromoDetail, type MainState } from '../bloc/main_state';
 import { MainSheetContent } from '../components/main_sheet_content';
 import { UserOrders } from '../components/user_orders';
-import { useHomeSheet, type HomeSheet } from '../logic/use_home_sheet';
+import { type HomeSheet, useHomeSheet } from '../logic/use_home_sheet';
 import { useSheetTouchMode } from '../logic/use_sheet_touch_mode';
 import { MainHeaderArea } from './main_header_area';
 import { MainPageSkeleton } from './main_page_skeleton';
 import { MainSearchField } from './main_search_field';
 import { MainSheet } from './main_sheet';
 import { NoInternetPage } from './no_internet_page';
-import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 function loadingData(auth: AuthBloc, main: MainBloc, state: AuthState): void {
   if (state instanceof AuthAuthorizedState) main.add(new MainInit(true));

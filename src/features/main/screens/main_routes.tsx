@@ -1,7 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 
-import { MainRepository } from '../../../domain/repositories/main_repository';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
+import { MainRepository } from '../../../domain/repositories/main_repository';
 import { TabNavigator } from '../../../domain/router/tab_navigator';
 import { useLocator } from '../../../platform/locator';
 

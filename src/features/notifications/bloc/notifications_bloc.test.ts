@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
+import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests } from '../../../testing/request_log';
 import { Gate } from '../../../testing/gate';
+import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
 import { createTestExchange } from '../../../testing/test_exchange';
-import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { NotificationsBloc } from './notifications_bloc';
 import { FetchEvent } from './notifications_event';
 import { NotificationsDataState, NotificationsEmptyState, type NotificationsState } from './notifications_state';

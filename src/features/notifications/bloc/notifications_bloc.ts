@@ -1,5 +1,5 @@
-import { NotificationsReadReq } from '../../../data/models/notifications/notifications_read_req';
 import type { NotificationsFiltersRes } from '../../../data/models/notifications/notifications_filters_res';
+import { NotificationsReadReq } from '../../../data/models/notifications/notifications_read_req';
 import type { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { Bloc, type Emitter, restartable } from '../../../platform/bloc';
 import { FetchEvent, type NotificationsEvent } from './notifications_event';

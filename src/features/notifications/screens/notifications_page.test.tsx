@@ -8,7 +8,7 @@ import { RouteImpl } from '../../../domain/router/route_impl';
 import { BlocProvider } from '../../../platform/bloc';
 import { locator as appLocator, LocatorProvider } from '../../../platform/locator';
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { createKitHarness, locatorWith, type KitHarness } from '../../../testing/product_kit_harness';
+import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
 import { recordRequests, type RequestLog } from '../../../testing/request_log';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { wholeNumberOf } from '../../../core/services/whole_number';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { Text } from '../../../core/widgets/app_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -15,20 +17,18 @@ import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
-import { NotificationItemWidget } from '../components/notification_item_widget';
-import { NotificationsFilter } from '../components/notifications_filter';
-import { NotificationsSkeleton } from '../components/notifications_skeleton';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
 import { FetchEvent } from '../bloc/notifications_event';
 import { NotificationsEmptyState, NotificationsErrorState, NotificationsProcessed } from '../bloc/notifications_state';
+import { NotificationItemWidget } from '../components/notification_item_widget';
+import { NotificationsFilter } from '../components/notifications_filter';
+import { NotificationsSkeleton } from '../components/notifications_skeleton';
 import { allFilterId, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
-import { Text } from '../../../core/widgets/app_text';
 
 const pageSize = 10;
 let listenerSeq = 0;

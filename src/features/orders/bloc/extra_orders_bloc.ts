@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
 
+import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { CollectionItem } from '../../../data/models/main/collection_item';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { UserOrders } from '../../../data/models/orders/user_orders';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { MainRepository } from '../../../domain/repositories/main_repository';

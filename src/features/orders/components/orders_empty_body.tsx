@@ -2,24 +2,24 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
-import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
-import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { type Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
-import { useS } from '../../../core/l10n/use_s';
-import { useBloc, useBlocState } from '../../../platform/bloc';
 import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
+import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
+import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
+import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 import type { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { OrdersFilterChanged } from '../bloc/extra_orders_event';
 import { SelectedFilter } from '../logic/selected_filter';
 import { OrdersFilters } from './orders_filters';
-import { Text } from '../../../core/widgets/app_text';
-import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** No orders: an invitation to search (or the chips, for a kind), and a recommended collection. */
 export function OrdersEmptyBody({ bloc }: { bloc: ExtraOrdersBloc }) {

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
@@ -12,11 +14,10 @@ import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { CatalogRoutesPath, ExtraRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
-import { DetailOrderBloc, type DetailOrderArgument } from '../bloc/detail_order_bloc';
+import { type DetailOrderArgument, DetailOrderBloc } from '../bloc/detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from '../bloc/detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from '../bloc/detail_order_state';
 import { DeliveryWidget, InfoWidget, PaymentWidget, TotalWidget } from '../components/detail_order_cards';
@@ -27,7 +28,6 @@ import { orderClickPairs } from '../logic/order_click_pairs';
 import { canCancel, detailOrderTitle, isActiveOrder, routeQuery } from '../logic/order_detail_texts';
 import { isOffline } from '../logic/order_state_lines';
 import { useRouteHandOff } from '../logic/route_hand_off';
-import { Text } from '../../../core/widgets/app_text';
 
 const screen = 'detail_order_page';
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
+import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { ProfileChangeError } from '../../../data/models/profile/profile_change_error';
 import { ProfileChangedData } from '../../../data/models/profile/profile_changed_data';
 import { ProfileData } from '../../../data/models/profile/profile_data';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';

@@ -5,7 +5,7 @@ import { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { basketWorld, type BasketWorld } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Gate } from '../../../testing/gate';
 import { settled } from '../../../testing/settled';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
 
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';

@@ -7,8 +7,8 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
-import { waitUntil } from '../../../testing/wait_until';
 import { createTestExchange } from '../../../testing/test_exchange';
+import { waitUntil } from '../../../testing/wait_until';
 import { formatHotlinePhone } from '../logic/hotline_phone';
 import { SupportMainBloc } from './support_main_bloc';
 import { InitializedSupportEvent } from './support_main_event';

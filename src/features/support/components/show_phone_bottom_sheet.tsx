@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
+import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useS } from '../../../core/l10n/use_s';
 import { formatHotlinePhone } from '../logic/hotline_phone';
 import { CallPhoneButton } from './call_phone_button';
-import { Text } from '../../../core/widgets/app_text';
 
 function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; regionsPhone: string; capitalName: string }) {
   const s = useS();

@@ -1,17 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
+import { Text } from '../../../core/widgets/app_text';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { useS } from '../../../core/l10n/use_s';
-import { BlocProvider, useBloc, useBlocState, useBlocListener } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { urlOpener } from '../../../platform/links/expo_url_opener';
 import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
@@ -19,7 +20,6 @@ import { SupportMainBloc } from '../bloc/support_main_bloc';
 import { InitializedSupportEvent } from '../bloc/support_main_event';
 import { SupportErrorState } from '../bloc/support_main_state';
 import { showPhoneBottomSheet } from './show_phone_bottom_sheet';
-import { Text } from '../../../core/widgets/app_text';
 
 const click = (option: string) =>
   void AppMetrikaService.appMetrikaEventClick('InkWell', 'click_support_screen', 'support_screen', {

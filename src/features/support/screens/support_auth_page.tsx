@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { useS } from '../../../core/l10n/use_s';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useS } from '../../../core/l10n/use_s';
 import { SupportMenu } from '../components/support_menu';
 import { SupportChatPage } from './support_chat_page';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readAppSettings } from '../../../core/services/app_settings';
-import { RouteImpl } from '../../../domain/router/route_impl';
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
+import { readAppSettings } from '../../../core/services/app_settings';
+import { RouteImpl } from '../../../domain/router/route_impl';
 import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
 import { SupportChatPage } from './support_chat_page';
 

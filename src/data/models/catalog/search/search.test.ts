@@ -1,4 +1,4 @@
-import { JsonTypeError, type JsonObject } from '../../json_reader';
+import { type JsonObject, JsonTypeError } from '../../json_reader';
 import { FilterReq } from '../filter_req';
 import { SearchReq } from './search_req';
 import { SearchRes } from './search_res';

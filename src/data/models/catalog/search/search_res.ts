@@ -1,5 +1,5 @@
-import { readInt, readObject, readObjectList, readOptText, readText, readTextList, type JsonObject } from '../../json_reader';
 import { Product } from '../../common/product';
+import { type JsonObject, readInt, readObject, readObjectList, readOptText, readText, readTextList } from '../../json_reader';
 import { Category } from '../categories_res';
 import { Filter } from '../filter';
 import { Sort } from '../sort';

@@ -1,12 +1,12 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../../core/l10n/use_s';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { useTextTheme } from '../../../../core/theme/theme_context';
+import { Text } from '../../../../core/widgets/app_text';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
-import { useS } from '../../../../core/l10n/use_s';
-import { Text } from '../../../../core/widgets/app_text';
 
 /** The text map the products page of a brand, producer or substance reads. */
 export type CharacteristicArgs = Record<string, string>;

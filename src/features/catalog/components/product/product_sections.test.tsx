@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import * as safeHtml from '../../../../core/services/safe_html';
 import { HtmlContent } from '../../../../core/widgets/html_content';
-import { log } from '../../../../platform/log/log';
 import { CharacteristicItem, GroupItem, ProductInSet, ProductShortItem } from '../../../../data/models/common/product_data';
+import { log } from '../../../../platform/log/log';
 import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
 import { CharacteristicsWidget } from './characteristics_widget';
 import { ProductVariants } from './product_variants';
