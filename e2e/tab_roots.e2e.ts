@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchedNames, moscow, openApp, push, type ScenarioBridge, signIn, tverskaya } from './support/app';
+import { matchedNames, moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
@@ -92,12 +92,7 @@ test('a card under the empty basket opens the product, and back returns to the b
 });
 
 test('after an order the "more" tab gets back to its menu and signs out', async () => {
-  const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]] });
-  // Signed in only once the home tab holds the basket: a basket fetch still running when the token
-  // arrives takes the account's own basket on the back-end instead of this one.
-  await focused(page.getByTestId('main-page')).waitFor({ timeout: 30_000 });
-  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached' });
-  await signIn(page);
+  const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]], signedIn: true });
   await push(page, 'extraBasket');
   const basket = focused(page.getByTestId('basket-scroll'));
   await basket.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import type { ScenarioBridge } from '../../src/app/dev/scenario_bridge';
 import type { JsonObject } from '../../src/data/models/json_reader';
 import { baseUrl } from './browser';
+import { focused } from './focused';
 
 export type { ScenarioBridge };
 
@@ -109,6 +110,14 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     );
   }
   await startApp(page);
-  if (options.signedIn) await signIn(page);
+  if (options.signedIn) {
+    // A basket fetch still running when the token arrives takes the account's own basket on the
+    // back-end instead of the stored one: sign in once the home tab holds the basket.
+    if (basket !== undefined) {
+      await focused(page.getByTestId('main-page')).waitFor({ timeout: 30_000 });
+      await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    await signIn(page);
+  }
   return phone;
 }
