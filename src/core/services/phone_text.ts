@@ -10,13 +10,10 @@ export function phoneText(digits: string, lead: PhoneLead = countryLead): string
 }
 
 /**
- * A phone of 11 digits written out; any other phone as given. `clean` drops what the source writes
- * around the digits before they are counted.
+ * A phone of 11 digits, once the plus, brackets, hyphens and blanks it may be written with are
+ * dropped, written out; any other phone as given.
  */
-export function formatPhone(phone: string, clean: (phone: string) => string = (given) => given): string {
-  const digits = clean(phone);
+export function formatPhone(phone: string): string {
+  const digits = phone.replace(/[()\-+ ]/g, '');
   return digits.length === 11 ? phoneText(digits) : phone;
 }
-
-/** The number without the plus, brackets, hyphens and blanks it may be written with. */
-export const separatorsDropped = (phone: string): string => phone.replace(/[()\-+ ]/g, '');

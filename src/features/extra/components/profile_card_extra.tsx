@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../core/l10n/use_s';
+import { formatPhone } from '../../../core/services/phone_text';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
@@ -11,7 +12,6 @@ import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { nameToDisplay } from '../logic/extra_menu';
-import { profileCardPhone } from '../logic/profile_phone';
 
 /** The signed-in customer's name and phone; a tap opens the profile. Nothing when signed out. */
 export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onOpen: () => void }) {
@@ -35,7 +35,7 @@ export const ProfileCardExtra = memo(function ProfileCardExtra({ onOpen }: { onO
         </Text>
         <CustomSvgImageAsset assetName="assets/icons/edit.svg" width={20} height={20} />
       </View>
-      <Text style={styles.phone}>{profileCardPhone(profile.phone)}</Text>
+      <Text style={styles.phone}>{formatPhone(profile.phone)}</Text>
     </CustomInkWell>
   );
 });

@@ -9,7 +9,6 @@ import { API, backend, withFixtureBackend } from '../../../testing/fixture_backe
 import { recordRequests } from '../../../testing/request_log';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { waitUntil } from '../../../testing/wait_until';
-import { formatHotlinePhone } from '../logic/hotline_phone';
 import { SupportMainBloc } from './support_main_bloc';
 import { InitializedSupportEvent } from './support_main_event';
 import { SupportErrorState, SupportLoadedState, type SupportMainState } from './support_main_state';
@@ -86,14 +85,4 @@ describe('SupportMainBloc', () => {
     await storage.setRegion(new Region('147', 'Санкт-Петербург', new RegionCapital('Санкт-Петербург', '2')));
     expect(await bloc.needsReload()).toBe(true);
   });
-});
-
-it.each([
-  ['+7 (495) 123-45-67', '+7 (495) 123-45-67'],
-  ['74951234567', '+7 (495) 123-45-67'],
-  ['8 800 000-00-01', '8 (800) 000-00-01'],
-  ['4951234567', '4951234567'],
-  ['', ''],
-])('hot-line number %j reads %j', (input, output) => {
-  expect(formatHotlinePhone(input)).toBe(output);
 });

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SheetType } from '../../../core/enums/sheet_type';
 import { useS } from '../../../core/l10n/use_s';
+import { formatPhone } from '../../../core/services/phone_text';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { formatHotlinePhone } from '../logic/hotline_phone';
 import { CallPhoneButton } from './call_phone_button';
 
 function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; regionsPhone: string; capitalName: string }) {
@@ -21,8 +21,8 @@ function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; reg
         <Text style={styles.hoursText}>{s.supportWorkingHoursBottomSheet}</Text>
       </View>
       <View style={styles.tiles}>
-        <CallPhoneButton title={capitalName} phone={formatHotlinePhone(phone)} />
-        <CallPhoneButton title={s.hotlineRegions} phone={formatHotlinePhone(regionsPhone)} />
+        <CallPhoneButton title={capitalName} phone={formatPhone(phone)} />
+        <CallPhoneButton title={s.hotlineRegions} phone={formatPhone(regionsPhone)} />
       </View>
     </View>
   );
