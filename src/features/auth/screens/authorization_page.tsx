@@ -44,9 +44,8 @@ export interface AuthorizationPageProps {
 /** The phone step of signing in. */
 export function AuthorizationPage(props: AuthorizationPageProps) {
   const locator = useLocator();
-  const create = useCallback(() => new AuthorizationBloc(locator.get(AuthRepository), new PageState(true)), [locator]);
   return (
-    <BlocProvider create={create} type={AuthorizationBloc}>
+    <BlocProvider create={() => new AuthorizationBloc(locator.get(AuthRepository), new PageState(true))} type={AuthorizationBloc}>
       <AuthorizationBody {...props} />
     </BlocProvider>
   );

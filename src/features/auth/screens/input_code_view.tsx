@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -35,9 +35,8 @@ export interface InputCodeViewProps {
 export function InputCodeView(props: InputCodeViewProps) {
   const locator = useLocator();
   const { phone } = props;
-  const create = useCallback(() => new InputCodeBloc(phone, locator.get(AuthRepository), new PageState()), [phone, locator]);
   return (
-    <BlocProvider create={create} type={InputCodeBloc}>
+    <BlocProvider create={() => new InputCodeBloc(phone, locator.get(AuthRepository), new PageState())} type={InputCodeBloc}>
       <InputCodeBody {...props} />
     </BlocProvider>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useS } from '../../../core/l10n/use_s';
@@ -20,9 +20,8 @@ const _getError = (state: PromocodeState): string | undefined =>
 /** "Только самовывоз" and the promo-code field with its own holder. */
 export function PromocodeSectionWidget({ isDisabled }: { isDisabled: boolean }) {
   const locator = useLocator();
-  const create = useCallback(() => new PromocodeBloc(locator.get(BasketRepository)), [locator]);
   return (
-    <BlocProvider create={create} type={PromocodeBloc}>
+    <BlocProvider create={() => new PromocodeBloc(locator.get(BasketRepository))} type={PromocodeBloc}>
       <PromocodeSection isDisabled={isDisabled} />
     </BlocProvider>
   );

@@ -58,20 +58,22 @@ import { availableRows, removeTitleCount } from '../logic/basket_rows';
 export function BasketScreen() {
   const locator = useLocator();
   const auth = useBloc(AuthBloc);
-  const create = useCallback(
-    () =>
-      new BasketBloc(
-        locator.get(BasketRepository),
-        locator.get(GeolocatorRepository),
-        locator.get(StorageRepository),
-        auth.state instanceof AuthAuthorizedState,
-      ),
-    [locator, auth],
-  );
-  const createSimilar = useCallback(() => new SimilarProductsBloc(locator.get(MainRepository), locator.get(StorageRepository)), [locator]);
   return (
-    <BlocProvider create={createSimilar} type={SimilarProductsBloc}>
-      <BlocProvider create={create} type={BasketBloc}>
+    <BlocProvider
+      create={() => new SimilarProductsBloc(locator.get(MainRepository), locator.get(StorageRepository))}
+      type={SimilarProductsBloc}
+    >
+      <BlocProvider
+        create={() =>
+          new BasketBloc(
+            locator.get(BasketRepository),
+            locator.get(GeolocatorRepository),
+            locator.get(StorageRepository),
+            auth.state instanceof AuthAuthorizedState,
+          )
+        }
+        type={BasketBloc}
+      >
         <BasketScreenBody />
       </BlocProvider>
     </BlocProvider>

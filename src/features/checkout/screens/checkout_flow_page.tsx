@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
@@ -28,9 +28,8 @@ import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
  */
 export function CheckoutFlowPage() {
   const locator = useLocator();
-  const create = useCallback(() => new CheckoutChecksBloc(locator.get(StorageRepository)), [locator]);
   return (
-    <BlocProvider create={create} type={CheckoutChecksBloc}>
+    <BlocProvider create={() => new CheckoutChecksBloc(locator.get(StorageRepository))} type={CheckoutChecksBloc}>
       <CheckoutGate />
     </BlocProvider>
   );
