@@ -91,7 +91,7 @@ function ChooserBody({ delegate, mapStrategyFactory, route }: Omit<ChoosePharmac
 
   useBlocListener(bloc, (state) => {
     delegate.listenBloc(state);
-    if (state instanceof ChoosePharmacyPop) routeImpl.pop(route, delegate.popResult(state.pageState.savedPharmacy));
+    if (state instanceof ChoosePharmacyPop) routeImpl.pop(route, state.pageState.savedPharmacy.pharmacyId);
     else if (state instanceof ChoosePharmacyError) showErrorSheet();
   });
 

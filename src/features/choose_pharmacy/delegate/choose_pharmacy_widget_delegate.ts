@@ -25,10 +25,6 @@ export abstract class ChoosePharmacyWidgetDelegate extends ChangeNotifier {
   abstract listenBloc(state: ChoosePharmacyState): void;
   abstract buildTopBar(): ReactNode;
   abstract buildListItem(index: number, pharmacy: Pharmacy): ReactNode;
-  /** What the screen is popped with once a choice is made. */
-  popResult(saved: Pharmacy): string {
-    return saved.pharmacyId;
-  }
 
   select(pharmacy: Pharmacy): void {
     this.bloc?.add(new ChoosePharmacySelectPharmacy(pharmacy));

@@ -1,5 +1,20 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Locale } from '../../../core/l10n/locale';
+import { SProvider } from '../../../core/l10n/s_provider';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
+import { BasketRepository } from '../../../domain/repositories/basket_repository';
+import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
+import { ProfileRepository } from '../../../domain/repositories/profile_repository';
+import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { RouteImpl } from '../../../domain/router/route_impl';
+import { ExtraRoutesPath } from '../../../domain/router/route_names';
+import { LocatorProvider } from '../../../platform/locator';
+import { chooserWorld } from '../../../testing/chooser_world';
+import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { locatorWith } from '../../../testing/product_kit_harness';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
@@ -7,6 +22,8 @@ import { ChoosePharmacyPop } from '../bloc/choose_pharmacy_state';
 import { PageState } from '../bloc/page_state';
 import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget_delegate';
 import { PharmacyPickerScreen, pickerArgs } from './pharmacy_picker_screen';
+
+withFixtureBackend();
 
 /** Records what the chooser is sent. */
 function holder(): { bloc: ChoosePharmacyBloc; sent: unknown[] } {
@@ -66,8 +83,8 @@ describe('PharmacyPickerScreen.push', () => {
   });
 });
 
-describe('the picker delegate on a choice', () => {
-  it('tells onPharmacySelected the chosen pharmacy and pops with its id', () => {
+describe('the picker on a choice', () => {
+  it('tells onPharmacySelected the chosen pharmacy', () => {
     const chosen = new Pharmacy({ pharmacyId: '1002', regionId: '146' });
     const onPharmacySelected = jest.fn();
     const delegate = new PharmacyPickerWidgetDelegate(
@@ -78,6 +95,30 @@ describe('the picker delegate on a choice', () => {
     const pop = new ChoosePharmacyPop(new PageState({ savedPharmacy: chosen }));
     delegate.listenBloc(pop);
     expect(onPharmacySelected).toHaveBeenCalledWith(chosen);
-    expect(delegate.popResult(pop.pageState.savedPharmacy)).toBe('1002');
+  });
+
+  it('pops the page with the id of the chosen pharmacy', async () => {
+    const w = await chooserWorld();
+    const pops: unknown[][] = [];
+    const locator = locatorWith([
+      [BasketRepository, w.basket],
+      [GeolocatorRepository, w.geo],
+      [SelectedPharmacyFilters, new SelectedPharmacyFilters()],
+      [ProfileRepository, { bus: w.t.bus }],
+      [StorageRepository, w.storage],
+      [RouteImpl, { pop: (...routeAndResult: unknown[]) => void pops.push(routeAndResult) }],
+    ]);
+    const view = render(
+      <SProvider locale={new Locale('ru')}>
+        <LocatorProvider value={locator}>
+          <PharmacyPickerScreen />
+        </LocatorProvider>
+      </SProvider>,
+    );
+    fireEvent.press(await screen.findByTestId('pharmacy-map-list-toggle'));
+    fireEvent.press(await screen.findByTestId('picker-card-1002-choose'));
+    await waitFor(() => expect(pops).toEqual([[ExtraRoutesPath.pharmacyPicker, '1002']]));
+    view.unmount();
+    await w.bloc.close();
   });
 });
