@@ -14,11 +14,8 @@ import { PharmacyPickerWidgetDelegate } from '../delegate/pharmacy_picker_widget
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';
 import { DelegateLink, PharmacyPickerMapStrategyDelegate } from '../map/pharmacy_picker_map_strategy_delegate';
 
-const modes: Record<string, ChoosePharmacyMode> = {
-  basket: ChoosePharmacyMode.basket,
-  choosePharmacy: ChoosePharmacyMode.choosePharmacy,
-  checkout: ChoosePharmacyMode.checkout,
-};
+/** The picker's own modes; any other (an untyped push may bring one) opens the basket's picker. */
+const pickerMode = (mode: string | undefined): PickerMode => (mode === 'choosePharmacy' || mode === 'checkout' ? mode : 'basket');
 
 type Init = (holder: ChoosePharmacyBloc) => void;
 
@@ -32,14 +29,10 @@ interface PickerRequest {
 export function pickerArgs(extra: PharmacyPickerArgs<never> | undefined): PickerRequest {
   // Only this family knows the holder the opener's `onInit` is given.
   const args = (extra ?? {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
-  const mode = modes[String(args.mode)] ?? ChoosePharmacyMode.basket;
+  const mode = ChoosePharmacyMode[pickerMode(args.mode)];
   const showSaved = args.showSaved !== false;
-  const onInit =
-    typeof args.onInit === 'function'
-      ? args.onInit
-      : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
-  const onPharmacySelected = typeof args.onPharmacySelected === 'function' ? args.onPharmacySelected : undefined;
-  return { mode, onInit, onPharmacySelected };
+  const onInit = args.onInit ?? ((holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved)));
+  return { mode, onInit, onPharmacySelected: args.onPharmacySelected };
 }
 
 export interface PharmacyPickerScreenProps {
@@ -47,12 +40,6 @@ export interface PharmacyPickerScreenProps {
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
   onBack?: () => void;
 }
-
-const modeNames: Partial<Record<ChoosePharmacyMode, PickerMode>> = {
-  [ChoosePharmacyMode.basket]: 'basket',
-  [ChoosePharmacyMode.choosePharmacy]: 'choosePharmacy',
-  [ChoosePharmacyMode.checkout]: 'checkout',
-};
 
 /** The pick-up pharmacy for the basket, with each pharmacy's stock of it; pops with the choice. */
 export function PharmacyPickerScreen({ extra, onPharmacySelected, onBack }: PharmacyPickerScreenProps) {
@@ -83,7 +70,7 @@ PharmacyPickerScreen.push = function push(
     onPharmacySelected,
   }: { mode?: ChoosePharmacyMode; onInit?: Init; onPharmacySelected?: (pharmacy: Pharmacy) => void } = {},
 ): Promise<void> {
-  return pushPharmacyPicker<ChoosePharmacyBloc>(router, { mode: modeNames[mode] ?? 'basket', onInit, onPharmacySelected });
+  return pushPharmacyPicker<ChoosePharmacyBloc>(router, { mode: pickerMode(mode), onInit, onPharmacySelected });
 };
 
 /** The basket's first load of the chooser, centred on the stored pharmacy. */
