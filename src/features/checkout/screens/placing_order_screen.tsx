@@ -88,12 +88,14 @@ function PlacingOrderView() {
     bloc.add(new CheckoutEventFetch());
   }, [bloc]);
 
-  return <PlacingOrderBody bloc={bloc} pharmacyPart={pharmacyPart} />;
+  return <PlacingOrderBody />;
 }
 
-function PlacingOrderBody({ bloc, pharmacyPart }: { bloc: CheckoutBloc; pharmacyPart: PharmacyPartBloc }) {
+function PlacingOrderBody() {
   const s = useS();
   const router = useRouteImpl();
+  const bloc = useBloc(CheckoutBloc);
+  const pharmacyPart = useBloc(PharmacyPartBloc);
   const state = useBlocState(bloc);
   const openPicker = async (showSaved: boolean) => {
     await pushPharmacyPicker(router, { mode: 'checkout', showSaved });
