@@ -40,18 +40,17 @@ export interface NotificationsPageProps {
 
 /** The customer's notifications with filter chips; a tap opens the order or promotion. */
 export function NotificationsPage({ argument }: NotificationsPageProps) {
-  const locator = useLocator();
+  const repository = useLocator().get(NotificationsRepository);
   return (
-    <BlocProvider create={() => new NotificationsBloc(locator.get(NotificationsRepository))} type={NotificationsBloc}>
-      <NotificationsView argument={argument} />
+    <BlocProvider create={() => new NotificationsBloc(repository)} type={NotificationsBloc}>
+      <NotificationsView argument={argument} repository={repository} />
     </BlocProvider>
   );
 }
 
-function NotificationsView({ argument }: NotificationsPageProps) {
+function NotificationsView({ argument, repository }: NotificationsPageProps & { repository: NotificationsRepository }) {
   const s = useS();
   const routes = useRouteImpl();
-  const repository = useLocator().get(NotificationsRepository);
   const bloc = useBloc(NotificationsBloc);
   const state = useBlocState(bloc);
   const authorized = useBlocState(useBloc(AuthBloc), (auth) => auth instanceof AuthAuthorizedState);
