@@ -1,9 +1,10 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
 import { PrefName, type PrefStorage, PrefStorageInstance } from '../../../data/storage/pref_storage';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { describeFailure, signInErrorText } from '../logic/auth_error_text';
+import { signInErrorText } from '../logic/auth_error_text';
 import { AuthorizationAuth, type AuthorizationEvent, AuthorizationInit, AuthorizationMsgErr } from './authorization_event';
 import {
   AuthorizationAuthSuccess,
@@ -40,7 +41,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   }
 
   override onError(error: unknown): void {
-    this.add(new AuthorizationMsgErr(describeFailure(error)));
+    this.add(new AuthorizationMsgErr(errorMessageText(error)));
   }
 
   private get page(): PageState {

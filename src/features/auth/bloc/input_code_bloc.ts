@@ -1,12 +1,13 @@
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
 import { AuthLoginRequest } from '../../../data/models/auth/auth_login_request';
 import { AuthRegisterRequest } from '../../../data/models/auth/auth_register_request';
 import { statusOf } from '../../../data/rest_api/http_error';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { answerErrors, describeFailure, signInErrorText } from '../logic/auth_error_text';
+import { answerErrors, signInErrorText } from '../logic/auth_error_text';
 import { authorizationScreen } from './authorization_bloc';
 import {
   type InputCodeEvent,
@@ -35,7 +36,7 @@ type LoginOutcome = { kind: 'wrongCode'; message: string } | { kind: 'unknownCus
 /** What a failed login says: a wrong code, a customer the back-end does not know, or a failure. */
 export function loginOutcome(error: unknown): LoginOutcome {
   const entries = answerErrors(error);
-  if (entries === null) return { kind: 'failed', message: describeFailure(error) };
+  if (entries === null) return { kind: 'failed', message: errorMessageText(error) };
   const wrong = entries.find((entry) => entry.code === wrongCodeErrorCode);
   if (wrong) return { kind: 'wrongCode', message: wrong.message };
   // Only an answer that refuses the customer means "register": no answer, a time-out or a
@@ -63,7 +64,7 @@ export class InputCodeBloc extends Bloc<InputCodeEvent, InputCodeState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new InputCodeMsgErr(describeFailure(error)));
+    this.add(new InputCodeMsgErr(errorMessageText(error)));
   }
 
   private get page(): PageState {

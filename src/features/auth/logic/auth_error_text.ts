@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { isJsonObject } from '../../../data/models/json_reader';
 import { serverResponseOf } from '../../../data/rest_api/http_error';
 import { UnreadableAnswerError } from '../../../data/rest_api/unreadable_answer_error';
@@ -37,10 +38,6 @@ export function answerErrors(error: unknown): ErrorEntry[] | null {
   }));
 }
 
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The text of a failed request on the sign-in screens: for each error entry of the answer
  * `prefix` + message + two line breaks (the last entry wins); a failed exchange without such an
@@ -48,7 +45,7 @@ export function describeFailure(error: unknown): string {
  */
 export function signInErrorText(error: unknown, prefix: string): string {
   const entries = answerErrors(error);
-  if (entries === null) return describeFailure(error);
+  if (entries === null) return errorMessageText(error);
   let text = '';
   for (const entry of entries) text = `${prefix}${entry.message}\n\n`;
   return text;

@@ -1,5 +1,6 @@
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ProductWithCount, ReqFilter, SalePointsRequest, type SalePointsResponse } from '../../../data/models/geo/sale_points';
 import type { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
@@ -108,7 +109,7 @@ export class ChoosePharmacyBloc extends Bloc<ChoosePharmacyEvent, ChoosePharmacy
 
   override onError(error: unknown): void {
     super.onError(error);
-    this.add(new ChoosePharmacyMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new ChoosePharmacyMsgErr(errorMessageText(error)));
   }
 
   private async initialize(event: _InitializedEvent, emit: Emitter<ChoosePharmacyState>): Promise<void> {

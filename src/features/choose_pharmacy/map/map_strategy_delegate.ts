@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { AppThemeData } from '../../../core/theme/app_theme';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CanvasFactory } from '../../../platform/canvas/canvas';
@@ -203,7 +204,7 @@ export abstract class DefaultMapStrategyDelegate extends MapStrategyDelegate {
       this.notifyListeners();
       this.frame(pharmacies);
     } catch (error) {
-      if (generation === this.generation) log.error('map objects not built', error instanceof Error ? error.message : String(error));
+      if (generation === this.generation) log.error('map objects not built', errorMessageText(error));
     }
   }
 

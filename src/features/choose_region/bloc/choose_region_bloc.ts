@@ -1,4 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { LocationException } from '../../../data/models/errors';
 import type { Region } from '../../../data/models/geo/region';
 import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
@@ -69,7 +70,7 @@ export class ChooseRegionBloc extends Bloc<ChooseRegionEvent, ChooseRegionState>
   }
 
   override onError(error: unknown): void {
-    this.add(new ChooseRegionMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new ChooseRegionMsgErr(errorMessageText(error)));
   }
 
   private get page(): ChooseRegionPGState {

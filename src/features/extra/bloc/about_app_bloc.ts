@@ -1,4 +1,5 @@
 import { appSettings } from '../../../core/services/app_settings';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 
 export class AboutPageState {
@@ -43,7 +44,7 @@ export class AboutAppBloc extends Bloc<AboutAppEvent, AboutAppState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new AboutAppMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new AboutAppMsgErr(errorMessageText(error)));
   }
 
   private async init(emit: Emitter<AboutAppState>): Promise<void> {

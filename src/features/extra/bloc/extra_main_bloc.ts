@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { Region } from '../../../data/models/geo/region';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
@@ -52,7 +53,7 @@ export class ExtraMainBloc extends Bloc<ExtraMainEvent, ExtraMainState> {
     try {
       await run();
     } catch (error) {
-      this.add(new ExtraMainMsgErr(error instanceof Error ? error.message : String(error)));
+      this.add(new ExtraMainMsgErr(errorMessageText(error)));
     }
   }
 

@@ -1,4 +1,5 @@
 import { GlobalEvents } from '../../../core/enums/global_events';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import { Order } from '../../../data/models/orders/order';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
 import type { MainRepository } from '../../../domain/repositories/main_repository';
@@ -30,7 +31,7 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new DetailOrderMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new DetailOrderMsgErr(errorMessageText(error)));
   }
 
   private get page(): DetailOrderPGState {

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { CollectionItem } from '../../../data/models/main/collection_item';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
@@ -55,7 +56,7 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new ExtraOrdersMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new ExtraOrdersMsgErr(errorMessageText(error)));
   }
 
   override async close(): Promise<void> {

@@ -1,3 +1,4 @@
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { ProfileErrorsData } from './profile_errors_data';
@@ -27,7 +28,7 @@ export class ProfilePageBloc extends Bloc<ProfilePageEvent, ProfilePageState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new ProfilePageMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new ProfilePageMsgErr(errorMessageText(error)));
   }
 
   private get page(): ProfilePGState {

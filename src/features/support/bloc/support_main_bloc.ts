@@ -1,4 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
@@ -19,7 +20,7 @@ export class SupportMainBloc extends Bloc<SupportMainEvent, SupportMainState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new ErrorMsgEvent(error instanceof Error ? error.message : String(error)));
+    this.add(new ErrorMsgEvent(errorMessageText(error)));
   }
 
   private get page(): SupportMainPGState {
