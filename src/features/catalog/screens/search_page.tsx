@@ -48,21 +48,15 @@ import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
 import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';
 
-/** The sort options an opener hands over; none without them. */
-export function sortsOf(extra: readonly Sort[] | undefined): Sort[] {
-  return extra === undefined ? [] : [...extra];
-}
-
 const MIN_PRODUCTS_FOR_BAR = 6;
 const SUGGEST_DIVIDER_PRODUCTS = 6;
 
 /** The catalogue search: tips, suggestions, history, found categories and products with sort and filters. */
 export function SearchPage({ extra }: { extra?: readonly Sort[] }) {
   const locator = useLocator();
-  const sorts = useMemo(() => sortsOf(extra), [extra]);
   const createSearch = useCallback(
-    () => new SearchBloc(locator.get(StorageRepository), locator.get(CatalogRepository), sorts),
-    [locator, sorts],
+    () => new SearchBloc(locator.get(StorageRepository), locator.get(CatalogRepository), extra),
+    [locator, extra],
   );
   const createFilters = useCallback(() => new FiltersBloc(), []);
   return (
