@@ -5,7 +5,7 @@ import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { type BlocClass, BlocListener, BlocProvider, type StateSource, useBloc, useBlocState } from '../../../platform/bloc';
+import { type BlocClass, BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { type ReloadableHolder, useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
@@ -22,9 +22,7 @@ import { GridEmptyView, ProductsGridBody } from './products_grid_body';
 import { SortFilterBar } from './sort_filter_bar';
 
 /** The holder of a filterable product list, as its screen drives it. */
-export interface FilterableListHolder<E, S> extends StateSource<S> {
-  readonly needsReload: ReloadableHolder['needsReload'];
-  reload(): void;
+export interface FilterableListHolder<E, S> extends ReloadableHolder<S> {
   readonly scrollController: ScrollController;
   add(event: E): void;
 }
