@@ -23,7 +23,7 @@ import { useLocator } from '../../../platform/locator';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
-import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
+import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
   SearchApplyFilters,
@@ -84,11 +84,9 @@ function SearchPageView() {
       filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
     }
   });
-  useBlocListener(filtersBloc, (state: FiltersState) => {
-    if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
-    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
-      bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
-    }
+  useFilterChoiceForwarding(filtersBloc, bloc, {
+    applied: (filters) => new SearchApplyFilters(filters),
+    changed: (filters) => new SearchChangedFilters(filters),
   });
 
   const controller = page.textEditingController;
