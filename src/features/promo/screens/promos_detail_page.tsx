@@ -68,7 +68,7 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   const sortBloc = useBloc(SortBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const paging = useRef({ page: 1, pageCount: 1, request: undefined as PromoReq | undefined });
-  const id = args === undefined ? undefined : String(args.id ?? '');
+  const id = args?.id;
   const showErrorSheet = useReloadAfterFailure(bloc);
 
   useEffect(() => {
