@@ -1,9 +1,8 @@
+import { errorMessageText } from '../../core/services/error_message_text';
 import type { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { Bloc } from '../../platform/bloc';
 import { FavoriteEvent, FavoriteMsgErr, InitFavoriteEvent, ToggleFavoriteEvent } from './favorite_event';
 import { FavoriteDataState, type FavoriteState, FavoriteStateModel } from './favorite_state';
-
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The app-wide favourite ids and their count, read by every heart and the favourites badge. */
 export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
@@ -36,6 +35,6 @@ export class FavoriteBloc extends Bloc<FavoriteEvent, FavoriteState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new FavoriteMsgErr(textOf(error)));
+    this.add(new FavoriteMsgErr(errorMessageText(error)));
   }
 }

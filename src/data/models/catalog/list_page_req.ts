@@ -1,4 +1,5 @@
 import type { Json } from '../json_reader';
+import { definedOnly } from './defined_only';
 
 /** What every product list request carries besides what it lists: the place, the sort and the page. */
 export interface ListPageReqFields {
@@ -29,9 +30,8 @@ export abstract class ListPageReq implements ListPageReqFields {
    * be cleared here: an undefined patch field keeps the old value.
    */
   protected patched<T extends ListPageReq>(this: T, patch: object): T {
-    const given = Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
     const make = this.constructor as new (fields: object) => T;
-    return new make({ ...this, ...given });
+    return new make({ ...this, ...definedOnly(patch) });
   }
 
   /** The keys that follow the list's own, in the back-end's order; a page holds ten products. */

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { BasketData } from '../../../data/models/basket/basket_data';
 import { ProductData } from '../../../data/models/common/product_data';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -29,8 +30,6 @@ import type { ProductExtra } from './product_extra';
 import { PageState, ProductError, ProductInitial, type ProductState, ProductUp } from './product_state';
 
 type Emit = Emitter<ProductState>;
-
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 interface Loaded {
   product: ProductData;
@@ -102,12 +101,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       this.up(emit, { onAwait: false, pharmacyId: pharmacy.pharmacyId, bottomSheetShown: popupShown, ...loaded });
     } catch (error) {
       this.lastLoadFailed = true;
-      this.add(new ProductMsgErr(textOf(error)));
+      this.add(new ProductMsgErr(errorMessageText(error)));
     }
     try {
       this.add(new ProductInitCart(await this.basketRepository.fetchData()));
     } catch (error) {
-      log.warn('product page: basket not fetched', textOf(error));
+      log.warn('product page: basket not fetched', errorMessageText(error));
     }
   }
 
@@ -165,7 +164,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       const next = this.page.copyWith(loaded);
       emit(new ProductUp(this.lastBasket ? withBasketCounts(next, this.lastBasket) : next));
     } catch (error) {
-      log.warn('product page: not reloaded for the new pharmacy', textOf(error));
+      log.warn('product page: not reloaded for the new pharmacy', errorMessageText(error));
     }
   }
 
@@ -173,7 +172,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     try {
       await this.storageRepository.setPopupShown();
     } catch (error) {
-      log.warn('product page: pop-up flag not stored', textOf(error));
+      log.warn('product page: pop-up flag not stored', errorMessageText(error));
     }
     this.up(emit, { bottomSheetShown: true });
   }

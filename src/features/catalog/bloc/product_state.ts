@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import { ProductData } from '../../../data/models/common/product_data';
 import { CollectionItem } from '../../../data/models/main/collection_item';
 
@@ -45,21 +46,17 @@ export class PageState implements ProductPageFields {
       pharmacyId: '',
       bottomSheetShown: false,
     };
-    Object.assign(this, initial, withoutUndefined(fields));
+    Object.assign(this, initial, definedOnly(fields));
   }
 
   copyWith(patch: Partial<ProductPageFields>): PageState {
-    return new PageState({ ...this, ...withoutUndefined(patch) });
+    return new PageState({ ...this, ...definedOnly(patch) });
   }
 
   /** Nothing was found to show: a failed load or a link that leads nowhere. */
   get isProductMissing(): boolean {
     return !this.onAwait && this.product.productId === '';
   }
-}
-
-function withoutUndefined<T extends object>(patch: T): Partial<T> {
-  return Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
 export abstract class ProductState {

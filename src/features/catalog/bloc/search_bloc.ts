@@ -1,4 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { SearchReq } from '../../../data/models/catalog/search/search_req';
 import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
@@ -34,7 +35,6 @@ const PAGE_SIZE = 10;
 const MIN_QUERY = 3;
 
 const lengthOf = (text: string): number => Array.from(text).length;
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The search screen's state holder. Text changes are searched at once and are not cancelled, so
@@ -76,7 +76,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new SearchMsgErr(textOf(error)));
+    this.add(new SearchMsgErr(errorMessageText(error)));
   }
 
   override async close(): Promise<void> {
@@ -120,7 +120,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     try {
       return await readSearchHistory(this.prefs);
     } catch (error) {
-      log.warn('search history not read', textOf(error));
+      log.warn('search history not read', errorMessageText(error));
       return [];
     }
   }
@@ -200,7 +200,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       this.up(emit, { searchReq: this.page.searchReq.copyWith({ sort: event.sort.sortId, page: 1 }), allPagesLoaded: false });
       this.add(new SearchTextInput(this.page.textEditingController.text, true));
     } catch (error) {
-      this.add(new SearchMsgErr(textOf(error)));
+      this.add(new SearchMsgErr(errorMessageText(error)));
     }
   }
 
@@ -216,7 +216,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       });
     } catch (error) {
       this.up(emit, { updateFilterInfo: new UpdateFilterInfo(0, [], UpdateFilterStatus.failed) });
-      this.add(new SearchMsgErr(textOf(error)));
+      this.add(new SearchMsgErr(errorMessageText(error)));
     }
   }
 

@@ -1,4 +1,5 @@
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { SearchReq } from '../../../data/models/catalog/search/search_req';
 import { SearchData } from '../../../data/models/catalog/search/search_res';
@@ -70,16 +71,12 @@ export class PageState implements SearchPageFields {
       allPagesLoaded: false,
       pageLoading: false,
     };
-    Object.assign(this, initial, withoutUndefined(fields));
+    Object.assign(this, initial, definedOnly(fields));
   }
 
   copyWith(patch: Partial<SearchPageFields>): PageState {
-    return new PageState({ ...this, ...withoutUndefined(patch) });
+    return new PageState({ ...this, ...definedOnly(patch) });
   }
-}
-
-function withoutUndefined<T extends object>(patch: T): Partial<T> {
-  return Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined)) as Partial<T>;
 }
 
 export abstract class SearchState {

@@ -5,13 +5,13 @@ import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { PharmacyRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { type BlocClass, BlocListener, BlocProvider, type StateSource, useBloc, useBlocState } from '../../../platform/bloc';
+import { type BlocClass, BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { type ReloadableHolder, useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, InitFilters } from '../../filters/bloc/filters_event';
-import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
 import { FiltersExtension } from '../../filters/logic/filters_extension';
+import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { type FilterablePage, type GridState, showsGridSkeleton } from '../logic/grid_page';
 import type { ScrollController } from '../logic/scroll_controller';
 import { usePreviewForwarding } from '../logic/use_preview_forwarding';
@@ -22,9 +22,7 @@ import { GridEmptyView, ProductsGridBody } from './products_grid_body';
 import { SortFilterBar } from './sort_filter_bar';
 
 /** The holder of a filterable product list, as its screen drives it. */
-export interface FilterableListHolder<E, S> extends StateSource<S> {
-  readonly needsReload: ReloadableHolder['needsReload'];
-  reload(): void;
+export interface FilterableListHolder<E, S> extends ReloadableHolder<S> {
   readonly scrollController: ScrollController;
   add(event: E): void;
 }
@@ -78,15 +76,7 @@ function ListView<E, S extends GridState<FilterablePage<unknown>>, B extends Fil
   const skeleton = useBlocState(bloc, (s) => showsGridSkeleton(s.pageState));
   const showErrorSheet = useReloadAfterFailure(bloc);
   // Both listeners stand above the skeleton switch: a choice made during a reload still counts.
-  const onFilters = useCallback(
-    (state: FiltersState) => {
-      if (state instanceof FiltersApplied) bloc.add(kind.applyFilters(state.pageState.selectedFilters));
-      else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
-        bloc.add(kind.changedFilters(state.pageState.selectedFilters));
-      }
-    },
-    [bloc, kind],
-  );
+  useFilterChoiceForwarding(filtersBloc, bloc, { applied: kind.applyFilters, changed: kind.changedFilters });
   const onList = useCallback(
     (state: S) => {
       forward(state.pageState.updateFilterInfo);
@@ -95,10 +85,8 @@ function ListView<E, S extends GridState<FilterablePage<unknown>>, B extends Fil
     [forward, showErrorSheet, kind],
   );
   return (
-    <BlocListener bloc={filtersBloc} listener={onFilters}>
-      <BlocListener bloc={bloc} listener={onList}>
-        {skeleton ? <ListProductsSkeleton /> : <ListFrame kind={kind} />}
-      </BlocListener>
+    <BlocListener bloc={bloc} listener={onList}>
+      {skeleton ? <ListProductsSkeleton /> : <ListFrame kind={kind} />}
     </BlocListener>
   );
 }

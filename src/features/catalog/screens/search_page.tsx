@@ -23,7 +23,7 @@ import { useLocator } from '../../../platform/locator';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
-import { FiltersApplied, FiltersChanged, type FiltersState } from '../../filters/bloc/filters_state';
+import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
   SearchApplyFilters,
@@ -48,21 +48,15 @@ import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
 import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';
 
-/** The sort options an opener hands over; none without them. */
-export function sortsOf(extra: readonly Sort[] | undefined): Sort[] {
-  return extra === undefined ? [] : [...extra];
-}
-
 const MIN_PRODUCTS_FOR_BAR = 6;
 const SUGGEST_DIVIDER_PRODUCTS = 6;
 
 /** The catalogue search: tips, suggestions, history, found categories and products with sort and filters. */
 export function SearchPage({ extra }: { extra?: readonly Sort[] }) {
   const locator = useLocator();
-  const sorts = useMemo(() => sortsOf(extra), [extra]);
   const createSearch = useCallback(
-    () => new SearchBloc(locator.get(StorageRepository), locator.get(CatalogRepository), sorts),
-    [locator, sorts],
+    () => new SearchBloc(locator.get(StorageRepository), locator.get(CatalogRepository), extra),
+    [locator, extra],
   );
   const createFilters = useCallback(() => new FiltersBloc(), []);
   return (
@@ -90,11 +84,9 @@ function SearchPageView() {
       filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
     }
   });
-  useBlocListener(filtersBloc, (state: FiltersState) => {
-    if (state instanceof FiltersApplied) bloc.add(new SearchApplyFilters(state.pageState.selectedFilters));
-    else if (state instanceof FiltersChanged && state.pageState.filtersLoading) {
-      bloc.add(new SearchChangedFilters(state.pageState.selectedFilters));
-    }
+  useFilterChoiceForwarding(filtersBloc, bloc, {
+    applied: (filters) => new SearchApplyFilters(filters),
+    changed: (filters) => new SearchChangedFilters(filters),
   });
 
   const controller = page.textEditingController;

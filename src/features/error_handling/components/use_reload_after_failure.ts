@@ -8,7 +8,7 @@ import { useLocator } from '../../../platform/locator';
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 
 /** A screen's holder whose load can fail and leave the screen with nothing to show. */
-export interface ReloadableHolder extends StateSource<unknown> {
+export interface ReloadableHolder<S = unknown> extends StateSource<S> {
   /** The last load failed, nothing is shown, and no load runs. */
   readonly needsReload: boolean;
   /** Sends the screen's own load event once more. */

@@ -1,4 +1,5 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { FavoritesDataSource } from '../../../data/datasource/favorites_data_source';
 import type { PromoRepository } from '../../../domain/repositories/promo_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
@@ -28,7 +29,7 @@ export class FavoritesPageBloc extends Bloc<FavoritesEvent, FavoritesState> {
   }
 
   override onError(error: unknown): void {
-    this.add(new FavoritesMsgErr(error instanceof Error ? error.message : String(error)));
+    this.add(new FavoritesMsgErr(errorMessageText(error)));
   }
 
   private get page(): FavoritesPageState {

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
 import { statusOf } from '../../../data/rest_api/http_error';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
@@ -22,8 +23,6 @@ import {
 import { MainError, MainInitial, MainOpenPromoDetail, type MainState, MainUp, PageState } from './main_state';
 
 type Emit = Emitter<MainState>;
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The collections as the sheet shows them: the second one first; fewer than two show as they are. */
 function collectionFields(collections: readonly CollectionItem[]) {
@@ -64,7 +63,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     // A 401 has already signed the user out (forceLogout); publishing logout on top would also
     // empty the stored basket.
     if (statusOf(error) === '401') return;
-    this.add(new MainMsgErr(textOf(error)));
+    this.add(new MainMsgErr(errorMessageText(error)));
   }
 
   override async close(): Promise<void> {
@@ -80,7 +79,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     try {
       await step();
     } catch (error) {
-      this.add(new MainMsgErr(textOf(error)));
+      this.add(new MainMsgErr(errorMessageText(error)));
     }
   }
 

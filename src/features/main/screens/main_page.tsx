@@ -1,9 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
 import { AppColors } from '../../../core/theme/app_colors';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { DraggableSheet } from '../../../core/widgets/draggable_sheet/draggable_sheet';
 import { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
@@ -18,8 +16,8 @@ import { StorageRepository } from '../../../domain/repositories/storage_reposito
 import { MainRoutesPath } from '../../../domain/router/route_names';
 import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
+import { showPromoDetailSheet } from '../../../widgets/advertising_button';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
-import { PromoDetailBottomSheetBody } from '../../../widgets/promo_detail_bottom_sheet_body';
 import { DeeplinksBloc } from '../../deeplinks/bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../../deeplinks/bloc/deeplinks_event';
 import { DeeplinksInitial } from '../../deeplinks/bloc/deeplinks_state';
@@ -95,16 +93,7 @@ function MainPageView(): ReactElement {
     if (state instanceof MainError) void new CustomErrorBottomSheet().show();
     else if (state instanceof MainOpenPromoDetail) {
       const promo = state.pageState.promoBanners[state.pageState.promoBannersIndex];
-      if (promo === undefined) return;
-      void new CustomBottomSheet({
-        child: <PromoDetailBottomSheetBody promo={promo} />,
-        heightFactor: 0.85,
-        sheetType: SheetType.nestedLists,
-        isDismissible: true,
-        isScrollControlled: true,
-        enableDrag: true,
-        useRootNavigator: true,
-      }).show();
+      if (promo !== undefined) void showPromoDetailSheet(promo);
     }
   });
 

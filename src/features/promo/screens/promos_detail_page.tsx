@@ -31,10 +31,10 @@ import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
-import { FiltersApplied, FiltersChanged } from '../../filters/bloc/filters_state';
 import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
 import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';
 import { FiltersExtension } from '../../filters/logic/filters_extension';
+import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
 import { ApplyFilters, ChangeFilters, FetchEvent, SheetShown } from '../bloc/promo_detail_event';
 import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed } from '../bloc/promo_detail_state';
@@ -68,7 +68,7 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   const sortBloc = useBloc(SortBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const paging = useRef({ page: 1, pageCount: 1, request: undefined as PromoReq | undefined });
-  const id = args === undefined ? undefined : String(args.id ?? '');
+  const id = args?.id;
   const showErrorSheet = useReloadAfterFailure(bloc);
 
   useEffect(() => {
@@ -101,10 +101,9 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
     if (state instanceof PromoDetailProcessed) paging.current.page = 1;
     if (state instanceof PromoDetailErrorState) showErrorSheet();
   });
-  useBlocListener(filtersBloc, (state) => {
-    if (state instanceof FiltersApplied) bloc.add(new ApplyFilters(state.pageState.selectedFilters));
-    else if (state instanceof FiltersChanged && state.pageState.filtersLoading)
-      bloc.add(new ChangeFilters(state.pageState.selectedFilters));
+  useFilterChoiceForwarding(filtersBloc, bloc, {
+    applied: (filters) => new ApplyFilters(filters),
+    changed: (filters) => new ChangeFilters(filters),
   });
 
   const nextPage = useCallback(() => {

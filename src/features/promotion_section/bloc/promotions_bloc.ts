@@ -1,3 +1,4 @@
+import { errorMessageText } from '../../../core/services/error_message_text';
 import type { Product } from '../../../data/models/common/product';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
 import type { MainRepository } from '../../../domain/repositories/main_repository';
@@ -66,7 +67,7 @@ export class PromotionsBloc extends Bloc<PromotionsEvent, PromotionsState> {
       const first = answer?.data.collections[0];
       emit(new PromotionsIdle(first?.name ?? '', first?.products ?? []));
     } catch (error) {
-      emit(new PromotionsErrorState(error instanceof Error ? error.message : String(error)));
+      emit(new PromotionsErrorState(errorMessageText(error)));
     }
   }
 }

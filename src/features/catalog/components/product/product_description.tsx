@@ -7,9 +7,7 @@ import { useTextTheme } from '../../../../core/theme/theme_context';
 import { Text } from '../../../../core/widgets/app_text';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
-
-/** The text map the products page of a brand, producer or substance reads. */
-export type CharacteristicArgs = Record<string, string>;
+import type { CharacteristicArgs } from '../../../../domain/router/route_args';
 
 export interface ProductDescriptionProps {
   activeSubstance: readonly ActiveSubstanceItem[];
