@@ -13,8 +13,8 @@ export type StorageGateState =
 
 export interface StorageGateDeps {
   readonly ownership: TabOwnership;
-  /** Opens the stored data: undefined when it opened, else the error's text. */
-  open(): Promise<string | undefined>;
+  /** Opens the stored data; rejects with the error when it did not open. */
+  open(): Promise<void>;
   /** Closes it for good, once the writes already sent have landed. */
   close(): Promise<void>;
 }
@@ -78,17 +78,17 @@ export class StorageGate {
 
   private async openHere(): Promise<void> {
     this.set(opening);
-    let error: string | undefined;
     try {
-      error = await this.deps.open();
+      await this.deps.open();
     } catch (thrown) {
-      error = thrown instanceof Error ? thrown.message : String(thrown);
-    }
-    if (error === undefined) {
-      this.set({ kind: 'open' });
-      this.markOpened();
+      this.failed(thrown instanceof Error ? thrown.message : String(thrown));
       return;
     }
+    this.set({ kind: 'open' });
+    this.markOpened();
+  }
+
+  private failed(error: string): void {
     // Just after a hand-over the other tab's database may still hold the files for a moment,
     // and this page cannot open them again: one fresh start takes them over then.
     if (this.tookOver && !this.restartedAfterTakeOver) {
