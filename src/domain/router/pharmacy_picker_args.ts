@@ -19,8 +19,6 @@ export interface PharmacyPickerArgs<Holder = never> {
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
-export const pharmacyPickerArgs = (mode: PickerMode, showSaved: boolean): PharmacyPickerArgs => ({ mode, showSaved });
-
 /**
  * Opens the picker as a page of the current stack and settles, with nothing, once it has
  * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
