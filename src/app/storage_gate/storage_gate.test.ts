@@ -17,7 +17,7 @@ function gateOver(ownership: FakeTabOwnership, opens: (string | undefined)[] = [
     },
   });
   const seen: StorageGateState['kind'][] = [];
-  gate.subscribe(() => seen.push(gate.state.kind));
+  gate.addListener(() => seen.push(gate.state.kind));
   return { gate, calls, seen };
 }
 

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../core/services/change_notifier';
 import type { TabClaim, TabOwnership } from '../../platform/tab_ownership';
 
 /**
@@ -22,9 +23,8 @@ export interface StorageGateDeps {
 const opening: StorageGateState = { kind: 'opening' };
 
 /** Lets the app start only in the tab that holds the stored data, and only once it opened. */
-export class StorageGate {
+export class StorageGate extends ChangeNotifier {
   private current: StorageGateState = opening;
-  private readonly listeners = new Set<() => void>();
   private markOpened!: () => void;
   private tookOver = false;
   private restartedAfterTakeOver = false;
@@ -32,6 +32,7 @@ export class StorageGate {
   readonly opened: Promise<void>;
 
   constructor(private readonly deps: StorageGateDeps) {
+    super();
     this.opened = new Promise((resolve) => {
       this.markOpened = resolve;
     });
@@ -41,11 +42,6 @@ export class StorageGate {
   get state(): StorageGateState {
     return this.current;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   async start(): Promise<void> {
     let claim: TabClaim;
@@ -105,6 +101,6 @@ export class StorageGate {
 
   private set(state: StorageGateState): void {
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

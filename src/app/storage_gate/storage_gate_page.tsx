@@ -1,4 +1,4 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Locale } from '../../core/l10n/locale';
@@ -7,6 +7,7 @@ import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
 import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Text } from '../../core/widgets/app_text';
+import { useListenable } from '../../core/widgets/use_listenable';
 import type { StorageGate, StorageGateState } from './storage_gate';
 
 const russian = new Locale('ru');
@@ -17,7 +18,8 @@ const russian = new Locale('ru');
  * or once it is open.
  */
 export function StorageGatePage({ gate }: { gate: StorageGate }): ReactElement | null {
-  const state = useSyncExternalStore(gate.subscribe, () => gate.state);
+  useListenable(gate);
+  const state = gate.state;
   if (state.kind === 'opening' || state.kind === 'open') return null;
   return (
     <SProvider locale={russian}>
