@@ -1,6 +1,6 @@
 import type { Pharmacy } from '../../data/models/geo/pharmacy';
+import type { RoutePush } from './route_args';
 import { ExtraRoutesPath } from './route_names';
-import type { RouteResultOf } from './route_results';
 
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
@@ -24,12 +24,7 @@ export interface PharmacyPickerArgs<Holder = never> {
  * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
  */
 export async function pushPharmacyPicker<Holder = never>(
-  router: {
-    push(
-      name: ExtraRoutesPath.pharmacyPicker,
-      args: PharmacyPickerArgs<never>,
-    ): Promise<RouteResultOf<ExtraRoutesPath.pharmacyPicker> | undefined>;
-  },
+  router: RoutePush,
   { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
 ): Promise<void> {
   const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };
