@@ -5,7 +5,7 @@ import { whenBrowserOnline } from '../../platform/connectivity/browser_online_ev
 import { delay } from '../start_up/delay';
 
 /** What a page shows while its family's code is still on the way: the scaffold's spinner. */
-export function ScreenLoading(): ReactElement {
+function ScreenLoading(): ReactElement {
   return <CustomScaffold onAwait testID="screen-loading" />;
 }
 
