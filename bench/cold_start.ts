@@ -12,6 +12,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
 import { type LighthouseFigures, lighthouseMobile } from './lighthouse';
+import { median } from './timing';
 
 const RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
@@ -100,8 +101,7 @@ async function firstScreen(browser: Browser, url: string, selector: string): Pro
     scriptsBefore = seen.scripts;
     await context.close();
   }
-  samples.sort((a, b) => a - b);
-  return { ms: samples[Math.floor(samples.length / 2)], scriptsBefore };
+  return { ms: median(samples), scriptsBefore };
 }
 
 const gzipBefore = (dist: string, paths: readonly string[]) =>

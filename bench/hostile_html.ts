@@ -1,8 +1,7 @@
 // Reading hostile product texts: deep nesting and a huge flat text, through the app's HTML reader.
 // Figures only; the tests check what is kept, not how fast.
-import { performance } from 'node:perf_hooks';
-
 import { parseSafeHtml } from '../src/core/services/safe_html';
+import { medianTime } from './timing';
 
 const nested = (open: string, close: string, levels: number) => `${open.repeat(levels)}текст${close.repeat(levels)}`;
 
@@ -17,14 +16,8 @@ const cases: [string, string][] = [
 export function hostileHtmlBench(): void {
   for (const [name, html] of cases) {
     parseSafeHtml(html);
-    const samples: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const start = performance.now();
-      parseSafeHtml(html);
-      samples.push(performance.now() - start);
-    }
-    samples.sort((a, b) => a - b);
-    console.log(`html reader, ${name} (${(html.length / 1024).toFixed(0)} KiB): ${samples[2].toFixed(1)} ms (median of 5)`);
+    const ms = medianTime(5, () => parseSafeHtml(html));
+    console.log(`html reader, ${name} (${(html.length / 1024).toFixed(0)} KiB): ${ms.toFixed(1)} ms (median of 5)`);
   }
 }
 

@@ -5,6 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { median } from './timing';
+
 export interface LighthouseFigures {
   /** 0 to 100. */
   readonly score: number;
@@ -70,8 +72,6 @@ async function withChromium<T>(executablePath: string, drive: (port: number) => 
     }
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The median of each figure over `runs` Lighthouse runs. */
 export async function lighthouseMobile(url: string, executablePath: string, runs: number): Promise<LighthouseFigures> {

@@ -4,11 +4,13 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
+import type { GridBench } from '../src/app/dev/product_grid_bench_page';
 import { installCommitHook } from '../src/app/dev/react_commit_hook';
+import type { ScenarioBridge } from '../src/app/dev/scenario_bridge';
 
 interface BenchWindow {
-  __tavo?: { push(name: string): Promise<unknown>; location(): string };
-  __gridBench?: { renders: Record<string, number>; counting: boolean; resetRenders(): void; addToBasket(id: string): void };
+  __tavo?: ScenarioBridge;
+  __gridBench?: GridBench;
 }
 
 const SCREEN_HEIGHT = 690;

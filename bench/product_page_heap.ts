@@ -4,15 +4,10 @@ import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { buildWeb, startServer } from '../scripts/web.mjs';
+import type { ScenarioBridge } from '../src/app/dev/scenario_bridge';
 
 interface BenchWindow {
-  __tavo?: {
-    push(name: string, args?: unknown): Promise<unknown>;
-    pop(): void;
-    matchedNames(): string[];
-    storeRegion(json: object): Promise<boolean>;
-    storePharmacy(json: object): Promise<boolean>;
-  };
+  __tavo?: ScenarioBridge;
 }
 
 const ROUNDS = 50;

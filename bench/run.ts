@@ -1,9 +1,8 @@
 // Reading a catalogue answer of 1,000 products into models, against JSON.parse of the same text.
-import { performance } from 'node:perf_hooks';
-
 import products from '../dev/backend/data/products.json';
 import { ProductsRes } from '../src/data/models/catalog/products_res';
 import type { JsonObject } from '../src/data/models/json_reader';
+import { medianTime } from './timing';
 
 const COUNT = 1000;
 const ROUNDS = 60;
@@ -37,31 +36,16 @@ function answerText(): string {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const samples: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
-}
-
 const text = answerText();
 const parsed = JSON.parse(text) as JsonObject;
 let sink = 0;
 // Warm both paths before measuring.
 for (let i = 0; i < 10; i++) sink += ProductsRes.fromJson(JSON.parse(text) as JsonObject).data.products.length;
 
-const parseMs = time(() => {
+const parseMs = medianTime(ROUNDS, () => {
   sink += (JSON.parse(text) as { data: { products: unknown[] } }).data.products.length;
 });
-const readMs = time(() => {
+const readMs = medianTime(ROUNDS, () => {
   sink += ProductsRes.fromJson(parsed).data.products.length;
 });
 

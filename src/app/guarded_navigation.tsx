@@ -7,7 +7,7 @@ import { MainRoutesPath } from '../domain/router/route_names';
 import { RootErrorPage } from './root_error_page';
 
 /** The navigation state of the home tab alone. */
-export const homeState = (): NavigationState => goRoute({ routes: [] }, newRoute(MainRoutesPath.mainTab)) as unknown as NavigationState;
+const homeState = (): NavigationState => goRoute({ routes: [] }, newRoute(MainRoutesPath.mainTab)) as unknown as NavigationState;
 
 /**
  * The router inside the one error boundary of the root view: a page that fails to draw gives the

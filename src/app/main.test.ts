@@ -18,7 +18,7 @@ jest.mock('./start_up/platform_start', () => {
 });
 
 test('the steps after the database wait for it to open, though their code is loaded meanwhile', async () => {
-  let open!: (error: string | undefined) => void;
+  let open!: () => void;
   const gate = new StorageGate({
     ownership: new FakeTabOwnership(),
     open: () => new Promise((resolve) => (open = resolve)),
@@ -28,7 +28,7 @@ test('the steps after the database wait for it to open, though their code is loa
   await waitUntil(() => later.loaded && gate.state.kind === 'opening' && open !== undefined, 'later steps loaded while opening');
   expect(later.started).toBe(0);
 
-  open(undefined);
+  open();
   await expect(started).resolves.toBe(props);
   expect(later.started).toBe(1);
 });

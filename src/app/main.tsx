@@ -1,5 +1,5 @@
 import { sendEventError } from '../core/services/send_event_error';
-import { nextTask } from './start_up/next_task';
+import { delay } from './start_up/delay';
 import type { StorageGate } from './storage_gate/storage_gate';
 import type { TavoAppProps } from './tavo_app';
 
@@ -7,7 +7,7 @@ import type { TavoAppProps } from './tavo_app';
 export async function main(gate: StorageGate): Promise<TavoAppProps> {
   // The later steps' code is evaluated in a task of its own while the database opens, not in
   // the page's first task.
-  const laterSteps = nextTask().then(() => import('./start_up/platform_start'));
+  const laterSteps = delay(0).then(() => import('./start_up/platform_start'));
   // In a browser another tab may hold the database, or it may not open: the gate's page says so
   // and the app waits here rather than start as if nothing were stored.
   void gate.start().catch((error: unknown) => sendEventError(error));

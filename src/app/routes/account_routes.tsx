@@ -3,12 +3,12 @@ import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { lazyScreen } from './lazy_screen';
 import type { RouteEntries } from './route_entry';
 
-export const AuthorizationPage = lazyScreen(() => import('./families/account').then((m) => m.AuthorizationPage));
-export const InputCodePage = lazyScreen(() => import('./families/account').then((m) => m.InputCodePage));
-export const AboutAppPage = lazyScreen(() => import('./families/account').then((m) => m.AboutAppPage));
-export const ExtraMainPage = lazyScreen(() => import('./families/account').then((m) => m.ExtraMainPage));
-export const ProfilePage = lazyScreen(() => import('./families/account').then((m) => m.ProfilePage));
-export const SupportAuthPage = lazyScreen(() => import('./families/support').then((m) => m.SupportAuthPage));
+const AuthorizationPage = lazyScreen(() => import('./families/account').then((m) => m.AuthorizationPage));
+const InputCodePage = lazyScreen(() => import('./families/account').then((m) => m.InputCodePage));
+const AboutAppPage = lazyScreen(() => import('./families/account').then((m) => m.AboutAppPage));
+const ExtraMainPage = lazyScreen(() => import('./families/account').then((m) => m.ExtraMainPage));
+const ProfilePage = lazyScreen(() => import('./families/account').then((m) => m.ProfilePage));
+const SupportAuthPage = lazyScreen(() => import('./families/support').then((m) => m.SupportAuthPage));
 export const SupportChatPage = lazyScreen(() => import('./families/support').then((m) => m.SupportChatPage));
 export const SupportMainPage = lazyScreen(() => import('./families/support').then((m) => m.SupportMainPage));
 

@@ -3,10 +3,10 @@ import { lazyScreen } from './lazy_screen';
 import { notFound } from './not_found_page';
 import type { RouteEntries } from './route_entry';
 
-export const BasketScreen = lazyScreen(() => import('./families/basket').then((m) => m.BasketScreen));
-export const CheckoutFlowPage = lazyScreen(() => import('./families/basket').then((m) => m.CheckoutFlowPage));
-export const OrderSussesScreen = lazyScreen(() => import('./families/basket').then((m) => m.OrderSussesScreen));
-export const PlacingOrderScreen = lazyScreen(() => import('./families/basket').then((m) => m.PlacingOrderScreen));
+const BasketScreen = lazyScreen(() => import('./families/basket').then((m) => m.BasketScreen));
+const CheckoutFlowPage = lazyScreen(() => import('./families/basket').then((m) => m.CheckoutFlowPage));
+const OrderSussesScreen = lazyScreen(() => import('./families/basket').then((m) => m.OrderSussesScreen));
+const PlacingOrderScreen = lazyScreen(() => import('./families/basket').then((m) => m.PlacingOrderScreen));
 
 // Basket and checkout.
 export const basketRoutes: RouteEntries = {

@@ -2,11 +2,11 @@ import { CatalogRoutesPath } from '../../domain/router/route_names';
 import { lazyScreen } from './lazy_screen';
 import type { RouteEntries } from './route_entry';
 
-export const CatalogRoutes = lazyScreen(() => import('./families/catalog').then((m) => m.CatalogRoutes));
+const CatalogRoutes = lazyScreen(() => import('./families/catalog').then((m) => m.CatalogRoutes));
 export const CategoryPage = lazyScreen(() => import('./families/catalog').then((m) => m.CategoryPage));
-export const CharacteristicProductsPage = lazyScreen(() => import('./families/catalog').then((m) => m.CharacteristicProductsPage));
+const CharacteristicProductsPage = lazyScreen(() => import('./families/catalog').then((m) => m.CharacteristicProductsPage));
 export const ListProductsPage = lazyScreen(() => import('./families/catalog').then((m) => m.ListProductsPage));
-export const SelectionPage = lazyScreen(() => import('./families/catalog').then((m) => m.SelectionPage));
+const SelectionPage = lazyScreen(() => import('./families/catalog').then((m) => m.SelectionPage));
 
 // The catalogue family's pages. A route opened from a link has no extra, only its "slug".
 export const catalogRoutes: RouteEntries = {

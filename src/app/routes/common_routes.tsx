@@ -11,9 +11,7 @@ const CustomWebView = lazyScreen(() => import('./families/web_view').then((m) =>
 
 /** Without its argument (a reload) the web view opens no address. */
 export function webViewArgs(extra: WebViewArgs | undefined): WebViewArgs {
-  const title = extra?.title;
-  const url = extra?.url ?? '';
-  return title === undefined ? { url } : { title, url };
+  return extra ?? { url: '' };
 }
 
 function WebViewRoute({ extra }: { extra: WebViewArgs | undefined }) {

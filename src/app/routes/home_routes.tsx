@@ -3,8 +3,8 @@ import { MainRoutes } from '../../features/main/screens/main_routes';
 import { lazyScreen } from './lazy_screen';
 import type { RouteEntries } from './route_entry';
 
-export const DeeplinkPromoPage = lazyScreen(() => import('./families/promotions').then((m) => m.DeeplinkPromoPage));
-export const PromosDetailPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosDetailPage));
+const DeeplinkPromoPage = lazyScreen(() => import('./families/promotions').then((m) => m.DeeplinkPromoPage));
+const PromosDetailPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosDetailPage));
 export const PromosPage = lazyScreen(() => import('./families/promotions').then((m) => m.PromosPage));
 
 // Home and promotions.

@@ -2,9 +2,10 @@ import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 
 
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { whenBrowserOnline } from '../../platform/connectivity/browser_online_events';
+import { delay } from '../start_up/delay';
 
 /** What a page shows while its family's code is still on the way: the scaffold's spinner. */
-export function ScreenLoading(): ReactElement {
+function ScreenLoading(): ReactElement {
   return <CustomScaffold onAwait testID="screen-loading" />;
 }
 
@@ -18,8 +19,8 @@ async function withRetries<T>(load: () => Promise<T>): Promise<T> {
     try {
       return await load();
     } catch (error) {
-      const delay = RETRY_DELAYS_MS[attempt];
-      if (delay !== undefined) await new Promise((resolve) => setTimeout(resolve, delay));
+      const pause = RETRY_DELAYS_MS[attempt];
+      if (pause !== undefined) await delay(pause);
       else if (!(await whenBrowserOnline())) throw error;
     }
   }

@@ -3,10 +3,10 @@ import { lazyScreen } from './lazy_screen';
 import { NotFoundPage } from './not_found_page';
 import type { RouteEntries } from './route_entry';
 
-export const NotificationsPage = lazyScreen(() => import('./families/notifications').then((m) => m.NotificationsPage));
-export const CancelOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.CancelOrderPage));
-export const DetailOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.DetailOrderPage));
-export const ExtraOrdersPage = lazyScreen(() => import('./families/orders').then((m) => m.ExtraOrdersPage));
+const NotificationsPage = lazyScreen(() => import('./families/notifications').then((m) => m.NotificationsPage));
+const CancelOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.CancelOrderPage));
+const DetailOrderPage = lazyScreen(() => import('./families/orders').then((m) => m.DetailOrderPage));
+const ExtraOrdersPage = lazyScreen(() => import('./families/orders').then((m) => m.ExtraOrdersPage));
 
 // Orders and notifications.
 export const ordersRoutes: RouteEntries = {

@@ -3,9 +3,9 @@ import { ChooseRegionPage } from '../../features/choose_region/screens/choose_re
 import { lazyScreen } from './lazy_screen';
 import type { RouteEntries } from './route_entry';
 
-export const ChoosePharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ChoosePharmacyPage));
-export const ExtraPharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ExtraPharmacyPage));
-export const PharmacyPickerScreen = lazyScreen(() => import('./families/pharmacy').then((m) => m.PharmacyPickerScreen));
+const ChoosePharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ChoosePharmacyPage));
+const ExtraPharmacyPage = lazyScreen(() => import('./families/pharmacy').then((m) => m.ExtraPharmacyPage));
+const PharmacyPickerScreen = lazyScreen(() => import('./families/pharmacy').then((m) => m.PharmacyPickerScreen));
 
 // Region and pharmacy choice.
 export const pharmacyRoutes: RouteEntries = {

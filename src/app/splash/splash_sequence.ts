@@ -1,4 +1,5 @@
 import { MainRoutesPath, Routes } from '../../domain/router/route_names';
+import { delay } from '../start_up/delay';
 
 export interface SplashSteps {
   /** Reads the stored selections; a failure counts as nothing stored. */
@@ -9,8 +10,6 @@ export interface SplashSteps {
   isShown(): boolean;
   newRoutesPath(names: string[]): void;
 }
-
-export const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Waits for the stored selections, fades the logo and then the greeting in, and two seconds

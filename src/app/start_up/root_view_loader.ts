@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TavoAppProps } from '../tavo_app';
-import { nextTask } from './next_task';
+import { delay } from './delay';
 
 /**
  * Loads the root view's code in slices, each run in a task of its own: evaluating all of it at
@@ -23,10 +23,10 @@ export async function loadRootView(): Promise<ComponentType<TavoAppProps>> {
     () => import('../routes/app_router'),
   ];
   for (const slice of slices) {
-    await nextTask();
+    await delay(0);
     await slice();
   }
-  await nextTask();
+  await delay(0);
   const { TavoApp } = await import('../tavo_app');
   return TavoApp;
 }

@@ -2,19 +2,22 @@ import { FakeTabOwnership } from '../../platform/tab_ownership/fake_tab_ownershi
 import { StorageGate, type StorageGateState } from './storage_gate';
 
 // The gate over a fake "other tab": what the tab shows before the app starts, and how it hands
-// the stored data over. Opening gives undefined or the error's text, as the store's init does.
+// the stored data over. Each opening fails with the listed error's text, or opens where undefined.
 
 function gateOver(ownership: FakeTabOwnership, opens: (string | undefined)[] = [undefined]) {
   const calls = { open: 0, close: 0 };
   const gate = new StorageGate({
     ownership,
-    open: async () => opens[Math.min(calls.open++, opens.length - 1)],
+    open: async () => {
+      const error = opens[Math.min(calls.open++, opens.length - 1)];
+      if (error !== undefined) throw new Error(error);
+    },
     close: async () => {
       calls.close += 1;
     },
   });
   const seen: StorageGateState['kind'][] = [];
-  gate.subscribe(() => seen.push(gate.state.kind));
+  gate.addListener(() => seen.push(gate.state.kind));
   return { gate, calls, seen };
 }
 

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../core/services/change_notifier';
 import type { TabClaim, TabOwnership } from '../../platform/tab_ownership';
 
 /**
@@ -13,8 +14,8 @@ export type StorageGateState =
 
 export interface StorageGateDeps {
   readonly ownership: TabOwnership;
-  /** Opens the stored data: undefined when it opened, else the error's text. */
-  open(): Promise<string | undefined>;
+  /** Opens the stored data; rejects with the error when it did not open. */
+  open(): Promise<void>;
   /** Closes it for good, once the writes already sent have landed. */
   close(): Promise<void>;
 }
@@ -22,9 +23,8 @@ export interface StorageGateDeps {
 const opening: StorageGateState = { kind: 'opening' };
 
 /** Lets the app start only in the tab that holds the stored data, and only once it opened. */
-export class StorageGate {
+export class StorageGate extends ChangeNotifier {
   private current: StorageGateState = opening;
-  private readonly listeners = new Set<() => void>();
   private markOpened!: () => void;
   private tookOver = false;
   private restartedAfterTakeOver = false;
@@ -32,6 +32,7 @@ export class StorageGate {
   readonly opened: Promise<void>;
 
   constructor(private readonly deps: StorageGateDeps) {
+    super();
     this.opened = new Promise((resolve) => {
       this.markOpened = resolve;
     });
@@ -41,11 +42,6 @@ export class StorageGate {
   get state(): StorageGateState {
     return this.current;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   async start(): Promise<void> {
     let claim: TabClaim;
@@ -78,17 +74,17 @@ export class StorageGate {
 
   private async openHere(): Promise<void> {
     this.set(opening);
-    let error: string | undefined;
     try {
-      error = await this.deps.open();
+      await this.deps.open();
     } catch (thrown) {
-      error = thrown instanceof Error ? thrown.message : String(thrown);
-    }
-    if (error === undefined) {
-      this.set({ kind: 'open' });
-      this.markOpened();
+      this.failed(thrown instanceof Error ? thrown.message : String(thrown));
       return;
     }
+    this.set({ kind: 'open' });
+    this.markOpened();
+  }
+
+  private failed(error: string): void {
     // Just after a hand-over the other tab's database may still hold the files for a moment,
     // and this page cannot open them again: one fresh start takes them over then.
     if (this.tookOver && !this.restartedAfterTakeOver) {
@@ -105,6 +101,6 @@ export class StorageGate {
 
   private set(state: StorageGateState): void {
     this.current = state;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

@@ -6,7 +6,8 @@ import { StorageGate } from './storage_gate';
 /** The app's gate over its one local database. */
 export const storageGate = new StorageGate({
   ownership: tabOwnership,
-  // What `PrefStorageInstance.load` runs, with the error's text kept.
-  open: () => PrefStorageInstance.prefStorage.init(),
+  open: async () => {
+    await PrefStorageInstance.load();
+  },
   close: () => SecureStorageSQflite.sharedConnection.close(),
 });

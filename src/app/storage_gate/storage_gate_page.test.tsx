@@ -5,7 +5,13 @@ import { StorageGate } from './storage_gate';
 import { StorageGatePage } from './storage_gate_page';
 
 function gateWith(ownership: FakeTabOwnership, error?: string) {
-  return new StorageGate({ ownership, open: async () => error, close: async () => undefined });
+  return new StorageGate({
+    ownership,
+    open: async () => {
+      if (error !== undefined) throw new Error(error);
+    },
+    close: async () => undefined,
+  });
 }
 
 describe('the page of the storage gate', () => {

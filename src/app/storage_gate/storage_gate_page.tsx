@@ -1,12 +1,12 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Locale } from '../../core/l10n/locale';
 import { SProvider } from '../../core/l10n/s_provider';
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
-import { appFontFamily } from '../../core/theme/app_light_theme';
 import { Text } from '../../core/widgets/app_text';
+import { useListenable } from '../../core/widgets/use_listenable';
 import type { StorageGate, StorageGateState } from './storage_gate';
 
 const russian = new Locale('ru');
@@ -17,7 +17,8 @@ const russian = new Locale('ru');
  * or once it is open.
  */
 export function StorageGatePage({ gate }: { gate: StorageGate }): ReactElement | null {
-  const state = useSyncExternalStore(gate.subscribe, () => gate.state);
+  useListenable(gate);
+  const state = gate.state;
   if (state.kind === 'opening' || state.kind === 'open') return null;
   return (
     <SProvider locale={russian}>
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: { fontFamily: appFontFamily, fontSize: 20, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
-  text: { fontFamily: appFontFamily, marginTop: 12, fontSize: 15, lineHeight: 21, color: AppColors.ink, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '600', color: AppColors.ink, textAlign: 'center' },
+  text: { marginTop: 12, fontSize: 15, lineHeight: 21, color: AppColors.ink, textAlign: 'center' },
   button: {
     marginTop: 24,
     minWidth: 200,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   busy: { opacity: 0.7 },
-  label: { fontFamily: appFontFamily, fontSize: 16, fontWeight: '600', color: AppColors.white },
+  label: { fontSize: 16, fontWeight: '600', color: AppColors.white },
 });

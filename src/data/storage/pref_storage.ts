@@ -19,8 +19,10 @@ export class PrefStorageInstance {
     PrefStorageInstance.storage = storage;
   }
 
+  /** Rejects with the database's error when it did not open. */
   static async load(): Promise<PrefStorageInstance> {
-    await PrefStorageInstance.prefStorage.init();
+    const error = await PrefStorageInstance.prefStorage.init();
+    if (error !== undefined) throw new Error(error);
     return new PrefStorageInstance();
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log/log';
 import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';
 import { PrefName, PrefStorage, PrefStorageInstance } from './pref_storage';
 
@@ -12,6 +13,21 @@ jest.mock('../../platform/secure_store/device_key_store', () => {
 });
 
 describe('PrefStorageInstance', () => {
+  beforeEach(() => mockOpen.mockClear());
+
+  it('rejects with the error of a database that did not open', async () => {
+    mockOpen.mockRejectedValueOnce(new Error('disk full'));
+    const lines: string[] = [];
+    const previous = log.setSink((_level, message) => lines.push(message));
+    try {
+      await expect(PrefStorageInstance.load()).rejects.toThrow('disk full');
+    } finally {
+      log.setSink(previous);
+    }
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['local database did not open; running without stored values']);
+  });
+
   it('opens the database once; a second load keeps the open connection', async () => {
     expect(await PrefStorageInstance.load()).toBeInstanceOf(PrefStorageInstance);
     await PrefStorageInstance.load();

@@ -1,6 +1,6 @@
 import type { Pharmacy } from '../../data/models/geo/pharmacy';
+import type { RoutePush } from './route_args';
 import { ExtraRoutesPath } from './route_names';
-import type { RouteResultOf } from './route_results';
 
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
@@ -19,19 +19,12 @@ export interface PharmacyPickerArgs<Holder = never> {
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
-export const pharmacyPickerArgs = (mode: PickerMode, showSaved: boolean): PharmacyPickerArgs => ({ mode, showSaved });
-
 /**
  * Opens the picker as a page of the current stack and settles, with nothing, once it has
  * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
  */
 export async function pushPharmacyPicker<Holder = never>(
-  router: {
-    push(
-      name: ExtraRoutesPath.pharmacyPicker,
-      args: PharmacyPickerArgs<never>,
-    ): Promise<RouteResultOf<ExtraRoutesPath.pharmacyPicker> | undefined>;
-  },
+  router: RoutePush,
   { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
 ): Promise<void> {
   const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };

@@ -125,9 +125,6 @@ type ArgParamsOf<N extends RouteArgName> = N extends RouteArgName
  */
 export type RouteArgParams<N extends RouteArgName> = true extends IsUnion<N> ? [args: never] : ArgParamsOf<N>;
 
-/** A whole navigation call, name and argument, as one value (kept to be replayed later). */
-export type RouteCall = { [N in RouteArgName]: [name: N, ...args: RouteArgParams<N>] }[RouteArgName];
-
 /** The typed navigation calls of the app's navigation facade. */
 export interface RoutePush {
   /** Pushes the route; completes with the value it is popped with (nothing on a back press). */

@@ -64,10 +64,6 @@ export function isRouteName(name: string): name is RouteName {
   return rootSet.has(name) || branchOf.has(name);
 }
 
-export function isRootRoute(name: string): name is Routes {
-  return rootSet.has(name);
-}
-
 /** The branch index that owns a branch route; undefined for root routes and unknown names. */
 export function branchIndexOf(name: string): number | undefined {
   return branchOf.get(name);

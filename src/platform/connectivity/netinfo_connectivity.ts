@@ -11,7 +11,7 @@ import { toConnectivityResults } from './netinfo_mapping';
  * the network changes under it) answers only its reachability flag, which no caller reads: the
  * connectivity kinds come from the platform. It is switched off so it sends no requests at all.
  */
-export const netInfoSettings = { reachabilityShouldRun: () => false } as const;
+const netInfoSettings = { reachabilityShouldRun: () => false } as const;
 NetInfo.configure(netInfoSettings);
 
 /** Connectivity over NetInfo, on device and in the browser. */

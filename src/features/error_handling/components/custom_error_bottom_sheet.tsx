@@ -1,15 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
 import { SheetType } from '../../../core/enums/sheet_type';
 import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { ErrorPictureMessage } from '../../../core/widgets/error_picture_message';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -34,27 +30,19 @@ function ErrorSheetContent({ message, profile }: { message?: string; profile: Co
 function ErrorSheetBody({ message }: { message?: string }): ReactElement {
   const s = useS();
   const scale = useScreenScale();
-  const textTheme = useTextTheme(scale.sp);
   const route = useSheetRoute();
   const noInternet = useBlocState(useBloc(ErrorHandlingBloc), (state) => state.pageState.noInternet);
   const text = errorSheetText(noInternet, message, s);
   return (
     <View style={{ paddingVertical: scale.h(14), alignItems: 'center' }} testID="error-sheet">
-      <CustomSvgImageAsset assetName="assets/images/err_img.png" height={134} fit="contain" />
-      <View style={{ height: scale.h(10) }} />
-      <Text style={[textTheme.headlineMedium, { textAlign: 'center', marginHorizontal: scale.w(70) }]} testID="error-sheet-text">
-        {text}
-      </Text>
-      <View style={{ height: scale.h(24) }} />
-      <View style={{ alignSelf: 'stretch' }}>
-        <CustomButton
-          buttonType={ButtonType.long}
-          text={s.buttonClose}
-          textColor={AppColors.red}
-          onTap={() => route.close()}
-          testID="error-sheet-close"
-        />
-      </View>
+      <ErrorPictureMessage
+        text={text}
+        buttonText={s.buttonClose}
+        buttonTextColor={AppColors.red}
+        onTap={() => route.close()}
+        textTestID="error-sheet-text"
+        buttonTestID="error-sheet-close"
+      />
     </View>
   );
 }
