@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, push, tverskaya, withBridge } from './support/app';
+import { openApp, push, signIn, tverskaya, withBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser();
@@ -69,7 +69,7 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
   await withBridge(page, (tavo) => tavo.pop());
   await page.getByTestId('basket-item-5001').waitFor();
 
-  await withBridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
+  await signIn(page);
 
   // The refused code shows its message, the accepted one its discount.
   const field = page.getByTestId('promocode-input');
