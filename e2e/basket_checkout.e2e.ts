@@ -5,17 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { openApp, push, signIn, tverskaya, withBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
+import { customerAnswer } from './support/customer_answer';
 
 const browser = scenarioBrowser();
 
-const DEV_TOKEN = 'dev-token-1';
-
 async function ordersOfCustomer(page: Page): Promise<string[]> {
-  return page.evaluate(async (token) => {
-    const res = await fetch('/api/pda/orders/?page=1', { headers: { accept: 'application/json', Authorization: `Bearer ${token}` } });
-    const body = (await res.json()) as { data: { orders: { order_number: string }[] } };
-    return body.data.orders.map((o) => o.order_number);
-  }, DEV_TOKEN);
+  const body = await customerAnswer<{ data: { orders: { order_number: string }[] } }>(page, '/api/pda/orders/?page=1');
+  return body.data.orders.map((o) => o.order_number);
 }
 
 test('basket to placed order: groups, quantities, removal, promo codes, the gate, checkout and success', async () => {
