@@ -3,19 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, push, tverskaya, withBridge } from './support/app';
+import { openApp, push, signIn, tverskaya, withBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
+import { customerAnswer } from './support/customer_answer';
 
 const browser = scenarioBrowser();
 
-const DEV_TOKEN = 'dev-token-1';
-
 async function ordersOfCustomer(page: Page): Promise<string[]> {
-  return page.evaluate(async (token) => {
-    const res = await fetch('/api/pda/orders/?page=1', { headers: { accept: 'application/json', Authorization: `Bearer ${token}` } });
-    const body = (await res.json()) as { data: { orders: { order_number: string }[] } };
-    return body.data.orders.map((o) => o.order_number);
-  }, DEV_TOKEN);
+  const body = await customerAnswer<{ data: { orders: { order_number: string }[] } }>(page, '/api/pda/orders/?page=1');
+  return body.data.orders.map((o) => o.order_number);
 }
 
 test('basket to placed order: groups, quantities, removal, promo codes, the gate, checkout and success', async () => {
@@ -69,7 +65,7 @@ test('basket to placed order: groups, quantities, removal, promo codes, the gate
   await withBridge(page, (tavo) => tavo.pop());
   await page.getByTestId('basket-item-5001').waitFor();
 
-  await withBridge(page, (tavo) => tavo.signIn('+7 (916) 123-45-67', '1234'));
+  await signIn(page);
 
   // The refused code shows its message, the accepted one its discount.
   const field = page.getByTestId('promocode-input');

@@ -3,12 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, push, type ScenarioBridge } from './support/app';
+import { moscow, openApp, push, waitForBridgeState } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });
-
-declare const window: { __tavo?: ScenarioBridge };
 
 const boxes = (page: Page) => Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`input-code-field-box-${i}`).innerText()));
 
@@ -33,6 +31,6 @@ test('the code field takes the typing without a tap, on opening and after a wron
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.waitForFunction(() => document.querySelector('[data-testid="input-code-field-box-0"]')?.textContent === '');
   await page.keyboard.type('1234');
-  await page.waitForFunction(() => window.__tavo?.location() !== '/inputCodePage', undefined, { timeout: 10_000 });
+  await waitForBridgeState(page, (tavo) => tavo.location() !== '/inputCodePage', undefined, { timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { moscow, openApp, push } from './support/app';
 import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
+import { customerAnswer, waitForCustomerAnswer } from './support/customer_answer';
 import { focused } from './support/focused';
 
 const browser = scenarioBrowser({ freshFixture: true });
@@ -274,13 +275,9 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
 });
 
 /** The customer's favourite ids as the fixture back-end holds them. */
-const serverFavorites = (page: Page) =>
-  page.evaluate(async () => {
-    const answer = await fetch('/api/pda/catalog/favorites/ids/?page=1&page_size=100', {
-      headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
-    });
-    return ((await answer.json()) as { data: { products: string[] } }).data.products;
-  });
+const FAVORITE_IDS = '/api/pda/catalog/favorites/ids/?page=1&page_size=100';
+type FavoriteIds = { data: { products: string[] } };
+const serverFavorites = async (page: Page) => (await customerAnswer<FavoriteIds>(page, FAVORITE_IDS)).data.products;
 
 const cardIds = (scope: Locator) =>
   scope
@@ -328,14 +325,10 @@ test("favourites: a guest adds two and sees them, then signs in and finds them o
   await Promise.all(liked);
 
   const expected = [...new Set([...picked, ...before])];
-  await page.waitForFunction(
-    async (want) => {
-      const answer = await fetch('/api/pda/catalog/favorites/ids/?page=1&page_size=100', {
-        headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
-      });
-      const have = ((await answer.json()) as { data: { products: string[] } }).data.products;
-      return want.every((id) => have.includes(id));
-    },
+  await waitForCustomerAnswer(
+    page,
+    FAVORITE_IDS,
+    (answer: FavoriteIds, want: string[]) => want.every((id) => answer.data.products.includes(id)),
     expected,
     { polling: 200 },
   );

@@ -3,15 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
+import { moscow, openApp, push, tverskaya, waitForBridgeState } from './support/app';
 import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
 // The network drops while the app runs and comes back: every screen that failed loads again.
 
 const NO_INTERNET = 'Нет подключения к интернету';
-
-declare const window: { __tavo?: ScenarioBridge };
 
 const browser = scenarioBrowser({ freshFixture: true });
 
@@ -37,7 +35,7 @@ async function openHome(options: Parameters<typeof openApp>[1]) {
   const phone = await openApp(browser(), options);
   await phone.page.getByTestId('main-collection-first').waitFor();
   // A customer who started online has every screen's code by the time the network drops.
-  await phone.page.waitForFunction(() => window.__tavo?.screensPrefetched() === true, undefined, { timeout: 30_000 });
+  await waitForBridgeState(phone.page, (tavo) => tavo.screensPrefetched(), undefined, { timeout: 30_000 });
   return phone;
 }
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { moscow, openApp, push } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
+import { customerAnswer } from './support/customer_answer';
 import { focused } from './support/focused';
 
 const browser = scenarioBrowser({ freshFixture: true });
@@ -87,13 +88,11 @@ test('notifications: chips switched quickly end on the last one; an order notifi
   await page.waitForTimeout(300);
   const headings = await page.locator('[data-testid^="notification-"]').allInnerTexts();
   assert.ok(headings.length > 0);
-  const types = await page.evaluate(async () => {
-    const answer = await fetch('/api/pda/notifications/?page=1&page_size=10&filter_by_type=info', {
-      headers: { accept: 'application/json', authorization: 'Bearer dev-token-1' },
-    });
-    const body = (await answer.json()) as { data: { notifications: { notification_id: string }[] } };
-    return body.data.notifications.map((n) => n.notification_id);
-  });
+  const body = await customerAnswer<{ data: { notifications: { notification_id: string }[] } }>(
+    page,
+    '/api/pda/notifications/?page=1&page_size=10&filter_by_type=info',
+  );
+  const types = body.data.notifications.map((n) => n.notification_id);
   const shown = await page
     .locator('[data-testid^="notification-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));

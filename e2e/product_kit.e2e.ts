@@ -3,14 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type ScenarioBridge } from './support/app';
+import { openApp, push, withBridge } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser();
-
-interface ScenarioWindow {
-  __tavo?: ScenarioBridge;
-}
 
 /** Product ids of one page of the gallery's category, as the fixture back-end lists them. */
 async function pageIds(page: Page, pageNumber: number): Promise<string[]> {
@@ -29,8 +25,8 @@ async function openProductGrid(route = 'productKitGallery', title = 'Витри�
   // The splash replaces the whole stack when it leaves, so the gallery opens after that.
   const { page, errors } = await openApp(browser());
   // Baskets are validated for a region; no pharmacy is chosen yet, as before a first addition.
-  await page.evaluate(() => (window as ScenarioWindow).__tavo?.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
-  await page.evaluate((name) => void (window as ScenarioWindow).__tavo?.push(name), route);
+  await withBridge(page, (tavo) => tavo.storeRegion({ region_id: '146', name: 'Москва и Московская область' }));
+  await push(page, route);
   await page.getByText(title).waitFor({ timeout: 30_000 });
   return { page, errors };
 }

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { matchedNames, moscow, openApp, type ScenarioBridge } from './support/app';
+import { matchedNames, moscow, openApp, waitForBridgeState } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });
-
-declare const window: { __tavo?: ScenarioBridge };
 
 test('the profile: a refused e-mail is shown on its field, a fixed one saves, sign-out after the confirmation', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
@@ -33,7 +31,7 @@ test('the profile: a refused e-mail is shown on its field, a fixed one saves, si
   await page.getByText('Вы точно хотите выйти из аккаунта?').waitFor();
   await screenshot(page, 'profile-logout-sheet');
   await page.getByTestId('double-choose-confirm').click();
-  await page.waitForFunction(() => window.__tavo?.matchedNames().join('/') === 'mainTab');
+  await waitForBridgeState(page, (tavo) => tavo.matchedNames().join('/') === 'mainTab');
   await page.getByTestId('tab-home').waitFor();
   await screenshot(page, 'profile-signed-out');
   // The "more" tab no longer holds the profile, and shows no profile card.

@@ -3,15 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchedNames, moscow, openApp, openPhone, push, type ScenarioBridge, waitForBridge } from './support/app';
+import { matchedNames, moscow, openApp, openPhone, push, waitForBridge, waitForBridgeState } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });
 
-type Bridge = ScenarioBridge;
-
-const onHome = (page: Page) =>
-  page.waitForFunction(() => (globalThis as unknown as { __tavo?: Bridge }).__tavo?.matchedNames().includes('mainTab') === true);
+const onHome = (page: Page) => waitForBridgeState(page, (tavo) => tavo.matchedNames().includes('mainTab'));
 
 test('first start: the region choice, a pick leads home, and a reload goes straight home', async () => {
   const { context, page, errors } = await openPhone(browser());
@@ -61,7 +58,7 @@ test('the region page of the "more" tab marks the stored region and moves the ma
   await screenshot(page, 'region_picker-extra');
   assert.ok((await matchedNames(page)).includes('extraRegionSelect'));
   await page.getByTestId('app-back-button').click();
-  await page.waitForFunction(() => !(globalThis as unknown as { __tavo: Bridge }).__tavo.matchedNames().includes('extraRegionSelect'));
+  await waitForBridgeState(page, (tavo) => !tavo.matchedNames().includes('extraRegionSelect'));
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -106,7 +103,7 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
   });
   await screenshot(page, 'region_picker-picker_detail');
   await detail.click();
-  await page.waitForFunction(() => (globalThis as unknown as { __tavo: Bridge }).__tavo.location() === '/extraBasket');
+  await waitForBridgeState(page, (tavo) => tavo.location() === '/extraBasket');
   await page.getByTestId('basket-item-5001').waitFor();
   await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address-text').filter({ hasText: 'Тверская' }).waitFor();
   await screenshot(page, 'region_picker-basket_after');

@@ -3,11 +3,11 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { location, moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
+import { location, moscow, openApp, push, tverskaya, waitForBridgeState } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 import { openSearch, typeQuery } from './support/search';
 
-type WithBridge = typeof globalThis & { __tavo?: ScenarioBridge; __injected?: boolean };
+type WithInjected = typeof globalThis & { __injected?: boolean };
 
 const NUROFEN_LINK = 'https://apteka.example/product/nurofen-tabletki-200-mg-20-sht/';
 
@@ -164,7 +164,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   await page.getByTestId('characteristic-1').click();
   await page.getByText('от 12 лет').waitFor();
   assert.equal(await page.getByText('головная и зубная боль').count(), 0);
-  assert.equal(await page.evaluate(() => (globalThis as WithBridge).__injected), undefined);
+  assert.equal(await page.evaluate(() => (globalThis as WithInjected).__injected), undefined);
   await screenshot(page, 'search_product-product-characteristics');
 
   // Analogues.
@@ -189,7 +189,7 @@ test('product page: gallery, variant, brand link, characteristics without code, 
   // The brand link opens its list.
   await page.getByTestId('product-brand').scrollIntoViewIfNeeded();
   await page.getByTestId('product-brand').click();
-  await page.waitForFunction(() => (globalThis as WithBridge).__tavo?.location().startsWith('/characteristicProducts'));
+  await waitForBridgeState(page, (tavo) => tavo.location().startsWith('/characteristicProducts'));
   assert.equal(await location(page), '/characteristicProducts');
   await screenshot(page, 'search_product-product-brand');
   assert.deepEqual(errors, []);

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { moscow, openApp, push, type ScenarioBridge } from './support/app';
+import { moscow, openApp, push, waitForBridgeState } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });
-
-declare const window: { __tavo?: ScenarioBridge };
 
 test('sign-in by phone and code: a wrong code first, then the right one', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow });
@@ -34,7 +32,7 @@ test('sign-in by phone and code: a wrong code first, then the right one', async 
   await page.getByTestId('input-code-field').click();
   for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type('1234');
-  await page.waitForFunction(() => window.__tavo?.location() !== '/inputCodePage', undefined, { timeout: 10_000 });
+  await waitForBridgeState(page, (tavo) => tavo.location() !== '/inputCodePage', undefined, { timeout: 10_000 });
   await screenshot(page, 'sign_in-done');
   assert.deepEqual(errors, []);
 });

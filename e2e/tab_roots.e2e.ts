@@ -3,19 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchedNames, moscow, openApp, push, type ScenarioBridge, tverskaya } from './support/app';
+import { matchedNames, moscow, openApp, push, tverskaya, waitForBridgeState } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
 
 const browser = scenarioBrowser({ freshFixture: true });
 
-declare const window: { __tavo?: ScenarioBridge };
-
 /** Waits until the router shows exactly these routes, then says so. */
 async function waitShown(page: Page, names: readonly string[]): Promise<void> {
-  await page
-    .waitForFunction((expected) => window.__tavo?.matchedNames().join('/') === expected, names.join('/'), { timeout: 15_000 })
-    .catch(async () => assert.fail(`the router shows ${(await matchedNames(page)).join('/')}, not ${names.join('/')}`));
+  await waitForBridgeState(page, (tavo, expected) => tavo.matchedNames().join('/') === expected, names.join('/'), {
+    timeout: 15_000,
+  }).catch(async () => assert.fail(`the router shows ${(await matchedNames(page)).join('/')}, not ${names.join('/')}`));
 }
 
 /** Which tab items are highlighted, by label. */

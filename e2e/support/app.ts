@@ -48,14 +48,25 @@ export async function openPhone(browser: Browser, options: BrowserContextOptions
   return { context, page, errors };
 }
 
-export const waitForBridge = (page: Page) =>
-  page.waitForFunction(() => (globalThis as { __tavo?: ScenarioBridge }).__tavo !== undefined, undefined, { timeout: 30_000 });
-
 /** Runs `run` with the page's scenario bridge; `arg` must survive JSON. */
 export function withBridge<T, A = undefined>(page: Page, run: (tavo: ScenarioBridge, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
   // The function goes over as source: its own closure does not travel.
   return page.evaluate(`(${run.toString()})(globalThis.__tavo, ${JSON.stringify(arg ?? null)})`) as Promise<T>;
 }
+
+/** Waits until `holds` is true of the page's scenario bridge; `arg` must survive JSON. */
+export async function waitForBridgeState<A = undefined>(
+  page: Page,
+  holds: (tavo: ScenarioBridge, arg: A) => boolean,
+  arg?: A,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  // Sent as source like withBridge; a page without the bridge yet is not there yet.
+  const check = `globalThis.__tavo !== undefined && (${holds.toString()})(globalThis.__tavo, ${JSON.stringify(arg ?? null)})`;
+  await page.waitForFunction(check, undefined, options);
+}
+
+export const waitForBridge = (page: Page) => waitForBridgeState(page, () => true, undefined, { timeout: 30_000 });
 
 /** Opens a route (or a link) without waiting for the result it is popped with. */
 export function push(page: Page, name: string, args?: unknown): Promise<void> {
@@ -77,13 +88,7 @@ export const signIn = (page: Page) =>
 export async function startApp(page: Page): Promise<void> {
   await page.goto(baseUrl);
   await waitForBridge(page);
-  await page.waitForFunction(
-    () => !['', '/splash'].includes((globalThis as { __tavo?: ScenarioBridge }).__tavo?.location() ?? ''),
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
+  await waitForBridgeState(page, (tavo) => !['', '/splash'].includes(tavo.location()), undefined, { timeout: 30_000 });
 }
 
 /**

@@ -6,15 +6,14 @@ import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
 import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../domain/global_state/app_cart_event';
 import { useBloc } from '../platform/bloc';
 import { PharmacySelectBottomSheet } from './pharmacy_select_bottom_sheet';
+import type { ProductCardCallbacks } from './product_card_callbacks';
 
-export interface AppCartActions {
+export interface AppCartActions extends Omit<ProductCardCallbacks, 'onAdd'> {
   /**
    * Settles when the first-addition sheet closes. `fromAllProducts`: the add came from the sheet
    * that lists all of a collection, which the first-addition sheet then closes.
    */
   onAdd: (product: Product, fromAllProducts?: boolean) => Promise<void>;
-  onIncrement: (product: Product) => void;
-  onDecrement: (product: Product) => void;
 }
 
 /**
@@ -35,8 +34,8 @@ export function useAppCartActions(bottomSheetShown: boolean, onSheetShown: () =>
       try {
         await new PharmacySelectBottomSheet({
           product: ProductData.fromProduct(product),
-          onIncrement: () => cart.add(new AppCartIncrementProduct(product)),
-          onDecrement: () => cart.add(new AppCartDecrementProduct(product)),
+          onIncrement: () => onIncrement(product),
+          onDecrement: () => onDecrement(product),
           sheetShown: latest.current.bottomSheetShown,
           closeParentSheet: fromAllProducts,
           holdOpen: true,
@@ -45,7 +44,7 @@ export function useAppCartActions(bottomSheetShown: boolean, onSheetShown: () =>
         latest.current.onSheetShown();
       }
     },
-    [cart],
+    [cart, onIncrement, onDecrement],
   );
   return { onAdd, onIncrement, onDecrement };
 }

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { crc32 } from '../../../src/platform/canvas/png_header';
+import { crc32, pngHeader } from '../../../src/platform/canvas/png_header';
 
 // A minimal PNG writer (8-bit RGBA, no filtering): enough for the fixture's flat pictures,
 // which deflate to a few kilobytes.
@@ -16,21 +16,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
 
 /** Encodes `rgba` (width x height x 4 bytes, rows top to bottom) as a PNG file. */
 export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
   const stride = width * 4;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (stride + 1)] = 0; // no filter
     raw.set(rgba.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  return Buffer.concat([pngHeader(width, height), chunk('IDAT', deflateSync(raw)), chunk('IEND', new Uint8Array(0))]);
 }

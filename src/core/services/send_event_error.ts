@@ -1,3 +1,4 @@
+import { errorLogText } from '../../platform/log/error_log_text';
 import { log } from '../../platform/log/log';
 
 /**
@@ -6,7 +7,7 @@ import { log } from '../../platform/log/log';
  */
 export function sendEventError(error: unknown, stack?: string): void {
   try {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const text = errorLogText(error);
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
     log.error(`unhandled error: ${text}`, ...(trace ? [trace] : []));
   } catch {

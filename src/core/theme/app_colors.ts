@@ -59,10 +59,6 @@ export const AppColors = Object.freeze({
   inactiveGrey: '#898FAB',
   /** Read-outs of the development kit gallery. */
   darkGrey: '#5A6472',
-  /** Secondary text of a placeholder screen. */
-  charcoal: '#4A4A55',
-  /** Text of a route placeholder. */
-  graphite: '#333333',
   /** Titles and texts of the start-up and fallback screens. */
   coolBlack: '#1B1B1F',
   /** The outline of a focused or filled text field. */

@@ -17,17 +17,19 @@ export interface CounterStepProps {
   iconSize: number;
   /** Around the icon, unscaled. */
   iconPadding: number;
+  /** Read out instead of the step's own label. */
+  accessibilityLabel?: string;
 }
 
 /** The minus or the plus of a basket counter: an icon, red while it can be tapped. */
-export function CounterStep({ step, testID, active, onTap, iconSize, iconPadding }: CounterStepProps) {
+export function CounterStep({ step, testID, active, onTap, iconSize, iconPadding, accessibilityLabel }: CounterStepProps) {
   const scale = useScreenScale();
-  const { assetName, accessibilityLabel } = STEPS[step];
+  const { assetName, accessibilityLabel: stepLabel } = STEPS[step];
   return (
     <CustomInkWell
       onTap={active ? onTap : undefined}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? stepLabel}
       style={{ padding: scale.w(iconPadding) }}
     >
       <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />

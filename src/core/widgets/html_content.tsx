@@ -2,7 +2,7 @@ import { Fragment, memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { urlOpener } from '../../platform/links/expo_url_opener';
-import { HTML_LIMITS, type HtmlElement, type HtmlNode, parseSafeHtml } from '../services/safe_html';
+import { type HtmlElement, type HtmlNode, parseSafeHtml } from '../services/safe_html';
 import { AppColors } from '../theme/app_colors';
 import { Text } from './app_text';
 
@@ -15,17 +15,18 @@ export interface HtmlContentProps {
 
 const INLINE = new Set(['b', 'i', 'a', 'br']);
 
-// The reader already keeps trees this shallow; the guard keeps drawing bounded for any tree.
-const MAX_DEPTH = HTML_LIMITS.maxDepth;
 const isInline = (node: HtmlNode): boolean => node.kind === 'text' || INLINE.has(node.tag);
 
-/** Back-end HTML as text, paragraphs, lists, tables, bold, italic and http(s) links. */
+/**
+ * Back-end HTML as text, paragraphs, lists, tables, bold, italic and http(s) links. Drawing recurses
+ * along the tree, which the reader keeps within its nesting cap.
+ */
 export const HtmlContent = memo(function HtmlContent({ html, textStyle, testID }: HtmlContentProps) {
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
-  return <View testID={testID}>{blocks(nodes, textStyle, 'h', 0)}</View>;
+  return <View testID={testID}>{blocks(nodes, textStyle, 'h')}</View>;
 });
 
-function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string, depth: number): ReactNode[] {
+function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -34,7 +35,7 @@ function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key
     if (text.trim() !== '') {
       out.push(
         <Text key={`${key}-${out.length}`} style={textStyle}>
-          {run.map((node, i) => inline(node, `${key}-${out.length}-${i}`, i === 0, i === run.length - 1, depth))}
+          {run.map((node, i) => inline(node, `${key}-${out.length}-${i}`, i === 0, i === run.length - 1))}
         </Text>,
       );
     }
@@ -46,21 +47,14 @@ function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key
       continue;
     }
     flush();
-    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`, depth + 1));
+    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`));
   }
   flush();
   return out;
 }
 
-function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string, depth: number): ReactNode {
-  if (depth > MAX_DEPTH) {
-    return (
-      <Text key={key} style={textStyle}>
-        {plainText(element.children).replace(/\s+/g, ' ').trim()}
-      </Text>
-    );
-  }
-  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key, depth);
+function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string): ReactNode {
+  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key);
   switch (element.tag) {
     case 'ul':
     case 'ol':
@@ -71,7 +65,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
             .map((item, i) => (
               <View key={`${key}-${i}`} style={styles.li}>
                 <Text style={textStyle}>{element.tag === 'ul' ? '•  ' : `${i + 1}. `}</Text>
-                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`, depth + 1)}</View>
+                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`)}</View>
               </View>
             ))}
         </View>
@@ -85,7 +79,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
                 .filter((cell): cell is HtmlElement => cell.kind === 'element' && (cell.tag === 'td' || cell.tag === 'th'))
                 .map((cell, c) => (
                   <View key={`${key}-${r}-${c}`} style={styles.td}>
-                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`, depth + 1)}
+                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`)}
                   </View>
                 ))}
             </View>
@@ -129,14 +123,14 @@ function rowsOf(element: HtmlElement): HtmlElement[] {
   return rows;
 }
 
-function inline(node: HtmlNode, key: string, first: boolean, last: boolean, depth: number): ReactNode {
-  if (node.kind === 'text' || depth >= MAX_DEPTH) {
-    let text = (node.kind === 'text' ? node.text : plainText(node.children)).replace(/\s+/g, ' ');
+function inline(node: HtmlNode, key: string, first: boolean, last: boolean): ReactNode {
+  if (node.kind === 'text') {
+    let text = node.text.replace(/\s+/g, ' ');
     if (first) text = text.trimStart();
     if (last) text = text.trimEnd();
     return <Fragment key={key}>{text}</Fragment>;
   }
-  const children = node.children.map((child, i) => inline(child, `${key}-${i}`, false, false, depth + 1));
+  const children = node.children.map((child, i) => inline(child, `${key}-${i}`, false, false));
   switch (node.tag) {
     case 'br':
       return <Fragment key={key}>{'\n'}</Fragment>;

@@ -6,8 +6,7 @@ import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { Text } from './app_text';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { CustomInkWell } from './custom_ink_well';
-import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { CounterStep } from './counter_step';
 import { counterSpinnerSide } from './kit_line_height';
 import { counterProposals } from './product_counter_rules';
 import { useScreenScale } from './screen_scale';
@@ -33,23 +32,21 @@ export const ProductCounter = memo(function ProductCounter({
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   const { minus, plus } = counterProposals(count, maxCount, isLoading);
-  const propose = (next: number | null) => (next === null ? undefined : () => onChanged?.(next));
+  const propose = (next: number | null) => () => {
+    if (next !== null) onChanged?.(next);
+  };
   const spinner = counterSpinnerSide(text.titleSmall, scale.textScale);
   return (
     <View style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
-      <CustomInkWell
-        onTap={propose(minus)}
+      <CounterStep
+        step="minus"
         testID={`${testID}-minus`}
         accessibilityLabel="Уменьшить количество"
-        style={{ padding: scale.w(8) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_remove_cart.svg"
-          width={20}
-          height={20}
-          color={minus === null ? AppColors.grey : AppColors.red}
-        />
-      </CustomInkWell>
+        active={minus !== null}
+        onTap={propose(minus)}
+        iconSize={20}
+        iconPadding={8}
+      />
       <View style={[styles.middle, { width: scale.w(82) }]}>
         {isLoading ? (
           <CircularProgressIndicator size={spinner} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
@@ -59,19 +56,15 @@ export const ProductCounter = memo(function ProductCounter({
           </Text>
         )}
       </View>
-      <CustomInkWell
-        onTap={propose(plus)}
+      <CounterStep
+        step="plus"
         testID={`${testID}-plus`}
         accessibilityLabel="Увеличить количество"
-        style={{ padding: scale.w(8) }}
-      >
-        <CustomSvgImageAsset
-          assetName="assets/icons/product_add_cart.svg"
-          width={20}
-          height={20}
-          color={plus === null ? AppColors.grey : AppColors.red}
-        />
-      </CustomInkWell>
+        active={plus !== null}
+        onTap={propose(plus)}
+        iconSize={20}
+        iconPadding={8}
+      />
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { errorMessageText } from '../../core/services/error_message_text';
 import { log } from '../../platform/log/log';
 import type { SecureKeyStore } from '../../platform/secure_store/secure_key_store';
 import type { SqlDatabase, SqlDatabaseOpener } from '../../platform/sqlite/sql_database';
@@ -57,7 +58,7 @@ export class StorageConnection {
       return undefined;
     } catch (error) {
       await db?.close().catch(() => undefined);
-      const text = error instanceof Error ? error.message : String(error);
+      const text = errorMessageText(error);
       log.warn('local database did not open; running without stored values', text);
       return text;
     }

@@ -1,6 +1,8 @@
 import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import { InvalidInputException } from 'jsbarcode/bin/exceptions/exceptions';
 
+import { errorMessageText } from '../../services/error_message_text';
+
 export type Code128Result = { ok: true; modules: string } | { ok: false; message: string };
 
 /** The Code 128 bar pattern of `data` ("1" a black module, "0" a white one), or the encoder's error. */
@@ -10,7 +12,7 @@ export function encodeCode128(data: string): Code128Result {
     if (!encoder.valid()) return { ok: false, message: new InvalidInputException('CODE128', data).message };
     return { ok: true, modules: encoder.encode().data };
   } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    return { ok: false, message: errorMessageText(error) };
   }
 }
 
