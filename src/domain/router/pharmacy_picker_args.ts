@@ -1,6 +1,4 @@
 import type { Pharmacy } from '../../data/models/geo/pharmacy';
-import type { RoutePush } from './route_args';
-import { ExtraRoutesPath } from './route_names';
 
 /** How the picker was opened: it decides its title, its first load and what a choice does. */
 export type PickerMode = 'basket' | 'choosePharmacy' | 'checkout';
@@ -17,16 +15,4 @@ export interface PharmacyPickerArgs<Holder = never> {
   onInit?: (holder: Holder) => void;
   /** Told the pharmacy chosen (the empty pharmacy after a reset) before the picker closes. */
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
-}
-
-/**
- * Opens the picker as a page of the current stack and settles, with nothing, once it has
- * closed: callers read the stored pharmacy again, or hear the choice through `onPharmacySelected`.
- */
-export async function pushPharmacyPicker<Holder = never>(
-  router: RoutePush,
-  { mode = 'basket', showSaved = true, onInit, onPharmacySelected }: Partial<PharmacyPickerArgs<Holder>> = {},
-): Promise<void> {
-  const args: PharmacyPickerArgs<Holder> = { mode, showSaved, onInit, onPharmacySelected };
-  await router.push(ExtraRoutesPath.pharmacyPicker, args);
 }

@@ -20,7 +20,8 @@ import { BasketRepository } from '../../../domain/repositories/basket_repository
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { type PickerMode, pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
+import type { PickerMode } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker } from '../../../domain/router/push_pharmacy_picker';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';

@@ -6,7 +6,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { AuthBloc } from '../../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../../domain/global_state/auth_state';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker } from '../../../domain/router/push_pharmacy_picker';
 import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';

@@ -17,7 +17,7 @@ import { CheckoutRepository } from '../../../domain/repositories/checkout_reposi
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { UserRepository } from '../../../domain/repositories/user_repository';
-import { pushPharmacyPicker } from '../../../domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker } from '../../../domain/router/push_pharmacy_picker';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
