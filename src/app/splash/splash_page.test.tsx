@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Locale } from '../../core/l10n/locale';
 import { SProvider } from '../../core/l10n/s_provider';
@@ -51,6 +52,16 @@ describe('SplashPage', () => {
     jest.setSystemTime(new Date(2026, 0, 15, hours, minutes));
     renderSplash({ init: () => new Promise(() => undefined), isRegionSet: false });
     expect(screen.getByText(greeting)).toBeTruthy();
+  });
+
+  it('greets in the largest headline style, in the text colour', () => {
+    renderSplash({ init: () => new Promise(() => undefined), isRegionSet: false });
+    expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject({
+      fontSize: 20,
+      fontWeight: '500',
+      lineHeight: 26,
+      color: '#19263A',
+    });
   });
 
   it('goes to the home tab two seconds after the stored selections are ready', async () => {

@@ -5,7 +5,9 @@ import { useS } from '../../core/l10n/use_s';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
 import { AppColors } from '../../core/theme/app_colors';
+import { useTextTheme } from '../../core/theme/theme_context';
 import { Text } from '../../core/widgets/app_text';
+import { useScreenScale } from '../../core/widgets/screen_scale';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { useLocator } from '../../platform/locator';
@@ -27,6 +29,7 @@ export function SplashPage(): ReactElement {
   const s = useS();
   const locator = useLocator();
   const routeImpl = useRouteImpl();
+  const textTheme = useTextTheme(useScreenScale().sp);
   const [storage] = useState(() => locator.get(StorageRepository));
   const [logo] = useState(() => new Animated.Value(0));
   const [greeting] = useState(() => new Animated.Value(0));
@@ -58,7 +61,7 @@ export function SplashPage(): ReactElement {
         <AppLogo size={96} />
       </Animated.View>
       <View style={styles.gap} />
-      <AnimatedText style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
+      <AnimatedText style={[textTheme.headlineLarge, { opacity: greeting }]} accessibilityRole="header">
         {s.splashInit(DateConverter.currentDayTime())}
       </AnimatedText>
     </View>
@@ -68,5 +71,4 @@ export function SplashPage(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: splashBackground, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 24 },
-  greeting: { fontSize: 28, fontWeight: '600', color: AppColors.coolBlack },
 });
