@@ -3,7 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
+import { useTextTheme } from '../../core/theme/theme_context';
 import { Text } from '../../core/widgets/app_text';
+import { useScreenScale } from '../../core/widgets/screen_scale';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
@@ -13,6 +15,7 @@ import { favoriteBadgeText } from './shell_logic';
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {
   const s = useS();
   const { width } = useWindowDimensions();
+  const textTheme = useTextTheme(useScreenScale().sp);
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   const badge = favoriteBadgeText(count);
   return (
@@ -26,7 +29,7 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
     >
       {badge !== undefined ? (
         <View style={[styles.badge, { right: width / 10 - 20 }]} testID="favorite-badge">
-          <Text style={styles.badgeText}>{badge}</Text>
+          <Text style={[textTheme.labelMedium, styles.badgeText]}>{badge}</Text>
         </View>
       ) : null}
     </BottomBarItem>
@@ -45,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10, lineHeight: 12, fontWeight: '500' },
+  badgeText: { color: AppColors.white },
 });
