@@ -8,7 +8,7 @@ import { focused } from './support/focused';
 const browser = scenarioBrowser({ freshFixture: true });
 
 // At 1001: 12 of the 14 of 5001 on the shelf and the rest by tomorrow, 5014 by tomorrow, 5004 nowhere.
-test('the picker lists as unavailable only what the pharmacy cannot have by tomorrow', async () => {
+test('the header opens the picker on the saved pharmacy; it lists as unavailable only what the pharmacy cannot have by tomorrow', async () => {
   const { page, errors } = await openApp(browser(), {
     region: moscow,
     pharmacy: tverskaya,
@@ -22,6 +22,12 @@ test('the picker lists as unavailable only what the pharmacy cannot have by tomo
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
   await focused(page.getByTestId('basket-screen').getByTestId('pharmacy-push-address')).click();
   await page.getByTestId('warning-continue').click();
+  // The header opens the picker on the saved pharmacy, its detail already shown.
+  const saved = page.getByTestId('picker-detail-1001-choose');
+  await saved.waitFor();
+  await screenshot(page, 'picker_stock-saved_first');
+  await page.keyboard.press('Escape');
+  await saved.waitFor({ state: 'detached' });
   await page.getByTestId('pharmacy-map-list-toggle').click();
 
   const card = page.getByTestId('picker-card-1001');

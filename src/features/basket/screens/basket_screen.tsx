@@ -127,11 +127,15 @@ function BasketScreenBody() {
     bloc.add(new OpenBasketEvent());
   }, [bloc]);
 
-  const onTapPharmacy = useCallback(async () => {
-    const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
-    await pushPharmacyPicker(router, { mode, showSaved: false });
-    if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
-  }, [bloc, router]);
+  // The header opens on the saved pharmacy; a line's pharmacies button leaves the map where it is.
+  const onTapPharmacy = useCallback(
+    async (showSaved = true) => {
+      const mode: PickerMode = bloc.state instanceof BasketEmptyState ? 'choosePharmacy' : 'basket';
+      await pushPharmacyPicker(router, { mode, showSaved });
+      if (mounted.current && !bloc.isClosed) bloc.add(new PharmacyChanged());
+    },
+    [bloc, router],
+  );
 
   const openSearch = useOpenSearch('basket_page');
   const onSearch = useCallback(() => openSearch(), [openSearch]);
@@ -214,8 +218,8 @@ function BasketScreenBody() {
           <BasketContent
             state={state}
             onPharmacies={() => {
-              if (state.isPharmacySelected) void WarningAlertChangeSheet.show(() => void onTapPharmacy());
-              else void onTapPharmacy();
+              if (state.isPharmacySelected) void WarningAlertChangeSheet.show(() => void onTapPharmacy(false));
+              else void onTapPharmacy(false);
             }}
             onWarningLayout={(frame) => {
               warningFrame.current = frame;
