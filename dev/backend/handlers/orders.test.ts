@@ -81,10 +81,13 @@ describe('one order', () => {
 
   it.each([
     ['an offline purchase', '70010', { reasons: ['Другая'] }, 400],
+    ['an expired order', '70007', { reasons: ['Другая'] }, 400],
     ['an unknown order', '99999', { reasons: ['Другая'] }, 404],
     ['no reasons', '70013', { reasons: [] }, 400],
   ])('refuses to cancel %s', async (_, id, body, status) => {
-    expect((await call(`/orders/${id}/`, { method: 'DELETE', body })).status).toBe(status);
+    const res = await call(`/orders/${id}/`, { method: 'DELETE', body });
+    expect(res.status).toBe(status);
+    expect(res.body.errors?.[0]).toEqual({ message: expect.any(String), code: expect.any(String) });
   });
 });
 

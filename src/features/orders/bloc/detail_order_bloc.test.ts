@@ -100,6 +100,15 @@ describe('DetailOrderBloc actions', () => {
     expect(failed.pageState.order).toBe(shown.pageState.order);
     expect(w.t.events).not.toContain(GlobalEvents.changedOrders);
   });
+
+  it('an expired order the back-end will not cancel takes the failed path with the buttons enabled again', async () => {
+    const shown = await open('70007');
+    bloc.add(new CancelOrderEvent(['Высокая стоимость']));
+    const failed = await stateWhere(bloc, (s) => s instanceof DetailOrderError);
+    expect(failed.pageState).toMatchObject({ buttonLoading: false, orderCancelled: false });
+    expect(failed.pageState.order).toBe(shown.pageState.order);
+    expect(w.t.events).not.toContain(GlobalEvents.changedOrders);
+  });
 });
 
 it('without an argument (a reload) gives the empty order', async () => {

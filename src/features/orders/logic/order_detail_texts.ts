@@ -68,12 +68,14 @@ export function routeQuery(details: DeliveryDetails): string {
   return query;
 }
 
-/** Cancellation is offered while it can still succeed. */
+/**
+ * Cancellation is offered unless the order is done with; for an expired or unknown state the
+ * back-end decides, and its refusal is shown as any failed cancellation.
+ */
 export function canCancel(order: Order, orderCancelled: boolean): boolean {
   if (orderCancelled) return false;
   const state = stateFromOrderId(order.orderStatus.statusId);
-  // An expired order can no longer be cancelled: the back-end refuses it.
-  return state !== OrderState.completed && state !== OrderState.cancelled && state !== OrderState.expired;
+  return state !== OrderState.completed && state !== OrderState.cancelled;
 }
 
 export const isActiveOrder = (order: Order) => order.orderIsActive === '1';

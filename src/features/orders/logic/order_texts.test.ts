@@ -98,7 +98,9 @@ describe('order detail texts', () => {
     expect(routeQuery(new DeliveryDetails('ул. Тверская, д. 12', '', '', 'Пушкинская', '5'))).toBe('ул. Тверская, д. 12, Пушкинская');
     expect(routeQuery(new DeliveryDetails('ул. Тверская, д. 12', '', '', '', '5'))).toBe('ул. Тверская, д. 12,');
     const byStatus = (id: string) => canCancel(order({ order_status: { status_id: id } }), false);
-    expect(['F', 'V', 'N', 'ZZ'].map(byStatus)).toEqual([true, true, true, true]);
-    expect(['E', 'C', 'CE'].map(byStatus)).toEqual([false, false, false]);
+    // Ready, processing, in work, expired and an unknown code (error) offer it; completed and cancelled do not.
+    expect(['F', 'V', 'N', 'CE', 'ZZ'].map(byStatus)).toEqual([true, true, true, true, true]);
+    expect(['E', 'C'].map(byStatus)).toEqual([false, false]);
+    expect(canCancel(order({ order_status: { status_id: 'CE' } }), true)).toBe(false);
   });
 });
