@@ -231,12 +231,19 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await page.getByTestId('promo-detail-scroll').getByText('Витамин D3 капли 15 мл').first().waitFor();
   // 301 has too few products for the sort and filter bar; 304 has thirteen.
   await focused(page.getByTestId('promo-detail-page')).getByTestId('app-back-button').click();
+  // A slow answer shows the placeholder: the card, the bar and eight product cells.
+  await fixtureRule({ method: 'POST', path: '/api/pda/promos/304/', delayMs: 1500, times: 1 });
   await focused(page.getByTestId('promos-list')).getByTestId('promo-item-304').click();
+  const skeleton = focused(page.getByTestId('promo-detail-skeleton'));
+  await skeleton.getByTestId('promo-detail-skeleton-bar').waitFor();
+  assert.equal(await skeleton.getByTestId('loading-product').count(), 8);
+  await screenshot(page, 'promo-detail-skeleton');
   const detail = focused(page.getByTestId('promo-detail-scroll'));
-  await detail.getByTestId('promo-sort-filter-bar').waitFor();
+  await detail.getByTestId('promo-sort-filter-bar').getByTestId('sort-filter-bar').waitFor();
+  assert.equal(await detail.getByTestId('filter-control-active').count(), 0);
   // The fixture's own order puts Парацетамол 500 мг first, the dearest is Тамифлю.
   await waitForPromoCards(page, ['5001']);
-  await detail.getByTestId('promo-sort-control').click();
+  await detail.getByTestId('sort-control').click();
   await page.getByTestId('sort-sheet').waitFor();
   // The sheet slides in: its picture is taken once its last row is on the screen.
   await page.waitForFunction(async () => {
@@ -248,11 +255,11 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await screenshot(page, 'promo-detail-sort');
   await page.getByTestId('sort-price_desc').click();
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
-  await detail.getByTestId('promo-sort-control').getByText('Сначала дороже').waitFor();
+  await detail.getByTestId('sort-control').getByText('Сначала дороже').waitFor();
   await waitForPromoCards(page, ['5080']);
 
   // Сандоз makes two of them, both left after the filter, dearest first.
-  await detail.getByTestId('promo-filter-control').click();
+  await detail.getByTestId('filter-control').click();
   await page.getByTestId('filters-sheet').waitFor();
   await page.getByTestId('list-filter-producer').click();
   await page.getByTestId('second-level-filters').waitFor();
@@ -262,7 +269,7 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await page.getByText('Показать (2)', { exact: true }).waitFor();
   await page.getByTestId('filters-show').click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
-  await detail.getByTestId('promo-filter-control').getByText('Фильтры •').waitFor();
+  await detail.getByTestId('filter-control-active').waitFor();
   await detail.getByTestId('product-card-5080').waitFor({ state: 'detached' });
   await waitForPromoCards(page, ['5024', '5025'], { all: true });
   await screenshot(page, 'promo-detail-filtered');

@@ -10,6 +10,7 @@ import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { type ReloadableHolder, useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, InitFilters } from '../../filters/bloc/filters_event';
+import { SortFilterBar } from '../../filters/components/sort_filter_bar';
 import { FiltersExtension } from '../../filters/logic/filters_extension';
 import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { type FilterablePage, type GridState, showsGridSkeleton } from '../logic/grid_page';
@@ -19,7 +20,6 @@ import { CatalogScaffold } from './catalog_scaffold';
 import { RedLongButton } from './grid_empty_buttons';
 import { ListProductsSkeleton } from './list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from './products_grid_body';
-import { SortFilterBar } from './sort_filter_bar';
 
 /** The holder of a filterable product list, as its screen drives it. */
 export interface FilterableListHolder<E, S> extends ReloadableHolder<S> {

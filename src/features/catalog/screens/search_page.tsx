@@ -23,6 +23,7 @@ import { useLocator } from '../../../platform/locator';
 import { BottomCartButton } from '../../../widgets/bottom_cart_button';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
+import { SortFilterBar } from '../../filters/components/sort_filter_bar';
 import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { SearchBloc } from '../bloc/search_bloc';
 import {
@@ -43,7 +44,6 @@ import { SearchListBottomPadding } from '../components/search/search_list_bottom
 import { SearchNotFound } from '../components/search/search_not_found';
 import { SearchCategoryList, SearchHistoryRequests, SearchSuggestsList } from '../components/search/search_rows';
 import { SearchTagList } from '../components/search/search_tag_list';
-import { SortFilterBar } from '../components/sort_filter_bar';
 import { usePageNavigator } from './page_navigator';
 import { showFirstAddSheet } from './product_page_sheets';
 import { showSearchErrorSheet, useSearchLeaving } from './search_page_sheets';

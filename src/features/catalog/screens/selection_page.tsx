@@ -10,6 +10,7 @@ import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../plat
 import { useLocator } from '../../../platform/locator';
 import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
+import { SortFilterBar } from '../../filters/components/sort_filter_bar';
 import { SelectionBloc } from '../bloc/selection_bloc';
 import { SelectionInit, SelectionPharmacyChanged, SelectionSetSort, SheetShown } from '../bloc/selection_event';
 import { ListProductsError, type SelectionState } from '../bloc/selection_state';
@@ -17,7 +18,6 @@ import { CatalogScaffold } from '../components/catalog_scaffold';
 import { RedLongButton } from '../components/grid_empty_buttons';
 import { ListProductsSkeleton } from '../components/list_products_skeleton';
 import { GridEmptyView, ProductsGridBody } from '../components/products_grid_body';
-import { SortFilterBar } from '../components/sort_filter_bar';
 import { fixedCellHeight } from '../logic/fixed_cell_height';
 import { showsGridSkeleton } from '../logic/grid_page';
 import { useSignedInOnce } from '../logic/use_signed_in';

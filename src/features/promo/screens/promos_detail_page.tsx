@@ -1,17 +1,9 @@
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { insets } from '../../../core/widgets/edge_insets';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
@@ -30,16 +22,15 @@ import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bott
 import { ProductCardCell } from '../../../widgets/product_card_cell';
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
-import { FiltersUpdated, InitFilters } from '../../filters/bloc/filters_event';
-import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
-import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';
-import { FiltersExtension } from '../../filters/logic/filters_extension';
+import { FiltersUpdated } from '../../filters/bloc/filters_event';
 import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
 import { ApplyFilters, ChangeFilters, FetchEvent, SheetShown } from '../bloc/promo_detail_event';
 import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed } from '../bloc/promo_detail_state';
 import { SetDataSortEvent, SetSortEvent, SortBloc } from '../bloc/sort_bloc';
-import { PromoItem, PromoSkeletonCard } from '../components/promo_item';
+import { PromoDetailSkeleton } from '../components/promo_detail_skeleton';
+import { PromoItem } from '../components/promo_item';
+import { PromoSortFilterBar } from '../components/promo_sort_filter_bar';
 import { SearchFillWidget } from '../components/search_fill_widget';
 
 const PAGE_SIZE = 10;
@@ -137,14 +128,10 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
 }
 
 function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: Sort) => void }): ReactElement {
-  const s = useS();
   const scale = useScreenScale();
   const bloc = useBloc(PromoDetailBloc);
-  const sortBloc = useBloc(SortBloc);
-  const filtersBloc = useBloc(FiltersBloc);
   const cart = useBloc(AppCartBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
-  const sortState = useBlocState(sortBloc, (state) => state.pageState);
   const shown = useRef(page.bottomSheetShown);
   useLayoutEffect(() => {
     shown.current = page.bottomSheetShown;
@@ -191,27 +178,6 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
   const cellWidth = scale.screenWidth / 2;
   const rows: number[] = [];
   for (let i = 0; i < products.length; i += 2) rows.push(i);
-  const openSort = () =>
-    void new CustomBottomSheet({
-      child: <SortBottomSheetBody sorts={sortState.sort} selectedSortId={sortState.selectedSort.sortId} onSelect={onSort} />,
-      sheetType: SheetType.nestedLists,
-      heightFactor: 0.91,
-    }).show();
-  const openFilters = () => {
-    filtersBloc.add(new InitFilters(page.filters, data.productsCount));
-    void new CustomBottomSheet({
-      child: (
-        <FiltersBottomSheet
-          filtersBloc={filtersBloc}
-          filters={FiltersExtension.fieldFilters(page.filters)}
-          havePharmacy={page.havePharmacy}
-        />
-      ),
-      padding: insets.all(0),
-      sheetType: SheetType.simple,
-      heightFactor: 0.91,
-    }).show();
-  };
   return (
     <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="promo-detail-scroll">
       <PromoItem
@@ -224,27 +190,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
         discount={data.discount}
         textColor={data.textColor}
       />
-      {showBar ? (
-        <View style={styles.bar} testID="promo-sort-filter-bar">
-          <View style={styles.half}>
-            <CustomButton
-              buttonType={ButtonType.long}
-              text={sortState.selectedSort.name === '' ? s.catalogPopularFilter : sortState.selectedSort.name}
-              onTap={openSort}
-              testID="promo-sort-control"
-            />
-          </View>
-          <View style={styles.half}>
-            <CustomButton
-              buttonType={ButtonType.long}
-              text={applied ? `${s.filters} •` : s.filters}
-              textColor={applied ? AppColors.red : AppColors.ink}
-              onTap={openFilters}
-              testID="promo-filter-control"
-            />
-          </View>
-        </View>
-      ) : null}
+      {showBar ? <PromoSortFilterBar onSort={onSort} /> : null}
       {rows.map((start) => (
         <View key={products[start].productId} style={styles.row}>
           {[start, start + 1]
@@ -275,25 +221,8 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
   );
 }
 
-/** The placeholder of the promotion page. */
-export function PromoDetailSkeleton(): ReactElement {
-  const scale = useScreenScale();
-  return (
-    <View testID="promo-detail-skeleton">
-      <PromoSkeletonCard />
-      <View style={styles.row}>
-        {[0, 1].map((index) => (
-          <LoadingProductWidget key={index} width={scale.screenWidth / 2} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', paddingHorizontal: 14, gap: 8, marginBottom: 8 },
-  half: { flex: 1 },
   row: { flexDirection: 'row' },
   spinner: { height: 60 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -9,11 +9,11 @@ import { insets } from '../../../core/widgets/edge_insets';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Filter } from '../../../data/models/catalog/filter';
 import type { Sort } from '../../../data/models/catalog/sort';
-import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
-import { FiltersBottomSheet } from '../../filters/components/filters_bottom_sheet';
-import { SortBottomSheetBody } from '../../filters/components/sort_bottom_sheet_body';
-import { FiltersExtension } from '../../filters/logic/filters_extension';
+import type { FiltersBloc } from '../bloc/filters_bloc';
+import { FiltersExtension } from '../logic/filters_extension';
 import { FilterWidget } from './filter_widget';
+import { FiltersBottomSheet } from './filters_bottom_sheet';
+import { SortBottomSheetBody } from './sort_bottom_sheet_body';
 
 const SHEET_HEIGHT = 0.91;
 
