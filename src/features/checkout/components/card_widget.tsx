@@ -24,4 +24,9 @@ export function CardWidget({
   );
 }
 
+/** The same frame around a list of rows that stands in the screen's own scroll view (a date group's lines). */
+export function SliverCardWidget(props: { children?: ReactNode; padding?: number; radius?: number; testID?: string }) {
+  return <CardWidget {...props} />;
+}
+
 const styles = StyleSheet.create({ card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey } });

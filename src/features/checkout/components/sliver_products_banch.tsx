@@ -11,7 +11,7 @@ import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asse
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
-import { CardWidget } from './card_widget';
+import { SliverCardWidget } from './card_widget';
 import { ProductItem } from './product_item';
 
 export interface SliverProductsBanchProps {
@@ -40,7 +40,7 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
   const { lines, unavailable, onAlternativePharmacy } = props;
   const countOf = (id: string) => props.pharmacyCounts.find((entry) => entry.productId === id)?.pharmacyCount ?? 0;
   return (
-    <CardWidget testID={props.testID}>
+    <SliverCardWidget testID={props.testID}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Text style={text.titleLarge} accessibilityRole="header">
@@ -104,7 +104,7 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
           />
         </View>
       ) : null}
-    </CardWidget>
+    </SliverCardWidget>
   );
 }
 

@@ -12,6 +12,7 @@ import { FirstAdditionMapStrategyDelegate } from './first_addition_map_strategy_
 import { assetImage, MAP_PIN, MAP_PIN_DISABLED } from './map_pin_images';
 import { CLUSTER_COLLECTION_ID, type DefaultMapStrategyDelegate, type MapStrategyContext } from './map_strategy_delegate';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';
+import { DelegateLink, PharmacyPickerMapStrategyDelegate } from './pharmacy_picker_map_strategy_delegate';
 
 const pharmacy = (id: string, latitude: string, longitude: string, products: Product[] = []) =>
   new Pharmacy({ pharmacyId: id, address: `адрес ${id}`, latitude, longitude, products });
@@ -157,9 +158,15 @@ describe('map strategy', () => {
     expect(controller.moves).toEqual([]);
   });
 
-  it('draws a cluster of 12 as a red circle with a white 12 in its middle', async () => {
+  it.each([
+    ['chooser', (ctx: MapStrategyContext) => new MapStrategyDelegateImpl(ctx, moscow)],
+    [
+      'picker',
+      (ctx: MapStrategyContext) => new PharmacyPickerMapStrategyDelegate(ctx, moscow, new DelegateLink(), (n, m) => `${n} из ${m}`),
+    ],
+  ])('the %s draws a cluster of 12 as a red circle with a white 12 in its middle', async (_, make) => {
     const ctx = context();
-    const strategy = new MapStrategyDelegateImpl(ctx, moscow);
+    const strategy = make(ctx);
     const shown = computed(strategy);
     strategy.onCreateController(new FakeController());
     await shown();

@@ -1,9 +1,10 @@
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { PlacemarkMapObject } from '../../../platform/map/map_types';
+import type { Cluster, PlacemarkMapObject } from '../../../platform/map/map_types';
 import { ChoosePharmacyShowInfo } from '../bloc/choose_pharmacy_event';
 import { stockCount } from '../logic/stock';
 import type { MapObjectPainter } from './map_object_painter';
 import { DefaultMapStrategyDelegate, type MapStrategyContext } from './map_strategy_delegate';
+import { PharmacyPickerClusterPainterImpl } from './pharmacy_picker_cluster_painter_impl';
 import { PharmacyPickerMarkerPainterImpl } from './pharmacy_picker_marker_painter_impl';
 
 /** Holds the picker's current map strategy without keeping it alive. */
@@ -43,6 +44,10 @@ export class PharmacyPickerMapStrategyDelegate extends DefaultMapStrategyDelegat
 
   override createMarkerPainter(pharmacy: Pharmacy): MapObjectPainter {
     return new PharmacyPickerMarkerPainterImpl(stockLabel(pharmacy, this.toFrom), this.theme);
+  }
+
+  override createClusterPainter(cluster: Cluster): MapObjectPainter {
+    return new PharmacyPickerClusterPainterImpl(cluster, this.theme);
   }
 
   override async buildPlaceMark(pharmacy: Pharmacy): Promise<PlacemarkMapObject[]> {

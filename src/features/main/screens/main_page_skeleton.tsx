@@ -12,7 +12,7 @@ export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }) {
     <View style={[styles.fill, styles.skeleton]} testID={sheetOnly ? 'main-sheet-skeleton' : 'main-page-skeleton'}>
       {sheetOnly ? null : (
         <>
-          <AppSkeletonWidget height={24} radius={8} />
+          <LoadingPharmacy />
           <View style={{ height: scale.h(14) }} />
           <AppSkeletonWidget height={120} radius={14} />
           <View style={{ height: scale.h(12) }} />
@@ -20,6 +20,21 @@ export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }) {
       )}
       <LoadingSearchField />
       <View style={{ height: scale.h(24) }} />
+      <LoadingSheet />
+    </View>
+  );
+}
+
+/** The header row's placeholder: where the chosen pharmacy will stand. */
+function LoadingPharmacy() {
+  return <AppSkeletonWidget height={24} radius={8} />;
+}
+
+/** The sheet's placeholder: a banner, a collection title and two product cards. */
+function LoadingSheet() {
+  const scale = useScreenScale();
+  return (
+    <>
       <AppSkeletonWidget height={150} radius={14} />
       <View style={{ height: scale.h(42) }} />
       <AppSkeletonWidget height={20} radius={8} width={140} />
@@ -31,7 +46,7 @@ export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }) {
           <AppSkeletonWidget height={220} radius={14} />
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
