@@ -105,6 +105,7 @@ function buildMessages(): Record<string, MessageEntry> {
     day: (count: number): string => plural(count, { zero: `${count} дней`, one: `${count} день`, few: `${count} дня`, other: `${count} дней` }),
     checkoutDeliveryHelp: "Мы привезем данные товары в выбранную вами аптеку со склада. Цены на такие товары ниже, чем на те, что уже в наличии в аптеке",
     checkoutDeliveryNotAvailableHelp: "Данные товары невозможно заказать в этой аптеке. Мы оставили их в вашей корзине, чтобы вы могли заказать их позднее в другой аптеке",
+    checkoutRetry: "Повторить",
     intelligibly: "Понятно",
     makeOrder: "Оформить заказ",
     orderMakeSussesTitle: (value: string): string => `Ваш заказ /${value}/ успешно оформлен!`,
@@ -251,7 +252,7 @@ function buildMessages(): Record<string, MessageEntry> {
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (238 keys), built at its first use. */
+/** The "ru" catalogue (239 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

@@ -524,6 +524,11 @@ export class S {
     return lookupMessage('checkoutDeliveryNotAvailableHelp', [], () => "Данные товары невозможно заказать в этой аптеке. Мы оставили их в вашей корзине, чтобы вы могли заказать их позднее в другой аптеке");
   }
 
+  /** "Повторить" */
+  get checkoutRetry(): string {
+    return lookupMessage('checkoutRetry', [], () => "Повторить");
+  }
+
   /** "Понятно" */
   get intelligibly(): string {
     return lookupMessage('intelligibly', [], () => "Понятно");

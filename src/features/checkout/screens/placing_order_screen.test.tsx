@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
@@ -29,12 +29,12 @@ afterEach(() => {
   appLocator.reset();
 });
 
-async function openWithFailingPreview(): Promise<void> {
+async function openWithFailingPreview(getData = jest.fn(() => Promise.reject(new CheckoutFetchDataException('Корзина изменилась')))) {
   const storage = new StorageRepository(await createTestPrefStorage());
   await storage.ready;
   await storage.setPharmacy(new Pharmacy({ pharmacyId: '1001', regionId: '146' }));
   const locator = locatorWith([
-    [CheckoutRepository, { getData: () => Promise.reject(new CheckoutFetchDataException('Корзина изменилась')), dispose: () => undefined }],
+    [CheckoutRepository, { getData, dispose: () => undefined }],
     [UserRepository, { getUserInfo: () => Promise.resolve(new UserInfo()) }],
     [StorageRepository, storage],
     [MainRepository, {}],
@@ -48,6 +48,7 @@ async function openWithFailingPreview(): Promise<void> {
       </LocatorProvider>
     </SProvider>,
   );
+  return getData;
 }
 
 describe('PlacingOrderScreen errors', () => {
@@ -58,5 +59,16 @@ describe('PlacingOrderScreen errors', () => {
     connected = online;
     await openWithFailingPreview();
     await waitFor(() => expect(screen.getByTestId('error-sheet-text')).toHaveTextContent(text));
+  });
+
+  it('a failed preview leaves "Повторить", which asks for the preview again', async () => {
+    connected = true;
+    const getData = await openWithFailingPreview();
+    const retry = await screen.findByTestId('checkout-retry');
+    expect(retry).toHaveTextContent('Повторить');
+    act(() => CustomBottomSheet.dismissAll());
+    const asked = getData.mock.calls.length;
+    fireEvent.press(retry);
+    await waitFor(() => expect(getData.mock.calls.length).toBeGreaterThan(asked));
   });
 });

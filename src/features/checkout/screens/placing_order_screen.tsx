@@ -42,8 +42,6 @@ import { PlacingOrderSkeleton } from '../components/placing_order_skeleton';
 import { SliverProductsBanch } from '../components/sliver_products_banch';
 import { OrderSussesScreen } from './order_susses_screen';
 
-const retryLabel = 'Повторить';
-
 /** Review and place a pick-up order; reached only through the checkout gate. */
 export function PlacingOrderScreen() {
   const locator = useLocator();
@@ -128,12 +126,13 @@ function PlacingOrderBody() {
 
 /** A failed preview: the skeleton gives way to a way to try again. */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
   const scale = useScreenScale();
   return (
     <View style={[styles.centre, { padding: scale.w(14) }]} testID="checkout-load-failed">
       <CustomButton
         buttonType={ButtonType.long}
-        text={retryLabel}
+        text={s.checkoutRetry}
         textColor={AppColors.red}
         borderColor={AppColors.red}
         onTap={onRetry}
