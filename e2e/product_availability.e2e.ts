@@ -49,3 +49,19 @@ test('"Наличие в аптеках" opens the chooser with its map and list
   await screenshot(page, 'product_availability-back-on-product');
   assert.deepEqual(errors, []);
 });
+
+// 5007 is on shelves and in the warehouse of another region only; 5002 is on Moscow shelves.
+test('a product no pharmacy of the region can have is not offered for the basket', async () => {
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, 'product', '5007');
+  await page.getByTestId('product-name').getByText('Амоксициллин капсулы 500 мг, 16 шт').waitFor();
+  await page.getByTestId('product-page').getByText('Товара нет в наличии').waitFor();
+  assert.equal(await page.getByTestId('product-add-to-cart').count(), 0);
+  assert.equal(await page.getByTestId('product-available-today').count(), 0);
+  await screenshot(page, 'product_availability-not_offered');
+
+  await push(page, 'product', '5002');
+  await page.getByTestId('product-name').getByText('Ибупрофен таблетки 200 мг, 50 шт').waitFor();
+  await page.getByTestId('product-add-to-cart').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -47,6 +47,7 @@ import { ProductTagsListWidget } from '../components/product/product_tags_list_w
 import { ProductVariants } from '../components/product/product_variants';
 import { ProductsInSet } from '../components/product/products_in_set';
 import { openPharmacyAvailability } from '../logic/open_pharmacy_availability';
+import { isProductOffered } from '../logic/product_offered';
 import { type PageNavigator, usePageNavigator } from './page_navigator';
 import { showFirstAddSheet, showGallerySheet, useProductErrorSheet } from './product_page_sheets';
 
@@ -257,7 +258,7 @@ function ProductContent({
         <Text style={text.headlineMedium} accessibilityRole="header" testID="product-name">
           {product.name}
         </Text>
-        {product.price === 0 ? (
+        {!isProductOffered(product) ? (
           <Text style={[text.titleMedium, styles.orange, { marginTop: scale.h(12) }]}>{s.productPageNotAvailableProduct}</Text>
         ) : (
           <>
