@@ -12,6 +12,12 @@ test('the app opens its first screen', async () => {
   await page.goto(baseUrl);
   await page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
   await screenshot(page, 'start');
+  // The greeting fades in after the logo; its picture is taken once it is half visible.
+  await page.waitForFunction(() => {
+    const greeting = document.querySelector('[data-testid="splash-page"] [role="heading"]');
+    return greeting !== null && Number(getComputedStyle(greeting).opacity) >= 0.5;
+  });
+  await screenshot(page, 'start-greeting');
   assert.deepEqual(errors, []);
 });
 
