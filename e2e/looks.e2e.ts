@@ -170,6 +170,11 @@ test('the home tab, a product list, a product page, promotions, the basket and t
       throw e;
     });
   await page.locator('[data-testid^="map_placemark_"], [data-testid^="map_cluster_"]').first().waitFor();
+  // The picker opens on the saved pharmacy, its detail sheet over the map.
+  const savedDetail = page.locator('[data-testid^="picker-detail-"][data-testid$="-choose"]');
+  await savedDetail.waitFor();
+  await page.keyboard.press('Escape');
+  await savedDetail.waitFor({ state: 'detached' });
   await screenshot(page, `${SHOTS}-picker`);
   await expectThemeFont(page, 'the pharmacy picker');
   const search = focused(page.locator('input')).first();
