@@ -120,5 +120,9 @@ export const optObject = <K extends string, T extends Writable>(key: K, model: N
     empty: () => undefined,
   })(key);
 
+/** A key the model always writes with the same value. */
+export const fixed = <K extends string, V extends Json>(key: K, value: V) =>
+  field<V>({ read: () => value, write: same, empty: () => value })(key);
+
 /** A row with its own rules, for the few keys the kinds above do not cover. */
 export const custom = <T>(rules: Rules<T>) => field(rules);

@@ -1,14 +1,5 @@
-import { type JsonObject, readOptText } from '../json_reader';
+import { optText } from '../wire_field';
+import { wire } from '../wire_model';
 
 /** The answer of a favourite change; a change made on the device has no status. */
-export class ChangeFavoriteStatusRes {
-  constructor(readonly status?: string) {}
-
-  static fromJson(json: JsonObject): ChangeFavoriteStatusRes {
-    return new ChangeFavoriteStatusRes(readOptText(json, 'status'));
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null };
-  }
-}
+export class ChangeFavoriteStatusRes extends wire<ChangeFavoriteStatusRes>()(optText('status')) {}
