@@ -1,16 +1,22 @@
 import { asObject, isJsonObject, type JsonObject } from './json_reader';
 import { type NestedModel, object, optText, type Writable } from './wire_field';
-import { wire } from './wire_model';
+import { wire, type WireClass } from './wire_model';
+
+const envelope = <D extends Writable>(data: NestedModel<D>) => [object('data', data), optText('status')] as const;
+type Envelope<D extends Writable> = ReturnType<typeof envelope<D>>;
 
 /**
  * The base of the answer models that keep the envelope {"status", "data"}: an optional status and
  * the payload, empty when "data" is absent or null. Written status first, as the back-end sends it.
  * `class ProductRes extends DefaultResponse<ProductRes>()(ProductData) {}`
  */
-export const DefaultResponse =
-  <M>() =>
-  <D extends Writable>(data: NestedModel<D>) =>
-    wire<M>({ writeOrder: ['status', 'data'] })(object('data', data), optText('status'));
+export function DefaultResponse<M>(options: {
+  ownCopyWith: true;
+}): <D extends Writable>(data: NestedModel<D>) => WireClass<M, Envelope<D>, false>;
+export function DefaultResponse<M>(): <D extends Writable>(data: NestedModel<D>) => WireClass<M, Envelope<D>>;
+export function DefaultResponse<M>(options: { ownCopyWith?: boolean } = {}) {
+  return <D extends Writable>(data: NestedModel<D>) => wire<M>({ writeOrder: ['status', 'data'], ...options })(...envelope(data));
+}
 
 /** The "data" object of an answer; undefined when the answer is no object or its "data" is none. */
 export function envelopeData(answer: unknown): JsonObject | undefined {

@@ -13,6 +13,7 @@ import {
   readOptObjectList,
   readOptText,
   readRaw,
+  readRegionId,
   readText,
   readTextList,
 } from './json_reader';
@@ -119,6 +120,13 @@ export const optObject = <K extends string, T extends Writable>(key: K, model: N
     write: (item) => item?.toJson() ?? null,
     empty: () => undefined,
   })(key);
+
+/** A region or city id: a text as it is, an integer as its decimal text, anything else empty. */
+export const regionId = field<string>({ read: readRegionId, write: same, empty: () => '' });
+
+/** A value held on the device only: never read from the answer, never written. */
+export const deviceOnly = <N extends string, T>(name: N, empty: () => T) =>
+  row<N, T>('', name, { read: () => empty(), write: () => undefined, empty });
 
 /** A key the model always writes with the same value. */
 export const fixed = <K extends string, V extends Json>(key: K, value: V) =>

@@ -10,12 +10,15 @@ type Patch<S extends readonly AnyWireField[]> = { -readonly [K in keyof WireFiel
 /** The constructor arguments in table order; each left out gets the field's empty value. */
 type Arguments<S extends readonly AnyWireField[]> = { [I in keyof S]?: FieldValue<S[I]> };
 
-export type WireInstance<M, S extends readonly AnyWireField[]> = WireFields<S> & {
+export type WireInstance<M, S extends readonly AnyWireField[], Copy extends boolean = true> = WireFields<S> & {
   /** Every key in table order (or the given write order). */
   toJson(): JsonObject;
-  /** A copy with the patch's given fields replaced; an undefined patch field keeps the old value. */
-  copyWith(patch: Patch<S>): M;
-};
+} & (Copy extends true
+    ? {
+        /** A copy with the patch's given fields replaced; an undefined patch field keeps the old value. */
+        copyWith(patch: Patch<S>): M;
+      }
+    : unknown);
 
 interface WireStatics<M> {
   /** Bound to the model class, so it can be handed on as a reader. */
@@ -23,15 +26,26 @@ interface WireStatics<M> {
   readonly empty: () => M;
 }
 
-export type WireClass<M, S extends readonly AnyWireField[]> = WireStatics<M> & (new (...args: Arguments<S>) => WireInstance<M, S>);
-export type WireRecordClass<M, S extends readonly AnyWireField[]> = WireStatics<M> & (new (fields?: Patch<S>) => WireInstance<M, S>);
+export type WireClass<M, S extends readonly AnyWireField[], Copy extends boolean = true> = WireStatics<M> &
+  (new (...args: Arguments<S>) => WireInstance<M, S, Copy>);
+export type WireRecordClass<M, S extends readonly AnyWireField[], Copy extends boolean = true> = WireStatics<M> &
+  (new (fields?: Patch<S>) => WireInstance<M, S, Copy>);
 
 interface Options {
   /** The keys in the order the writer emits them, when it differs from the table's. */
   readonly writeOrder?: readonly string[];
+  /** The model defines a `copyWith` of its own shape in place of the patch form. */
+  readonly ownCopyWith?: boolean;
 }
 
 type Holder = Record<string, unknown>;
+
+const copyFields = Symbol('copyFields');
+
+/** The patch form of `copyWith`, for models whose own `copyWith` takes another shape. */
+export function copyOf<T extends object>(model: T, patch: { [K in keyof T]?: T[K] }): T {
+  return (model as unknown as { [copyFields](patch: object): T })[copyFields](patch);
+}
 
 // `toArgs` turns field values in table order into constructor arguments, `fromArgs` the reverse.
 function base(
@@ -60,6 +74,10 @@ function base(
     }
 
     copyWith(patch: object): this {
+      return this[copyFields](patch);
+    }
+
+    [copyFields](patch: object): this {
       const next = { ...this, ...definedOnly(patch) } as Holder;
       const make = this.constructor as new (...args: unknown[]) => this;
       return new make(...toArgs(specs.map((spec) => next[spec.name])));
@@ -92,18 +110,25 @@ const missing = (key: string): never => {
  * The base class of a wire model described by its table of fields; the constructor takes the
  * fields in table order. `M` is the model class itself: `class Sort extends wire<Sort>()(...)`.
  */
-export const wire =
-  <M>(options: Options = {}) =>
-  <const S extends readonly AnyWireField[]>(...specs: S): WireClass<M, S> =>
-    base(specs, options, same, same) as unknown as WireClass<M, S>;
+export function wire<M>(
+  options: Options & { ownCopyWith: true },
+): <const S extends readonly AnyWireField[]>(...specs: S) => WireClass<M, S, false>;
+export function wire<M>(options?: Options): <const S extends readonly AnyWireField[]>(...specs: S) => WireClass<M, S>;
+export function wire<M>(options: Options = {}) {
+  return <const S extends readonly AnyWireField[]>(...specs: S) => base(specs, options, same, same) as unknown as WireClass<M, S>;
+}
 
 /** The same, with a constructor that takes the fields as one record. */
-export const wireRecord =
-  <M>(options: Options = {}) =>
-  <const S extends readonly AnyWireField[]>(...specs: S): WireRecordClass<M, S> =>
+export function wireRecord<M>(
+  options: Options & { ownCopyWith: true },
+): <const S extends readonly AnyWireField[]>(...specs: S) => WireRecordClass<M, S, false>;
+export function wireRecord<M>(options?: Options): <const S extends readonly AnyWireField[]>(...specs: S) => WireRecordClass<M, S>;
+export function wireRecord<M>(options: Options = {}) {
+  return <const S extends readonly AnyWireField[]>(...specs: S) =>
     base(
       specs,
       options,
       (values) => [Object.fromEntries(specs.map((spec, i) => [spec.name, values[i]]))],
       ([fields]) => specs.map((spec) => (fields as Holder | undefined)?.[spec.name]),
     ) as unknown as WireRecordClass<M, S>;
+}

@@ -1,10 +1,5 @@
-import type { JsonObject } from '../json_reader';
+import { texts } from '../wire_field';
+import { wire } from '../wire_model';
 
 /** The body that marks notifications read. */
-export class NotificationsReadReq {
-  constructor(readonly notifications: readonly string[]) {}
-
-  toJson(): JsonObject {
-    return { notifications: [...this.notifications] };
-  }
-}
+export class NotificationsReadReq extends wire<NotificationsReadReq>()(texts('notifications')) {}
