@@ -1,5 +1,5 @@
 import { asObject, isJsonObject, type JsonObject } from './json_reader';
-import { type NestedModel, object, optText, type Writable } from './wire_field';
+import { type AnyWireField, type NestedModel, object, optText, type Writable } from './wire_field';
 import { wire, type WireClass } from './wire_model';
 
 const envelope = <D extends Writable>(data: NestedModel<D>) => [object('data', data), optText('status')] as const;
@@ -7,15 +7,20 @@ type Envelope<D extends Writable> = ReturnType<typeof envelope<D>>;
 
 /**
  * The base of the answer models that keep the envelope {"status", "data"}: an optional status and
- * the payload, empty when "data" is absent or null. Written status first, as the back-end sends it.
+ * the payload, empty when "data" is absent or null; an answer may add rows of its own after them.
+ * Written status first, as the back-end sends it.
  * `class ProductRes extends DefaultResponse<ProductRes>()(ProductData) {}`
  */
 export function DefaultResponse<M>(options: {
   ownCopyWith: true;
 }): <D extends Writable>(data: NestedModel<D>) => WireClass<M, Envelope<D>, false>;
-export function DefaultResponse<M>(): <D extends Writable>(data: NestedModel<D>) => WireClass<M, Envelope<D>>;
+export function DefaultResponse<M>(): <D extends Writable, const X extends readonly AnyWireField[] = []>(
+  data: NestedModel<D>,
+  ...more: X
+) => WireClass<M, readonly [...Envelope<D>, ...X]>;
 export function DefaultResponse<M>(options: { ownCopyWith?: boolean } = {}) {
-  return <D extends Writable>(data: NestedModel<D>) => wire<M>({ writeOrder: ['status', 'data'], ...options })(...envelope(data));
+  return <D extends Writable>(data: NestedModel<D>, ...more: AnyWireField[]) =>
+    wire<M>({ writeOrder: ['status', 'data', ...more.map((row) => row.key)], ...options })(...envelope(data), ...more);
 }
 
 /** The "data" object of an answer; undefined when the answer is no object or its "data" is none. */
