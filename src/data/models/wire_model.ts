@@ -5,6 +5,9 @@ import type { AnyWireField, FieldValue } from './wire_field';
 /** The fields a table gives its model, each under its name. */
 export type WireFields<S extends readonly AnyWireField[]> = { readonly [F in S[number] as F['name']]: FieldValue<F> };
 
+/** The fields of a model, each optional, as a `copyWith` patch takes them. */
+export type FieldPatch<M> = { -readonly [K in keyof M as M[K] extends (...args: never[]) => unknown ? never : K]?: M[K] };
+
 type Patch<S extends readonly AnyWireField[]> = { -readonly [K in keyof WireFields<S>]?: WireFields<S>[K] };
 
 /** The constructor arguments in table order; each left out gets the field's empty value. */
@@ -29,7 +32,9 @@ interface WireStatics<M> {
 export type WireClass<M, S extends readonly AnyWireField[], Copy extends boolean = true> = WireStatics<M> &
   (new (...args: Arguments<S>) => WireInstance<M, S, Copy>);
 export type WireRecordClass<M, S extends readonly AnyWireField[], Copy extends boolean = true> = WireStatics<M> &
-  (new (fields?: Patch<S>) => WireInstance<M, S, Copy>);
+  // Two signatures rather than an optional argument, so that `ConstructorParameters` names the record.
+  (new () => WireInstance<M, S, Copy>) &
+  (new (fields: Patch<S>) => WireInstance<M, S, Copy>);
 
 interface Options {
   /** The keys in the order the writer emits them, when it differs from the table's. */
