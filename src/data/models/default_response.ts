@@ -1,6 +1,5 @@
 import { asObject, isJsonObject, type JsonObject } from './json_reader';
-import { type AnyWireField, type NestedModel, object, optText, type Writable } from './wire_field';
-import { wire, type WireClass } from './wire_model';
+import { type AnyWireField, type NestedModel, object, optText, wire, type WireClass, type Writable } from './wire_model';
 
 const envelope = <D extends Writable>(data: NestedModel<D>) => [object('data', data), optText('status')] as const;
 type Envelope<D extends Writable> = ReturnType<typeof envelope<D>>;

@@ -1,4 +1,4 @@
-import { custom } from './wire_field';
+import { custom } from './wire_model';
 
 // Loose value helpers used by the basket, checkout and sign-in readers.
 export const FromJsonBase = {

@@ -8,8 +8,6 @@ import {
   readObjectList,
   readOptBool,
   readOptInt,
-  readOptNumber,
-  readOptObject,
   readOptObjectList,
   readOptText,
   readRaw,
@@ -89,7 +87,6 @@ export const optInt = field<number | undefined>({ read: readOptInt, write: orNul
 
 /** Money or another real, kept exactly as the JSON number came. */
 export const money = field<number>({ read: (json, k) => readNumber(json, k), write: same, empty: () => 0 });
-export const optMoney = field<number | undefined>({ read: readOptNumber, write: orNull, empty: () => undefined });
 
 export const bool = <K extends string>(key: K, fallback = false) =>
   field<boolean>({ read: (json, k) => readBool(json, k, fallback), write: same, empty: () => fallback })(key);
@@ -114,13 +111,6 @@ export const object = <K extends string, T extends Writable>(key: K, model: Nest
   field<T>({ read: (json, k) => readObject(json, k, model.fromJson, model.empty), write: (item) => item.toJson(), empty: model.empty })(
     key,
   );
-export const optObject = <K extends string, T extends Writable>(key: K, model: NestedModel<T>) =>
-  field<T | undefined>({
-    read: (json, k) => readOptObject(json, k, model.fromJson),
-    write: (item) => item?.toJson() ?? null,
-    empty: () => undefined,
-  })(key);
-
 /** A region or city id: a text as it is, an integer as its decimal text, anything else empty. */
 export const regionId = field<string>({ read: readRegionId, write: same, empty: () => '' });
 

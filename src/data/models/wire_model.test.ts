@@ -1,7 +1,6 @@
 import { DefaultResponse, envelopeData, requiredEnvelopeData } from './default_response';
 import { type JsonObject, JsonTypeError } from './json_reader';
-import { bool, int, list, money, object, optText, text, texts } from './wire_field';
-import { wire, wireRecord } from './wire_model';
+import { bool, int, list, money, object, optText, text, texts, wire, wireRecord } from './wire_model';
 
 class Leaf extends wire<Leaf>()(text('leaf_id'), int('size', 7)) {
   get label(): string {

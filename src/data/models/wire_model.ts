@@ -2,6 +2,9 @@ import { definedOnly } from './catalog/defined_only';
 import type { JsonObject } from './json_reader';
 import type { AnyWireField, FieldValue } from './wire_field';
 
+// The row kinds come with the base class, so that a model imports one module.
+export * from './wire_field';
+
 /** The fields a table gives its model, each under its name. */
 export type WireFields<S extends readonly AnyWireField[]> = { readonly [F in S[number] as F['name']]: FieldValue<F> };
 

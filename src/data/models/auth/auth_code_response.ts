@@ -1,6 +1,5 @@
 import { looseBool, looseText } from '../from_json_base';
-import { object } from '../wire_field';
-import { wire } from '../wire_model';
+import { object, wire } from '../wire_model';
 
 export class AuthCodeResponseData extends wire<AuthCodeResponseData>()(looseBool('result', true), looseBool('is_registered', true)) {}
 

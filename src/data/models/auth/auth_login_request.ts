@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** Logs an existing customer in with the code from the SMS. */
 export class AuthLoginRequest extends wire<AuthLoginRequest>()(text('phone'), text('code')) {}

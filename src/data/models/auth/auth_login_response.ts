@@ -1,6 +1,5 @@
 import { looseText } from '../from_json_base';
-import { object } from '../wire_field';
-import { wire } from '../wire_model';
+import { object, wire } from '../wire_model';
 import { TokenData } from './token_data';
 
 /** The answer of login and registration: the sign-in token record. */

@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** Registers a new customer with the code from the SMS. */
 export class AuthRegisterRequest extends wire<AuthRegisterRequest>()(text('phone'), text('code'), text('name')) {}

@@ -1,6 +1,5 @@
 import { looseText } from '../from_json_base';
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** The sign-in token record; the empty record means signed out. */
 export class TokenData extends wire<TokenData>()(

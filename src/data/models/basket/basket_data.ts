@@ -1,8 +1,7 @@
 import { JsonTypeError } from '../json_reader';
-import { bool, custom, int, list, money, text } from '../wire_field';
-import { type FieldPatch, wireRecord } from '../wire_model';
+import { sameFieldsBut } from '../same_fields';
+import { bool, custom, type FieldPatch, int, list, money, text, wireRecord } from '../wire_model';
 import { BasketItemModel } from './basket_item_model';
-import { listEquals } from './list_equals';
 import { ProductsGroup } from './products_group';
 
 const MAX_PRODUCT_COUNT = 100;
@@ -51,17 +50,6 @@ export class BasketData extends wireRecord<BasketData>()(
 
   /** `popup` does not take part. */
   equals(other: BasketData): boolean {
-    return (
-      this === other ||
-      (listEquals(this.products, other.products) &&
-        this.groups.equals(other.groups) &&
-        this.productsCount === other.productsCount &&
-        this.initialPrice === other.initialPrice &&
-        this.discount === other.discount &&
-        this.promocodeDiscount === other.promocodeDiscount &&
-        this.totalCost === other.totalCost &&
-        this.maxProductCount === other.maxProductCount &&
-        this.exceedingLimitMsg === other.exceedingLimitMsg)
-    );
+    return sameFieldsBut<BasketData>(this, other, ['popup']);
   }
 }

@@ -1,9 +1,7 @@
-import { dequal } from 'dequal';
-
 import { Tag } from '../common/product';
 import { readInt, readOptInt, requireKey } from '../json_reader';
-import { bool, custom, int, list, money, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { sameFieldsBut } from '../same_fields';
+import { bool, custom, int, list, money, text, wireRecord } from '../wire_model';
 import { nextLineId } from './line_id';
 
 export type BasketItemCreateFields = Pick<
@@ -86,24 +84,7 @@ export class BasketItemModel extends wireRecord<BasketItemModel>()(
 
   /** The stock counts do not take part. */
   equals(other: BasketItemModel): boolean {
-    return (
-      this === other ||
-      (this.productId === other.productId &&
-        this.name === other.name &&
-        this.producer === other.producer &&
-        this.price === other.price &&
-        this.oldPrice === other.oldPrice &&
-        this.discount === other.discount &&
-        this.miniImage === other.miniImage &&
-        this.availableToday === other.availableToday &&
-        this.availableTomorrow === other.availableTomorrow &&
-        dequal(this.tags, other.tags) &&
-        this.count === other.count &&
-        this.byPrescription === other.byPrescription &&
-        this.selected === other.selected &&
-        this.added === other.added &&
-        this.uniqueID === other.uniqueID)
-    );
+    return sameFieldsBut<BasketItemModel>(this, other, ['countToday', 'countTomorrow']);
   }
 }
 

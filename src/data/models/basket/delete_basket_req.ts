@@ -1,5 +1,4 @@
-import { texts } from '../wire_field';
-import { wire } from '../wire_model';
+import { texts, wire } from '../wire_model';
 
 /** The body of the basket delete: the product ids that leave the order. */
 export class DeleteBasketReq extends wire<DeleteBasketReq>()(texts('products')) {

@@ -1,5 +1,4 @@
-import { bool, list, optText, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { bool, list, optText, text, wireRecord } from '../wire_model';
 import { ValidatedProduct } from './validated_product';
 
 /** The body of the basket validation; the pharmacy and the promo code are left out when they have no value. */

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../json_reader';
-import { int, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, text, wire } from '../wire_model';
 import { oneAtATimeHash } from './one_at_a_time_hash';
 
 /** One product of the validation body. */

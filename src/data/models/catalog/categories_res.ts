@@ -1,7 +1,6 @@
 import { DefaultResponse } from '../default_response';
 import { type JsonObject, readObjectList, readText } from '../json_reader';
-import { list, object } from '../wire_field';
-import { wire } from '../wire_model';
+import { list, object, wire } from '../wire_model';
 
 // Written out rather than as a table: a table's type cannot name the class it builds.
 /** One node of the catalogue tree; children nest to any depth. */

@@ -1,5 +1,4 @@
-import { optList, optText } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { optList, optText, wireRecord } from '../wire_model';
 import { FilterReq } from './filter_req';
 import { listPageFields } from './list_page_req';
 

@@ -1,6 +1,5 @@
 import { Product } from '../common/product';
-import { bool, int, list } from '../wire_field';
-import { wire } from '../wire_model';
+import { bool, int, list, wire } from '../wire_model';
 
 /** One page of favourite products; also the favourites record kept on the device. */
 export class ProductWithCount extends wire<ProductWithCount>()(

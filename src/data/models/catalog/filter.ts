@@ -1,5 +1,4 @@
-import { bool, int, list, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { bool, int, list, text, wire } from '../wire_model';
 
 /** One value of a filter; `value` is sent back in a `FilterReq`. Compared by identity. */
 export class FilterValue extends wire<FilterValue>()(text('value'), text('name'), bool('disabled'), int('countItems')) {}

@@ -1,5 +1,4 @@
-import { text, texts } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, texts, wire } from '../wire_model';
 
 /** A chosen filter sent back with a list request; `values` holds the `value` texts of the chosen values. */
 export class FilterReq extends wire<FilterReq>()(text('filter_id'), texts('values')) {}

@@ -1,4 +1,4 @@
-import { fixed, optText, text } from '../wire_field';
+import { fixed, optText, text } from '../wire_model';
 
 /**
  * What every product list request carries besides what it lists: the place, the sort and the page,

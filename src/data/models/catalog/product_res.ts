@@ -1,7 +1,6 @@
 import { ProductData } from '../common/product_data';
 import { DefaultResponse } from '../default_response';
-import { object } from '../wire_field';
-import { wire } from '../wire_model';
+import { object, wire } from '../wire_model';
 
 /** The answer of the one-product call. */
 export class ProductRes extends DefaultResponse<ProductRes>()(ProductData) {}

@@ -1,7 +1,6 @@
 import { Product } from '../common/product';
 import { DefaultResponse } from '../default_response';
-import { int, list, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, list, text, wire } from '../wire_model';
 import { Filter } from './filter';
 import { Sort } from './sort';
 

@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { int, object, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, object, text, wire } from '../wire_model';
 
 export class SelectionDeeplinkData extends wire<SelectionDeeplinkData>()(
   /** Sent as text in the selection's product list. */

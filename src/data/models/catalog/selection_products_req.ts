@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { text, wireRecord } from '../wire_model';
 import { listPageFields } from './list_page_req';
 
 /** The body of the product list of a selection; selections take no filters. */

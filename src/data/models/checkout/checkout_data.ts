@@ -1,6 +1,5 @@
-import { listEquals } from '../basket/list_equals';
-import { int, list, money } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { sameFieldsBut } from '../same_fields';
+import { int, list, money, wireRecord } from '../wire_model';
 import { PaymentData } from './payment_data';
 import { ProductBanch } from './product_banch';
 
@@ -23,13 +22,6 @@ export class CheckoutData extends wireRecord<CheckoutData>()(
 
   /** The promo-code discount and the total do not take part. */
   equals(other: CheckoutData): boolean {
-    return (
-      this === other ||
-      (this.productsCount === other.productsCount &&
-        this.initialPrice === other.initialPrice &&
-        this.discount === other.discount &&
-        listEquals(this.deliveryDates, other.deliveryDates) &&
-        listEquals(this.payment, other.payment))
-    );
+    return sameFieldsBut<CheckoutData>(this, other, ['promocodeDiscount', 'totalCost']);
   }
 }

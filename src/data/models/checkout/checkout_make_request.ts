@@ -1,5 +1,4 @@
-import { list, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { list, text, wireRecord } from '../wire_model';
 import { CheckoutProduct } from './checkout_product';
 
 /** The body of the order placement. */

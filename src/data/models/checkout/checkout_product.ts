@@ -1,5 +1,4 @@
-import { int, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, text, wire } from '../wire_model';
 
 /** One basket line as the checkout endpoints take it. */
 export class CheckoutProduct extends wire<CheckoutProduct>()(text('product_id'), int('count')) {}

@@ -1,5 +1,4 @@
-import { list, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { list, text, wire } from '../wire_model';
 import { CheckoutProduct } from './checkout_product';
 
 /** The body of the order preview; the pharmacy is the empty text when none is chosen. */

@@ -1,9 +1,8 @@
 import { BasketItemModel } from '../basket/basket_item_model';
-import { listEquals } from '../basket/list_equals';
 import { FromJsonBase } from '../from_json_base';
 import { asObject, type JsonObject } from '../json_reader';
-import { custom, list, optBool } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { sameFields } from '../same_fields';
+import { custom, list, optBool, wireRecord } from '../wire_model';
 import { ProductWithPharmacyCount } from './product_with_pharmacy_count';
 import { readRequiredInt, readRequiredList, readRequiredText } from './required';
 
@@ -44,12 +43,6 @@ export class ProductBanch extends wireRecord<ProductBanch>()(
 
   /** `unavailable` does not take part. */
   equals(other: ProductBanch): boolean {
-    return (
-      this === other ||
-      (listEquals(this.products, other.products) &&
-        this.shelfLife.getTime() === other.shelfLife.getTime() &&
-        this.receiptDate.getTime() === other.receiptDate.getTime() &&
-        listEquals(this.unavailablePharmacyCount, other.unavailablePharmacyCount))
-    );
+    return sameFields<ProductBanch>(this, other, ['products', 'shelfLife', 'receiptDate', 'unavailablePharmacyCount']);
   }
 }

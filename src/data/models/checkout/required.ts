@@ -1,5 +1,5 @@
 import { type JsonObject, JsonTypeError, readInt, readText, requireKey } from '../json_reader';
-import { custom } from '../wire_field';
+import { custom } from '../wire_model';
 
 // Required keys of the checkout answers: absent or null fails the read like a wrong type does.
 

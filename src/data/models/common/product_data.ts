@@ -1,6 +1,5 @@
 import { JsonTypeError, readOptText } from '../json_reader';
-import { bool, custom, int, list, money, object, optInt, optText, text, texts } from '../wire_field';
-import { wire, wireRecord } from '../wire_model';
+import { bool, custom, int, list, money, object, optInt, optText, text, texts, wire, wireRecord } from '../wire_model';
 import { type Product, Tag } from './product';
 
 /** The maker; empty when both texts are empty. */

@@ -1,7 +1,6 @@
 import { DateConverter } from '../../../core/services/date_converter';
 import { Product } from '../common/product';
-import { list, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { list, text, wireRecord } from '../wire_model';
 
 /** Whole days from today to the local calendar day of the product's receipt date. */
 function receiptDayOffset(product: Product): number {

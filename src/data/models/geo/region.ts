@@ -1,5 +1,4 @@
-import { object, regionId, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { object, regionId, text, wire } from '../wire_model';
 
 export class RegionCapital extends wire<RegionCapital>()(text('name'), regionId('city_id')) {}
 

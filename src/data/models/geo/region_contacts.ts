@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** The support contacts of a region. */
 export class RegionContacts extends wire<RegionContacts>()(text('region_phone'), text('phone'), text('email')) {}

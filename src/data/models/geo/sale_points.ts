@@ -1,6 +1,5 @@
 import { Filter } from '../catalog/filter';
-import { deviceOnly, int, list, object, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { deviceOnly, int, list, object, text, wire } from '../wire_model';
 import { Pharmacy } from './pharmacy';
 
 /** A pharmacy filter chosen for the sale-points search. */

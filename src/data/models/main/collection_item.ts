@@ -1,6 +1,5 @@
 import { Product } from '../common/product';
-import { int, list, text } from '../wire_field';
-import { copyOf, wire } from '../wire_model';
+import { copyOf, int, list, text, wire } from '../wire_model';
 
 /** One product collection shown on a screen; `name` is the title shown above it. */
 export class CollectionItem extends wire<CollectionItem>({ ownCopyWith: true })(

@@ -1,5 +1,4 @@
-import { optText, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { optText, text, wireRecord } from '../wire_model';
 
 /** The query of the collections call; the asking place goes in `screen`. Optional keys go only when set, also when empty. */
 export class CollectionsReq extends wireRecord<CollectionsReq>({ ownCopyWith: true })(

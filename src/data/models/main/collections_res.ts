@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { list } from '../wire_field';
-import { copyOf, wire } from '../wire_model';
+import { copyOf, list, wire } from '../wire_model';
 import { CollectionItem } from './collection_item';
 
 export class CollectionsData extends wire<CollectionsData>({ ownCopyWith: true })(list('collections', CollectionItem)) {

@@ -1,5 +1,4 @@
-import { bool, object, text } from '../wire_field';
-import { copyOf, wireRecord } from '../wire_model';
+import { bool, copyOf, object, text, wireRecord } from '../wire_model';
 import { TransitionData } from './transition_data';
 
 export class NotificationItem extends wireRecord<NotificationItem>({ ownCopyWith: true })(

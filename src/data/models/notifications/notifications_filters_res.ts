@@ -1,6 +1,5 @@
 import { Filter } from '../catalog/filter';
-import { list, object, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { list, object, text, wire } from '../wire_model';
 
 export class NotificationsFiltersData extends wire<NotificationsFiltersData>()(list('filters', Filter)) {}
 

@@ -1,5 +1,4 @@
-import { texts } from '../wire_field';
-import { wire } from '../wire_model';
+import { texts, wire } from '../wire_model';
 
 /** The body that marks notifications read. */
 export class NotificationsReadReq extends wire<NotificationsReadReq>()(texts('notifications')) {}

@@ -1,5 +1,4 @@
-import { int, object, text } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, object, text, wire } from '../wire_model';
 
 export class NotificationsReadData extends wire<NotificationsReadData>()(int('count')) {}
 

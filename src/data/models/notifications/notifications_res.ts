@@ -1,5 +1,4 @@
-import { list, object, text } from '../wire_field';
-import { copyOf, wire } from '../wire_model';
+import { copyOf, list, object, text, wire } from '../wire_model';
 import { NotificationItem } from './notification_item';
 
 /** One page of notifications; `count` is the back-end's total, kept as text. */

@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** Where a notification, or a tapped push notification, leads: "order" or "promo" lead somewhere. */
 export class TransitionData extends wire<TransitionData>()(text('transition_id'), text('transition_type')) {}

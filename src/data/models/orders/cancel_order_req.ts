@@ -1,5 +1,4 @@
-import { texts } from '../wire_field';
-import { wire } from '../wire_model';
+import { texts, wire } from '../wire_model';
 
 /** The reasons the customer chose for cancelling an order. */
 export class CancelOrderReq extends wire<CancelOrderReq>()(texts('reasons')) {}

@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** The pick-up pharmacy of an order. */
 export class DeliveryDetails extends wire<DeliveryDetails>()(

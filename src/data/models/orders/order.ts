@@ -1,6 +1,5 @@
 import { Product } from '../common/product';
-import { list, money, object, optText, text } from '../wire_field';
-import { copyOf, wireRecord } from '../wire_model';
+import { copyOf, list, money, object, optText, text, wireRecord } from '../wire_model';
 import { DeliveryDates } from './delivery_dates';
 import { DeliveryDetails } from './delivery_details';
 import { OrderStatus } from './order_status';

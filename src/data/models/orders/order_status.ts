@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 export class OrderStatus extends wire<OrderStatus>()(
   /** The status code that `stateFromOrderId` maps. */

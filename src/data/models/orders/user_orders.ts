@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { int, list } from '../wire_field';
-import { wire } from '../wire_model';
+import { int, list, wire } from '../wire_model';
 import { Order } from './order';
 
 export class OrdersData extends wire<OrdersData>()(list('orders', Order), int('ordersCount')) {}

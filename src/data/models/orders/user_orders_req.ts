@@ -1,5 +1,4 @@
-import { optText, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { optText, text, wireRecord } from '../wire_model';
 
 /** One page of the order list, optionally narrowed by region, pharmacy and order type. */
 export class UserOrdersReq extends wireRecord<UserOrdersReq>()(

@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 export class DeleteAccountMessageData extends wire<DeleteAccountMessageData>()(text('message')) {}
 

@@ -1,5 +1,5 @@
 import { readOptInt } from '../json_reader';
-import { custom } from '../wire_field';
+import { custom } from '../wire_model';
 
 // Birthdays travel as whole seconds since the epoch. Dates before 1970 are negative and keep
 // their sign.

@@ -1,5 +1,4 @@
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** One refused field of a profile change; the profile screen picks its message by `code`. */
 export class ProfileChangeError extends wire<ProfileChangeError>()(text('message'), text('code')) {}

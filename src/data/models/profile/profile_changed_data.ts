@@ -1,5 +1,4 @@
-import { optBool, optText } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { optBool, optText, wireRecord } from '../wire_model';
 import { optEpochDate } from './epoch_seconds';
 import type { ProfileData } from './profile_data';
 

@@ -1,5 +1,4 @@
-import { optBool, optText, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { optBool, optText, text, wireRecord } from '../wire_model';
 import { optEpochDate } from './epoch_seconds';
 
 export type ProfileDataPatch = Partial<Pick<ProfileData, 'name' | 'lastName' | 'birthday' | 'email' | 'phone' | 'notificationsGranted'>>;

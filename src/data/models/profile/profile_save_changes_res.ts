@@ -1,5 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { optList } from '../wire_field';
+import { optList } from '../wire_model';
 import { ProfileChangeError } from './profile_change_error';
 import { ProfileChangedData } from './profile_changed_data';
 

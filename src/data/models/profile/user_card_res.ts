@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { text } from '../wire_field';
-import { wire } from '../wire_model';
+import { text, wire } from '../wire_model';
 
 /** `number` is the loyalty card number, shown as a barcode. */
 export class CardData extends wire<CardData>()(text('number')) {}

@@ -1,5 +1,5 @@
-import { int, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { sameFieldsBut } from '../same_fields';
+import { int, text, wireRecord } from '../wire_model';
 
 /** The signed-in user as the checkout shows it; `birthday` is whole seconds since the epoch, 0 when none. */
 export class UserInfo extends wireRecord<UserInfo>()(
@@ -11,13 +11,6 @@ export class UserInfo extends wireRecord<UserInfo>()(
   text('email'),
 ) {
   equals(other: UserInfo): boolean {
-    return (
-      this.name === other.name &&
-      this.lastName === other.lastName &&
-      this.phone === other.phone &&
-      this.gender === other.gender &&
-      this.birthday === other.birthday &&
-      this.email === other.email
-    );
+    return sameFieldsBut<UserInfo>(this, other, []);
   }
 }

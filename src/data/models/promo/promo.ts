@@ -1,5 +1,4 @@
-import { bool, optText, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { bool, optText, text, wireRecord } from '../wire_model';
 
 /** One promotion; the empty one stands in for a missing promotion. */
 export class Promo extends wireRecord<Promo>()(

@@ -1,8 +1,7 @@
 import { Filter } from '../catalog/filter';
 import { Sort } from '../catalog/sort';
 import { Product } from '../common/product';
-import { int, list, optText, text } from '../wire_field';
-import { copyOf, wireRecord } from '../wire_model';
+import { copyOf, int, list, optText, text, wireRecord } from '../wire_model';
 
 /** The page of one promotion: its details and one page of its products. */
 export class PromoDetailData extends wireRecord<PromoDetailData>({ ownCopyWith: true })(

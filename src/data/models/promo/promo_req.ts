@@ -1,7 +1,6 @@
 import { FilterReq } from '../catalog/filter_req';
 import type { JsonObject } from '../json_reader';
-import { list, text } from '../wire_field';
-import { wireRecord } from '../wire_model';
+import { list, text, wireRecord } from '../wire_model';
 
 /** The body of the promotion page: region and pharmacy for prices, sort (a `Sort` id), page and chosen filters. */
 export class PromoReq extends wireRecord<PromoReq>()(

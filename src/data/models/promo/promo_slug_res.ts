@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { object } from '../wire_field';
-import { wire } from '../wire_model';
+import { object, wire } from '../wire_model';
 import { Promo } from './promo';
 
 export class PromoEntity extends wire<PromoEntity>()(object('entity', Promo)) {}

@@ -1,6 +1,5 @@
 import { DefaultResponse } from '../default_response';
-import { list } from '../wire_field';
-import { wire } from '../wire_model';
+import { list, wire } from '../wire_model';
 import { Promo } from './promo';
 
 export class PromosData extends wire<PromosData>()(list('promos', Promo)) {}

@@ -1,5 +1,4 @@
-import { fixed, int, optList, optText, text } from '../../wire_field';
-import { wireRecord } from '../../wire_model';
+import { fixed, int, optList, optText, text, wireRecord } from '../../wire_model';
 import { FilterReq } from '../filter_req';
 
 /** The body of a search; unlike the list requests, page and page size go as numbers. */
