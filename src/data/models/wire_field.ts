@@ -92,9 +92,11 @@ export const bool = <K extends string>(key: K, fallback = false) =>
   field<boolean>({ read: (json, k) => readBool(json, k, fallback), write: same, empty: () => fallback })(key);
 export const optBool = field<boolean | undefined>({ read: readOptBool, write: orNull, empty: () => undefined });
 
-/** Any JSON value, held as it came. */
-export const raw = <K extends string>(key: K, fallback: Json) =>
-  field<Json>({ read: (json, k) => readRaw(json, k, fallback), write: same, empty: () => fallback })(key);
+/** Any JSON value, held as it came; each absent one gets a fallback of its own. */
+export const raw = <K extends string>(key: K, fallback: Json) => {
+  const fresh = (): Json => JSON.parse(JSON.stringify(fallback)) as Json;
+  return field<Json>({ read: (json, k) => readRaw(json, k, fresh()), write: same, empty: fresh })(key);
+};
 
 export const texts = field<readonly string[]>({ read: readTextList, write: (list) => [...list], empty: () => [] });
 
