@@ -51,7 +51,7 @@ type Holder = Record<string, unknown>;
 const copyFields = Symbol('copyFields');
 
 /** The patch form of `copyWith`, for models whose own `copyWith` takes another shape. */
-export function copyOf<T extends object>(model: T, patch: { [K in keyof T]?: T[K] }): T {
+export function copyOf<T extends object>(model: T, patch: FieldPatch<T>): T {
   return (model as unknown as { [copyFields](patch: object): T })[copyFields](patch);
 }
 

@@ -58,8 +58,9 @@ export class BasketItemModel extends wireRecord<BasketItemModel>()(
 ) {
   /** A new selected line with a new id and no stock counts. */
   static create(fields: BasketItemCreateFields): BasketItemModel {
+    // Callers may pass a bigger record (a product); the constructor keeps only the line's own fields.
     return new BasketItemModel({
-      ...pickCreateFields(fields),
+      ...fields,
       uniqueID: nextLineId(),
       selected: true,
       countToday: 0,
@@ -86,23 +87,4 @@ export class BasketItemModel extends wireRecord<BasketItemModel>()(
   equals(other: BasketItemModel): boolean {
     return sameFieldsBut<BasketItemModel>(this, other, ['countToday', 'countTomorrow']);
   }
-}
-
-// Callers may pass a bigger record (a product); only the line's own fields are kept.
-function pickCreateFields(fields: BasketItemCreateFields): BasketItemCreateFields {
-  return {
-    productId: fields.productId,
-    name: fields.name,
-    producer: fields.producer,
-    price: fields.price,
-    oldPrice: fields.oldPrice,
-    discount: fields.discount,
-    miniImage: fields.miniImage,
-    availableToday: fields.availableToday,
-    availableTomorrow: fields.availableTomorrow,
-    tags: fields.tags,
-    count: fields.count,
-    byPrescription: fields.byPrescription,
-    added: fields.added,
-  };
 }
