@@ -5,9 +5,9 @@ import { log } from '../../platform/log/log';
 import { CartApi } from '../api/basket_api';
 import { BasketData } from '../models/basket/basket_data';
 import { ProductsGroup } from '../models/basket/products_group';
+import { envelopeData } from '../models/default_response';
 import type { Pharmacy } from '../models/geo/pharmacy';
 import type { Region } from '../models/geo/region';
-import { isJsonObject } from '../models/json_reader';
 import type { NetExchange } from '../rest_api/net_exchange';
 import { PrefName } from '../storage/pref_name';
 import { type PrefStorage, PrefStorageInstance } from '../storage/pref_storage';
@@ -60,9 +60,9 @@ export class CachedBasketDataSource implements BasketDataSource {
       const pharmacy = await this.storage.getPharmacy();
       const region = await this.storage.getRegion();
       const result = await CartApi.getBasket(this.net, pharmacy.pharmacyId, region.regionId);
-      const body = result?.data;
-      if (isJsonObject(body) && isJsonObject(body.data)) {
-        const server = BasketData.fromJson(body.data);
+      const data = envelopeData(result?.data);
+      if (data) {
+        const server = BasketData.fromJson(data);
         if (!stored) {
           await this.setData(server);
         } else {

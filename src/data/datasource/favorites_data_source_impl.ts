@@ -5,6 +5,7 @@ import { CatalogApi } from '../api/catalog_api';
 import { ChangeFavoriteStatusRes } from '../models/catalog/change_favorite_status_res';
 import { ProductWithCount } from '../models/catalog/favorites_page';
 import type { Product } from '../models/common/product';
+import { envelopeData, requiredEnvelopeData } from '../models/default_response';
 import { asObject, isJsonObject, type JsonObject, readInt, readTextList } from '../models/json_reader';
 import type { NetExchange } from '../rest_api/net_exchange';
 import type { ServerResponse } from '../rest_api/server_response';
@@ -20,11 +21,10 @@ const MAX_PAUSE_MS = 9;
 
 const MISSING_RECORD: JsonObject = { fromLocal: true };
 
-/** The payload object inside the answer's envelope, when there is one. */
+/** The payload object inside the answer's envelope; an envelope without one holds nothing. */
 function payload(result: ServerResponse): JsonObject | undefined {
   if (!isJsonObject(result.data)) return undefined;
-  const inner = result.data.data;
-  return isJsonObject(inner) ? inner : {};
+  return envelopeData(result.data) ?? {};
 }
 
 export class FavoritesDataSourceImpl extends FavoritesDataSource {
@@ -70,8 +70,7 @@ export class FavoritesDataSourceImpl extends FavoritesDataSource {
     if (!isAuth) return this.getProductsFromLocal();
     const result = await CatalogApi.getFavorites(this.net, page, pharmacyId, regionId);
     if (!result || result.data === undefined) return undefined;
-    const envelope = asObject(result.data, 'favourites answer');
-    return ProductWithCount.fromJson(asObject(envelope.data, '"data"'));
+    return ProductWithCount.fromJson(requiredEnvelopeData(result.data, 'favourites answer'));
   }
 
   async changeFavoriteStatus(

@@ -1,3 +1,5 @@
+import { custom } from './wire_model';
+
 // Loose value helpers used by the basket, checkout and sign-in readers.
 export const FromJsonBase = {
   quotReplace(text: string): string {
@@ -22,3 +24,18 @@ export const FromJsonBase = {
     return date;
   },
 };
+
+/** A text row read leniently: any JSON value as its text form. */
+export const looseText = custom<string>({
+  read: (json, key) => FromJsonBase.jsonToString(json[key]),
+  write: (value) => value,
+  empty: () => '',
+});
+
+/** A true-or-false row read leniently; absent or null gives the fallback. */
+export const looseBool = <K extends string>(key: K, fallback: boolean) =>
+  custom<boolean>({
+    read: (json, k) => (json[k] === undefined || json[k] === null ? fallback : FromJsonBase.jsonToBool(json[k])),
+    write: (value) => value,
+    empty: () => fallback,
+  })(key);

@@ -10,8 +10,8 @@ import { ProductsGroup } from '../../data/models/basket/products_group';
 import { ValidateBasketReq } from '../../data/models/basket/validate_basket_req';
 import { uniqueValidatedProducts, ValidatedProduct } from '../../data/models/basket/validated_product';
 import type { Product } from '../../data/models/common/product';
+import { envelopeData } from '../../data/models/default_response';
 import { BasketPromocodeRejectError, BasketValidationError } from '../../data/models/errors';
-import { isJsonObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import { errorLogText } from '../../platform/log/error_log_text';
 import { log } from '../../platform/log/log';
@@ -192,11 +192,11 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       const result = await CartApi.validateBasket(this.net, body);
       if (!shown) await this.storage.setPopupShown();
 
-      const answer = result?.data;
-      if (result?.statusCode !== '200' || !isJsonObject(answer) || !isJsonObject(answer.data)) return;
+      const data = envelopeData(result?.data);
+      if (result?.statusCode !== '200' || !data) return;
       // The account signed out while this ran: its basket stays emptied.
       if (this.logouts !== logoutsAtStart) return;
-      const read = BasketData.fromJson(answer.data);
+      const read = BasketData.fromJson(data);
       const basket = read.copyWith({
         products: priced(read.products),
         groups: new ProductsGroup(priced(read.groups.today), priced(read.groups.tomorrow), priced(read.groups.unavailable)),
@@ -205,7 +205,7 @@ export class BasketRepositoryImpl extends BasketRepository implements edits.Line
       const groups = ProductsGroup.copy(this.last.groups.merge(basket.groups));
       await this.source.setData(basket.copyWith({ groups }));
 
-      const promocodeError = answer.data.promocode_error;
+      const promocodeError = data.promocode_error;
       if (typeof promocodeError === 'string' && promocodeError !== '') {
         await this.resetPromocode(false);
         throw new BasketPromocodeRejectError(promocodeError);

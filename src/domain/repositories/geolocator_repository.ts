@@ -1,10 +1,10 @@
 import { GeoApi } from '../../data/api/geo_api';
+import { requiredEnvelopeData } from '../../data/models/default_response';
 import { LocationException } from '../../data/models/errors';
 import { RegionContacts } from '../../data/models/geo/region_contacts';
 import { RegionsRes } from '../../data/models/geo/regions_res';
 import { type SalePointsRequest, SalePointsResponse } from '../../data/models/geo/sale_points';
 import { UserRegionRes } from '../../data/models/geo/user_region_res';
-import { asObject } from '../../data/models/json_reader';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
 import type { Geolocation, Position } from '../../platform/geolocation/geolocation';
 import { decodeAnswer } from './decode_answer';
@@ -21,9 +21,9 @@ export class GeolocatorRepository {
   }
 
   async getRegionContacts(regionId: string): Promise<RegionContacts | undefined> {
-    const answer = decodeAnswer(await GeoApi.getRegionContacts(this.net, regionId), (json) => json);
-    if (!answer) return undefined;
-    return RegionContacts.fromJson(asObject(answer.data, '"data"'));
+    return decodeAnswer(await GeoApi.getRegionContacts(this.net, regionId), (json) =>
+      RegionContacts.fromJson(requiredEnvelopeData(json, 'answer')),
+    );
   }
 
   async userRegion(latitude: number, longitude: number): Promise<UserRegionRes | undefined> {

@@ -1,10 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** Asks the back-end to send a sign-in code by SMS. */
-export class AuthCodeRequest {
-  constructor(readonly phone: string) {}
-
-  toJson(): JsonObject {
-    return { phone: this.phone };
-  }
-}
+export class AuthCodeRequest extends wire<AuthCodeRequest>()(text('phone')) {}

@@ -1,13 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** Logs an existing customer in with the code from the SMS. */
-export class AuthLoginRequest {
-  constructor(
-    readonly phone: string,
-    readonly code: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { phone: this.phone, code: this.code };
-  }
-}
+export class AuthLoginRequest extends wire<AuthLoginRequest>()(text('phone'), text('code')) {}

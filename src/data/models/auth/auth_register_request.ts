@@ -1,14 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** Registers a new customer with the code from the SMS. */
-export class AuthRegisterRequest {
-  constructor(
-    readonly phone: string,
-    readonly code: string,
-    readonly name: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { phone: this.phone, code: this.code, name: this.name };
-  }
-}
+export class AuthRegisterRequest extends wire<AuthRegisterRequest>()(text('phone'), text('code'), text('name')) {}

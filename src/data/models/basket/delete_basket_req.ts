@@ -1,14 +1,8 @@
-import type { JsonObject } from '../json_reader';
+import { texts, wire } from '../wire_model';
 
 /** The body of the basket delete: the product ids that leave the order. */
-export class DeleteBasketReq {
-  constructor(readonly products: readonly string[]) {}
-
-  toJson(): JsonObject {
-    return { products: [...this.products] };
-  }
-
-  toString(): string {
+export class DeleteBasketReq extends wire<DeleteBasketReq>()(texts('products')) {
+  override toString(): string {
     return `DeleteBasketReq([${this.products.join(', ')}])`;
   }
 }

@@ -1,13 +1,9 @@
 import type { JsonObject } from '../json_reader';
+import { int, text, wire } from '../wire_model';
 import { oneAtATimeHash } from './one_at_a_time_hash';
 
 /** One product of the validation body. */
-export class ValidatedProduct {
-  constructor(
-    readonly id: string,
-    readonly count: number,
-  ) {}
-
+export class ValidatedProduct extends wire<ValidatedProduct>()(text('product_id').as('id'), int('count')) {
   get hashCode(): number {
     return oneAtATimeHash(this.toString());
   }
@@ -16,12 +12,12 @@ export class ValidatedProduct {
     return this.id === other.id && this.count === other.count;
   }
 
-  toString(): string {
+  override toString(): string {
     return `ValidatedProduct(id:${this.id}, count: ${this.count})`;
   }
 
-  toJson(): JsonObject {
-    return { product_id: this.id, count: this.count, hashCode: this.hashCode };
+  override toJson(): JsonObject {
+    return { ...super.toJson(), hashCode: this.hashCode };
   }
 }
 

@@ -1,5 +1,8 @@
-import { type JsonObject, readObject, readObjectList, readOptText, readText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
+import { type JsonObject, readObjectList, readText } from '../json_reader';
+import { list, object, wire } from '../wire_model';
 
+// Written out rather than as a table: a table's type cannot name the class it builds.
 /** One node of the catalogue tree; children nest to any depth. */
 export class Category {
   constructor(
@@ -9,6 +12,10 @@ export class Category {
     readonly childCategories: readonly Category[] = [],
     readonly parentCategoryName: string = '',
   ) {}
+
+  static empty(): Category {
+    return new Category();
+  }
 
   static fromJson(json: JsonObject): Category {
     return new Category(
@@ -31,64 +38,12 @@ export class Category {
   }
 }
 
-export class CategoriesData {
-  constructor(readonly categories: readonly Category[] = []) {}
-
-  static fromJson(json: JsonObject): CategoriesData {
-    return new CategoriesData(readObjectList(json, 'categories', Category.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { categories: this.categories.map((c) => c.toJson()) };
-  }
-}
+export class CategoriesData extends wire<CategoriesData>()(list('categories', Category)) {}
 
 /** The answer of the category tree. */
-export class CategoriesRes {
-  constructor(
-    readonly data: CategoriesData = new CategoriesData(),
-    readonly status?: string,
-  ) {}
+export class CategoriesRes extends DefaultResponse<CategoriesRes>()(CategoriesData) {}
 
-  static fromJson(json: JsonObject): CategoriesRes {
-    return new CategoriesRes(
-      readObject(json, 'data', CategoriesData.fromJson, () => new CategoriesData()),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
-
-export class CategoriesEntity {
-  constructor(readonly entity: Category = new Category()) {}
-
-  static fromJson(json: JsonObject): CategoriesEntity {
-    return new CategoriesEntity(readObject(json, 'entity', Category.fromJson, () => new Category()));
-  }
-
-  toJson(): JsonObject {
-    return { entity: this.entity.toJson() };
-  }
-}
+export class CategoriesEntity extends wire<CategoriesEntity>()(object('entity', Category)) {}
 
 /** The link-slug answer for a category. */
-export class CategoriesSlugRes {
-  constructor(
-    readonly data: CategoriesEntity = new CategoriesEntity(),
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): CategoriesSlugRes {
-    return new CategoriesSlugRes(
-      readObject(json, 'data', CategoriesEntity.fromJson, () => new CategoriesEntity()),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
+export class CategoriesSlugRes extends DefaultResponse<CategoriesSlugRes>()(CategoriesEntity) {}

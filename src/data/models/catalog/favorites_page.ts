@@ -1,33 +1,15 @@
 import { Product } from '../common/product';
-import { type JsonObject, readBool, readInt, readObjectList } from '../json_reader';
+import { bool, int, list, wire } from '../wire_model';
 
 /** One page of favourite products; also the favourites record kept on the device. */
-export class ProductWithCount {
-  constructor(
-    readonly products: readonly Product[] = [],
-    readonly productsCount: number = 0,
-    /** False only for a page as the back-end sent it. */
-    readonly fromLocal: boolean = false,
-  ) {}
-
-  static fromJson(json: JsonObject): ProductWithCount {
-    return new ProductWithCount(
-      readObjectList(json, 'products', Product.fromJson),
-      readInt(json, 'products_count'),
-      readBool(json, 'fromLocal'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      products: this.products.map((product) => product.toJson()),
-      products_count: this.productsCount,
-      fromLocal: this.fromLocal,
-    };
-  }
-
+export class ProductWithCount extends wire<ProductWithCount>()(
+  list('products', Product),
+  int('products_count'),
+  /** False only for a page as the back-end sent it. */
+  bool('fromLocal'),
+) {
   /** Every change made on the device marks the page as local. */
-  copyWith(patch: { products?: readonly Product[]; productsCount?: number }): ProductWithCount {
-    return new ProductWithCount(patch.products ?? this.products, patch.productsCount ?? this.productsCount, true);
+  override copyWith(patch: { products?: readonly Product[]; productsCount?: number }): ProductWithCount {
+    return super.copyWith({ ...patch, fromLocal: true });
   }
 }

@@ -1,14 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { text, texts, wire } from '../wire_model';
 
-/** A chosen filter sent back with a list request. */
-export class FilterReq {
-  constructor(
-    readonly filterId: string,
-    /** The `value` texts of the chosen values. */
-    readonly values: readonly string[],
-  ) {}
-
-  toJson(): JsonObject {
-    return { filter_id: this.filterId, values: [...this.values] };
-  }
-}
+/** A chosen filter sent back with a list request; `values` holds the `value` texts of the chosen values. */
+export class FilterReq extends wire<FilterReq>()(text('filter_id'), texts('values')) {}

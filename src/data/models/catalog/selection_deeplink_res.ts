@@ -1,48 +1,13 @@
-import { type JsonObject, readInt, readObject, readOptText, readText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
+import { int, object, text, wire } from '../wire_model';
 
-export class SelectionDeeplinkData {
-  constructor(
-    /** Sent as text in the selection's product list. */
-    readonly selectionId: number = 0,
-    readonly title: string = '',
-  ) {}
+export class SelectionDeeplinkData extends wire<SelectionDeeplinkData>()(
+  /** Sent as text in the selection's product list. */
+  int('selection_id'),
+  text('title'),
+) {}
 
-  static fromJson(json: JsonObject): SelectionDeeplinkData {
-    return new SelectionDeeplinkData(readInt(json, 'selection_id'), readText(json, 'title'));
-  }
-
-  toJson(): JsonObject {
-    return { selection_id: this.selectionId, title: this.title };
-  }
-}
-
-export class SelectionDeeplinkEntity {
-  constructor(readonly entity: SelectionDeeplinkData = new SelectionDeeplinkData()) {}
-
-  static fromJson(json: JsonObject): SelectionDeeplinkEntity {
-    return new SelectionDeeplinkEntity(readObject(json, 'entity', SelectionDeeplinkData.fromJson, () => new SelectionDeeplinkData()));
-  }
-
-  toJson(): JsonObject {
-    return { entity: this.entity.toJson() };
-  }
-}
+export class SelectionDeeplinkEntity extends wire<SelectionDeeplinkEntity>()(object('entity', SelectionDeeplinkData)) {}
 
 /** The link-slug answer for a selection. */
-export class SelectionDeeplinkRes {
-  constructor(
-    readonly data: SelectionDeeplinkEntity = new SelectionDeeplinkEntity(),
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): SelectionDeeplinkRes {
-    return new SelectionDeeplinkRes(
-      readObject(json, 'data', SelectionDeeplinkEntity.fromJson, () => new SelectionDeeplinkEntity()),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
+export class SelectionDeeplinkRes extends DefaultResponse<SelectionDeeplinkRes>()(SelectionDeeplinkEntity) {}

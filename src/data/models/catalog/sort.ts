@@ -1,17 +1,4 @@
-import { type JsonObject, readText } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** A sort order offered for a list; `sortId` goes back as "sort". */
-export class Sort {
-  constructor(
-    readonly sortId: string = '',
-    readonly name: string = '',
-  ) {}
-
-  static fromJson(json: JsonObject): Sort {
-    return new Sort(readText(json, 'sort_id'), readText(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { sort_id: this.sortId, name: this.name };
-  }
-}
+export class Sort extends wire<Sort>()(text('sort_id'), text('name')) {}

@@ -1,13 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { int, text, wire } from '../wire_model';
 
 /** One basket line as the checkout endpoints take it. */
-export class CheckoutProduct {
-  constructor(
-    readonly productId: string,
-    readonly count: number,
-  ) {}
-
-  toJson(): JsonObject {
-    return { product_id: this.productId, count: this.count };
-  }
-}
+export class CheckoutProduct extends wire<CheckoutProduct>()(text('product_id'), int('count')) {}

@@ -1,20 +1,5 @@
-import type { JsonObject } from '../json_reader';
-import type { CheckoutProduct } from './checkout_product';
+import { list, text, wire } from '../wire_model';
+import { CheckoutProduct } from './checkout_product';
 
-/** The body of the order preview. */
-export class CheckoutRequest {
-  constructor(
-    readonly regionId: string,
-    /** The empty text when no pharmacy is chosen. */
-    readonly pharmacyId: string,
-    readonly products: readonly CheckoutProduct[],
-  ) {}
-
-  toJson(): JsonObject {
-    return {
-      region_id: this.regionId,
-      pharmacy_id: this.pharmacyId,
-      products: this.products.map((product) => product.toJson()),
-    };
-  }
-}
+/** The body of the order preview; the pharmacy is the empty text when none is chosen. */
+export class CheckoutRequest extends wire<CheckoutRequest>()(text('region_id'), text('pharmacy_id'), list('products', CheckoutProduct)) {}

@@ -1,22 +1,10 @@
-import type { JsonObject } from '../json_reader';
-import { readRequiredInt, readRequiredText } from './required';
+import { sameFields } from '../same_fields';
+import { wire } from '../wire_model';
+import { requiredInt, requiredText } from './required';
 
 /** In how many pharmacies a product that cannot be had here can be. */
-export class ProductWithPharmacyCount {
-  constructor(
-    readonly productId: string,
-    readonly pharmacyCount: number,
-  ) {}
-
-  static fromJson(json: JsonObject): ProductWithPharmacyCount {
-    return new ProductWithPharmacyCount(readRequiredText(json, 'productId'), readRequiredInt(json, 'pharmacyCount'));
-  }
-
-  toJson(): JsonObject {
-    return { productId: this.productId, pharmacyCount: this.pharmacyCount };
-  }
-
+export class ProductWithPharmacyCount extends wire<ProductWithPharmacyCount>()(requiredText('productId'), requiredInt('pharmacyCount')) {
   equals(other: ProductWithPharmacyCount): boolean {
-    return this.productId === other.productId && this.pharmacyCount === other.pharmacyCount;
+    return sameFields<ProductWithPharmacyCount>(this, other, ['productId', 'pharmacyCount']);
   }
 }

@@ -1,4 +1,5 @@
 import { type JsonObject, JsonTypeError, readInt, readText, requireKey } from '../json_reader';
+import { custom } from '../wire_model';
 
 // Required keys of the checkout answers: absent or null fails the read like a wrong type does.
 
@@ -17,3 +18,6 @@ export function readRequiredList(json: JsonObject, key: string): readonly unknow
   if (!Array.isArray(value)) throw new JsonTypeError(`"${key}": expected a list`);
   return value;
 }
+
+export const requiredText = custom<string>({ read: readRequiredText, write: (value) => value, empty: () => '' });
+export const requiredInt = custom<number>({ read: readRequiredInt, write: (value) => value, empty: () => 0 });

@@ -1,21 +1,6 @@
 import { DateConverter } from '../../../core/services/date_converter';
 import { Product } from '../common/product';
-import { type JsonObject, readObjectList, readText } from '../json_reader';
-
-export interface PharmacyFields {
-  pharmacyId: string;
-  regionId: string;
-  address: string;
-  metro: string;
-  walkingTime: string;
-  schedule: string;
-  phone: string;
-  /** A decimal number as text. */
-  latitude: string;
-  longitude: string;
-  /** Products with their availability at this pharmacy. */
-  products: readonly Product[];
-}
+import { list, text, wireRecord } from '../wire_model';
 
 /** Whole days from today to the local calendar day of the product's receipt date. */
 function receiptDayOffset(product: Product): number {
@@ -26,65 +11,20 @@ function receiptDayOffset(product: Product): number {
 }
 
 /** A sale point; the empty pharmacy means none chosen. */
-export class Pharmacy implements PharmacyFields {
-  readonly pharmacyId: string;
-  readonly regionId: string;
-  readonly address: string;
-  readonly metro: string;
-  readonly walkingTime: string;
-  readonly schedule: string;
-  readonly phone: string;
-  readonly latitude: string;
-  readonly longitude: string;
-  readonly products: readonly Product[];
-
-  constructor(fields: Partial<PharmacyFields> = {}) {
-    this.pharmacyId = fields.pharmacyId ?? '';
-    this.regionId = fields.regionId ?? '';
-    this.address = fields.address ?? '';
-    this.metro = fields.metro ?? '';
-    this.walkingTime = fields.walkingTime ?? '';
-    this.schedule = fields.schedule ?? '';
-    this.phone = fields.phone ?? '';
-    this.latitude = fields.latitude ?? '';
-    this.longitude = fields.longitude ?? '';
-    this.products = fields.products ?? [];
-  }
-
-  static fromJson(json: JsonObject): Pharmacy {
-    return new Pharmacy({
-      pharmacyId: readText(json, 'pharmacy_id'),
-      regionId: readText(json, 'region_id'),
-      address: readText(json, 'address'),
-      metro: readText(json, 'metro'),
-      walkingTime: readText(json, 'walking_time'),
-      schedule: readText(json, 'schedule'),
-      phone: readText(json, 'phone'),
-      latitude: readText(json, 'latitude'),
-      longitude: readText(json, 'longitude'),
-      products: readObjectList(json, 'products', Product.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      pharmacy_id: this.pharmacyId,
-      region_id: this.regionId,
-      address: this.address,
-      metro: this.metro,
-      walking_time: this.walkingTime,
-      schedule: this.schedule,
-      phone: this.phone,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      products: this.products.map((p) => p.toJson()),
-    };
-  }
-
-  copyWith(patch: { regionId?: string }): Pharmacy {
-    return new Pharmacy({ ...this, regionId: patch.regionId ?? this.regionId });
-  }
-
+export class Pharmacy extends wireRecord<Pharmacy>()(
+  text('pharmacy_id'),
+  text('region_id'),
+  text('address'),
+  text('metro'),
+  text('walking_time'),
+  text('schedule'),
+  text('phone'),
+  /** A decimal number as text. */
+  text('latitude'),
+  text('longitude'),
+  /** Products with their availability at this pharmacy. */
+  list('products', Product),
+) {
   /** Texts by value; products by identity, as `Product` has no value equality. */
   equals(other: Pharmacy): boolean {
     return (

@@ -1,37 +1,6 @@
-import { type JsonObject, readObject, readRegionId, readText } from '../json_reader';
+import { object, regionId, text, wire } from '../wire_model';
 
-export class RegionCapital {
-  constructor(
-    readonly name: string = '',
-    readonly cityId: string = '',
-  ) {}
-
-  static fromJson(json: JsonObject): RegionCapital {
-    return new RegionCapital(readText(json, 'name'), readRegionId(json, 'city_id'));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, city_id: this.cityId };
-  }
-}
+export class RegionCapital extends wire<RegionCapital>()(text('name'), regionId('city_id')) {}
 
 /** A region (city) of the chain; the empty region means none chosen. */
-export class Region {
-  constructor(
-    readonly regionId: string = '',
-    readonly name: string = '',
-    readonly capital: RegionCapital = new RegionCapital(),
-  ) {}
-
-  static fromJson(json: JsonObject): Region {
-    return new Region(
-      readRegionId(json, 'region_id'),
-      readText(json, 'name'),
-      readObject(json, 'capital', RegionCapital.fromJson, () => new RegionCapital()),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { region_id: this.regionId, name: this.name, capital: this.capital.toJson() };
-  }
-}
+export class Region extends wire<Region>()(regionId('region_id'), text('name'), object('capital', RegionCapital)) {}

@@ -1,44 +1,22 @@
-import { withoutUndefined } from '../json_reader';
+import { optText, text, wireRecord } from '../wire_model';
 
-type CollectionsReqFields = Omit<CollectionsReq, 'toJson' | 'copyWith'>;
-
-/** The query of the collections call; the asking place goes in `screen`. */
-export class CollectionsReq {
-  readonly page!: string;
-  readonly pageSize!: string;
-  readonly pharmacyId?: string;
-  readonly regionId?: string;
-  readonly selection?: string;
-  readonly productId?: string;
-  readonly screen?: string;
-
-  constructor(fields: CollectionsReqFields) {
-    Object.assign(this, fields);
-  }
-
+/** The query of the collections call; the asking place goes in `screen`. Optional keys go only when set, also when empty. */
+export class CollectionsReq extends wireRecord<CollectionsReq>({ ownCopyWith: true })(
+  text('page'),
+  text('page_size'),
+  optText('pharmacy_id').omitUnset(),
+  optText('region_id').omitUnset(),
+  optText('selection').omitUnset(),
+  optText('product_id').omitUnset(),
+  optText('screen').omitUnset(),
+) {
   /** The stored ids always replace whatever the caller put in; the first page of ten is asked for. */
   copyWith(ids: { pharmacyId: string; regionId: string }): CollectionsReq {
-    return new CollectionsReq({
-      page: '1',
-      pageSize: '10',
-      pharmacyId: ids.pharmacyId,
-      regionId: ids.regionId,
-      selection: this.selection,
-      productId: this.productId,
-      screen: this.screen,
-    });
+    return new CollectionsReq({ ...this, page: '1', pageSize: '10', pharmacyId: ids.pharmacyId, regionId: ids.regionId });
   }
 
-  /** Optional keys are written only when set, also when empty. */
-  toJson(): Record<string, string> {
-    return withoutUndefined({
-      page: this.page,
-      page_size: this.pageSize,
-      pharmacy_id: this.pharmacyId,
-      region_id: this.regionId,
-      selection: this.selection,
-      product_id: this.productId,
-      screen: this.screen,
-    });
+  /** Every key is a text: the body goes as query arguments. */
+  override toJson(): Record<string, string> {
+    return super.toJson() as Record<string, string>;
   }
 }

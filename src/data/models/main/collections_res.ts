@@ -1,40 +1,15 @@
-import { type JsonObject, readObject, readObjectList, readOptText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
+import { copyOf, list, wire } from '../wire_model';
 import { CollectionItem } from './collection_item';
 
-export class CollectionsData {
-  constructor(readonly collections: readonly CollectionItem[] = []) {}
-
-  static fromJson(json: JsonObject): CollectionsData {
-    return new CollectionsData(readObjectList(json, 'collections', CollectionItem.fromJson));
-  }
-
+export class CollectionsData extends wire<CollectionsData>({ ownCopyWith: true })(list('collections', CollectionItem)) {
   copyWith(collections: readonly CollectionItem[]): CollectionsData {
-    return new CollectionsData(collections);
-  }
-
-  toJson(): JsonObject {
-    return { collections: this.collections.map((collection) => collection.toJson()) };
+    return copyOf<CollectionsData>(this, { collections });
   }
 }
 
-export class CollectionsRes {
-  constructor(
-    readonly data: CollectionsData = new CollectionsData(),
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): CollectionsRes {
-    return new CollectionsRes(
-      readObject(json, 'data', CollectionsData.fromJson, () => new CollectionsData()),
-      readOptText(json, 'status'),
-    );
-  }
-
+export class CollectionsRes extends DefaultResponse<CollectionsRes>({ ownCopyWith: true })(CollectionsData) {
   copyWith(data: CollectionsData): CollectionsRes {
-    return new CollectionsRes(data, this.status);
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
+    return copyOf<CollectionsRes>(this, { data });
   }
 }

@@ -1,33 +1,7 @@
 import { Filter } from '../catalog/filter';
-import { type JsonObject, readObject, readObjectList, readText } from '../json_reader';
+import { list, object, text, wire } from '../wire_model';
 
-export class NotificationsFiltersData {
-  constructor(readonly filters: readonly Filter[] = []) {}
-
-  static fromJson(json: JsonObject): NotificationsFiltersData {
-    return new NotificationsFiltersData(readObjectList(json, 'filters', Filter.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { filters: this.filters.map((filter) => filter.toJson()) };
-  }
-}
+export class NotificationsFiltersData extends wire<NotificationsFiltersData>()(list('filters', Filter)) {}
 
 /** The notification types offered as filters. */
-export class NotificationsFiltersRes {
-  constructor(
-    readonly data: NotificationsFiltersData = new NotificationsFiltersData(),
-    readonly status: string = '',
-  ) {}
-
-  static fromJson(json: JsonObject): NotificationsFiltersRes {
-    return new NotificationsFiltersRes(
-      readObject(json, 'data', NotificationsFiltersData.fromJson, () => new NotificationsFiltersData()),
-      readText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.toJson(), status: this.status };
-  }
-}
+export class NotificationsFiltersRes extends wire<NotificationsFiltersRes>()(object('data', NotificationsFiltersData), text('status')) {}

@@ -1,10 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { texts, wire } from '../wire_model';
 
 /** The body that marks notifications read. */
-export class NotificationsReadReq {
-  constructor(readonly notifications: readonly string[]) {}
-
-  toJson(): JsonObject {
-    return { notifications: [...this.notifications] };
-  }
-}
+export class NotificationsReadReq extends wire<NotificationsReadReq>()(texts('notifications')) {}

@@ -1,17 +1,4 @@
-import { type JsonObject, readText } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** Where a notification, or a tapped push notification, leads: "order" or "promo" lead somewhere. */
-export class TransitionData {
-  constructor(
-    readonly transitionId: string = '',
-    readonly transitionType: string = '',
-  ) {}
-
-  static fromJson(json: JsonObject): TransitionData {
-    return new TransitionData(readText(json, 'transition_id'), readText(json, 'transition_type'));
-  }
-
-  toJson(): JsonObject {
-    return { transition_id: this.transitionId, transition_type: this.transitionType };
-  }
-}
+export class TransitionData extends wire<TransitionData>()(text('transition_id'), text('transition_type')) {}

@@ -1,10 +1,4 @@
-import type { JsonObject } from '../json_reader';
+import { texts, wire } from '../wire_model';
 
 /** The reasons the customer chose for cancelling an order. */
-export class CancelOrderReq {
-  constructor(readonly reasons: readonly string[]) {}
-
-  toJson(): JsonObject {
-    return { reasons: [...this.reasons] };
-  }
-}
+export class CancelOrderReq extends wire<CancelOrderReq>()(texts('reasons')) {}

@@ -1,18 +1,4 @@
-import { type JsonObject, readInt, readText } from '../json_reader';
+import { int, text, wire } from '../wire_model';
 
-/** One pick-up date entry of an order. */
-export class DeliveryDates {
-  constructor(
-    readonly shelfLife: string = '',
-    /** Seconds since the epoch. */
-    readonly receiptDate: number = 0,
-  ) {}
-
-  static fromJson(json: JsonObject): DeliveryDates {
-    return new DeliveryDates(readText(json, 'shelf_life'), readInt(json, 'receipt_date'));
-  }
-
-  toJson(): JsonObject {
-    return { shelf_life: this.shelfLife, receipt_date: this.receiptDate };
-  }
-}
+/** One pick-up date entry of an order; the receipt date is seconds since the epoch. */
+export class DeliveryDates extends wire<DeliveryDates>()(text('shelf_life'), int('receipt_date')) {}

@@ -1,31 +1,14 @@
-import { type JsonObject, withoutUndefined } from '../json_reader';
-
-type UserOrdersReqFields = Omit<UserOrdersReq, 'toJson' | 'toQuery' | 'pageSize'>;
+import { optText, text, wireRecord } from '../wire_model';
 
 /** One page of the order list, optionally narrowed by region, pharmacy and order type. */
-export class UserOrdersReq {
-  readonly activeOnly!: string;
-  readonly page!: string;
-  readonly pageSize: string = '10';
-  readonly regionId?: string;
-  readonly pharmacyId?: string;
-  readonly filterByType?: string;
-
-  constructor(fields: UserOrdersReqFields) {
-    Object.assign(this, fields);
-  }
-
-  toJson(): JsonObject {
-    return withoutUndefined({
-      active_only: this.activeOnly,
-      page: this.page,
-      page_size: this.pageSize,
-      region_id: this.regionId,
-      pharmacy_id: this.pharmacyId,
-      filter_by_type: this.filterByType,
-    });
-  }
-
+export class UserOrdersReq extends wireRecord<UserOrdersReq>()(
+  text('active_only'),
+  text('page'),
+  text('page_size', '10'),
+  optText('region_id').omitUnset(),
+  optText('pharmacy_id').omitUnset(),
+  optText('filter_by_type').omitUnset(),
+) {
   /**
    * The list call's query: the active flag comes from the call itself, and empty narrowing
    * values are left out so that the back-end does not filter by an empty id.

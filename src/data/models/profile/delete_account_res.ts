@@ -1,31 +1,6 @@
-import { type JsonObject, readObject, readOptText, readText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
+import { text, wire } from '../wire_model';
 
-export class DeleteAccountMessageData {
-  constructor(readonly message: string = '') {}
+export class DeleteAccountMessageData extends wire<DeleteAccountMessageData>()(text('message')) {}
 
-  static fromJson(json: JsonObject): DeleteAccountMessageData {
-    return new DeleteAccountMessageData(readText(json, 'message'));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message };
-  }
-}
-
-export class DeleteAccountRes {
-  constructor(
-    readonly data: DeleteAccountMessageData = new DeleteAccountMessageData(),
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): DeleteAccountRes {
-    return new DeleteAccountRes(
-      readObject(json, 'data', DeleteAccountMessageData.fromJson, () => new DeleteAccountMessageData()),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
+export class DeleteAccountRes extends DefaultResponse<DeleteAccountRes>()(DeleteAccountMessageData) {}

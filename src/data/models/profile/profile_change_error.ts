@@ -1,17 +1,4 @@
-import { type JsonObject, readText } from '../json_reader';
+import { text, wire } from '../wire_model';
 
 /** One refused field of a profile change; the profile screen picks its message by `code`. */
-export class ProfileChangeError {
-  constructor(
-    readonly message: string = '',
-    readonly code: string = '',
-  ) {}
-
-  static fromJson(json: JsonObject): ProfileChangeError {
-    return new ProfileChangeError(readText(json, 'message'), readText(json, 'code'));
-  }
-
-  toJson(): JsonObject {
-    return { message: this.message, code: this.code };
-  }
-}
+export class ProfileChangeError extends wire<ProfileChangeError>()(text('message'), text('code')) {}

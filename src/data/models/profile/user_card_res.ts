@@ -1,32 +1,7 @@
-import { type JsonObject, readObject, readOptText, readText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
+import { text, wire } from '../wire_model';
 
-export class CardData {
-  /** The loyalty card number, shown as a barcode. */
-  constructor(readonly number: string = '') {}
+/** `number` is the loyalty card number, shown as a barcode. */
+export class CardData extends wire<CardData>()(text('number')) {}
 
-  static fromJson(json: JsonObject): CardData {
-    return new CardData(readText(json, 'number'));
-  }
-
-  toJson(): JsonObject {
-    return { number: this.number };
-  }
-}
-
-export class UserCardRes {
-  constructor(
-    readonly data: CardData = new CardData(),
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): UserCardRes {
-    return new UserCardRes(
-      readObject(json, 'data', CardData.fromJson, () => new CardData()),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
+export class UserCardRes extends DefaultResponse<UserCardRes>()(CardData) {}

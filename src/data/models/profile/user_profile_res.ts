@@ -1,20 +1,4 @@
-import { type JsonObject, readObject, readOptText } from '../json_reader';
+import { DefaultResponse } from '../default_response';
 import { ProfileData } from './profile_data';
 
-export class UserProfileRes {
-  constructor(
-    readonly data: ProfileData,
-    readonly status?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): UserProfileRes {
-    return new UserProfileRes(
-      readObject(json, 'data', ProfileData.fromJson, () => new ProfileData({ phone: '' })),
-      readOptText(json, 'status'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { status: this.status ?? null, data: this.data.toJson() };
-  }
-}
+export class UserProfileRes extends DefaultResponse<UserProfileRes>()(ProfileData) {}

@@ -1,79 +1,28 @@
-import { type JsonObject, readBool, readOptText, readText } from '../json_reader';
+import { bool, optText, text, wireRecord } from '../wire_model';
 
-type PromoFields = Omit<Promo, 'toJson'>;
-
-/** One promotion. */
-export class Promo {
-  readonly promoId!: string;
-  readonly name!: string;
-  readonly endDate!: string;
+/** One promotion; the empty one stands in for a missing promotion. */
+export class Promo extends wireRecord<Promo>()(
+  text('promo_id'),
+  text('name'),
+  text('end_date'),
   /** URL of the small picture. */
-  readonly miniImage!: string;
+  text('mini_image'),
   /** URL of the banner picture. */
-  readonly image!: string;
-  readonly imageTitle?: string;
-  readonly imageDescription?: string;
+  text('image'),
+  optText('image_title'),
+  optText('image_description'),
   /** Colour as a hexadecimal text. */
-  readonly textColor!: string;
+  text('text_color'),
   /** The advertising identifier shown in the advertising sheet. */
-  readonly promoErid!: string;
+  text('promo_erid'),
   /** The advertiser's identification number. */
-  readonly organizationEin!: string;
-  readonly organizationName!: string;
-  readonly link!: string;
+  text('organization_ein'),
+  text('organization_name'),
+  text('link'),
   /** The promotion may be shown among the home banners. */
-  readonly banner!: boolean;
+  bool('banner', true),
   /** The discount label. */
-  readonly discount!: string;
+  text('discount'),
   /** May hold HTML markup. */
-  readonly description!: string;
-
-  constructor(fields: PromoFields) {
-    Object.assign(this, fields);
-  }
-
-  /** Stands in for a missing promotion. */
-  static empty(): Promo {
-    return Promo.fromJson({});
-  }
-
-  static fromJson(json: JsonObject): Promo {
-    return new Promo({
-      promoId: readText(json, 'promo_id'),
-      name: readText(json, 'name'),
-      endDate: readText(json, 'end_date'),
-      miniImage: readText(json, 'mini_image'),
-      image: readText(json, 'image'),
-      imageTitle: readOptText(json, 'image_title'),
-      imageDescription: readOptText(json, 'image_description'),
-      textColor: readText(json, 'text_color'),
-      promoErid: readText(json, 'promo_erid'),
-      organizationEin: readText(json, 'organization_ein'),
-      organizationName: readText(json, 'organization_name'),
-      link: readText(json, 'link'),
-      banner: readBool(json, 'banner', true),
-      discount: readText(json, 'discount'),
-      description: readText(json, 'description'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      promo_id: this.promoId,
-      name: this.name,
-      end_date: this.endDate,
-      mini_image: this.miniImage,
-      image: this.image,
-      image_title: this.imageTitle ?? null,
-      image_description: this.imageDescription ?? null,
-      text_color: this.textColor,
-      promo_erid: this.promoErid,
-      organization_ein: this.organizationEin,
-      organization_name: this.organizationName,
-      link: this.link,
-      banner: this.banner,
-      discount: this.discount,
-      description: this.description,
-    };
-  }
-}
+  text('description'),
+) {}

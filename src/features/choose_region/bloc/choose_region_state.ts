@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import { Region } from '../../../data/models/geo/region';
 import { RegionsData } from '../../../data/models/geo/regions_res';
 
@@ -25,11 +26,7 @@ export class ChooseRegionPGState implements ChooseRegionPGFields {
   }
 
   copyWith(patch: Partial<ChooseRegionPGFields>): ChooseRegionPGState {
-    const next: Partial<ChooseRegionPGFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new ChooseRegionPGState({ ...this, ...next });
+    return new ChooseRegionPGState({ ...this, ...definedOnly(patch) });
   }
 }
 

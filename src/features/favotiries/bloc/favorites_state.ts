@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import type { Product } from '../../../data/models/common/product';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 
@@ -27,11 +28,7 @@ export class FavoritesPageState implements FavoritesPageFields {
   }
 
   copyWith(patch: Partial<FavoritesPageFields>): FavoritesPageState {
-    const next: Partial<FavoritesPageFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new FavoritesPageState({ ...this, ...next });
+    return new FavoritesPageState({ ...this, ...definedOnly(patch) });
   }
 }
 

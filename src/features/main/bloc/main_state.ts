@@ -1,4 +1,5 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import type { Product } from '../../../data/models/common/product';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
@@ -41,11 +42,7 @@ export class PageState implements MainPageFields {
   }
 
   copyWith(patch: Partial<MainPageFields>): PageState {
-    const next: Partial<MainPageFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new PageState({ ...this, ...next });
+    return new PageState({ ...this, ...definedOnly(patch) });
   }
 }
 

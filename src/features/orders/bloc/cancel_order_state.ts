@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import type { CancelOrderReason } from '../logic/cancel_order_reason';
 
 type CancelOrderPageFields = {
@@ -18,11 +19,7 @@ export class CancelOrderPageState implements CancelOrderPageFields {
   }
 
   copyWith(patch: Partial<CancelOrderPageFields>): CancelOrderPageState {
-    const next: Partial<CancelOrderPageFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new CancelOrderPageState({ ...this, ...next });
+    return new CancelOrderPageState({ ...this, ...definedOnly(patch) });
   }
 }
 

@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import { Order } from '../../../data/models/orders/order';
 
 interface DetailOrderPGFields {
@@ -22,11 +23,7 @@ export class DetailOrderPGState implements DetailOrderPGFields {
   }
 
   copyWith(patch: Partial<DetailOrderPGFields>): DetailOrderPGState {
-    const next: Partial<DetailOrderPGFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new DetailOrderPGState({ ...this, ...next });
+    return new DetailOrderPGState({ ...this, ...definedOnly(patch) });
   }
 }
 

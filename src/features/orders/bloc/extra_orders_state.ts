@@ -1,4 +1,5 @@
 import { BasketData } from '../../../data/models/basket/basket_data';
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { CollectionItem } from '../../../data/models/main/collection_item';
 import type { Order } from '../../../data/models/orders/order';
@@ -39,11 +40,7 @@ export class ExtraOrdersPGState implements ExtraOrdersPGFields {
   }
 
   copyWith(patch: Partial<ExtraOrdersPGFields>): ExtraOrdersPGState {
-    const next: Partial<ExtraOrdersPGFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new ExtraOrdersPGState({ ...this, ...next });
+    return new ExtraOrdersPGState({ ...this, ...definedOnly(patch) });
   }
 }
 

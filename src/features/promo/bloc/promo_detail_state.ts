@@ -1,3 +1,4 @@
+import { definedOnly } from '../../../data/models/catalog/defined_only';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
 import { PromoDetailResponse } from '../../../data/models/promo/promo_detail_response';
@@ -32,11 +33,7 @@ export class PageState implements PromoDetailPageFields {
   }
 
   copyWith(patch: Partial<PromoDetailPageFields>): PageState {
-    const next: Partial<PromoDetailPageFields> = {};
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) (next as Record<string, unknown>)[key] = value;
-    }
-    return new PageState({ ...this, ...next });
+    return new PageState({ ...this, ...definedOnly(patch) });
   }
 }
 
