@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { moscow, openApp, push } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
@@ -11,6 +11,33 @@ import { focused } from './support/focused';
 const browser = scenarioBrowser({ freshFixture: true });
 
 const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
+
+/**
+ * Follows the requests of one API path from now on; the function it gives resolves once at least
+ * one was sent and every one sent has ended (answered, failed or cancelled).
+ */
+function allAnswered(page: Page, path: string): () => Promise<void> {
+  const open = new Set<Request>();
+  let seen = false;
+  let wake: (() => void) | undefined;
+  const ended = (request: Request) => {
+    open.delete(request);
+    if (open.size === 0) wake?.();
+  };
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith(path)) return;
+    seen = true;
+    open.add(request);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () =>
+    seen && open.size === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => {
+          wake = () => seen && open.size === 0 && resolve();
+        });
+}
 
 test('order history: kinds, next page, detail, repeat and cancellation', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow, signedIn: true });
@@ -27,24 +54,19 @@ test('order history: kinds, next page, detail, repeat and cancellation', async (
   await page.getByTestId('orders-filter-none').click();
   await page.getByTestId('order-card-70014').waitFor();
 
-  // Scroll to the end of the list: the second page follows.
-  const list = page.getByTestId('orders-list');
-  for (
-    let i = 0;
-    i < 8 &&
-    !(await page
-      .getByTestId('order-card-70101')
-      .isVisible()
-      .catch(() => false));
-    i++
-  ) {
-    await list.hover();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
-  }
+  // Scroll to the end of the list until an order of the second page is drawn.
+  await page.waitForFunction(() => {
+    if (document.querySelector('[data-testid="order-card-70001"]')) return true;
+    const list = document.querySelector('[data-testid="orders-list"]');
+    const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+      (node) => node !== null && node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    return false;
+  });
   await page.getByTestId('order-card-70001').waitFor();
 
-  await list.hover();
+  await page.getByTestId('orders-list').hover();
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('order-card-70014').click();
   await page.getByTestId('detail-order-page').waitFor();
@@ -81,25 +103,28 @@ test('notifications: chips switched quickly end on the last one; an order notifi
   await page.getByTestId('notifications-list').waitFor();
   await screenshot(page, 'notifications-all');
 
-  await page.getByTestId('notifications-filter-order').click();
-  await page.getByTestId('notifications-filter-promo').click();
-  await page.getByTestId('notifications-filter-info').click();
-  await page.getByTestId('notifications-list').waitFor();
-  await page.waitForTimeout(300);
-  const headings = await page.locator('[data-testid^="notification-"]').allInnerTexts();
-  assert.ok(headings.length > 0);
   const body = await customerAnswer<{ data: { notifications: { notification_id: string }[] } }>(
     page,
     '/api/pda/notifications/?page=1&page_size=10&filter_by_type=info',
   );
-  const types = body.data.notifications.map((n) => n.notification_id);
+  const expected = body.data.notifications.map((n) => `notification-${n.notification_id}`);
+  assert.ok(expected.length > 0);
+  const answered = allAnswered(page, '/api/pda/notifications/');
+  await page.getByTestId('notifications-filter-order').click();
+  await page.getByTestId('notifications-filter-promo').click();
+  await page.getByTestId('notifications-filter-info').click();
+  await page.getByTestId('notifications-list').waitFor();
+  // Every chip's request has ended, so no answer of a chip passed over is still to come: the
+  // list must settle on the last chip's.
+  await answered();
+  const listed = (ids: readonly string[]) =>
+    JSON.stringify([...document.querySelectorAll('[data-testid^="notification-"]')].map((n) => n.getAttribute('data-testid'))) ===
+    JSON.stringify(ids);
+  await page.waitForFunction(listed, expected);
   const shown = await page
     .locator('[data-testid^="notification-"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  assert.deepEqual(
-    shown,
-    types.map((id) => `notification-${id}`),
-  );
+  assert.deepEqual(shown, expected);
   await screenshot(page, 'notifications-info');
 
   await page.getByTestId('notifications-filter-order').click();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './support/app';
+import { location, moscow, openApp, push } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
+import { focused } from './support/focused';
 
 const browser = scenarioBrowser({ freshFixture: true });
 
@@ -28,5 +29,31 @@ test('support: contacts of the region, the hot-line sheet and the chat', async (
   const frame = page.frameLocator('[data-testid="support-chat-frame"]').frameLocator('iframe');
   await frame.getByText('Оператор на связи. Чем можем помочь?').waitFor({ timeout: 15_000 });
   await screenshot(page, 'support-chat');
+  assert.deepEqual(errors, []);
+});
+
+test('the chat of the support page outside the tabs opens above it; the system back and its arrow return to it', async () => {
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  await push(page, 'authorizationPage');
+  await page.getByTestId('authorization-page').waitFor();
+  await push(page, 'supportAuth');
+  await focused(page.getByTestId('support-auth-page')).getByTestId('support-menu').waitFor();
+
+  await focused(page.getByTestId('support-chat')).click();
+  await focused(page.getByTestId('support-chat-page')).waitFor();
+  assert.equal(await location(page), '/supportChatPage');
+  await page.goBack();
+  await page.getByTestId('support-chat-page').waitFor({ state: 'detached' });
+  await focused(page.getByTestId('support-auth-page')).getByTestId('support-menu').waitFor();
+  assert.equal(await location(page), '/supportAuth');
+
+  await focused(page.getByTestId('support-chat')).click();
+  await focused(page.getByTestId('support-chat-page')).getByTestId('app-back-button').click();
+  await page.getByTestId('support-chat-page').waitFor({ state: 'detached' });
+  await focused(page.getByTestId('support-auth-page')).waitFor();
+  assert.equal(await location(page), '/supportAuth');
+  // One more back leaves the support page for the sign-in beneath.
+  await page.goBack();
+  await focused(page.getByTestId('authorization-page')).waitFor();
   assert.deepEqual(errors, []);
 });

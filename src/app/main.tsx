@@ -8,8 +8,8 @@ export async function main(gate: StorageGate): Promise<TavoAppProps> {
   // The later steps' code is evaluated in a task of its own while the database opens, not in
   // the page's first task.
   const laterSteps = delay(0).then(() => import('./start_up/platform_start'));
-  // In a browser another tab may hold the database, or it may not open: the gate's page says so
-  // and the app waits here rather than start as if nothing were stored.
+  // In a browser another tab may hold the database: the gate's page says so and the app waits
+  // here. A database that does not open lets the app start with nothing stored.
   void gate.start().catch((error: unknown) => sendEventError(error));
   await gate.opened;
   const { startPlatform } = await laterSteps;

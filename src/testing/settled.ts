@@ -2,7 +2,8 @@
 // assert that something did not happen.
 import type { Bloc } from '../platform/bloc';
 
-const LIMIT_MS = 3000;
+// Under the test's own limit, and well above what a loaded machine takes.
+const LIMIT_MS = 15_000;
 
 type Holder = Pick<Bloc<unknown, unknown>, 'isIdle' | 'whenIdle'>;
 

@@ -13,12 +13,12 @@ export const SupportChatPage = lazyScreen(() => import('./families/support').the
 export const SupportMainPage = lazyScreen(() => import('./families/support').then((m) => m.SupportMainPage));
 
 /**
- * The checkout form of the sign-in: its back pops with nothing, a finished sign-in pops with
- * true, so the opener awaiting `push` knows which it was.
+ * The checkout form of the sign-in: its back pops with nothing; once signed in, its code step
+ * pops it with true, so the opener awaiting `push` knows which it was.
  */
 function CheckoutAuthorizationPage() {
   const routes = useRouteImpl();
-  return <AuthorizationPage isCheckout onBack={() => routes.pop()} onSignedIn={() => routes.pop(Routes.authorizationPage, true)} />;
+  return <AuthorizationPage isCheckout onBack={() => routes.pop()} />;
 }
 
 // Sign-in, profile, the "more" tab and support.

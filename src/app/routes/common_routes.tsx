@@ -14,7 +14,8 @@ export function webViewArgs(extra: WebViewArgs | undefined): WebViewArgs {
   return extra ?? { url: '' };
 }
 
-function WebViewRoute({ extra }: { extra: WebViewArgs | undefined }) {
+/** The kit's web view as a page of its own; its back arrow pops it. */
+export function WebViewRoute({ extra }: { extra: WebViewArgs | undefined }) {
   const routeImpl = useRouteImpl();
   const { title, url } = webViewArgs(extra);
   return <CustomWebView title={title} url={url} onBack={() => routeImpl.pop()} />;

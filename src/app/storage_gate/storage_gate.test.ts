@@ -39,29 +39,18 @@ describe('starting', () => {
     expect(calls.open).toBe(0);
   });
 
-  it('tells a store that did not open apart from an empty one: the app does not start', async () => {
+  it.each([
+    ['a browser page', true],
+    ['a device', false],
+  ])('lets the app start in %s when the data does not open, without starting the page again', async (_where, restartable) => {
     const ownership = new FakeTabOwnership();
-    ownership.restartable = false;
-    const { gate, calls } = gateOver(ownership, ['NoModificationAllowedError', undefined]);
-    let started = false;
-    void gate.opened.then(() => (started = true));
+    ownership.restartable = restartable;
+    const { gate, calls } = gateOver(ownership, ['NoModificationAllowedError']);
     await gate.start();
-    expect(gate.state).toEqual({ kind: 'failed', error: 'NoModificationAllowedError' });
-    await Promise.resolve();
-    expect(started).toBe(false);
-    // Where a page need not start again, trying again opens in place.
-    gate.retry();
     await gate.opened;
-    expect(calls.open).toBe(2);
-  });
-
-  it('tries again in a browser by starting the page anew', async () => {
-    const ownership = new FakeTabOwnership();
-    const { gate, calls } = gateOver(ownership, ['unable to open']);
-    await gate.start();
-    gate.retry();
-    expect(ownership.restarts).toBe(1);
+    expect(gate.state).toEqual({ kind: 'inMemory', error: 'NoModificationAllowedError' });
     expect(calls.open).toBe(1);
+    expect(ownership.restarts).toBe(0);
   });
 });
 
@@ -80,15 +69,26 @@ describe('handing over between tabs', () => {
     expect(seen).toEqual(['elsewhere', 'elsewhere', 'opening', 'open']);
   });
 
-  it('starts the page once more when the files are still held just after a take-over, then says it failed', async () => {
+  it('starts the page once more when the files are still held just after a take-over', async () => {
+    const ownership = new FakeTabOwnership();
+    ownership.claimed = 'elsewhere';
+    const { gate } = gateOver(ownership, ['Access Handles cannot be created']);
+    await gate.start();
+    await gate.useHere();
+    expect(ownership.restarts).toBe(1);
+    expect(gate.state.kind).toBe('opening');
+  });
+
+  it('where the page cannot start again, starts the app in memory once a take-over did not open', async () => {
     const ownership = new FakeTabOwnership();
     ownership.claimed = 'elsewhere';
     ownership.restartable = false;
     const { gate } = gateOver(ownership, ['Access Handles cannot be created']);
     await gate.start();
     await gate.useHere();
+    await gate.opened;
     expect(ownership.restarts).toBe(1);
-    expect(gate.state.kind).toBe('failed');
+    expect(gate.state).toEqual({ kind: 'inMemory', error: 'Access Handles cannot be created' });
   });
 
   it('shows the notice and closes the data when another tab takes over', async () => {

@@ -3,18 +3,19 @@ import type { TabClaim, TabOwnership } from '../../platform/tab_ownership';
 
 /**
  * `opening`: claiming and opening the stored data. `elsewhere`: another tab of the browser holds
- * it (`takingOver` while this tab asks for it). `failed`: it could not be opened, which is not the
- * same as nothing stored. `open`: the app may start.
+ * it (`takingOver` while this tab asks for it). `open`: the app may start. `inMemory`: it could
+ * not be opened; the app starts all the same, with nothing stored, and keeps the visit's choices
+ * in memory.
  */
 export type StorageGateState =
   | { readonly kind: 'opening' }
   | { readonly kind: 'elsewhere'; readonly takingOver: boolean }
-  | { readonly kind: 'failed'; readonly error: string }
-  | { readonly kind: 'open' };
+  | { readonly kind: 'open' }
+  | { readonly kind: 'inMemory'; readonly error: string };
 
 export interface StorageGateDeps {
   readonly ownership: TabOwnership;
-  /** Opens the stored data; rejects with the error when it did not open. */
+  /** Opens the stored data; rejects with the error when it did not open (the store then runs in memory). */
   open(): Promise<void>;
   /** Closes it for good, once the writes already sent have landed. */
   close(): Promise<void>;
@@ -22,13 +23,16 @@ export interface StorageGateDeps {
 
 const opening: StorageGateState = { kind: 'opening' };
 
-/** Lets the app start only in the tab that holds the stored data, and only once it opened. */
+/**
+ * Lets the app start only in the tab that holds the stored data, once it opened or failed to:
+ * only another tab's hold keeps the app from starting.
+ */
 export class StorageGate extends ChangeNotifier {
   private current: StorageGateState = opening;
   private markOpened!: () => void;
   private tookOver = false;
   private restartedAfterTakeOver = false;
-  /** Resolves once the stored data is open in this tab. */
+  /** Resolves once the app may start in this tab. */
   readonly opened: Promise<void>;
 
   constructor(private readonly deps: StorageGateDeps) {
@@ -65,13 +69,6 @@ export class StorageGate extends ChangeNotifier {
     await this.openHere();
   }
 
-  /** The failure message's button. */
-  retry(): void {
-    if (this.current.kind !== 'failed') return;
-    if (this.deps.ownership.restart()) return;
-    void this.openHere();
-  }
-
   private async openHere(): Promise<void> {
     this.set(opening);
     try {
@@ -91,7 +88,10 @@ export class StorageGate extends ChangeNotifier {
       this.restartedAfterTakeOver = true;
       if (this.deps.ownership.restart()) return;
     }
-    this.set({ kind: 'failed', error });
+    // Any other failure (no private file system, a broken file) starts the app with nothing
+    // stored rather than keeping it from starting; the store has said why in the log.
+    this.set({ kind: 'inMemory', error });
+    this.markOpened();
   }
 
   private async letGo(): Promise<void> {

@@ -37,14 +37,11 @@ describe('the page of the storage gate', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('says the data could not be opened, and tries again with the button', async () => {
-    const ownership = new FakeTabOwnership();
-    const gate = gateWith(ownership, 'unable to open database file');
+  it('shows nothing when the data does not open: the app starts without it', async () => {
+    const gate = gateWith(new FakeTabOwnership(), 'unable to open database file');
     render(<StorageGatePage gate={gate} />);
     await act(() => gate.start());
-    expect(screen.getByText('Не удалось открыть сохранённые данные')).toBeTruthy();
-    expect(screen.queryByText('Выберите город')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Попробовать снова' }));
-    expect(ownership.restarts).toBe(1);
+    expect(gate.state.kind).toBe('inMemory');
+    expect(screen.toJSON()).toBeNull();
   });
 });

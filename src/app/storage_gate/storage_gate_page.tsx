@@ -12,46 +12,41 @@ import type { StorageGate, StorageGateState } from './storage_gate';
 const russian = new Locale('ru');
 
 /**
- * What a tab shows instead of the app when it may not use the stored data: the notice that the
- * app is open in another tab, or that the stored data could not be opened. Nothing while it opens
- * or once it is open.
+ * What a tab shows instead of the app while another tab holds the stored data: the notice that
+ * the app is open there, with the button that takes it over. Nothing otherwise: a database that
+ * did not open does not keep the app from starting.
  */
 export function StorageGatePage({ gate }: { gate: StorageGate }): ReactElement | null {
   useListenable(gate);
   const state = gate.state;
-  if (state.kind === 'opening' || state.kind === 'open') return null;
+  if (state.kind !== 'elsewhere') return null;
   return (
     <SProvider locale={russian}>
-      <GateMessage gate={gate} state={state} />
+      <ElsewhereNotice gate={gate} state={state} />
     </SProvider>
   );
 }
 
-type Shown = Extract<StorageGateState, { kind: 'elsewhere' | 'failed' }>;
+type Elsewhere = Extract<StorageGateState, { kind: 'elsewhere' }>;
 
-function GateMessage({ gate, state }: { gate: StorageGate; state: Shown }): ReactElement {
+function ElsewhereNotice({ gate, state }: { gate: StorageGate; state: Elsewhere }): ReactElement {
   const s = useS();
-  const elsewhere = state.kind === 'elsewhere';
-  const busy = elsewhere && state.takingOver;
+  const busy = state.takingOver;
   return (
-    <View style={styles.root} testID={elsewhere ? 'storage-elsewhere' : 'storage-failed'}>
+    <View style={styles.root} testID="storage-elsewhere">
       <Text style={styles.title} accessibilityRole="header">
-        {elsewhere ? s.storageElsewhereTitle : s.storageFailedTitle}
+        {s.storageElsewhereTitle}
       </Text>
-      <Text style={styles.text}>{elsewhere ? s.storageElsewhereText : s.storageFailedText}</Text>
+      <Text style={styles.text}>{s.storageElsewhereText}</Text>
       <Pressable
         style={[styles.button, busy && styles.busy]}
         accessibilityRole="button"
         accessibilityState={{ busy, disabled: busy }}
         disabled={busy}
-        onPress={() => (elsewhere ? void gate.useHere() : gate.retry())}
-        testID={elsewhere ? 'storage-use-here' : 'storage-retry'}
+        onPress={() => void gate.useHere()}
+        testID="storage-use-here"
       >
-        {busy ? (
-          <ActivityIndicator color={AppColors.white} />
-        ) : (
-          <Text style={styles.label}>{elsewhere ? s.storageUseHere : s.storageRetry}</Text>
-        )}
+        {busy ? <ActivityIndicator color={AppColors.white} /> : <Text style={styles.label}>{s.storageUseHere}</Text>}
       </Pressable>
     </View>
   );

@@ -8,7 +8,7 @@ import type { PrefStorage } from '../storage/pref_storage';
 import { errorInterceptor } from './error_interceptor';
 import { type Headers, HTTPClient, type QueryArgs } from './http_client';
 import { isNoConnectionError } from './no_connection_error';
-import { noConnectionInterceptor } from './no_connection_interceptor';
+import { NoConnectionInterceptor } from './no_connection_interceptor';
 import { isPrivateAnswerKey } from './private_answers';
 import { requestLogger } from './request_logger';
 import type { RequestStep } from './request_steps';
@@ -68,7 +68,7 @@ export class NetExchange {
     this.storage = options.storage;
     this.storageLogic = new StorageLogic(options.storage);
     this.client = createAxios({ timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS });
-    const steps = [requestLogger, options.metricStep, noConnectionInterceptor(options.isOffline), errorInterceptor(options.bus)];
+    const steps = [requestLogger, options.metricStep, new NoConnectionInterceptor(options.isOffline), errorInterceptor(options.bus)];
     installSteps(
       this.client,
       steps.filter((s): s is RequestStep => s !== undefined),

@@ -112,19 +112,10 @@ describe('typed reads', () => {
 });
 
 describe('a database that failed to open', () => {
-  it('gives the error text, then reads nothing and writes nothing, without throwing', async () => {
+  it('gives the error text, then reads nothing stored, without throwing', async () => {
     const closed = await createTestPrefStorage({ failOpen: true });
     expect(await closed.init()).toBe('unable to open database file');
     await expect(closed.rawValue('Params', 'token')).rejects.toThrow();
-
-    const writes = await Promise.all([
-      closed.setRecord(PrefName.loginPhone, '1'),
-      closed.setRecord(PrefName.token, '{"token":"t"}'),
-      closed.setMap(PrefName.region, { id: '1' }),
-      closed.setBool(PrefName.popupShown, true),
-      closed.setHTTPcache('/api/pda/x/', '{}'),
-    ]);
-    expect(writes).toEqual([false, false, false, false, false]);
 
     const reads = await Promise.all([
       closed.getRecord(PrefName.loginPhone),
@@ -136,6 +127,36 @@ describe('a database that failed to open', () => {
     ]);
     expect(reads).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
     expect(await closed.delRecord(PrefName.basket)).toBe(0);
+  });
+
+  it('keeps the records of the visit in memory, but no offline copy', async () => {
+    const closed = await createTestPrefStorage({ failOpen: true });
+    const writes = await Promise.all([
+      closed.setRecord(PrefName.loginPhone, '79161234567'),
+      closed.setRecord(PrefName.token, '{"token":"t"}'),
+      closed.setMap(PrefName.region, { id: '1' }),
+      closed.setBool(PrefName.popupShown, true),
+      closed.setHTTPcache('/api/pda/x/', '{}'),
+    ]);
+    expect(writes).toEqual([true, true, true, true, false]);
+    expect(await closed.getRecord(PrefName.loginPhone)).toBe('79161234567');
+    expect(await closed.getMap(PrefName.token)).toEqual({ token: 't' });
+    expect(await closed.getMap(PrefName.region)).toEqual({ id: '1' });
+    expect(await closed.getBool(PrefName.popupShown)).toBe(true);
+    expect(await closed.getHTTPcache('/api/pda/x/')).toBeUndefined();
+    expect(await closed.delRecord(PrefName.region)).toBe(1);
+    expect(await closed.getMap(PrefName.region)).toBeUndefined();
+    // A store that did not open stays so for the run: a later init does not open it over the visit's records.
+    expect(await closed.init()).toBe('unable to open database file');
+    expect(await closed.getRecord(PrefName.loginPhone)).toBe('79161234567');
+  });
+
+  it('refuses every write once handed over to another tab', async () => {
+    const closed = await createTestPrefStorage({ failOpen: true });
+    await closed.setRecord(PrefName.loginPhone, '79161234567');
+    await closed.connectionForTests.close();
+    expect(await closed.setRecord(PrefName.loginPhone, '79160000000')).toBe(false);
+    expect(await closed.getRecord(PrefName.loginPhone)).toBeUndefined();
   });
 });
 

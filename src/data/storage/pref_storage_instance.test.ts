@@ -1,6 +1,7 @@
 import { log } from '../../platform/log/log';
 import { openSqlJsDatabase } from '../../platform/sqlite/sqljs_database';
 import { PrefName, PrefStorage, PrefStorageInstance } from './pref_storage';
+import { SecureStorageSQflite } from './secure_storage_sqflite';
 
 const mockOpen = jest.fn((_fileName: string) => openSqlJsDatabase());
 
@@ -13,9 +14,13 @@ jest.mock('../../platform/secure_store/device_key_store', () => {
 });
 
 describe('PrefStorageInstance', () => {
-  beforeEach(() => mockOpen.mockClear());
+  beforeEach(() => {
+    mockOpen.mockClear();
+    // A fresh process-wide connection each time: a failed opening stays failed for its run.
+    SecureStorageSQflite.setSharedConnection(undefined);
+  });
 
-  it('rejects with the error of a database that did not open', async () => {
+  it('rejects with the error of a database that did not open, and logs why nothing is kept', async () => {
     mockOpen.mockRejectedValueOnce(new Error('disk full'));
     const lines: string[] = [];
     const previous = log.setSink((_level, message) => lines.push(message));
@@ -25,7 +30,7 @@ describe('PrefStorageInstance', () => {
       log.setSink(previous);
     }
     expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(lines).toEqual(['local database did not open; running without stored values']);
+    expect(lines).toEqual(['local database did not open; the choices of this visit are kept in memory only, nothing is stored']);
   });
 
   it('opens the database once; a second load keeps the open connection', async () => {

@@ -16,7 +16,8 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  * Key-value records in Params and the offline copy of answers in OffLineData. Instances made
  * without a connection all use the process-wide one. Nothing here throws for a closed or failing
  * database: reads give undefined, writes false, deletes 0 (`getMap` alone fails on a record that
- * is not a JSON object).
+ * is not a JSON object). A database that did not open keeps the key-value records of the visit in
+ * memory.
  */
 export class SecureStorageSQflite {
   constructor(private readonly ownConnection?: StorageConnection) {}
@@ -42,12 +43,13 @@ export class SecureStorageSQflite {
 
   async getRecord(name: PrefName): Promise<string | undefined> {
     const stored = await this.read(StorageTable.params, name);
-    if (stored === undefined || name !== PrefName.token) return stored;
+    if (stored === undefined || name !== PrefName.token || !this.connection.database) return stored;
     return this.connection.tokenCipher.open(stored);
   }
 
   async setRecord(name: PrefName, value: string): Promise<boolean> {
-    if (!this.connection.database) return false;
+    // Held in memory for the visit only: nothing reaches the device, so nothing is sealed.
+    if (!this.connection.database) return this.connection.memory?.set(name, value) ?? false;
     let stored = value;
     if (name === PrefName.token) {
       try {
@@ -63,7 +65,7 @@ export class SecureStorageSQflite {
 
   async delRecord(name: PrefName): Promise<number> {
     const db = this.connection.database;
-    if (!db) return 0;
+    if (!db) return this.connection.memory?.delete(name) ?? 0;
     try {
       const result = await db.run(`DELETE FROM ${StorageTable.params} WHERE key = ?`, [name]);
       return result.changes;
@@ -129,7 +131,7 @@ export class SecureStorageSQflite {
 
   private async read(table: StorageTable, key: string): Promise<string | undefined> {
     const db = this.connection.database;
-    if (!db) return undefined;
+    if (!db) return table === StorageTable.params ? this.connection.memory?.get(key) : undefined;
     try {
       const row = await db.getFirst<{ value: unknown }>(`SELECT value FROM ${table} WHERE key = ? LIMIT 1`, [key]);
       return row === undefined || row.value === null || row.value === undefined ? undefined : String(row.value);
@@ -142,7 +144,7 @@ export class SecureStorageSQflite {
   // Update first and insert only when nothing matched, so each key keeps one row.
   private async write(table: StorageTable, key: string, value: string): Promise<boolean> {
     const db: SqlDatabase | undefined = this.connection.database;
-    if (!db) return false;
+    if (!db) return (table === StorageTable.params && this.connection.memory?.set(key, value)) || false;
     try {
       const update = table === StorageTable.params ? 'UPDATE OR REPLACE' : 'UPDATE';
       const updated = await db.run(`${update} ${table} SET key = ?, value = ? WHERE key = ?`, [key, value, key]);

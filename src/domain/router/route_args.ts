@@ -13,7 +13,13 @@ import {
   Routes,
   SupportRoutesPath,
 } from './route_names';
-import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from './route_places';
+import type {
+  FIRST_ADDITION_PHARMACY_SELECT,
+  INPUT_CODE_PAGE_CHECKOUT,
+  PHARMACY_PRODUCT_PAGE,
+  SUPPORT_CHAT_PAGE,
+  WEB_VIEW_PAGE,
+} from './route_places';
 import type { RouteResultOf } from './route_results';
 
 /** The sign-in opened by the checkout gate or the promo-code field: it pops with true once signed in. */
@@ -102,6 +108,10 @@ export interface RouteArgMap {
   /** A list of one product with its count. */
   [FIRST_ADDITION_PHARMACY_SELECT]: readonly ProductWithCount[];
   [PHARMACY_PRODUCT_PAGE]: readonly ProductWithCount[];
+  /** The phone number as typed. */
+  [INPUT_CODE_PAGE_CHECKOUT]: string;
+  [WEB_VIEW_PAGE]: WebViewArgs;
+  [SUPPORT_CHAT_PAGE]: undefined;
 }
 
 /** Every name the app may navigate to by itself. */

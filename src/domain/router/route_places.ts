@@ -41,13 +41,25 @@ export const SHELL = 'shell';
 export const NOT_FOUND = 'notFound';
 
 /**
- * Whole-screen pages that the app pushes itself but that are no route of the route table: the
- * first-add sheet's pharmacy chooser and the product page's pharmacies holding it today, each
- * pushed above everything with a list of one product.
+ * Whole-screen pages that the app pushes itself but that are no route of the route table, each
+ * pushed above everything: the first-add sheet's pharmacy chooser and the product page's
+ * pharmacies holding it today (each with a list of one product); the code step of the checkout's
+ * sign-in above its phone step; a page of the shop's site above a whole-screen page (the
+ * sign-in's agreements); the support chat above the support page outside the tabs. Each is a step
+ * of its own, so the system back leaves it for the page beneath.
  */
 export const FIRST_ADDITION_PHARMACY_SELECT = 'firstAdditionPharmacySelect';
 export const PHARMACY_PRODUCT_PAGE = 'pharmacyProductPage';
-export const plainRootPages: readonly string[] = [FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE];
+export const INPUT_CODE_PAGE_CHECKOUT = 'inputCodePageCheckout';
+export const WEB_VIEW_PAGE = 'webViewPage';
+export const SUPPORT_CHAT_PAGE = 'supportChatPage';
+export const plainRootPages: readonly string[] = [
+  FIRST_ADDITION_PHARMACY_SELECT,
+  PHARMACY_PRODUCT_PAGE,
+  INPUT_CODE_PAGE_CHECKOUT,
+  WEB_VIEW_PAGE,
+  SUPPORT_CHAT_PAGE,
+];
 
 /** Routes that a location from outside (a web link, an address) may open. */
 export const linkRoutes: ReadonlySet<string> = new Set<string>([

@@ -244,15 +244,12 @@ function buildMessages(): Record<string, MessageEntry> {
     storageElsewhereTitle: "Приложение открыто в другой вкладке",
     storageElsewhereText: "Приложение работает только в одной вкладке браузера, чтобы город, аптека и корзина не расходились. Откройте его здесь, и в другой вкладке появится такое же сообщение.",
     storageUseHere: "Открыть здесь",
-    storageFailedTitle: "Не удалось открыть сохранённые данные",
-    storageFailedText: "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова.",
-    storageRetry: "Попробовать снова",
   };
 }
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (239 keys), built at its first use. */
+/** The "ru" catalogue (236 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

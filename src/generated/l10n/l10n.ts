@@ -1208,19 +1208,4 @@ export class S {
   get storageUseHere(): string {
     return lookupMessage('storageUseHere', [], () => "Открыть здесь");
   }
-
-  /** "Не удалось открыть сохранённые данные" */
-  get storageFailedTitle(): string {
-    return lookupMessage('storageFailedTitle', [], () => "Не удалось открыть сохранённые данные");
-  }
-
-  /** "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова." */
-  get storageFailedText(): string {
-    return lookupMessage('storageFailedText', [], () => "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова.");
-  }
-
-  /** "Попробовать снова" */
-  get storageRetry(): string {
-    return lookupMessage('storageRetry', [], () => "Попробовать снова");
-  }
 }

@@ -10,12 +10,12 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomPhoneMaskTextFormField } from '../../../core/widgets/custom_text_form_field';
-import { CustomWebView } from '../../../core/widgets/custom_web_view';
 import { FocusNode } from '../../../core/widgets/focus_node';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { TextEditingController } from '../../../core/widgets/text_editing_controller';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Routes, SupportRoutesPath } from '../../../domain/router/route_names';
+import { INPUT_CODE_PAGE_CHECKOUT, WEB_VIEW_PAGE } from '../../../domain/router/route_places';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useLocator } from '../../../platform/locator';
@@ -31,14 +31,11 @@ import {
 } from '../bloc/authorization_state';
 import { AuthorizationDescriptionTextSpan, type InfoPage } from '../components/authorization_description_text_span';
 import { fullPhoneLength, maskedPhone } from '../logic/sms_code';
-import { InputCodeView } from './input_code_view';
 
 export interface AuthorizationPageProps {
   /** The checkout form's back action; absent on the top-level route. */
   onBack?: () => void;
   isCheckout: boolean;
-  /** The checkout form: signed in, close the sign-in. */
-  onSignedIn?: () => void;
 }
 
 /** The phone step of signing in. */
@@ -51,16 +48,13 @@ export function AuthorizationPage(props: AuthorizationPageProps) {
   );
 }
 
-function AuthorizationBody({ onBack, isCheckout, onSignedIn }: AuthorizationPageProps) {
+function AuthorizationBody({ onBack, isCheckout }: AuthorizationPageProps) {
   const s = useS();
   const routes = useRouteImpl();
   const bloc = useBloc(AuthorizationBloc);
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const [ready, setReady] = useState(false);
-  const [webPage, setWebPage] = useState<InfoPage | undefined>(undefined);
-  // The checkout form keeps code entry above itself on its own navigator.
-  const [codeFor, setCodeFor] = useState<string | undefined>(undefined);
   const page = useBlocState(bloc, (state) => state.pageState);
   const styles = useScaledStyles(base);
 
@@ -78,7 +72,8 @@ function AuthorizationBody({ onBack, isCheckout, onSignedIn }: AuthorizationPage
     else if (state instanceof AuthorizationServerError) void new CustomErrorBottomSheet().show();
     else if (state instanceof AuthorizationAuthSuccess) {
       focusNode.unfocus();
-      if (isCheckout) setCodeFor(controller.text);
+      // The checkout form stays beneath its code step, which closes both once signed in.
+      if (isCheckout) void routes.push(INPUT_CODE_PAGE_CHECKOUT, controller.text);
       else routes.pushAndReplace(Routes.inputCodePage, controller.text);
     }
   });
@@ -105,17 +100,8 @@ function AuthorizationBody({ onBack, isCheckout, onSignedIn }: AuthorizationPage
     bloc.add(new AuthorizationAuth(phoneDigits(controller.text)));
   };
 
-  if (webPage) return <CustomWebView url={infoPageUrl(webPage.path)} title={webPage.title} onBack={() => setWebPage(undefined)} />;
-  if (codeFor !== undefined) {
-    return (
-      <InputCodeView
-        phone={codeFor}
-        onSuccess={() => onSignedIn?.()}
-        onChangePhone={() => setCodeFor(undefined)}
-        onSupport={() => void routes.push(Routes.supportAuth)}
-      />
-    );
-  }
+  // An agreement opens above this screen, which stays beneath it.
+  const openInfoPage = (info: InfoPage) => void routes.push(WEB_VIEW_PAGE, { url: infoPageUrl(info.path), title: info.title });
 
   return (
     <CustomScaffold title={s.authorizationPageTitle} onPopPressed={back} onAwait={page.onAwait} testID="authorization-page">
@@ -140,7 +126,7 @@ function AuthorizationBody({ onBack, isCheckout, onSignedIn }: AuthorizationPage
           />
         </View>
         <View style={styles.gap}>
-          <AuthorizationDescriptionTextSpan onOpen={setWebPage} />
+          <AuthorizationDescriptionTextSpan onOpen={openInfoPage} />
         </View>
         <View style={styles.fill} />
         <CustomButton

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Locale } from '../../../core/l10n/locale';
@@ -13,6 +13,7 @@ import { LocatorProvider } from '../../../platform/locator';
 import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { locatorWith } from '../../../testing/product_kit_harness';
+import { settled } from '../../../testing/settled';
 import { TEST_BASE_URL } from '../../../testing/test_exchange';
 import { AppCartErrorSheet } from './app_cart_error_sheet';
 
@@ -62,9 +63,13 @@ describe('a failed add from a product card', () => {
   ])('shows the common error sheet, %s, and reports nothing as unhandled', async (_name, connected, fail, text) => {
     await openApp(connected);
     fail();
-    act(() => cart.add(new AppCartAddProduct(card)));
-    await waitFor(() => expect(screen.getByTestId('error-sheet-text')).toHaveTextContent(text));
+    // The failed change has run its course once the cart is idle; the sheet then opens.
+    await act(async () => {
+      cart.add(new AppCartAddProduct(card));
+      await settled(cart);
+    });
     expect(cart.state.loadingProducts).toEqual([]);
+    expect(await screen.findByTestId('error-sheet-text')).toHaveTextContent(text);
     expect(logged.errors.filter((line) => line.includes('BasketValidationError'))).toEqual([]);
   });
 });

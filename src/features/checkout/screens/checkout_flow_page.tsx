@@ -30,12 +30,16 @@ export function CheckoutFlowPage() {
   const locator = useLocator();
   return (
     <BlocProvider create={() => new CheckoutChecksBloc(locator.get(StorageRepository))} type={CheckoutChecksBloc}>
-      <CheckoutGate />
+      <CheckoutFlowPageState />
     </BlocProvider>
   );
 }
 
-function CheckoutGate() {
+/**
+ * The gate page's state: its `CheckoutChecksBloc` (made by the page above it) and `waitingAuth`,
+ * set when the sign-in closed while the sign-in state was still being determined.
+ */
+function CheckoutFlowPageState() {
   const router = useRouteImpl();
   const auth = useBloc(AuthBloc);
   const bloc = useBloc(CheckoutChecksBloc);

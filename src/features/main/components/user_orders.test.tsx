@@ -56,10 +56,8 @@ function show(held?: readonly Order[]) {
   );
 }
 
-// The fixture back-end answers within this, even on a busy machine.
-const timeout = 5000;
-const settle = (check: () => void) => waitFor(check, { timeout });
-const titled = () => screen.findByText('Мои заказы', {}, { timeout });
+const settle = (check: () => void) => waitFor(check);
+const titled = () => screen.findByText('Мои заказы');
 const cards = () => screen.queryAllByTestId(/^active-order-\d+$/);
 const currentDot = () => {
   const dots = within(screen.getByTestId('active-orders-dots')).getAllByTestId(/^active-orders-dot(-current)?$/);
@@ -100,7 +98,7 @@ describe('UserOrders', () => {
 
   it('a card shows status, number, pick-up day, address and at most five pictures', async () => {
     show([byId('70013')]);
-    const card = await screen.findByTestId('active-order-0', {}, { timeout });
+    const card = await screen.findByTestId('active-order-0');
     const order = byId('70013');
     expect(order.products).toHaveLength(7);
     expect(within(card).getAllByTestId('active-order-image')).toHaveLength(5);
@@ -114,7 +112,7 @@ describe('UserOrders', () => {
     const order = byId('70012');
     expect(order.deliveryDates).toEqual([]);
     show([order]);
-    const card = await screen.findByTestId('active-order-0', {}, { timeout });
+    const card = await screen.findByTestId('active-order-0');
     expect(within(card).queryByText(/Забрать до/)).toBeNull();
     expect(within(card).getByText(order.deliveryDetails.address)).toBeTruthy();
   });

@@ -14,7 +14,7 @@ import { chatPageSource, clickScript } from '../logic/chat_page';
 const randomNonce = () => Array.from({ length: 16 }, () => Math.floor(Math.random() * 36).toString(36)).join('');
 
 /** The chat with a support operator: the CRM's web chat in a web view kept on the chat page and the CRM. */
-export function SupportChatPage({ onBack }: { onBack?: () => void }) {
+export function SupportChatPage() {
   const s = useS();
   const routes = useRouteImpl();
   const [loading, setLoading] = useState(true);
@@ -28,7 +28,7 @@ export function SupportChatPage({ onBack }: { onBack?: () => void }) {
     if (!page) log.warn('support chat settings malformed: the chat page stays blank');
   }, [page]);
   return (
-    <CustomScaffold title={s.supportChatTitle} onPopPressed={onBack ?? (() => routes.pop())} testID="support-chat-page">
+    <CustomScaffold title={s.supportChatTitle} onPopPressed={() => routes.pop()} testID="support-chat-page">
       {page ? (
         <View style={styles.fill}>
           <HtmlWebView

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FixedScreenScale, makeScreenScale } from '../../../../core/widgets/screen_scale';
@@ -43,13 +43,19 @@ describe('the room the search leaves for the basket button', () => {
     expect(screen.queryByTestId('search-cart-spacer')).toBeNull();
     expect(height('search-list-end')).toBe(0);
 
-    act(() => stream.next(holding));
-    await waitFor(() => expect(screen.getByTestId('search-cart-spacer')).toBeTruthy());
+    // The cart takes the basket in an event of its own: done once it is idle, and drawn within act.
+    await act(async () => {
+      stream.next(holding);
+      await cart.whenIdle();
+    });
     expect(height('search-cart-spacer')).toBeCloseTo(room);
     expect(height('search-list-end')).toBeCloseTo(room);
 
-    act(() => stream.next(BasketData.empty()));
-    await waitFor(() => expect(screen.queryByTestId('search-cart-spacer')).toBeNull());
+    await act(async () => {
+      stream.next(BasketData.empty());
+      await cart.whenIdle();
+    });
+    expect(screen.queryByTestId('search-cart-spacer')).toBeNull();
     expect(height('search-list-end')).toBe(0);
     await cart.close();
   });
