@@ -8,6 +8,9 @@ export interface ScrollPosition {
   readonly maxOffset: number;
 }
 
+/** For a list that asks only once scrolled to its very end: a point of slack for fractional offsets. */
+export const VERY_END_DISTANCE = 1;
+
 /** A distance from the end in points, or a share of the whole scroll extent (0.5: half way down). */
 export type EndDistance = number | { readonly shareOfExtent: number };
 

@@ -1,8 +1,5 @@
 import { unreadBadge } from '../../../core/widgets/unread_badge';
 
-/** The list asks for its next page only at its very end; a pixel of slack for fractional scroll offsets. */
-export const nextPageDistance = 1;
-
 /** The title badge: the number up to 99, beyond that the number and "+" in a smaller font. */
 export function titleBadge(unread: number): { text: string; fontSize: number } | undefined {
   // The bell's text rule; the title has no sign-in condition of its own.

@@ -9,7 +9,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { isNearEnd, scrollPositionOf } from '../../../core/widgets/load_more_rule';
+import { isNearEnd, scrollPositionOf, VERY_END_DISTANCE } from '../../../core/widgets/load_more_rule';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Filter } from '../../../data/models/catalog/filter';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
@@ -29,7 +29,7 @@ import { NotificationsEmptyState, NotificationsErrorState, NotificationsProcesse
 import { NotificationItemWidget } from '../components/notification_item_widget';
 import { NotificationsFilter } from '../components/notifications_filter';
 import { NotificationsSkeleton } from '../components/notifications_skeleton';
-import { allFilterId, nextPageDistance, titleBadge } from '../logic/notifications_page_rules';
+import { allFilterId, titleBadge } from '../logic/notifications_page_rules';
 
 const pageSize = 10;
 let listenerSeq = 0;
@@ -104,7 +104,7 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       // The holder knows whether a page is left and none is on its way.
-      if (isNearEnd(scrollPositionOf(event.nativeEvent), nextPageDistance) && bloc.canLoadMore) bloc.add(new NotificationsNextPage());
+      if (isNearEnd(scrollPositionOf(event.nativeEvent), VERY_END_DISTANCE) && bloc.canLoadMore) bloc.add(new NotificationsNextPage());
     },
     [bloc],
   );
