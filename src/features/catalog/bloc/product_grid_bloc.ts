@@ -17,7 +17,7 @@ export interface ListPlace {
 }
 
 /** Pages of ten; a page short of ten, or one that reaches the answer's product count, is the last. */
-export const gridPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: true };
+const gridPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: true };
 
 const answerOf = (res: ProductsRes): PageAnswer => ({ received: res.data.products.length, total: res.data.productsCount });
 
