@@ -257,6 +257,12 @@ test('promotions: the list, a promotion with its products and sort, a promotion 
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
   await detail.getByTestId('sort-control').getByText('Сначала дороже').waitFor();
   await waitForPromoCards(page, ['5080']);
+  // Scrolled to its very end, the promotion asks for its second page: all thirteen products, no repeats.
+  await detail.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await detail.locator('[data-testid^="product-card-"]').nth(12).waitFor();
+  assert.equal(new Set(await cardIds(detail)).size, 13);
 
   // Сандоз makes two of them, both left after the filter, dearest first.
   await detail.getByTestId('filter-control').click();

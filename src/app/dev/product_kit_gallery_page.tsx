@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Pager, type PageTicket } from '../../core/services/pager';
 import { CustomScaffold } from '../../core/widgets/custom_scaffold';
 import { PaginatedGrid } from '../../core/widgets/paginated_grid_view';
 import { useScreenScale } from '../../core/widgets/screen_scale';
@@ -28,6 +29,7 @@ import { ProductCardCell } from '../../widgets/product_card_cell';
 
 /** The category whose products the gallery pages through: the whole medicines tree. */
 const GALLERY_CATEGORY = '1';
+const galleryPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: false };
 
 interface GalleryPageAnswer {
   products: readonly Product[];
@@ -57,7 +59,6 @@ async function fetchGalleryPage(locator: ServiceLocator, page: number): Promise<
 
 interface GridPage {
   products: readonly Product[];
-  page: number;
   isLast: boolean;
   isLoading: boolean;
 }
@@ -72,30 +73,28 @@ export function ProductKitGalleryPage() {
   const auth = useBloc(AuthBloc);
   const isAuthorized = useBlocState(auth, (state) => state instanceof AuthAuthorizedState);
   const scale = useScreenScale();
-  const [grid, setGrid] = useState<GridPage>({ products: [], page: 0, isLast: false, isLoading: true });
+  const [pager] = useState(() => new Pager(galleryPageRule));
+  const [grid, setGrid] = useState<GridPage>({ products: [], isLast: false, isLoading: true });
   const sheetShown = useRef(false);
-  const loading = useRef(false);
 
-  const applyPage = useCallback((page: number, answer: GalleryPageAnswer) => {
-    loading.current = false;
-    setGrid((g) => {
-      const products = [...g.products, ...answer.products];
-      return { products, page, isLoading: false, isLast: answer.failed || products.length >= answer.total };
-    });
-  }, []);
+  const load = useCallback(
+    (ticket: PageTicket) =>
+      void fetchGalleryPage(locator, ticket.page).then((answer: GalleryPageAnswer) => {
+        const told = answer.failed ? { received: 0, total: 0 } : { received: answer.products.length, total: answer.total };
+        if (!pager.took(ticket, told)) return;
+        setGrid((g) => ({ products: [...g.products, ...answer.products], isLoading: false, isLast: !pager.hasMore }));
+      }),
+    [locator, pager],
+  );
 
-  useEffect(() => {
-    loading.current = true;
-    void fetchGalleryPage(locator, 1).then((answer) => applyPage(1, answer));
-  }, [locator, applyPage]);
+  useEffect(() => load(pager.first()), [load, pager]);
 
   const onLoadMore = useCallback(() => {
-    if (loading.current) return;
-    loading.current = true;
-    const next = grid.page + 1;
+    const ticket = pager.next();
+    if (!ticket) return;
     setGrid((g) => ({ ...g, isLoading: true }));
-    void fetchGalleryPage(locator, next).then((answer) => applyPage(next, answer));
-  }, [locator, applyPage, grid.page]);
+    load(ticket);
+  }, [load, pager]);
 
   const onAdd = useCallback(
     (product: Product) => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { shouldLoadMore } from './load_more_rule';
+import { scrollPositionOf, shouldLoadMore } from './load_more_rule';
 
 export interface PagedProps {
   isLast: boolean;
@@ -19,9 +19,7 @@ export function usePagedScroll(props: PagedProps): (event: NativeSyntheticEvent<
     latest.current = props;
   });
   return useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const { isLast, isLoading, onLoadMore } = latest.current;
-    const position = { offset: contentOffset.y, maxOffset: Math.max(0, contentSize.height - layoutMeasurement.height) };
-    if (shouldLoadMore(isLast, isLoading, position)) onLoadMore();
+    if (shouldLoadMore(isLast, isLoading, scrollPositionOf(event.nativeEvent))) onLoadMore();
   }, []);
 }

@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { isNearEnd, scrollPositionOf } from '../../../core/widgets/load_more_rule';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SummaryOrderWidget } from '../../../core/widgets/summary_order_widget';
@@ -166,7 +167,7 @@ function BasketScreenBody() {
       if (offset < before) {
         // Towards the start: shown once the in-list card is cut.
         setFloatingWarning(frame.y < offset || frame.y + frame.height > offset + height);
-      } else if (offset + height + 100 >= contentSize.height) {
+      } else if (isNearEnd(scrollPositionOf(event.nativeEvent))) {
         setFloatingWarning(!(frame.y < offset + height && frame.y + frame.height > offset));
       }
     },

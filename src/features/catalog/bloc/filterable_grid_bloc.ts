@@ -21,7 +21,7 @@ export abstract class FilterableGridBloc<
   /** Reloads from page 1 with a selection that differs from the applied one; kept only once its list has come. */
   protected async applyFilters(filters: readonly Filter[], emit: Emitter<S>): Promise<void> {
     if (sameSelection(filters, this.record.selectedFilterValues)) return;
-    const generation = this.beginList();
+    const list = this.beginList();
     emit(this.up(this.record.copyWith({ onAwait: true, updateFilterInfo: noPreview() })));
     try {
       const req = this.productsReq.copyWith({
@@ -29,8 +29,8 @@ export abstract class FilterableGridBloc<
         page: '1',
       });
       const res = await this.fetch(req);
-      if (!this.isCurrent(generation)) return;
-      this.commitList(req, res);
+      if (!this.isCurrent(list)) return;
+      this.commitList(list, req, res);
       emit(
         this.up(
           this.record.copyWith({
@@ -42,9 +42,12 @@ export abstract class FilterableGridBloc<
         ),
       );
     } catch (error) {
-      if (this.isCurrent(generation)) this.add(this.messageError(errorMessageText(error)));
+      if (this.isCurrent(list)) {
+        this.listFailed(list);
+        this.add(this.messageError(errorMessageText(error)));
+      }
     }
-    if (this.isCurrent(generation)) emit(this.up(this.record.copyWith({ onAwait: false })));
+    if (this.isCurrent(list)) emit(this.up(this.record.copyWith({ onAwait: false })));
   }
 
   /** Loads page 1 of a selection only to count it; the shown list, page and paging stay. */

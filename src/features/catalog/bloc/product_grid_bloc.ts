@@ -1,4 +1,5 @@
 import { errorMessageText } from '../../../core/services/error_message_text';
+import { type PageAnswer, Pager, type PageTicket } from '../../../core/services/pager';
 import type { ProductsRes } from '../../../data/models/catalog/products_res';
 import type { Sort } from '../../../data/models/catalog/sort';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -7,7 +8,6 @@ import type { CatalogRepository } from '../../../domain/repositories/catalog_rep
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import type { GridPage, GridRequest, GridState } from '../logic/grid_page';
-import { hasMoreAfter } from '../logic/has_more';
 import { ScrollController } from '../logic/scroll_controller';
 
 /** Where a grid opens: the stored region and pharmacy. */
@@ -15,6 +15,11 @@ export interface ListPlace {
   readonly region: Region;
   readonly pharmacy: Pharmacy;
 }
+
+/** Pages of ten; a page short of ten, or one that reaches the answer's product count, is the last. */
+const gridPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: true };
+
+const answerOf = (res: ProductsRes): PageAnswer => ({ received: res.data.products.length, total: res.data.productsCount });
 
 /** What a grid's first load lists, and what its page record learns from the opening. */
 export interface ListOpening<Q, P> {
@@ -31,12 +36,8 @@ export interface ListOpening<Q, P> {
  */
 export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridPage<R>, Q extends GridRequest<Q>> extends Bloc<E, S> {
   readonly scrollController = new ScrollController();
-  /** The last page requested. */
-  page = 1;
-  /** Whether another page may be requested. */
-  hasMore = false;
+  private readonly pager = new Pager(gridPageRule);
   productsReq: Q;
-  private listGeneration = 0;
   private nextPageRuns = 0;
   private listening = false;
   private openedAuthenticated = false;
@@ -60,6 +61,16 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
   protected abstract scrollEvent(): E;
   /** The screen's opening event, sent again to load a list whose opening failed. */
   protected abstract initEvent(authenticated: boolean): E;
+
+  /** The last page requested. */
+  get page(): number {
+    return this.pager.page;
+  }
+
+  /** Whether another page may be requested; false while one is on its way. */
+  get hasMore(): boolean {
+    return this.pager.canLoadMore;
+  }
 
   protected get record(): R {
     return this.state.pageState;
@@ -92,20 +103,23 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
   }
 
   /** Starts a whole-list load; loads started before it no longer count. */
-  protected beginList(): number {
-    this.listGeneration += 1;
-    return this.listGeneration;
+  protected beginList(): PageTicket {
+    return this.pager.first();
   }
 
-  protected isCurrent(generation: number): boolean {
-    return generation === this.listGeneration;
+  protected isCurrent(list: PageTicket): boolean {
+    return this.pager.isCurrent(list);
   }
 
-  /** Takes in the answer of a current whole-list load of `req` (page 1). */
-  protected commitList(req: Q, res: ProductsRes | undefined): void {
+  /** Takes in the answer of a current whole-list load of `req` (page 1); no answer leaves the paging alone. */
+  protected commitList(list: PageTicket, req: Q, res: ProductsRes | undefined): void {
     this.productsReq = req;
-    this.page = Number(req.page);
-    if (res) this.hasMore = hasMoreAfter(this.page, res);
+    this.pager.took(list, res && answerOf(res));
+  }
+
+  /** A whole-list load failed: the list shown before it pages on as it did. */
+  protected listFailed(list: PageTicket): void {
+    this.pager.failed(list);
   }
 
   /**
@@ -118,12 +132,13 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
     initial: (record: R) => S,
     opening: (place: ListPlace) => Promise<ListOpening<Q, Parameters<R['copyWith']>[0]> | undefined>,
   ): Promise<void> {
-    const generation = this.beginList();
+    const list = this.beginList();
     this.openedAuthenticated = authenticated;
     emit(this.up(this.record.copyWith({ onAwait: true })));
     this.listenToScroll();
     let shown = false;
     let failed = false;
+    let listed = false;
     try {
       const region = await this.storageRepository.getRegion();
       const pharmacy = await this.storageRepository.getPharmacy();
@@ -135,8 +150,9 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
         const common = { pharmacy, region, bottomSheetShown: shown, authenticated };
         if (target.showBeforeList) emit(this.up(this.record.copyWith({ ...patch, ...common })));
         const res = await this.fetch(req);
-        if (this.isCurrent(generation)) {
-          this.commitList(req, res);
+        if (this.isCurrent(list)) {
+          listed = true;
+          this.commitList(list, req, res);
           emit(
             this.up(
               this.record.copyWith({
@@ -154,24 +170,24 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
       failed = true;
       this.add(this.messageError(errorMessageText(error)));
     }
+    // Nothing listed (a failure, or nothing to list): the paging stays as it was.
+    if (!listed) this.listFailed(list);
     emit(initial(this.record.copyWith({ onAwait: false, bottomSheetShown: shown, loadFailed: failed })));
   }
 
   protected async nextPage(emit: Emitter<S>): Promise<void> {
-    if (!(this.scrollController.pastHalf && this.hasMore)) return;
+    if (!this.scrollController.pastHalf) return;
+    // Taken before the request, so scroll events during the load start nothing.
+    const ticket = this.pager.next();
+    if (!ticket) return;
     emit(this.up(this.record.copyWith({ onLoadNextPage: true })));
-    // Cleared before the request, so scroll events during the load start nothing.
-    this.hasMore = false;
-    const generation = this.listGeneration;
     const run = ++this.nextPageRuns;
-    const previous = { page: this.page, req: this.productsReq };
-    this.page += 1;
-    this.productsReq = this.productsReq.copyWith({ page: String(this.page) });
-    const page = this.page;
+    const previousReq = this.productsReq;
+    this.productsReq = this.productsReq.copyWith({ page: String(ticket.page) });
     try {
       const res = await this.fetch(this.productsReq);
-      if (!this.isCurrent(generation)) return;
-      if (res) this.hasMore = hasMoreAfter(page, res);
+      // No answer: nothing tells of a further page.
+      if (!this.pager.took(ticket, res ? answerOf(res) : { received: 0 })) return;
       const data = this.record.productsData;
       emit(
         this.up(
@@ -182,32 +198,32 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
         ),
       );
     } catch (error) {
-      if (!this.isCurrent(generation)) return;
       // The same page can be asked for again.
-      this.page = previous.page;
-      this.productsReq = previous.req;
-      this.hasMore = true;
+      if (!this.pager.failed(ticket)) return;
+      this.productsReq = previousReq;
       emit(this.up(this.record.copyWith({ onLoadNextPage: false })));
       this.add(this.messageError(errorMessageText(error)));
     } finally {
       // A page dropped because the list was reloaded still takes its progress row away.
-      if (!this.isCurrent(generation) && run === this.nextPageRuns && this.record.onLoadNextPage) {
+      if (!this.isCurrent(ticket) && run === this.nextPageRuns && this.record.onLoadNextPage) {
         emit(this.up(this.record.copyWith({ onLoadNextPage: false })));
       }
     }
   }
 
   protected async setSort(sort: Sort, emit: Emitter<S>): Promise<void> {
-    const generation = this.beginList();
+    const list = this.beginList();
     emit(this.up(this.record.copyWith({ onAwait: true })));
     const req = this.productsReq.copyWith({ sort: sort.sortId, page: '1' });
     try {
       const res = await this.fetch(req);
-      if (!this.isCurrent(generation)) return;
-      this.commitList(req, res);
+      if (!this.isCurrent(list)) return;
+      this.commitList(list, req, res);
       emit(this.up(this.record.copyWith({ onAwait: false, productsData: res?.data, selectedSort: sort })));
     } catch (error) {
-      if (this.isCurrent(generation)) this.add(this.messageError(errorMessageText(error)));
+      if (!this.isCurrent(list)) return;
+      this.listFailed(list);
+      this.add(this.messageError(errorMessageText(error)));
     }
   }
 
@@ -217,17 +233,18 @@ export abstract class ProductGridBloc<E, S extends GridState<R>, R extends GridP
     emit(this.up(this.record.copyWith({ pharmacy, bottomSheetShown: true })));
     // With the pharmacy cleared the list is still for the stored region.
     const regionId = pharmacy.regionId || (await this.storageRepository.getRegion()).regionId;
-    const generation = this.beginList();
+    const list = this.beginList();
     const req = this.productsReq.copyWith({ regionId, pharmacyId: pharmacy.pharmacyId, page: '1' });
     this.productsReq = req;
-    this.page = 1;
     try {
       const res = await this.fetch(req);
-      if (!this.isCurrent(generation)) return;
-      this.commitList(req, res);
+      if (!this.isCurrent(list)) return;
+      this.commitList(list, req, res);
       emit(this.up(this.record.copyWith({ onAwait: false, productsData: res?.data, pharmacy })));
     } catch (error) {
-      if (this.isCurrent(generation)) throw error;
+      if (!this.isCurrent(list)) return;
+      this.listFailed(list);
+      throw error;
     }
   }
 

@@ -187,6 +187,26 @@ describe('further pages', () => {
     expect(next.pageState.searchReq.page).toBe(2);
   });
 
+  it('after a failed search the results shown belong to another request: no further page of them is asked', async () => {
+    const b = open();
+    await opened(b);
+    await search(b, 'таблетки');
+    backend.use(http.post(SEARCH, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
+    b.state.pageState.textEditingController.text = 'витамин';
+    b.add(new SearchTextInput('витамин', true));
+    await until(b, (s) => s instanceof SearchError);
+    const requests = recordRequests();
+    b.add(new SearchLoadNextPage());
+    await answered();
+    expect(await requests.take()).toEqual([]);
+    expect(b.state.pageState.pageLoading).toBe(false);
+
+    // The next search that comes back pages on as usual.
+    await search(b, 'таблетки');
+    b.add(new SearchLoadNextPage());
+    await until(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
+  });
+
   it('asks for one page at a time however fast the screen asks', async () => {
     const b = open();
     await opened(b);

@@ -1,5 +1,6 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { errorMessageText } from '../../../core/services/error_message_text';
+import { Pager } from '../../../core/services/pager';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { SearchReq } from '../../../data/models/catalog/search/search_req';
 import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
@@ -30,7 +31,8 @@ import { PageState, SearchError, SearchInitial, type SearchState, SearchUp } fro
 
 type Emit = Emitter<SearchState>;
 
-const PAGE_SIZE = 10;
+/** Pages of ten, as many as the shown answer's product count needs. */
+const searchPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: false };
 /** Shorter texts bring tips and suggestions only. */
 const MIN_QUERY = 3;
 
@@ -41,8 +43,11 @@ const lengthOf = (text: string): number => Array.from(text).length;
  * every answer is checked against the latest search before it is shown.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
-  /** Bumped by every search that puts a new request in force; an answer of an older one is dropped. */
-  private generation = 0;
+  /**
+   * Every search that puts a new request in force starts a new list; an answer of an older one is
+   * dropped. A search that fails leaves no list to page: what is shown belongs to another request.
+   */
+  private readonly pager = new Pager(searchPageRule);
 
   constructor(
     private readonly storageRepository: StorageRepository,
@@ -85,6 +90,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async searchInit(emit: Emit): Promise<void> {
+    const list = this.pager.first();
     this.up(emit, { onAwait: true, sortsList: this.sorts });
     // The history is read first and on its own: a failed load must not leave it unread, or the
     // next commit would overwrite the stored queries.
@@ -94,15 +100,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const pharmacy = await this.storageRepository.getPharmacy();
     const request = new SearchReq({ regionId: region.regionId || '0', pharmacyId: pharmacy.pharmacyId });
     this.up(emit, { searchReq: request, pharmacy });
-    const generation = this.generation;
     let answer: SearchRes | undefined;
     try {
       answer = await this.catalogRepository.search(request);
     } catch (error) {
-      if (generation === this.generation) throw error;
+      if (this.pager.isCurrent(list)) throw error;
     }
     const popupShown = await this.storageRepository.getPopupShown();
-    if (generation !== this.generation) {
+    if (!this.pager.took(list, answer && { received: answer.data.products.length, total: answer.data.productCount })) {
       // A search typed meanwhile owns the results and the spinner.
       this.up(emit, { bottomSheetShown: popupShown });
       return;
@@ -126,7 +131,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async searchTextInput(event: SearchTextInput, emit: Emit): Promise<void> {
-    const generation = ++this.generation;
+    const list = this.pager.first();
     const request = this.page.searchReq.copyWith({ query: event.text, page: 1 });
     this.up(emit, { onAwait: true, searchReq: request });
     let answer: SearchRes | undefined;
@@ -134,10 +139,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       answer = await this.catalogRepository.search(request);
     } catch (error) {
       // A newer search is in force: its outcome is what the screen shows.
-      if (generation !== this.generation) return;
+      if (!this.pager.isCurrent(list)) return;
       throw error;
     }
-    if (generation !== this.generation) return;
+    if (!this.pager.isCurrent(list)) return;
 
     const long = lengthOf(event.text) >= MIN_QUERY;
     let filters: readonly Filter[] | undefined;
@@ -164,6 +169,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         firstArgsValue: event.text,
       });
     }
+    this.pager.took(list, { received: data.products.length, total: data.productCount });
     this.up(emit, {
       onAwait: false,
       searchReq: request,
@@ -231,29 +237,30 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   private async searchLoadNextPage(emit: Emit): Promise<void> {
-    // Scroll notifications may outrun the screen's view of the mark: one page at a time.
-    if (this.page.pageLoading) return;
-    const { searchReq, searchData } = this.page;
-    if (searchReq.page * PAGE_SIZE >= searchData.productCount) {
+    // Scroll notifications may outrun the screen's view of the mark: one page at a time, and none
+    // while a new search is on its way.
+    if (this.pager.loading) return;
+    const ticket = this.pager.next();
+    if (!ticket) {
       this.up(emit, { allPagesLoaded: true });
       return;
     }
-    const generation = this.generation;
-    const request = searchReq.copyWith({ page: searchReq.page + 1 });
+    const request = this.page.searchReq.copyWith({ page: ticket.page });
     this.up(emit, { searchReq: request, pageLoading: true });
     let answer: SearchRes | undefined;
     try {
       answer = await this.catalogRepository.search(request);
     } catch (error) {
       // Give the page back so that it can be asked for again.
-      if (generation === this.generation) {
-        this.up(emit, { searchReq: this.page.searchReq.copyWith({ page: searchReq.page }), pageLoading: false });
+      if (this.pager.failed(ticket)) {
+        this.up(emit, { searchReq: this.page.searchReq.copyWith({ page: this.pager.page }), pageLoading: false });
       } else {
         this.up(emit, { pageLoading: false });
       }
       throw error;
     }
-    if (generation !== this.generation) {
+    // Only the products of a further page are taken; its count and the rest stay the first page's.
+    if (!this.pager.took(ticket, answer && { received: answer.data.products.length })) {
       // The query changed meanwhile: this page belongs to results no longer shown.
       this.up(emit, { pageLoading: false });
       return;

@@ -1,4 +1,8 @@
 import { ChangeNotifier } from '../../../core/services/change_notifier';
+import { isNearEnd } from '../../../core/widgets/load_more_rule';
+
+/** The product grids ask for their next page once half of the scroll extent is behind. */
+const HALF_WAY = { shareOfExtent: 0.5 };
 
 export interface ScrollMetrics {
   /** Distance scrolled from the top. */
@@ -26,7 +30,7 @@ export class ScrollController extends ChangeNotifier {
 
   /** Whether at least half of the current scroll extent has been scrolled. */
   get pastHalf(): boolean {
-    return this.maxScrollExtent - this.offset <= this.offset;
+    return isNearEnd({ offset: this.offset, maxOffset: this.maxScrollExtent }, HALF_WAY);
   }
 
   update(metrics: ScrollMetrics): void {

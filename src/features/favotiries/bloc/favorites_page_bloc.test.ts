@@ -10,6 +10,8 @@ import { PrefName } from '../../../data/storage/pref_name';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_USER_ID, withFixtureBackend } from '../../../testing/fixture_backend';
+import { Gate } from '../../../testing/gate';
+import { settled as holderSettled } from '../../../testing/settled';
 import { FavoritesInitEvent, FavoritesLoadNextPage } from './favorites_event';
 import { FavoritesPageBloc } from './favorites_page_bloc';
 import { FavoritesError, FavoritesLoaded, type FavoritesState } from './favorites_state';
@@ -60,6 +62,27 @@ describe('FavoritesPageBloc', () => {
     bloc.add(new FavoritesInitEvent(true));
     const empty = await until(settled);
     expect(empty.pageState).toMatchObject({ products: [], promosIsEmpty: true });
+  });
+
+  it('a page of the list before a tab tap is dropped', async () => {
+    await open(true);
+    for (const id of ids(25).reverse()) setFavorite(DEV_USER_ID, id, true);
+    bloc.add(new FavoritesInitEvent(true));
+    await until(settled);
+    const secondPage = new Gate<void>();
+    backend.use(
+      http.get(`${API}/catalog/favorites/`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') await secondPage.promise;
+      }),
+    );
+    bloc.add(new FavoritesLoadNextPage());
+    await until((s) => s.pageState.pageLoading);
+    bloc.add(new FavoritesInitEvent(true));
+    await until((s) => settled(s) && s.pageState.products.length === 10);
+    secondPage.complete();
+    await holderSettled(bloc);
+    expect(bloc.state.pageState).toMatchObject({ page: 1, pageLoading: false });
+    expect(bloc.state.pageState.products.map((p) => p.productId)).toEqual(ids(10));
   });
 
   it('a failed next page keeps the list and clears its spinner, so it can be asked again', async () => {

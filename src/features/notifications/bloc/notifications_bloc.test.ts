@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
@@ -8,8 +8,8 @@ import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
 import { createTestExchange } from '../../../testing/test_exchange';
 import { NotificationsBloc } from './notifications_bloc';
-import { FetchEvent } from './notifications_event';
-import { NotificationsDataState, NotificationsEmptyState, type NotificationsState } from './notifications_state';
+import { FetchEvent, NotificationsNextPage } from './notifications_event';
+import { NotificationsDataState, NotificationsEmptyState, NotificationsErrorState, type NotificationsState } from './notifications_state';
 
 withFixtureBackend();
 
@@ -96,5 +96,40 @@ describe('NotificationsBloc', () => {
     await settled(bloc);
     const types = new Set(bloc.state.pageState.data.notifications.map((n) => n.type));
     expect([...types]).toEqual(['info']);
+  });
+
+  describe('further pages', () => {
+    const pagesAsked = async () => {
+      await requests.settled();
+      return requests.seen
+        .filter((r) => r.method === 'GET' && r.path.endsWith('/notifications/'))
+        .map((r) => new URLSearchParams(r.query).get('page'));
+    };
+
+    it('follow the count: page 2 of 13, then nothing more', async () => {
+      bloc.add(new FetchEvent(1, 10));
+      await settledFetch();
+      expect(bloc.canLoadMore).toBe(true);
+      bloc.add(new NotificationsNextPage());
+      expect((await settledFetch((s) => s.pageState.data.notifications.length > 10)).pageState.data.notifications).toHaveLength(13);
+      expect([bloc.canLoadMore, bloc.askedPage]).toEqual([false, 2]);
+      bloc.add(new NotificationsNextPage());
+      await settled(bloc);
+      expect(await pagesAsked()).toEqual(['1', '2']);
+    });
+
+    it('a failed page is given back and asked for again, not skipped', async () => {
+      bloc.add(new FetchEvent(1, 10));
+      await settledFetch();
+      backend.use(http.get(`${API}/notifications/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+      const failed = firstValueFrom(bloc.stream.pipe(filter((s) => s instanceof NotificationsErrorState)));
+      bloc.add(new NotificationsNextPage());
+      expect((await failed).pageState.data.notifications).toHaveLength(10);
+      expect(bloc.canLoadMore).toBe(true);
+      bloc.add(new NotificationsNextPage());
+      await settledFetch((s) => s.pageState.data.notifications.length > 10);
+      await settled(bloc);
+      expect(await pagesAsked()).toEqual(['1', '2', '2']);
+    });
   });
 });

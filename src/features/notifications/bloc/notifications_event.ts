@@ -12,3 +12,6 @@ export class FetchEvent extends NotificationsEvent {
     super();
   }
 }
+
+/** The end of the list was reached: the holder asks for the page after the last one, of the same filter. */
+export class NotificationsNextPage extends NotificationsEvent {}

@@ -1,11 +1,4 @@
-import { wholeNumberOf } from '../../../core/services/whole_number';
 import { unreadBadge } from '../../../core/widgets/unread_badge';
-
-/** Pages of ten for the back-end's total; at least one. */
-export function pageCountOf(count: string): number {
-  const total = wholeNumberOf(count);
-  return total > 0 ? Math.ceil(total / 10) : 1;
-}
 
 /** The title badge: the number up to 99, beyond that the number and "+" in a smaller font. */
 export function titleBadge(unread: number): { text: string; fontSize: number } | undefined {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../core/l10n/use_s';
@@ -9,6 +9,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { isNearEnd, scrollPositionOf, VERY_END_DISTANCE } from '../../../core/widgets/load_more_rule';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Filter } from '../../../data/models/catalog/filter';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
@@ -23,12 +24,12 @@ import { CustomErrorBottomSheet } from '../../error_handling/components/custom_e
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { NotificationsBloc } from '../bloc/notifications_bloc';
-import { FetchEvent } from '../bloc/notifications_event';
+import { FetchEvent, NotificationsNextPage } from '../bloc/notifications_event';
 import { NotificationsEmptyState, NotificationsErrorState, NotificationsProcessed } from '../bloc/notifications_state';
 import { NotificationItemWidget } from '../components/notification_item_widget';
 import { NotificationsFilter } from '../components/notifications_filter';
 import { NotificationsSkeleton } from '../components/notifications_skeleton';
-import { allFilterId, pageCountOf, titleBadge } from '../logic/notifications_page_rules';
+import { allFilterId, titleBadge } from '../logic/notifications_page_rules';
 
 const pageSize = 10;
 let listenerSeq = 0;
@@ -57,9 +58,6 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
   const navBar = useBloc(HomeNavBarBloc);
   const [unreadCount, setUnreadCount] = useState(() => wholeNumberOf(argument));
   const [filterId, setFilterId] = useState<string | undefined>(undefined);
-  const paging = useRef({ page: 1, pageCount: 1 });
-  // The page asked for last, as render reads it (the ref serves the scroll handler).
-  const [page, setPage] = useState(1);
   const styles = useScaledStyles(base);
 
   useEffect(() => {
@@ -73,7 +71,6 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
   }, [repository]);
 
   useBlocListener(bloc, (next) => {
-    paging.current.pageCount = pageCountOf(next.pageState.data.count);
     if (next instanceof NotificationsErrorState) void new CustomErrorBottomSheet().show();
   });
 
@@ -86,8 +83,6 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
     (id: string) => {
       const next = id === allFilterId ? undefined : id;
       setFilterId(next);
-      paging.current.page = 1;
-      setPage(1);
       bloc.add(new FetchEvent(1, pageSize, next));
     },
     [bloc],
@@ -108,15 +103,10 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 1;
-      if (!atEnd || paging.current.page >= paging.current.pageCount) return;
-      if (bloc.state instanceof NotificationsProcessed) return;
-      paging.current.page += 1;
-      setPage(paging.current.page);
-      bloc.add(new FetchEvent(paging.current.page, pageSize, filterId));
+      // The holder knows whether a page is left and none is on its way.
+      if (isNearEnd(scrollPositionOf(event.nativeEvent), VERY_END_DISTANCE) && bloc.canLoadMore) bloc.add(new NotificationsNextPage());
     },
-    [bloc, filterId],
+    [bloc],
   );
 
   const badge = titleBadge(unreadCount);
@@ -139,7 +129,7 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
 
   const notifications = state.pageState.data.notifications;
   // A later page keeps the list on screen: the skeleton is for the first page only.
-  const laterPage = page > 1 && notifications.length > 0;
+  const laterPage = bloc.askedPage > 1 && notifications.length > 0;
   let body;
   if (state instanceof NotificationsProcessed && !laterPage) {
     body = <NotificationsSkeleton />;

@@ -114,6 +114,29 @@ describe('ExtraOrdersBloc kinds', () => {
     expect(orders.length).toBeGreaterThan(0);
     expect(orders.every((o) => o.orderType === 'offline')).toBe(true);
   });
+
+  it('asks for no next page while a refresh is on its way, so no page of the old list lands on the new one', async () => {
+    await open();
+    const asked = new Gate<void>();
+    const refreshed = new Gate<void>();
+    backend.use(
+      http.get(`${API}/orders/`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '1') return;
+        asked.complete();
+        await refreshed.promise;
+      }),
+    );
+    bloc.add(new ExtraOrdersInitEvent(true));
+    bloc.add(new NextPageLoaded());
+    // Both events have been handled by the time the refresh reaches the back-end.
+    await asked.promise;
+    refreshed.complete();
+    await settled(bloc);
+    await w.requests.settled();
+    expect(orderQueries().map((q) => q.page)).toEqual(['1', '1']);
+    expect(bloc.state.pageState).toMatchObject({ page: 1, allLoaded: false });
+    expect(bloc.state.pageState.orders).toHaveLength(10);
+  });
 });
 
 describe('ExtraOrdersBloc after a failed first page', () => {

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import { errorMessageText } from '../../../core/services/error_message_text';
+import { Pager, type PageTicket } from '../../../core/services/pager';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { CollectionItem } from '../../../data/models/main/collection_item';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
@@ -27,14 +28,15 @@ import { ExtraOrdersError, ExtraOrdersInitial, ExtraOrdersPGState, type ExtraOrd
 
 type Emit = Emitter<ExtraOrdersState>;
 
-const pageSize = 10;
+/** Pages of ten orders; a page of fewer is the last (a full last page is followed by an empty one). */
+const ordersPageRule = { pageSize: 10, endsAtTotal: false, endsOnShortPage: true };
 
 /** The signed-in customer's orders, page by page, narrowed by kind. */
 export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
   private readonly subscription: Subscription;
   // Every first-page load (start, refresh, change of kind) starts a new list; answers of a list
   // that has since been replaced are dropped, so the list shown is always the selected kind's.
-  private listGeneration = 0;
+  private readonly pager = new Pager(ordersPageRule);
 
   constructor(
     private readonly basketRepository: BasketRepository,
@@ -69,16 +71,16 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
   }
 
   private async init(event: ExtraOrdersInitEvent, emit: Emit): Promise<void> {
-    const generation = ++this.listGeneration;
+    const list = this.pager.first();
     if (!event.isRefresh) emit(new ExtraOrdersUp(this.page.copyWith({ onAwait: true })));
-    await this.markFailure(generation, emit, async () => {
+    await this.markFailure(list, emit, async () => {
       const stored = await this.storageRepository.getPharmacy();
       const regionId = stored.regionId !== '' ? stored.regionId : (await this.storageRepository.getRegion()).regionId;
       const pharmacy = stored.copyWith({ regionId });
-      const answer = await this.firstPage(generation, pharmacy, this.page.selectedFilter);
+      const answer = await this.firstPage(list, pharmacy, this.page.selectedFilter);
       if (answer === null) return;
       const bottomSheetShown = await this.storageRepository.getPopupShown();
-      if (generation !== this.listGeneration) return;
+      if (!this.pager.isCurrent(list)) return;
       emit(
         new ExtraOrdersUp(
           this.page.copyWith({
@@ -96,24 +98,24 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
   }
 
   private async filterChanged(event: OrdersFilterChanged, emit: Emit): Promise<void> {
-    const generation = ++this.listGeneration;
+    const list = this.pager.first();
     // The orders of the previous kind never stand under the new chip, not even when this load fails.
     emit(new ExtraOrdersUp(this.page.copyWith({ onAwait: true, selectedFilter: event.filter, orders: [] })));
-    await this.markFailure(generation, emit, async () => {
+    await this.markFailure(list, emit, async () => {
       const current = this.page.pharmacy;
       const regionId = current.regionId !== '' ? current.regionId : (await this.storageRepository.getRegion()).regionId;
-      const answer = await this.firstPage(generation, current.copyWith({ regionId }), event.filter);
+      const answer = await this.firstPage(list, current.copyWith({ regionId }), event.filter);
       if (answer === null) return;
       emit(new ExtraOrdersUp(this.page.copyWith({ ...answer, onAwait: false, page: 1, nextPageLoading: false, loadFailed: false })));
     });
   }
 
   /** A failed first page of the current list is marked on the record before it is reported. */
-  private async markFailure(generation: number, emit: Emit, load: () => Promise<void>): Promise<void> {
+  private async markFailure(list: PageTicket, emit: Emit, load: () => Promise<void>): Promise<void> {
     try {
       await load();
     } catch (error) {
-      if (generation !== this.listGeneration) return;
+      if (!this.pager.failed(list)) return;
       emit(new ExtraOrdersUp(this.page.copyWith({ loadFailed: true })));
       throw error;
     }
@@ -124,48 +126,57 @@ export class ExtraOrdersBloc extends Bloc<ExtraOrdersEvent, ExtraOrdersState> {
    * has replaced this one meanwhile.
    */
   private async firstPage(
-    generation: number,
+    list: PageTicket,
     pharmacy: Pharmacy,
     filter: SelectedFilter,
   ): Promise<(Pick<ExtraOrdersPGState, 'allLoaded'> & Partial<Pick<ExtraOrdersPGState, 'orders' | 'collection'>>) | null> {
-    const answer = await this.forList(generation, this.ordersPage(1, pharmacy, filter));
-    if (generation !== this.listGeneration) return null;
+    const answer = await this.forList(list, this.ordersPage(1, pharmacy, filter));
+    if (!this.pager.isCurrent(list)) return null;
     const orders = answer?.data.orders;
     let collection: CollectionItem | undefined;
     if (!orders || orders.length === 0) {
       const collections = await this.mainRepository.getCollections(new CollectionsReq({ page: '1', pageSize: '10', selection: '1' }));
-      if (generation !== this.listGeneration) return null;
+      if (!this.pager.isCurrent(list)) return null;
       collection = collections?.data.collections[0];
     }
-    return { orders, collection, allLoaded: (orders?.length ?? 0) < pageSize };
+    // No answer counts as an empty page.
+    this.pager.took(list, { received: orders?.length ?? 0 });
+    return { orders, collection, allLoaded: !this.pager.hasMore };
   }
 
   private async nextPage(emit: Emit): Promise<void> {
-    if (this.page.allLoaded) return;
-    const generation = this.listGeneration;
+    const ticket = this.pager.next();
+    if (!ticket) return;
     emit(new ExtraOrdersUp(this.page.copyWith({ nextPageLoading: true })));
     const { pharmacy, selectedFilter } = this.page;
-    const answer = await this.forList(generation, this.ordersPage(this.page.page + 1, pharmacy, selectedFilter));
-    if (generation !== this.listGeneration) return;
+    let answer: UserOrders | undefined;
+    try {
+      answer = await this.ordersPage(ticket.page, pharmacy, selectedFilter);
+    } catch (error) {
+      // The same page is asked for again at the end of the list; a replaced list's failure is nobody's.
+      if (this.pager.failed(ticket)) throw error;
+      return;
+    }
     const received = answer?.data.orders ?? [];
+    if (!this.pager.took(ticket, { received: received.length })) return;
     emit(
       new ExtraOrdersUp(
         this.page.copyWith({
           nextPageLoading: false,
-          page: this.page.page + 1,
+          page: ticket.page,
           orders: [...this.page.orders, ...received],
-          allLoaded: received.length < pageSize,
+          allLoaded: !this.pager.hasMore,
         }),
       ),
     );
   }
 
   /** A failure of a list that was replaced meanwhile is nobody's error. */
-  private async forList<T>(generation: number, request: Promise<T>): Promise<T | undefined> {
+  private async forList<T>(list: PageTicket, request: Promise<T>): Promise<T | undefined> {
     try {
       return await request;
     } catch (error) {
-      if (generation !== this.listGeneration) return undefined;
+      if (!this.pager.isCurrent(list)) return undefined;
       throw error;
     }
   }

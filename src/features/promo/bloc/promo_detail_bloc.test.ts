@@ -11,7 +11,7 @@ import { Gate } from '../../../testing/gate';
 import { settled } from '../../../testing/settled';
 import { maxPriceFilterId, minPriceFilterId, previewFilterReq } from '../logic/promo_filter_reqs';
 import { PromoDetailBloc } from './promo_detail_bloc';
-import { ApplyFilters, FetchEvent } from './promo_detail_event';
+import { ApplyFilters, FetchEvent, PromoNextPage } from './promo_detail_event';
 import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed, type PromoDetailState } from './promo_detail_state';
 
 withFixtureBackend();
@@ -41,7 +41,7 @@ describe('PromoDetailBloc paging', () => {
     bloc.add(new FetchEvent('304', request(), false));
     const first = await until(data);
     expect(first.pageState.detail.data.products).toHaveLength(10);
-    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    bloc.add(new PromoNextPage());
     const second = await until((s) => data(s) && s.pageState.detail.data.products.length > 10);
     expect(new Set(second.pageState.detail.data.products.map((p) => p.productId)).size).toBe(13);
   });
@@ -63,7 +63,7 @@ describe('PromoDetailBloc paging', () => {
         if (body.page === '2') await secondPage.promise;
       }),
     );
-    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    bloc.add(new PromoNextPage());
     await until((s) => s.pageState.loadingNextPage);
     bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
     await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
@@ -81,9 +81,47 @@ describe('PromoDetailBloc paging', () => {
     bloc.add(new FetchEvent('304', request(), false));
     await until(data);
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
-    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    bloc.add(new PromoNextPage());
     const failed = await until((s) => s instanceof PromoDetailErrorState && s.pageState.detail.data.products.length === 10);
     expect(failed.pageState.loadingNextPage).toBe(false);
+  });
+});
+
+describe('PromoDetailBloc further pages', () => {
+  it('asks for as many pages as the count needs: page 2 of 13, then nothing', async () => {
+    bloc.add(new FetchEvent('304', request(), false));
+    await until(data);
+    bloc.add(new PromoNextPage());
+    bloc.add(new PromoNextPage());
+    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    bloc.add(new PromoNextPage());
+    await settled(bloc);
+    expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '2']);
+  });
+
+  it('a failed page is given back and asked for again, not skipped', async () => {
+    bloc.add(new FetchEvent('304', request(), false));
+    await until(data);
+    backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
+    bloc.add(new PromoNextPage());
+    await until((s) => s instanceof PromoDetailErrorState);
+    bloc.add(new PromoNextPage());
+    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('after a new sort the next page is page 2 of that sort', async () => {
+    bloc.add(new FetchEvent('304', request(), false));
+    await until(data);
+    bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
+    await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
+    bloc.add(new PromoNextPage());
+    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    expect((await promoBodies()).map((b) => [b.page, b.sort ?? ''])).toEqual([
+      ['1', ''],
+      ['1', 'price_desc'],
+      ['2', 'price_desc'],
+    ]);
   });
 });
 
@@ -99,7 +137,7 @@ describe('PromoDetailBloc after a failed first load', () => {
     expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '1']);
 
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
-    bloc.add(new FetchEvent('304', request({ page: '2' }), false));
+    bloc.add(new PromoNextPage());
     await until((s) => s instanceof PromoDetailErrorState);
     expect(bloc.needsReload).toBe(false);
   });

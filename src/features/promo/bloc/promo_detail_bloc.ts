@@ -1,10 +1,11 @@
+import { Pager, type PageTicket } from '../../../core/services/pager';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
 import { PromoReq } from '../../../data/models/promo/promo_req';
 import type { PromoRepository } from '../../../domain/repositories/promo_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
 import { fetchFilterReq, previewFilterReq, sameSelection, withSelection } from '../logic/promo_filter_reqs';
-import { ApplyFilters, ChangeFilters, FetchEvent, type PromoDetailEvent, SheetShown } from './promo_detail_event';
+import { ApplyFilters, ChangeFilters, FetchEvent, type PromoDetailEvent, PromoNextPage, SheetShown } from './promo_detail_event';
 import {
   PageState,
   PromoDetailDataState,
@@ -16,11 +17,16 @@ import {
 
 type Emit = Emitter<PromoDetailState>;
 
+/** Pages of ten, as many as the products count needs; an answer counting 0 keeps the count known before. */
+const promoPageRule = { pageSize: 10, endsAtTotal: true, endsOnShortPage: false };
+
 /** One promotion's page: its products paged, sorted and filtered. */
 export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
-  // Each reset (a new sort, applied filters) starts a new list; answers of fetches begun before
-  // the latest reset would mix an older order or selection into it.
-  private listGeneration = 0;
+  // Each fetch from page 1 (the opening, a new sort, applied filters) starts a new list; answers of
+  // fetches begun before it would mix an older order or selection into it.
+  private readonly pager = new Pager(promoPageRule);
+  /** The promotion of the list: its further pages are of it. */
+  private promoId = '';
   /** The fetch that failed while the page showed nothing yet; sent again to load the page. */
   private failedFirstFetch?: FetchEvent;
 
@@ -29,7 +35,8 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
     private readonly storage: StorageRepository,
   ) {
     super(new PromoDetailProcessed(new PageState()));
-    this.on(FetchEvent, (event, emit) => this.fetch(event, emit));
+    this.on(FetchEvent, (event, emit) => this.fetch(event, emit, this.pager.first()));
+    this.on(PromoNextPage, (_event, emit) => this.nextPage(emit));
     this.on(ApplyFilters, (event, emit) => this.applyFilters(event, emit));
     this.on(ChangeFilters, (event, emit) => this.preview(event, emit), droppable());
     this.on(SheetShown, (_event, emit) => this.sheetShown(emit));
@@ -55,11 +62,16 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
     return region.regionId === '' ? request : new PromoReq({ ...request, regionId: region.regionId });
   }
 
-  private async fetch(event: FetchEvent, emit: Emit): Promise<void> {
+  private nextPage(emit: Emit): Promise<void> {
+    const ticket = this.pager.next();
+    if (!ticket) return Promise.resolve();
+    return this.fetch(new FetchEvent(this.promoId, this.page.request.copyWith({ page: String(ticket.page) }), false), emit, ticket);
+  }
+
+  private async fetch(event: FetchEvent, emit: Emit, ticket: PageTicket): Promise<void> {
     // While a fetch runs there is nothing to load again.
     this.failedFirstFetch = undefined;
-    if (event.reset) this.listGeneration += 1;
-    const generation = this.listGeneration;
+    if (ticket.page === 1) this.promoId = event.id;
     const request = (await this.withRegion(event.request)).copyWith({ filters: this.page.selectedFilterValues.map(fetchFilterReq) });
     if (this.state instanceof PromoDetailDataState) emit(new PromoDetailDataState(this.page.copyWith({ loadingNextPage: true })));
     const shownIds = new Set(this.page.detail.data.products.map((product) => product.productId));
@@ -67,7 +79,8 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
       const bottomSheetShown = await this.storage.getPopupShown();
       const pharmacy = await this.storage.getPharmacy();
       const answer = await this.repository.postPromoDetail(event.id, request);
-      if (generation !== this.listGeneration) return;
+      const count = answer?.data.productsCount ?? 0;
+      if (!this.pager.took(ticket, answer && { received: answer.data.products.length, total: count > 0 ? count : undefined })) return;
       if (!answer) {
         emit(new PromoDetailEmptyState(this.page.copyWith({ loadingNextPage: false })));
         return;
@@ -95,7 +108,8 @@ export class PromoDetailBloc extends Bloc<PromoDetailEvent, PromoDetailState> {
         ),
       );
     } catch {
-      if (generation !== this.listGeneration) return;
+      // A failed page is given back: the end of the list asks for it again.
+      if (!this.pager.failed(ticket)) return;
       if ((this.page.detail.status ?? '') === '') this.failedFirstFetch = event;
       // Neither the skeleton nor the paging spinner may stay after a failure.
       emit(new PromoDetailErrorState(this.page.copyWith({ loadingNextPage: false })));

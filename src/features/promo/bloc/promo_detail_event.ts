@@ -16,6 +16,9 @@ export class FetchEvent extends PromoDetailEvent {
   }
 }
 
+/** The end of the products was reached: the holder asks for the page after the last one. */
+export class PromoNextPage extends PromoDetailEvent {}
+
 export class ApplyFilters extends PromoDetailEvent {
   constructor(readonly filters: readonly Filter[]) {
     super();

@@ -3,6 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { isNearEnd, scrollPositionOf, VERY_END_DISTANCE } from '../../../core/widgets/load_more_rule';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
@@ -25,8 +26,8 @@ import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated } from '../../filters/bloc/filters_event';
 import { useFilterChoiceForwarding } from '../../filters/logic/use_filter_choice_forwarding';
 import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
-import { ApplyFilters, ChangeFilters, FetchEvent, SheetShown } from '../bloc/promo_detail_event';
-import { PromoDetailDataState, PromoDetailErrorState, PromoDetailProcessed } from '../bloc/promo_detail_state';
+import { ApplyFilters, ChangeFilters, FetchEvent, PromoNextPage, SheetShown } from '../bloc/promo_detail_event';
+import { PromoDetailDataState, PromoDetailErrorState } from '../bloc/promo_detail_state';
 import { SetDataSortEvent, SetSortEvent, SortBloc } from '../bloc/sort_bloc';
 import { PromoDetailSkeleton } from '../components/promo_detail_skeleton';
 import { PromoItem } from '../components/promo_item';
@@ -58,7 +59,6 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
   const bloc = useBloc(PromoDetailBloc);
   const sortBloc = useBloc(SortBloc);
   const filtersBloc = useBloc(FiltersBloc);
-  const paging = useRef({ page: 1, pageCount: 1, request: undefined as PromoReq | undefined });
   const id = args?.id;
   const showErrorSheet = useReloadAfterFailure(bloc);
 
@@ -76,20 +76,17 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
           pageSize: String(PAGE_SIZE),
           filters: [],
         });
-        paging.current.request = request;
         bloc.add(new FetchEvent(id, request, false));
       });
   }, [id, bloc, locator]);
 
   useBlocListener(bloc, (state) => {
     const data = state.pageState.detail.data;
-    if (data.productsCount > 0) paging.current.pageCount = Math.ceil(data.productsCount / PAGE_SIZE);
     if (state.pageState.updateFilterInfo.status !== UpdateFilterStatus.empty)
       filtersBloc.add(new FiltersUpdated(state.pageState.updateFilterInfo));
     if (state instanceof PromoDetailDataState && data.sort.length > 0 && sortBloc.state.pageState.sort.length === 0) {
       sortBloc.add(new SetDataSortEvent(data.sort));
     }
-    if (state instanceof PromoDetailProcessed) paging.current.page = 1;
     if (state instanceof PromoDetailErrorState) showErrorSheet();
   });
   useFilterChoiceForwarding(filtersBloc, bloc, {
@@ -97,17 +94,13 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
     changed: (filters) => new ChangeFilters(filters),
   });
 
-  const nextPage = useCallback(() => {
-    const { page, pageCount, request } = paging.current;
-    if (request === undefined || id === undefined || page >= pageCount || bloc.state.pageState.loadingNextPage) return;
-    paging.current.page = page + 1;
-    bloc.add(new FetchEvent(id, bloc.state.pageState.request.copyWith({ page: String(page + 1) }), false));
-  }, [bloc, id]);
+  // The holder knows whether a page is left and none is on its way.
+  const nextPage = useCallback(() => bloc.add(new PromoNextPage()), [bloc]);
 
   const onSort = useCallback(
     (sort: Sort) => {
-      const request = (paging.current.request ?? bloc.state.pageState.request).copyWith({ page: '1', sort: sort.sortId });
-      paging.current = { ...paging.current, page: 1, request };
+      // The request of the list shown, from page 1 in the new order.
+      const request = bloc.state.pageState.request.copyWith({ page: '1', sort: sort.sortId });
       sortBloc.add(new SetSortEvent(sort));
       if (id !== undefined) bloc.add(new FetchEvent(id, request, true));
     },
@@ -169,8 +162,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
     [bloc, cart, change],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 100) onEnd();
+    if (isNearEnd(scrollPositionOf(event.nativeEvent), VERY_END_DISTANCE)) onEnd();
   };
   const applied = page.selectedFilterValues.length > 0;
   const showBar = data.filters.length > 0 && (data.productsCount > 6 || applied);

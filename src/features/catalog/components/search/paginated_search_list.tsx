@@ -2,7 +2,7 @@ import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
-import { shouldLoadMore } from '../../../../core/widgets/load_more_rule';
+import { scrollPositionOf, shouldLoadMore } from '../../../../core/widgets/load_more_rule';
 import { useScreenScale } from '../../../../core/widgets/screen_scale';
 import type { Product } from '../../../../data/models/common/product';
 import type { ProductCardCallbacks } from '../../../../widgets/product_card_callbacks';
@@ -60,9 +60,7 @@ export const PaginatedSearchList = memo(function PaginatedSearchList({
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const maxOffset = contentSize.height - layoutMeasurement.height;
-      if (shouldLoadMore(allPagesLoaded, pageLoading, { offset: contentOffset.y, maxOffset })) onNextPage();
+      if (shouldLoadMore(allPagesLoaded, pageLoading, scrollPositionOf(event.nativeEvent))) onNextPage();
     },
     [allPagesLoaded, pageLoading, onNextPage],
   );
