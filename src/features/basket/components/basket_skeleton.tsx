@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
+import { textHeight } from '../../../core/widgets/loading_widgets/skeleton_metrics';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { BasketDivider } from './basket_divider';
 
@@ -16,11 +17,12 @@ function Pair({ left, right, height }: { left: number; right: number; height: nu
 /** The select-all header while the basket loads. */
 function ListHeaderSkeleton() {
   const scale = useScreenScale();
+  const s = scale.textScale;
   return (
     <>
-      <View style={[styles.between, { paddingHorizontal: scale.w(14), paddingVertical: scale.h(12) }]}>
-        <AppSkeletonWidget width={200} height={18} radius={4} />
-        <AppSkeletonWidget width={100} height={24} radius={4} />
+      <View style={[styles.between, { paddingHorizontal: scale.w(14), paddingVertical: scale.h(12) }]} testID="list-header-skeleton">
+        <AppSkeletonWidget width={200} height={Math.max(textHeight('bodySmall', s), 18)} radius={4} />
+        <AppSkeletonWidget width={100} height={Math.max(textHeight('bodyMedium', s), 24)} radius={4} />
       </View>
       <BasketDivider />
     </>
@@ -79,13 +81,14 @@ function PromocodeWidgetSkeleton() {
 function SummaryWidgetSkeleton() {
   const scale = useScreenScale();
   const gap = { height: scale.h(14) };
+  const body = textHeight('bodyLarge', scale.textScale);
   return (
-    <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(14), paddingBottom: scale.w(14) }}>
-      <Pair left={135} right={60} height={22} />
+    <View style={{ paddingHorizontal: scale.w(14), paddingTop: scale.h(14), paddingBottom: scale.w(14) }} testID="summary-widget-skeleton">
+      <Pair left={135} right={60} height={body} />
       <View style={gap} />
-      <Pair left={123} right={76} height={22} />
+      <Pair left={123} right={76} height={body} />
       <View style={gap} />
-      <Pair left={145} right={67} height={28} />
+      <Pair left={145} right={67} height={textHeight('headlineLarge', scale.textScale)} />
       <View style={gap} />
       <View style={styles.end}>
         <AppSkeletonWidget width={122} height={14} radius={4} />
