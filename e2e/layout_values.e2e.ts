@@ -115,8 +115,9 @@ test('basket: header inset, floating warning at once, delete question, warning c
       ['5058', 30],
     ],
   });
-  // The basket loads slowly once, so its skeleton can be measured.
-  await fixtureRule({ path: '/api/pda/basket/', delayMs: 2500, times: 1 });
+  // The basket loads slowly, so its skeleton can be measured; the home tab has had its basket first.
+  await page.getByTestId('main-sheet-skeleton').waitFor({ state: 'detached', timeout: 30_000 });
+  await fixtureRule({ path: '/api/pda/basket/', delayMs: 2500, times: 3 });
   await push(page, 'extraBasket');
   const summary = focused(page.getByTestId('summary-widget-skeleton'));
   await summary.waitFor();
