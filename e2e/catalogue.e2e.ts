@@ -155,16 +155,23 @@ test('links of the web site open a category and a selection', async () => {
   await screenshot(page, 'catalogue-producer');
 
   // A link the back-end does not know: the common error sheet over an empty page. Closing it asks
-  // once more, which fails the same way; the second close leaves the page as it is.
+  // once more, which fails the same way without a second sheet; shown again, the page asks again
+  // and tells of it once more, with one sheet.
   await push(page, `${SITE}/catalog/nothing-here/`);
   await page.getByTestId('error-sheet').waitFor();
   await screenshot(page, 'catalogue-link-error');
-  const asked = page.waitForResponse((r) => r.url().includes('/api/pda/deeplinks/'));
-  const first = await page.getByTestId('error-sheet').elementHandle();
+  const deeplink = () => page.waitForResponse((r) => r.url().includes('/api/pda/deeplinks/'));
+  const asked = deeplink();
   await page.getByTestId('error-sheet-close').click();
   await asked;
-  await first?.waitForElementState('hidden');
-  await page.getByTestId('error-sheet-close').last().click();
+  await page.getByTestId('error-sheet').waitFor({ state: 'detached' });
+  const askedAgain = deeplink();
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tab-catalog').click();
+  await askedAgain;
+  await page.getByTestId('error-sheet').waitFor();
+  assert.equal(await page.getByTestId('error-sheet').count(), 1);
+  await page.getByTestId('error-sheet-close').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="error-sheet"]').length === 0);
   assert.deepEqual(errors, []);
 });

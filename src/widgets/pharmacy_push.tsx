@@ -70,7 +70,8 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
   };
   const shownAddress = address ?? chooseText;
   return (
-    <View style={[styles.row, { paddingHorizontal: scale.w(14) }]} testID="pharmacy-push">
+    // No inset of its own: each screen gives the row its side spacing.
+    <View style={styles.row} testID="pharmacy-push">
       <CustomInkWell
         onTap={onPharmacyTap ?? (() => void navigator.push(PharmacyRoutesPath.pharmacyRoute))}
         testID="pharmacy-push-address"

@@ -138,7 +138,9 @@ export function ProductKitGalleryPage() {
   return (
     <CustomScaffold title="Витрина товаров" testID="product-kit-gallery">
       <View style={styles.body}>
-        <PharmacyPush isAuthorized={isAuthorized} />
+        <View style={styles.header}>
+          <PharmacyPush isAuthorized={isAuthorized} />
+        </View>
         <PaginatedGrid
           isLast={grid.isLast}
           isLoading={grid.isLoading}
@@ -154,4 +156,5 @@ export function ProductKitGalleryPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  header: { paddingHorizontal: 14 },
 });

@@ -110,6 +110,23 @@ describe('CustomBottomSheet', () => {
     expect(screen.queryByText('Ваш город Москва?')).toBeNull();
   });
 
+  it('DoubleChooseBody keeps its own spacing: 24 above the buttons, 12 between, 14 inside', () => {
+    void open({
+      child: (
+        <DoubleChooseBody
+          content={<Text>Ваш город Москва?</Text>}
+          cancelText="Нет"
+          onCancel={jest.fn()}
+          confirmText="Да"
+          onConfirm={jest.fn()}
+        />
+      ),
+    });
+    expect(screen.getByTestId('double-choose-above-buttons')).toHaveStyle({ height: 24 });
+    expect(screen.getByTestId('double-choose-between-buttons')).toHaveStyle({ width: 12 });
+    expect(screen.getByTestId('double-choose-confirm-content')).toHaveStyle({ paddingTop: 14, paddingLeft: 14 });
+  });
+
   it('a simple sheet takes the whole allowed height, a nested-lists one its content height', () => {
     void open({ child: <View style={{ height: 40 }} />, sheetType: SheetType.simple, heightFactor: 0.5 });
     const screenHeight = 1334;

@@ -14,13 +14,15 @@ export interface MenuCellProps {
   /** A `CustomSvgImageAsset`. */
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** The trailing element stands at the top of a row taller than it, not in its middle. */
+  trailingAtTop?: boolean;
   onTap?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }
 
 /** A menu row with a one-pixel line under it. */
-export function MenuCell({ title, subtitle, leading, trailing, onTap, testID, accessibilityLabel }: MenuCellProps) {
+export function MenuCell({ title, subtitle, leading, trailing, trailingAtTop = false, onTap, testID, accessibilityLabel }: MenuCellProps) {
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   const text = (value: ReactNode, style: object) => (typeof value === 'string' ? <Text style={style}>{value}</Text> : value);
@@ -32,7 +34,7 @@ export function MenuCell({ title, subtitle, leading, trailing, onTap, testID, ac
           {text(title, theme.bodyLarge)}
           {subtitle !== undefined && text(subtitle, { ...theme.bodySmall, color: AppColors.labelGrey })}
         </View>
-        {trailing !== undefined && <View style={{ marginLeft: scale.w(16) }}>{trailing}</View>}
+        {trailing !== undefined && <View style={[{ marginLeft: scale.w(16) }, trailingAtTop && styles.top]}>{trailing}</View>}
       </View>
     </CustomInkWell>
   );
@@ -46,4 +48,5 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.rowLineGrey,
   },
   texts: { flex: 1 },
+  top: { alignSelf: 'flex-start' },
 });

@@ -5,13 +5,16 @@ import { AppSkeletonWidget } from '../app_skeleton_widget';
 import { useScreenScale } from '../screen_scale';
 import { loadingProductButtonHeight, loadingProductHeight, textHeight } from './skeleton_metrics';
 
-/** The skeleton of one product grid cell; neighbouring cells draw the grid lines together. */
-export function LoadingProductWidget({ width }: { width: number }) {
+/**
+ * The skeleton of one product grid cell; neighbouring cells draw the grid lines together. A
+ * `height` below the cell's own cuts its lower bars off, as a row lower than a card does.
+ */
+export function LoadingProductWidget({ width, height }: { width: number; height?: number }) {
   const scale = useScreenScale();
   const s = scale.textScale;
   const w = scale.w;
   return (
-    <View style={[styles.cell, { width: w(width), height: w(loadingProductHeight(s)), padding: w(14) }]} testID="loading-product">
+    <View style={[styles.cell, { width: w(width), height: w(height ?? loadingProductHeight(s)), padding: w(14) }]} testID="loading-product">
       <View style={styles.favourite}>
         <AppSkeletonWidget width={24} height={24} radius={4} />
       </View>
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightGrey,
     alignItems: 'flex-start',
     backgroundColor: AppColors.white,
+    overflow: 'hidden',
   },
   favourite: { alignSelf: 'stretch', alignItems: 'flex-end' },
   centre: { alignSelf: 'stretch', alignItems: 'center' },

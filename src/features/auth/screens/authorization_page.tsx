@@ -120,7 +120,8 @@ function AuthorizationBody({ onBack, isCheckout }: AuthorizationPageProps) {
             buttonType={ButtonType.long}
             text={s.authorizationPageGetCode}
             textColor={AppColors.red}
-            borderColor={AppColors.red}
+            // Red only once the number is complete; until then the button's own grey outline.
+            borderColor={ready ? AppColors.red : undefined}
             onTap={ready ? getCode : undefined}
             testID="auth-get-code"
           />

@@ -17,7 +17,10 @@ export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {
   return (
     <View style={styles.page} testID="empty-basket">
       <View style={[styles.centre, { width: scale.screenWidth * 0.6 }]}>
-        <Text style={[text.headlineMedium, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]}>
+        <Text
+          style={[text.titleLarge, styles.centred, { marginTop: scale.h(16), marginBottom: scale.h(8) }]}
+          testID="empty-basket-subtitle"
+        >
           {s.basketPageEmptyBasketSubtitle}
         </Text>
         <Text style={[text.bodyMedium, styles.centred, { color: AppColors.grey, marginBottom: scale.h(18) }]} numberOfLines={2}>

@@ -17,7 +17,7 @@ function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => 
   const sheet = useSheetRoute();
   return (
     <View testID="item-delete-dialog">
-      <Text style={text.headlineMedium} accessibilityRole="header">
+      <Text style={text.headlineLarge} accessibilityRole="header" testID="item-delete-title">
         {title}
       </Text>
       <View style={[styles.buttons, { marginTop: scale.h(24) }]}>

@@ -14,7 +14,8 @@ export const WarringCardWidget = memo(function WarringCardWidget({ text, testID 
   return (
     <View style={[styles.box, { borderRadius: scale.r(14), padding: scale.w(12) }]} testID={testID}>
       <CustomSvgImageAsset assetName="assets/icons/warring.svg" width={18} height={18} color={AppColors.red} />
-      <Text style={[theme.bodyMedium, styles.text, { marginLeft: scale.w(13) }]}>{text}</Text>
+      {/* Lines as high as the letters: a two-line warning stays compact above the checkout button. */}
+      <Text style={[theme.bodyMedium, styles.text, { lineHeight: theme.bodyMedium.fontSize, marginLeft: scale.w(13) }]}>{text}</Text>
     </View>
   );
 });

@@ -141,13 +141,22 @@ function BasketScreenBody() {
   const openSearch = useOpenSearch('basket_page');
   const onSearch = useCallback(() => openSearch(), [openSearch]);
 
+  // A check that came before the in-list card (or the list itself) was laid out runs once it is.
+  const pendingLock = useRef<boolean | undefined>(undefined);
   const updateWarning = useCallback((locked: boolean) => {
     const frame = warningFrame.current;
-    if (!frame) return;
+    if (!frame || viewport.current.height === 0) {
+      pendingLock.current = locked;
+      return;
+    }
+    pendingLock.current = undefined;
     const { offset, height } = viewport.current;
     const visible = frame.y < offset + height && frame.y + frame.height > offset;
     setFloatingWarning(visible ? false : locked);
   }, []);
+  const runPendingWarning = useCallback(() => {
+    if (pendingLock.current !== undefined) updateWarning(pendingLock.current);
+  }, [updateWarning]);
 
   const isData = state instanceof BasketDataState;
   const locked = isData && state.lockMakeOrder;
@@ -201,6 +210,7 @@ function BasketScreenBody() {
         testID="basket-scroll"
         onLayout={(event: LayoutChangeEvent) => {
           viewport.current = { ...viewport.current, height: event.nativeEvent.layout.height };
+          runPendingWarning();
         }}
       >
         <View testID="basket-pharmacy-row">
@@ -224,6 +234,7 @@ function BasketScreenBody() {
             }}
             onWarningLayout={(frame) => {
               warningFrame.current = frame;
+              runPendingWarning();
             }}
           />
         ) : state instanceof BasketEmptyState ? (

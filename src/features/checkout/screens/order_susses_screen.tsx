@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType } from '../../../core/enums/button_type';
@@ -101,11 +102,30 @@ function UpperPart({ orders }: { orders: readonly Order[] }) {
   );
 }
 
-function OrderSuccessNormalLayout({ orders }: { orders: readonly Order[] }) {
+/** `onTooShort`: the upper part needs more height than the promotion section leaves it. */
+function OrderSuccessNormalLayout({ orders, onTooShort }: { orders: readonly Order[]; onTooShort: () => void }) {
+  const room = useRef(0);
+  const needed = useRef(0);
+  const check = () => {
+    if (room.current > 0 && needed.current > room.current + 0.5) onTooShort();
+  };
   return (
     <View style={styles.fill} testID="order-success-normal">
-      <View style={styles.fill}>
-        <UpperPart orders={orders} />
+      <View
+        style={styles.fill}
+        onLayout={(event) => {
+          room.current = event.nativeEvent.layout.height;
+          check();
+        }}
+      >
+        <View
+          onLayout={(event) => {
+            needed.current = event.nativeEvent.layout.height;
+            check();
+          }}
+        >
+          <UpperPart orders={orders} />
+        </View>
       </View>
       <PromotionSectionWidget screenKey="typ_order" />
     </View>
@@ -140,10 +160,19 @@ export function OrderSussesScreen({ orders }: { orders: readonly Order[] }) {
     bottomInset: insets.bottom,
     cartHasProducts,
   });
+  // The height rule counts the design's sizes, while gaps grow with the screen's height: where the
+  // normal layout still would not fit, the small one scrolls instead of the parts overlapping.
+  const fitKey = `${scale.screenWidth}x${scale.screenHeight}@${scale.textScale}:${insets.top}:${insets.bottom}:${cartHasProducts}`;
+  const [tooShortFor, setTooShortFor] = useState<string | undefined>(undefined);
+  const normal = scale.screenHeight > minHeight && tooShortFor !== fitKey;
   return (
     <CustomScaffold appBarNeedsPadding={false} testID="order-success-screen">
       <View style={styles.fill}>
-        {scale.screenHeight > minHeight ? <OrderSuccessNormalLayout orders={orders} /> : <OrderSuccessSmallLayout orders={orders} />}
+        {normal ? (
+          <OrderSuccessNormalLayout orders={orders} onTooShort={() => setTooShortFor(fitKey)} />
+        ) : (
+          <OrderSuccessSmallLayout orders={orders} />
+        )}
         <BottomCartButton />
       </View>
     </CustomScaffold>

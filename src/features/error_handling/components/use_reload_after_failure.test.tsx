@@ -9,9 +9,11 @@ import { type ReloadableHolder, useReloadAfterFailure } from './use_reload_after
 
 // The sheet itself has its own tests; here it only has to close when the test says so.
 const mockSheets: (() => void)[] = [];
+const mockOpened = { count: 0 };
 jest.mock('./custom_error_bottom_sheet', () => ({
   CustomErrorBottomSheet: class {
     show(): Promise<void> {
+      mockOpened.count += 1;
       return new Promise((closed) => mockSheets.push(closed));
     }
   },
@@ -83,6 +85,7 @@ function setUp() {
 
 beforeEach(() => {
   mockSheets.length = 0;
+  mockOpened.count = 0;
 });
 
 describe('loading again after a failed load', () => {
@@ -131,6 +134,44 @@ describe('loading again after a failed load', () => {
     expect(t.holder.reloads).toBe(1);
     t.bus.next(GlobalEvents.reconnected);
     expect(t.holder.reloads).toBe(2);
+  });
+
+  it('tells a load that keeps failing once, until the screen is shown again or the network returns', async () => {
+    const t = setUp();
+    t.holder.needsReload = true;
+    t.showSheet();
+    await t.closeSheet();
+    // The retry after the close fails the same way: no second sheet, and no endless retries.
+    t.holder.states.next('failed again');
+    t.showSheet();
+    expect(mockOpened.count).toBe(1);
+    expect(t.holder.reloads).toBe(1);
+
+    t.navigation.focus();
+    t.holder.states.next('failed again');
+    t.showSheet();
+    expect(mockOpened.count).toBe(2);
+    await t.closeSheet();
+    t.holder.states.next('failed again');
+    t.showSheet();
+    expect(mockOpened.count).toBe(2);
+
+    t.bus.next(GlobalEvents.reconnected);
+    t.holder.states.next('failed again');
+    t.showSheet();
+    expect(mockOpened.count).toBe(3);
+  });
+
+  it('tells every failure over content, and a failed load after content has shown', () => {
+    const t = setUp();
+    t.holder.needsReload = true;
+    t.showSheet();
+    t.holder.needsReload = false;
+    t.showSheet();
+    t.showSheet();
+    t.holder.needsReload = true;
+    t.showSheet();
+    expect(mockOpened.count).toBe(4);
   });
 
   it('starts one load for triggers that come before the holder has begun it', async () => {

@@ -20,7 +20,8 @@ export interface ReloadableHolder<S = unknown> extends StateSource<S> {
  * the error sheet is closed while the screen holds nothing (once in a row, and not while offline:
  * that would only bring the sheet back at once), when the screen is shown again, and when the
  * network returns.
- * Returns the screen's opener of the error sheet.
+ * Returns the screen's opener of the error sheet. For a load that keeps failing it opens the
+ * sheet once: again only after the screen is shown again or the network returns.
  */
 export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
   const locator = useLocator();
@@ -30,6 +31,9 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
   // A closed sheet loads again once: a failure that repeats (a link the back-end refuses) would
   // otherwise bring the sheet back after every close.
   const closeReloaded = useRef(false);
+  // The sheet has told of a failed load that left the screen empty; the same failure again is not
+  // told twice. A customer who closed the sheet would otherwise get it back after every retry.
+  const failureShown = useRef(false);
   // Screens drawn in tests without an account still work; they just hear no bus.
   const profile = locator.isRegistered(ProfileRepository) ? locator.get(ProfileRepository) : undefined;
 
@@ -46,6 +50,7 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
   useEffect(() => {
     const again = () => {
       closeReloaded.current = false;
+      failureShown.current = false;
       reloadIfNeeded();
     };
     const bus = profile?.bus.subscribe((event) => {
@@ -59,6 +64,13 @@ export function useReloadAfterFailure(holder: ReloadableHolder): () => void {
   }, [holder, profile, navigation, reloadIfNeeded]);
 
   return useCallback(() => {
+    if (holder.needsReload) {
+      if (failureShown.current) return;
+      failureShown.current = true;
+    } else {
+      // A failure over content is another one: the screen had recovered.
+      failureShown.current = false;
+    }
     void new CustomErrorBottomSheet({ locator })
       .show()
       .then(async () => {

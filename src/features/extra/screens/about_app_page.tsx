@@ -4,6 +4,7 @@ import { useS } from '../../../core/l10n/use_s';
 import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
+import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
@@ -45,7 +46,9 @@ function AboutAppView() {
         <Text style={styles.company}>{`© ${s.nameCompany} ${new Date().getFullYear()}`}</Text>
       </View>
       <ExtraListItem title={s.privacyPolicy} onTap={() => open(s.privacyPolicy, agreementPath)} testID="about-agreement" />
+      <CustomDivider />
       <ExtraListItem title={s.personalDataAgree} onTap={() => open(s.personalDataAgree, personalDataPath)} testID="about-personal-data" />
+      <CustomDivider />
     </CustomScaffold>
   );
 }

@@ -21,7 +21,7 @@ import { CustomErrorBottomSheet } from '../../error_handling/components/custom_e
 import { ExtraMainBloc } from '../bloc/extra_main_bloc';
 import { ExtraMainReloadRegion, PopupShown } from '../bloc/extra_main_event';
 import { ExtraMainError, PageState } from '../bloc/extra_main_state';
-import { ExtraListItem } from '../components/extra_list_item';
+import { ExtraListMenu } from '../components/extra_list_menu';
 import { ProfileCardExtra } from '../components/profile_card_extra';
 import { ExtraMenuItem, type ExtraMenuModel, infoPagePaths } from '../logic/extra_menu';
 
@@ -92,16 +92,7 @@ function ExtraMainView() {
             <ProfileCardExtra onOpen={() => void routes.push(ExtraRoutesPath.extraProfile)} />
             <LoyaltyCard withBorder />
           </View>
-          {menu.map((row) => (
-            <ExtraListItem
-              key={row.item}
-              icon={row.icon}
-              title={row.title}
-              value={row.value}
-              onTap={() => onItem(row)}
-              testID={`extra-${row.item}`}
-            />
-          ))}
+          <ExtraListMenu listMenu={menu} onItem={onItem} />
         </ScrollView>
       </View>
     </CustomPopScope>

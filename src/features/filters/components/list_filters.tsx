@@ -77,11 +77,8 @@ function ListFilterRow({
           </View>
         }
         accessibilityLabel={filter.name}
-        trailing={
-          <View style={{ alignSelf: chosen ? 'flex-start' : 'center' }}>
-            <CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={24} height={24} />
-          </View>
-        }
+        trailing={<CustomSvgImageAsset assetName="assets/icons/arrow_right.svg" width={24} height={24} />}
+        trailingAtTop={chosen}
         onTap={() => void open()}
         testID={`list-filter-${filter.filterId}`}
       />

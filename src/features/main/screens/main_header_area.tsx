@@ -66,7 +66,9 @@ export function MainHeaderArea({ isAuthorized, headerHeight, onHeaderSize, onHea
           <View style={styles.content} pointerEvents={dragging ? 'box-only' : 'auto'} {...responder.panHandlers}>
             <WidgetSize onChange={onHeaderSize} testID="main-header">
               <View style={{ paddingTop: scale.h(8) }}>
-                <PharmacyPush isAuthorized={isAuthorized} />
+                <View style={{ paddingHorizontal: scale.w(14) }}>
+                  <PharmacyPush isAuthorized={isAuthorized} />
+                </View>
                 <View style={{ marginTop: scale.h(14), marginBottom: scale.h(12) }}>
                   <LoyaltyCard />
                 </View>

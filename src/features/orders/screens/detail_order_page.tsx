@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useS } from '../../../core/l10n/use_s';
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
+import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../../domain/repositories/profile_repository';
@@ -50,6 +51,7 @@ function DetailOrderView() {
   const bloc = useBloc(DetailOrderBloc);
   const page = useBlocState(bloc, (state: DetailOrderState) => state.pageState);
   const styles = useScaledStyles(base);
+  const text = useTextTheme(useScreenScale().sp);
   const handOffRoute = useRouteHandOff();
 
   useBlocListener(bloc, (state) => {
@@ -84,7 +86,7 @@ function DetailOrderView() {
       <CustomScaffold title={detailOrderTitle(s, order, orderCancelled)} onPopPressed={leave} testID="detail-order-page">
         <PreloaderWidget onRefresh={onRefresh}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
-            <Text style={styles.number} accessibilityRole="header">
+            <Text style={[text.headlineLarge, styles.number]} accessibilityRole="header" testID="detail-order-number">
               №{order.orderNumber}
             </Text>
             {active ? <InfoWidget /> : null}
@@ -104,5 +106,5 @@ function DetailOrderView() {
 const base = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  number: { fontSize: 22, lineHeight: 28, fontWeight: '700', color: AppColors.ink, marginHorizontal: 16, marginTop: 8 },
+  number: { marginHorizontal: 16, marginTop: 8 },
 });

@@ -59,4 +59,14 @@ describe('ExitDeleteButtons', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(expected(sent[0])).toBe(true);
   });
+
+  it.each(['profile-logout', 'profile-delete'])('%s: the question stands 30 above two short buttons 10 apart', async (row) => {
+    fireEvent.press(screen.getByTestId(row));
+    await screen.findByTestId('double-choose-above-buttons');
+    expect(screen.getByTestId('double-choose-above-buttons')).toHaveStyle({ height: 30 });
+    expect(screen.getByTestId('double-choose-between-buttons')).toHaveStyle({ width: 10 });
+    for (const button of ['double-choose-cancel', 'double-choose-confirm']) {
+      expect(screen.getByTestId(`${button}-content`)).toHaveStyle({ paddingTop: 10, paddingBottom: 10, paddingLeft: 0, paddingRight: 0 });
+    }
+  });
 });

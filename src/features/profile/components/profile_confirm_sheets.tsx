@@ -4,8 +4,11 @@ import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
+import { DoubleChooseBody, type DoubleChooseSpacing } from '../../../core/widgets/double_choose_body';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
+
+// The profile's questions stand further from their buttons, and the buttons are short ones.
+const profileSheetSpacing: DoubleChooseSpacing = { aboveButtons: 30, betweenButtons: 10 };
 
 interface ConfirmProps {
   question: string;
@@ -28,6 +31,7 @@ function ConfirmSheet({ question, confirmText, onConfirm, testID }: ConfirmProps
       onCancel={() => undefined}
       confirmText={confirmText}
       onConfirm={onConfirm}
+      spacing={profileSheetSpacing}
     />
   );
 }

@@ -19,6 +19,9 @@ export interface ProductGalleryProps {
   testID?: string;
 }
 
+/** Each page is a little wider than the carousel, so its sides are cut and the page seems to fill it. */
+const galleryPageFraction = 1.025;
+
 /** The product pictures in a paged carousel with dots. */
 export const ProductGalleryWidget = memo(function ProductGalleryWidget({
   images,
@@ -28,9 +31,11 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
   testID = 'product-gallery',
 }: ProductGalleryProps) {
   const scale = useScreenScale();
-  const [width, setWidth] = useState(0);
+  // The visible width, and the page laid over it centred, its sides clipped.
+  const [visible, setVisible] = useState(0);
+  const width = visible * galleryPageFraction;
   const [index, setIndex] = useState(initialIndex);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setVisible(event.nativeEvent.layout.width), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
@@ -40,13 +45,15 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
     [width, images.length],
   );
   if (images.length === 0) return null;
-  const pageHeight = fill ? undefined : width;
+  // The carousel is as high as it is wide; its pages are as high as it.
+  const pageHeight = fill ? undefined : visible;
   const dots = visibleDots(images.length, index);
   return (
     <View style={fill ? styles.fill : undefined} testID={testID}>
-      <View onLayout={onLayout} style={fill ? styles.fill : undefined}>
+      <View onLayout={onLayout} style={[styles.clip, fill && styles.fill]}>
         {width > 0 ? (
           <CarouselScrollView
+            style={{ width, marginLeft: (visible - width) / 2 }}
             interval={width}
             pagingEnabled
             scrollEnabled={images.length > 1}
@@ -99,5 +106,6 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
 });
