@@ -57,26 +57,26 @@ export function copyOf<T extends object>(model: T, patch: FieldPatch<T>): T {
 
 // `toArgs` turns field values in table order into constructor arguments, `fromArgs` the reverse.
 function base(
-  specs: readonly AnyWireField[],
+  rows: readonly AnyWireField[],
   options: Options,
   toArgs: (values: unknown[]) => unknown[],
   fromArgs: (args: unknown[]) => unknown[],
 ) {
-  const written = options.writeOrder?.map((key) => specs.find((spec) => spec.key === key) ?? missing(key)) ?? specs;
+  const written = options.writeOrder?.map((key) => rows.find((row) => row.key === key) ?? missing(key)) ?? rows;
 
   class Wire {
     constructor(...args: unknown[]) {
       const values = fromArgs(args);
-      specs.forEach((spec, i) => {
-        (this as unknown as Holder)[spec.name] = values[i] === undefined ? spec.empty() : values[i];
+      rows.forEach((row, i) => {
+        (this as unknown as Holder)[row.name] = values[i] === undefined ? row.empty() : values[i];
       });
     }
 
     toJson(): JsonObject {
       const json: JsonObject = {};
-      for (const spec of written) {
-        const value = spec.write((this as unknown as Holder)[spec.name]);
-        if (value !== undefined) json[spec.key] = value;
+      for (const row of written) {
+        const value = row.write((this as unknown as Holder)[row.name]);
+        if (value !== undefined) json[row.key] = value;
       }
       return json;
     }
@@ -88,7 +88,7 @@ function base(
     [copyFields](patch: object): this {
       const next = { ...this, ...definedOnly(patch) } as Holder;
       const make = this.constructor as new (...args: unknown[]) => this;
-      return new make(...toArgs(specs.map((spec) => next[spec.name])));
+      return new make(...toArgs(rows.map((row) => next[row.name])));
     }
   }
 
@@ -96,7 +96,7 @@ function base(
   Object.defineProperties(Wire, {
     fromJson: {
       get(this: new (...args: unknown[]) => unknown) {
-        return (json: JsonObject) => new this(...toArgs(specs.map((spec) => spec.read(json))));
+        return (json: JsonObject) => new this(...toArgs(rows.map((row) => row.read(json))));
       },
     },
     empty: {
@@ -120,23 +120,23 @@ const missing = (key: string): never => {
  */
 export function wire<M>(
   options: Options & { ownCopyWith: true },
-): <const S extends readonly AnyWireField[]>(...specs: S) => WireClass<M, S, false>;
-export function wire<M>(options?: Options): <const S extends readonly AnyWireField[]>(...specs: S) => WireClass<M, S>;
+): <const S extends readonly AnyWireField[]>(...rows: S) => WireClass<M, S, false>;
+export function wire<M>(options?: Options): <const S extends readonly AnyWireField[]>(...rows: S) => WireClass<M, S>;
 export function wire<M>(options: Options = {}) {
-  return <const S extends readonly AnyWireField[]>(...specs: S) => base(specs, options, same, same) as unknown as WireClass<M, S>;
+  return <const S extends readonly AnyWireField[]>(...rows: S) => base(rows, options, same, same) as unknown as WireClass<M, S>;
 }
 
 /** The same, with a constructor that takes the fields as one record. */
 export function wireRecord<M>(
   options: Options & { ownCopyWith: true },
-): <const S extends readonly AnyWireField[]>(...specs: S) => WireRecordClass<M, S, false>;
-export function wireRecord<M>(options?: Options): <const S extends readonly AnyWireField[]>(...specs: S) => WireRecordClass<M, S>;
+): <const S extends readonly AnyWireField[]>(...rows: S) => WireRecordClass<M, S, false>;
+export function wireRecord<M>(options?: Options): <const S extends readonly AnyWireField[]>(...rows: S) => WireRecordClass<M, S>;
 export function wireRecord<M>(options: Options = {}) {
-  return <const S extends readonly AnyWireField[]>(...specs: S) =>
+  return <const S extends readonly AnyWireField[]>(...rows: S) =>
     base(
-      specs,
+      rows,
       options,
-      (values) => [Object.fromEntries(specs.map((spec, i) => [spec.name, values[i]]))],
-      ([fields]) => specs.map((spec) => (fields as Holder | undefined)?.[spec.name]),
+      (values) => [Object.fromEntries(rows.map((row, i) => [row.name, values[i]]))],
+      ([fields]) => rows.map((row) => (fields as Holder | undefined)?.[row.name]),
     ) as unknown as WireRecordClass<M, S>;
 }

@@ -1,24 +1,12 @@
 import { Tag } from '../common/product';
 import { readInt, readOptInt, requireKey } from '../json_reader';
 import { sameFieldsBut } from '../same_fields';
-import { bool, custom, int, list, money, text, wireRecord } from '../wire_model';
+import { bool, custom, type FieldPatch, int, list, money, text, wireRecord } from '../wire_model';
 import { nextLineId } from './line_id';
 
-export type BasketItemCreateFields = Pick<
-  BasketItemModel,
-  | 'productId'
-  | 'name'
-  | 'producer'
-  | 'price'
-  | 'oldPrice'
-  | 'discount'
-  | 'miniImage'
-  | 'availableToday'
-  | 'availableTomorrow'
-  | 'tags'
-  | 'count'
-  | 'byPrescription'
-  | 'added'
+/** A line's own fields but its id, its selection and the stock counts, which a new line sets itself. */
+export type BasketItemCreateFields = Required<
+  Omit<FieldPatch<BasketItemModel>, 'uniqueID' | 'selected' | 'countToday' | 'countTomorrow' | 'notAvailable' | 'timestampObj'>
 >;
 
 const lineId = custom<number>({ read: (json, key) => readOptInt(json, key) ?? nextLineId(), write: (id) => id, empty: nextLineId });
@@ -59,13 +47,7 @@ export class BasketItemModel extends wireRecord<BasketItemModel>()(
   /** A new selected line with a new id and no stock counts. */
   static create(fields: BasketItemCreateFields): BasketItemModel {
     // Callers may pass a bigger record (a product); the constructor keeps only the line's own fields.
-    return new BasketItemModel({
-      ...fields,
-      uniqueID: nextLineId(),
-      selected: true,
-      countToday: 0,
-      countTomorrow: 0,
-    });
+    return new BasketItemModel({ ...fields, uniqueID: nextLineId(), selected: true, countToday: 0, countTomorrow: 0 });
   }
 
   /** The id and the added time always stay. */

@@ -1,5 +1,6 @@
 import { DateConverter } from '../../../core/services/date_converter';
 import { Product } from '../common/product';
+import { sameFieldsBut } from '../same_fields';
 import { list, text, wireRecord } from '../wire_model';
 
 /** Whole days from today to the local calendar day of the product's receipt date. */
@@ -27,19 +28,9 @@ export class Pharmacy extends wireRecord<Pharmacy>()(
 ) {
   /** Texts by value; products by identity, as `Product` has no value equality. */
   equals(other: Pharmacy): boolean {
-    return (
-      this.pharmacyId === other.pharmacyId &&
-      this.regionId === other.regionId &&
-      this.address === other.address &&
-      this.metro === other.metro &&
-      this.walkingTime === other.walkingTime &&
-      this.schedule === other.schedule &&
-      this.phone === other.phone &&
-      this.latitude === other.latitude &&
-      this.longitude === other.longitude &&
-      this.products.length === other.products.length &&
-      this.products.every((product, i) => product === other.products[i])
-    );
+    const sameProducts =
+      this.products.length === other.products.length && this.products.every((product, i) => product === other.products[i]);
+    return sameProducts && sameFieldsBut<Pharmacy>(this, other, ['products']);
   }
 
   /** Products that can be picked up today or tomorrow. */
