@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Category } from '../../data/models/catalog/categories_res';
 import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
@@ -65,6 +66,29 @@ const topParams = (routeImpl: RouteImpl, router: FakeRouter): RouteParams | unde
 };
 
 describe('RouteImpl', () => {
+  it('a page whose argument an address can name shows it in its address, and a start there opens it again', () => {
+    const { routeImpl } = setUp();
+    routeImpl.goNamed('mainTab');
+    void routeImpl.push(CatalogRoutesPath.product, '5031');
+    expect(routeImpl.currentLocation()).toBe('/product?id=5031');
+    void routeImpl.push(CatalogRoutesPath.category, new Category('21', 'Витамины'));
+    expect(routeImpl.currentLocation()).toBe('/category?id=21');
+    void routeImpl.push(CatalogRoutesPath.listProducts, [new Category('22')]);
+    expect(routeImpl.currentLocation()).toBe('/listProducts');
+
+    const again = setUp('/product?id=5031');
+    expect(again.routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
+    expect(again.routeImpl.extraOf(topParams(again.routeImpl, again.router))).toBe('5031');
+    expect(again.routeImpl.currentLocation()).toBe('/product?id=5031');
+  });
+
+  it('a start at a page whose argument only a run holds leads through the splash to its tab root', () => {
+    const { routeImpl } = setUp('/extraCancelOrder');
+    expect(routeImpl.matchedNames()).toEqual(['splash']);
+    expect(routeImpl.startRoot).toBe('extraTab');
+    expect(setUp('/').routeImpl.startRoot).toBe('mainTab');
+  });
+
   it('push completes with the value the route is popped with', async () => {
     const { routeImpl } = setUp();
     routeImpl.goNamed('mainTab');

@@ -19,8 +19,10 @@ import {
   topRoute,
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
+import { addressQueryOf } from './route_address';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import { RouteLogObserver } from './route_log_observer';
+import { MainRoutesPath } from './route_names';
 import type { RouteParams } from './route_params';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
@@ -87,6 +89,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private shown?: NavState;
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
+  private resumeRoute: string = MainRoutesPath.mainTab;
 
   /** The development-only root routes that the composition root registers; none in a plain build. */
   private readonly devRoutes: readonly string[];
@@ -99,6 +102,14 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
     this.handle = options.handle ?? this.navigationHandle;
     this.rootLog = new RouteLogObserver('RouteLogObserver');
     this.devRoutes = options.devRoutes ?? [];
+  }
+
+  /**
+   * Where the splash leads when the stored selections allow it: the home tab, or the tab root of
+   * the page the run was started at (a reload of a page whose argument only a run holds).
+   */
+  get startRoot(): string {
+    return this.resumeRoute;
   }
 
   /** Whether the development-only routes are registered. */
@@ -292,8 +303,9 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private stateFor(decision: StartDecision): NavState {
     if (decision.kind === 'notFound') return { index: 0, routes: [newRoute(NOT_FOUND, { location: decision.location })] };
     this.reportViews(decision.pageViews);
+    if (decision.resume !== undefined) this.resumeRoute = decision.resume;
     const params: RouteParams = decision.slug === undefined ? {} : { slug: decision.slug };
-    return goRoute({ routes: [] }, newRoute(decision.name, params));
+    return goRoute({ routes: [] }, this.routeFor(decision.name, decision.extra, params));
   }
 
   /**
@@ -305,7 +317,8 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');
       this.extras.set(extraId, args);
-      return newRoute(name, { ...params, extraId });
+      const address = addressQueryOf(name, args);
+      return newRoute(name, address === undefined ? { ...params, extraId } : { ...params, extraId, address });
     }
     const location = name.startsWith('/') ? name : `/${name}`;
     const outside = resolveOutsideLocation(location);
