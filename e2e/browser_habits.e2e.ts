@@ -49,3 +49,30 @@ test('a reload of a page whose argument no address holds leads to its tab root',
   assert.equal(await page.getByText('Ничего не найдено').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('Back then Forward opens the page again; after another navigation nothing lies ahead', async () => {
+  const { page, errors } = await openApp(browser(), { region: moscow, context: desktop });
+  await push(page, 'product', '5031');
+  const name = focused(page.getByTestId('product-name')).getByText('Нурофен таблетки 200 мг, 20 шт');
+  await name.waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/mainTab$/);
+  await focused(page.getByTestId('main-page')).waitFor();
+
+  await page.goForward();
+  await page.waitForURL(/\/product\?id=5031$/);
+  await name.waitFor();
+  assert.deepEqual(await matchedNames(page), ['catalogTab', 'product']);
+  await screenshot(page, 'browser_habits-forward');
+
+  // Back still stays in the app, and a tab tapped after it leaves no way forward.
+  await page.goBack();
+  await page.waitForURL(/\/mainTab$/);
+  await page.getByRole('tab', { name: 'Еще' }).click();
+  await page.waitForURL(/\/extraTab$/);
+  await page.goForward();
+  await focused(page.getByTestId('extra-main-page')).waitFor();
+  assert.equal(await location(page), '/extraTab');
+  assert.equal(new URL(page.url()).pathname, '/extraTab');
+  assert.deepEqual(errors, []);
+});

@@ -55,6 +55,13 @@ interface PendingPush {
   seen?: boolean;
 }
 
+/** A page a system back left, as Forward opens it again. */
+interface ForwardEntry {
+  readonly name: string;
+  readonly extra: RouteExtra | undefined;
+  readonly slug?: string;
+}
+
 let idSeq = 0;
 const newId = (kind: string): string => `${kind}${++idSeq}`;
 
@@ -90,6 +97,8 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
   private resumeRoute: string = MainRoutesPath.mainTab;
+  /** The pages system backs left, the latest last; any other navigation drops them. */
+  private forwardStack: ForwardEntry[] = [];
 
   /** The development-only root routes that the composition root registers; none in a plain build. */
   private readonly devRoutes: readonly string[];
@@ -138,6 +147,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
   push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<RouteResultOf<N> | undefined> {
+    this.forwardStack = [];
     // A route name makes a route of that name, and `pop` keeps a result only from the route it
     // names: what this push completes with is that route's result.
     return this.pushNamed(name, args[0]) as Promise<RouteResultOf<N> | undefined>;
@@ -145,6 +155,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
   pushAndReplace<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.forwardStack = [];
     this.apply((state) => replaceRoute(state, this.routeFor(name, args[0], { replaced: true })));
   }
 
@@ -155,6 +166,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** `go` for a name that arrives as text at run time; see `pushNamed`. */
   goNamed(name: string, args?: RouteExtra): void {
+    this.forwardStack = [];
     this.notifyRouters.set(name, args);
     this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
   }
@@ -164,6 +176,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
    * page or scenario); a name that is no route is resolved as a location.
    */
   pushNamed(name: string, args?: RouteExtra): Promise<RouteResult | undefined> {
+    this.forwardStack = [];
     const pushId = newId('push');
     const done = new Promise<RouteResult | undefined>((resolve) => {
       this.pending.set(pushId, { resolve });
@@ -175,6 +188,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   /** Goes to "/" followed by the names joined with "/", without an extra. */
   newRoutesPath(names: readonly string[]): void {
     if (names.length === 0) return;
+    this.forwardStack = [];
     const path = RouteImpl.extractPath(names);
     this.apply((state) =>
       goRoute(state, names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path })),
@@ -189,6 +203,31 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   pop(): void;
   pop<N extends RouteResultName>(route: N, result: PopResult<N>): void;
   pop(route?: RouteResultName, result?: RouteResult): void {
+    this.forwardStack = [];
+    this.popTop(route, result);
+  }
+
+  /** A pop by the system back: the page it leaves is what Forward opens again. */
+  systemPop(): void {
+    this.popTop(undefined, undefined, true);
+  }
+
+  /** The address Forward opens, when a system back has left a page and nothing else has navigated since. */
+  forwardLocation(): string | undefined {
+    const entry = this.forwardStack[this.forwardStack.length - 1];
+    if (entry === undefined) return undefined;
+    const address = addressQueryOf(entry.name, entry.extra);
+    return locationOf({ routes: [newRoute(entry.name, { slug: entry.slug, ...(address === undefined ? {} : { address }) })] });
+  }
+
+  /** Opens again the page the last system back left, on the stack it was on. */
+  goForward(): void {
+    const entry = this.forwardStack.pop();
+    if (entry === undefined) return;
+    this.apply((state) => pushRoute(state, this.routeFor(entry.name, entry.extra, entry.slug === undefined ? {} : { slug: entry.slug })));
+  }
+
+  private popTop(route: RouteResultName | undefined, result: RouteResult | undefined, remember = false): void {
     this.apply((state) => {
       if (!canPopState(state)) return state;
       const top = topRoute(state);
@@ -196,6 +235,10 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
       const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
       if (route !== undefined && top?.name !== route) log.debug(`[RouteImpl]: ${top?.name} popped without the result of ${route}`);
       else if (waiting) waiting.result = result;
+      if (remember && top !== undefined && top.name !== NOT_FOUND) {
+        const params = (top.params ?? {}) as RouteParams;
+        this.forwardStack.push({ name: top.name, extra: this.extraOf(params), slug: params.slug });
+      }
       return popState(state);
     });
   }
@@ -251,6 +294,8 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   onStateChange(state: NavigationState | undefined): void {
     const next = (state as NavState | undefined) ?? this.readState();
     if (next === undefined) return;
+    // A change the facade did not ask for (a tab tapped) is a navigation of its own.
+    if (!this.awaitingCommit && this.shown !== undefined && locationOf(next) !== locationOf(this.shown)) this.forwardStack = [];
     this.awaitingCommit = false;
     this.show(next);
     this.drain();
