@@ -114,6 +114,8 @@ describe('start location', () => {
   it.each([
     ['a link route without a link or an id', '/product', 'catalogTab'],
     ['a blank id', '/product?id=%20', 'catalogTab'],
+    ['an id that would step up the request path', '/product?id=..', 'catalogTab'],
+    ['an id of one dot', '/product?id=.', 'catalogTab'],
     ['an id the route does not read', '/listProducts?id=21', 'catalogTab'],
     ['a route that needs its extra', '/extraCancelOrder', 'extraTab'],
     ['a promotion link without its link', '/promoDeeplink', 'catalogTab'],

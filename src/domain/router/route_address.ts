@@ -15,7 +15,11 @@ interface AddressForm<A> {
 }
 
 const idQuery = (id: string | undefined): AddressQuery | undefined => (id ? { id } : undefined);
-const idOf = (query: URLSearchParams): string | undefined => query.get('id')?.trim() || undefined;
+/** An id from an address; a run of dots alone would step up a level in the request path it goes into. */
+function idOf(query: URLSearchParams): string | undefined {
+  const id = query.get('id')?.trim();
+  return id === undefined || id === '' || /^\.+$/.test(id) ? undefined : id;
+}
 
 /** The routes whose argument an address can carry; every other route's page needs what only a run holds. */
 const addressForms: { readonly [N in RouteArgName]?: AddressForm<RouteArgMap[N]> } = {
