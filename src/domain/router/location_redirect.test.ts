@@ -121,6 +121,7 @@ describe('start location', () => {
     ['a promotion link without its link', '/promoDeeplink', 'catalogTab'],
     ['a branch without a tab', '/notifications', 'mainTab'],
     ['a whole-screen route', '/authorizationPage', 'mainTab'],
+    ['a whole-screen page the app pushes itself', '/pharmacyProductPage', 'mainTab'],
   ])('%s (%p) starts with the splash, which leads to %s', (_, start, resume) => {
     expect(startLocation(start)).toEqual({ kind: 'route', name: 'splash', resume, pageViews: [] });
   });

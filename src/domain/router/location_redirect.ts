@@ -1,7 +1,7 @@
 import { addressArgOf } from './route_address';
 import type { RouteExtra } from './route_args';
 import { CatalogRoutesPath, MainRoutesPath, Routes } from './route_names';
-import { branches, branchIndexOf, hasTabItem, isRouteName, linkRoutes } from './route_places';
+import { branches, branchIndexOf, hasTabItem, isRouteName, linkRoutes, plainRootPages } from './route_places';
 
 /** A page view the redirect asks its caller to report. */
 export interface RedirectPageView {
@@ -164,5 +164,7 @@ export function startLocation(platformStart: string, devRoutes: readonly string[
     return { kind: 'route', name: Routes.splash, resume: tabRootOf(known.name), pageViews: [] };
   }
   if (path === '/' || path === '') return { kind: 'route', name: Routes.splash, pageViews: [] };
+  // The whole-screen pages the app pushes itself have addresses too, but no argument an address holds.
+  if (plainRootPages.includes(path.slice(1))) return { kind: 'route', name: Routes.splash, resume: MainRoutesPath.mainTab, pageViews: [] };
   return { kind: 'notFound', location: start };
 }
