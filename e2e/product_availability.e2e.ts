@@ -40,7 +40,7 @@ test('"Наличие в аптеках" opens the chooser with its map and list
   await page.getByTestId('pharmacy-card-1004-choose').click();
   await reloaded;
   await page.getByTestId('product-page').waitFor();
-  assert.equal(await location(page), '/product');
+  assert.equal(await location(page), '/product?id=5002');
 
   // With a pharmacy chosen, adding shows no first-addition sheet.
   await page.getByTestId('product-add-to-cart').click();

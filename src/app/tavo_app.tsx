@@ -74,7 +74,7 @@ function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; ini
   );
 }
 
-/** The root view: the app-wide holders above the router, the address bar and the back button. */
+/** The root view: the app-wide holders above the router, the address bar and the back and forward buttons. */
 export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null {
   const [started] = useState(() => start(inputs, history));
   const fontsReady = useAppFontsReady();
@@ -83,11 +83,13 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
     if (started === undefined) return;
     const { app, gate } = started;
     const routeImpl = app.routeImpl;
-    const stopAddress = routeImpl.addLocationListener((location) => history.setLocation(location));
+    const stopAddress = routeImpl.addLocationListener((location) => history.setLocation(location, routeImpl.forwardLocation()));
     const stopBack = history.onBack(() => dispatchSystemBack(routeImpl));
+    const stopForward = history.onForward(() => routeImpl.goForward());
     return () => {
       stopAddress();
       stopBack();
+      stopForward();
       gate.dispose();
       app.dispose();
     };

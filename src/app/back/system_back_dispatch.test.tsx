@@ -6,7 +6,7 @@ import { CustomPopScope } from '../../core/widgets/custom_pop_scope';
 import type { RouteImpl } from '../../domain/router/route_impl';
 import { dispatchSystemBack, setShellBackHandler } from './system_back_dispatch';
 
-const routeImpl = () => ({ pop: jest.fn() }) as unknown as RouteImpl & { pop: jest.Mock };
+const routeImpl = () => ({ systemPop: jest.fn() }) as unknown as RouteImpl & { systemPop: jest.Mock };
 
 describe('dispatchSystemBack', () => {
   afterEach(() => {
@@ -26,7 +26,7 @@ describe('dispatchSystemBack', () => {
     act(() => dispatchSystemBack(router));
     await expect(shown).resolves.toBeUndefined();
     expect(shell).not.toHaveBeenCalled();
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(router.systemPop).not.toHaveBeenCalled();
     dispatchSystemBack(router);
     expect(shell).toHaveBeenCalledTimes(1);
   });
@@ -39,9 +39,9 @@ describe('dispatchSystemBack', () => {
       </CustomPopScope>,
     );
     dispatchSystemBack(router);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(router.systemPop).not.toHaveBeenCalled();
     unmount();
     dispatchSystemBack(router);
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(router.systemPop).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,7 @@ export function setShellBackHandler(handler: BackHandlerFn | undefined): void {
 /**
  * One press of the system back (the browser's back button): an open sheet closes; else the tab
  * shell decides, then a page that holds the press (CustomPopScope), and otherwise the router pops within the
- * current stack.
+ * current stack, leaving the page for the browser's Forward.
  */
 export function dispatchSystemBack(routeImpl: RouteImpl): void {
   // An open sheet closes first, as it covers the page.
@@ -23,5 +23,5 @@ export function dispatchSystemBack(routeImpl: RouteImpl): void {
   if (shellHandler?.()) return;
   // Pages wrapped in CustomPopScope that may not be left.
   if (handleSystemBack()) return;
-  routeImpl.pop();
+  routeImpl.systemPop();
 }

@@ -10,6 +10,7 @@ import { branches, NOT_FOUND, plainRootPages, rootRoutes, SHELL } from '../../do
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { devTools } from '../dev/dev_routes_setting';
 import { HomeNavBar, HomeNavBarScope } from '../shell/home_nav_bar';
+import { CoveredScreen } from './covered_screen';
 import { NotFoundPage } from './not_found_page';
 import { pageFor } from './route_table';
 
@@ -30,7 +31,7 @@ function screenOf(name: string): ComponentType {
       const routeImpl = useRouteImpl();
       const params = route.params as RouteParams | undefined;
       if (params?.resting) return <View testID="resting-page" />;
-      return pageFor(name, routeImpl.extraOf(params), params?.slug);
+      return <CoveredScreen name={name}>{pageFor(name, routeImpl.extraOf(params), params?.slug)}</CoveredScreen>;
     });
     page.displayName = `RouteScreen(${name})`;
     screen = page as unknown as ComponentType;
@@ -61,18 +62,20 @@ const branchNavigators = branches.map((branch) => {
 /** The tab shell: every branch keeps its own stack alive while another is shown. */
 function Shell(): ReactElement {
   return (
-    <HomeNavBarScope>
-      <Tabs.Navigator
-        id={undefined}
-        backBehavior="none"
-        tabBar={(props) => <HomeNavBar {...props} />}
-        screenOptions={{ headerShown: false, lazy: true }}
-      >
-        {branches.map((branch, index) => (
-          <Tabs.Screen key={branch.key} name={branch.key} component={branchNavigators[index]} />
-        ))}
-      </Tabs.Navigator>
-    </HomeNavBarScope>
+    <CoveredScreen name={SHELL}>
+      <HomeNavBarScope>
+        <Tabs.Navigator
+          id={undefined}
+          backBehavior="none"
+          tabBar={(props) => <HomeNavBar {...props} />}
+          screenOptions={{ headerShown: false, lazy: true }}
+        >
+          {branches.map((branch, index) => (
+            <Tabs.Screen key={branch.key} name={branch.key} component={branchNavigators[index]} />
+          ))}
+        </Tabs.Navigator>
+      </HomeNavBarScope>
+    </CoveredScreen>
   );
 }
 

@@ -13,11 +13,11 @@ interface StoredSelections {
   isRegionSet: boolean;
 }
 
-function renderSplash(storage: StoredSelections) {
+function renderSplash(storage: StoredSelections, startRoot?: string) {
   const locator = new ServiceLocator();
   const goes: string[][] = [];
   locator.registerSingleton(StorageRepository, storage as unknown as StorageRepository);
-  locator.registerSingleton(RouteImpl, { newRoutesPath: (names: string[]) => goes.push(names) } as unknown as RouteImpl);
+  locator.registerSingleton(RouteImpl, { newRoutesPath: (names: string[]) => goes.push(names), startRoot } as unknown as RouteImpl);
   const view = render(
     <SProvider locale={new Locale('ru')}>
       <LocatorProvider value={locator}>
@@ -74,6 +74,12 @@ describe('SplashPage', () => {
     expect(goes).toEqual([]);
     await advance(20);
     expect(goes).toEqual([['mainTab']]);
+  });
+
+  it('started at a page of another tab, goes to that tab instead', async () => {
+    const { goes } = renderSplash({ init: () => Promise.resolve(), isRegionSet: true }, 'extraTab');
+    await advance(2100);
+    expect(goes).toEqual([['extraTab']]);
   });
 
   it('goes to the region choice when no region was chosen', async () => {

@@ -46,6 +46,7 @@ export function SplashPage(): ReactElement {
         startGreetingFade: () => fades.push(fade(greeting)) && fades[fades.length - 1].start(),
         isShown: () => shown,
         newRoutesPath: (names) => routeImpl.newRoutesPath(names),
+        home: routeImpl.startRoot,
       });
     });
     return () => {

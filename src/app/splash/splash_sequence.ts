@@ -9,11 +9,14 @@ export interface SplashSteps {
   startGreetingFade(): void;
   isShown(): boolean;
   newRoutesPath(names: string[]): void;
+  /** Where to go with a region chosen; the home tab when not given. */
+  readonly home?: string;
 }
 
 /**
  * Waits for the stored selections, fades the logo and then the greeting in, and two seconds
- * after the selections are ready goes to the home tab or, without a region, to the region choice.
+ * after the selections are ready goes to the home tab (or the tab the run was started at) or,
+ * without a region, to the region choice.
  */
 export async function runSplash(steps: SplashSteps, wait: (ms: number) => Promise<void> = delay): Promise<void> {
   // A malformed stored record must not hold the app on the splash.
@@ -27,5 +30,5 @@ export async function runSplash(steps: SplashSteps, wait: (ms: number) => Promis
   await wait(500);
   await wait(1000);
   if (!steps.isShown()) return;
-  steps.newRoutesPath([stored && steps.isRegionSet() ? MainRoutesPath.mainTab : Routes.regionSelect]);
+  steps.newRoutesPath([stored && steps.isRegionSet() ? (steps.home ?? MainRoutesPath.mainTab) : Routes.regionSelect]);
 }

@@ -1,6 +1,6 @@
 import type { EventBus } from '../../core/enums/global_events';
 import { CatalogApi } from '../../data/api/catalog_api';
-import { CategoriesRes, CategoriesSlugRes } from '../../data/models/catalog/categories_res';
+import { CategoriesRes, CategoriesSlugRes, type Category } from '../../data/models/catalog/categories_res';
 import type { CharacteristicProductsReq } from '../../data/models/catalog/characteristic_products_req';
 import { ProductRes, ProductSlugRes } from '../../data/models/catalog/product_res';
 import { ProductSlugReq } from '../../data/models/catalog/product_slug_req';
@@ -32,6 +32,18 @@ export class CatalogRepository {
 
   async getCategories(): Promise<CategoriesRes | undefined> {
     return decodeAnswer(await CatalogApi.getCategories(this.net), CategoriesRes.fromJson);
+  }
+
+  /** One category of the tree with its children, looked up by its id; nothing when the tree has none. */
+  async getCategoryById(categoryId: string): Promise<Category | undefined> {
+    const find = (nodes: readonly Category[]): Category | undefined => {
+      for (const node of nodes) {
+        const found = node.categoryId === categoryId ? node : find(node.childCategories);
+        if (found !== undefined) return found;
+      }
+      return undefined;
+    };
+    return find((await this.getCategories())?.data.categories ?? []);
   }
 
   async getCategoryBySlug(slug: string): Promise<CategoriesSlugRes | undefined> {

@@ -100,9 +100,30 @@ describe('start location', () => {
     ['a route that needs its extra', '/extraCancelOrder', 'splash'],
     ['the home tab', '/mainTab', 'splash'],
     ['the region choice', '/regionSelect', 'splash'],
-    ['a link route without a link', '/product', 'product'],
   ])('%s (%p) starts at %s', (_, start, name) => {
     expect(startLocation(start)).toMatchObject({ kind: 'route', name });
+  });
+
+  it.each([
+    ['a product by its id', '/product?id=5031', 'product', '5031'],
+    ['a category by its id', '/category?id=21', 'category', { categoryId: '21' }],
+  ])('an address that names its argument (%s) opens its page with it', (_, start, name, extra) => {
+    expect(startLocation(start)).toEqual({ kind: 'route', name, extra, pageViews: [] });
+  });
+
+  it.each([
+    ['a link route without a link or an id', '/product', 'catalogTab'],
+    ['a blank id', '/product?id=%20', 'catalogTab'],
+    ['an id that would step up the request path', '/product?id=..', 'catalogTab'],
+    ['an id of one dot', '/product?id=.', 'catalogTab'],
+    ['an id the route does not read', '/listProducts?id=21', 'catalogTab'],
+    ['a route that needs its extra', '/extraCancelOrder', 'extraTab'],
+    ['a promotion link without its link', '/promoDeeplink', 'catalogTab'],
+    ['a branch without a tab', '/notifications', 'mainTab'],
+    ['a whole-screen route', '/authorizationPage', 'mainTab'],
+    ['a whole-screen page the app pushes itself', '/pharmacyProductPage', 'mainTab'],
+  ])('%s (%p) starts with the splash, which leads to %s', (_, start, resume) => {
+    expect(startLocation(start)).toEqual({ kind: 'route', name: 'splash', resume, pageViews: [] });
   });
 
   it('a catalogue link of the shop starts at the category route with its slug', () => {

@@ -1,5 +1,7 @@
-import { CatalogRoutesPath, Routes } from './route_names';
-import { isRouteName, linkRoutes } from './route_places';
+import { addressArgOf } from './route_address';
+import type { RouteExtra } from './route_args';
+import { CatalogRoutesPath, MainRoutesPath, Routes } from './route_names';
+import { branches, branchIndexOf, hasTabItem, isRouteName, linkRoutes, plainRootPages } from './route_places';
 
 /** A page view the redirect asks its caller to report. */
 export interface RedirectPageView {
@@ -123,24 +125,46 @@ export function resolveOutsideLocation(location: string): { match: LocationMatch
 }
 
 export type StartDecision =
-  | { readonly kind: 'route'; readonly name: string; readonly slug?: string; readonly pageViews: RedirectPageView[] }
+  | {
+      readonly kind: 'route';
+      readonly name: string;
+      readonly slug?: string;
+      /** The argument the address named (a reload, a copied address). */
+      readonly extra?: RouteExtra;
+      /** Where the splash leads once the stored selections allow it. */
+      readonly resume?: string;
+      readonly pageViews: RedirectPageView[];
+    }
   | { readonly kind: 'notFound'; readonly location: string };
+
+/** The root of the tab a route belongs to; the home tab for the rest. */
+function tabRootOf(name: string): string {
+  const index = branchIndexOf(name);
+  return index !== undefined && hasTabItem(index) ? branches[index].routes[0] : MainRoutesPath.mainTab;
+}
 
 /**
  * The first location of a run. A web link that names a product, a category, a promotion or a
- * selection opens there; every other known address starts with the splash (so no screen opens
- * without its extra and the region choice is never skipped); an address that matches nothing
- * is the not-found page.
+ * selection opens there, and so does an address that names its page's argument (a product or a
+ * category by its id). Every other known address starts with the splash, which then leads to that
+ * page's tab root: no screen opens without its argument and the region choice is never skipped.
+ * An address that matches nothing is the not-found page.
  */
 export function startLocation(platformStart: string, devRoutes: readonly string[] = []): StartDecision {
   const start = platformStart === '' ? '/' : platformStart;
   const devRoute = devRoutes.find((name) => start.split(/[?#]/)[0] === `/${name}`);
   if (devRoute !== undefined) return { kind: 'route', name: devRoute, pageViews: [] };
   const outside = resolveOutsideLocation(start);
-  if (outside.match) return { kind: 'route', ...outside.match, pageViews: outside.pageViews };
+  if (outside.match?.slug !== undefined) return { kind: 'route', ...outside.match, pageViews: outside.pageViews };
   const path = start.split(/[?#]/)[0];
-  if (path === '/' || path === '' || matchLocation(start) !== undefined) {
-    return { kind: 'route', name: Routes.splash, pageViews: [] };
+  const known = matchLocation(start);
+  if (known !== undefined) {
+    const extra = addressArgOf(known.name, new URL(start, 'http://app.invalid').searchParams);
+    if (extra !== undefined) return { kind: 'route', name: known.name, extra, pageViews: [] };
+    return { kind: 'route', name: Routes.splash, resume: tabRootOf(known.name), pageViews: [] };
   }
+  if (path === '/' || path === '') return { kind: 'route', name: Routes.splash, pageViews: [] };
+  // The whole-screen pages the app pushes itself have addresses too, but no argument an address holds.
+  if (plainRootPages.includes(path.slice(1))) return { kind: 'route', name: Routes.splash, resume: MainRoutesPath.mainTab, pageViews: [] };
   return { kind: 'notFound', location: start };
 }

@@ -169,6 +169,7 @@ describe('navigation state operations', () => {
     const next = pushRoute(shellState(), newRoute('category', { slug: link }));
     expect(locationOf(next)).toBe(`/category?slug=${encodeURIComponent(link).replace(/%20/g, '+')}`);
     expect(locationOf({ routes: [newRoute('notFound', { location: '/x/y' })] })).toBe('/x/y');
+    expect(locationOf(pushRoute(shellState(), newRoute('product', { extraId: 'e1', address: { id: '50 31' } })))).toBe('/product?id=50+31');
   });
 
   it('collects a parameter from every branch, shown or not', () => {

@@ -183,13 +183,17 @@ export function matchedNames(state: NavState): string[] {
   );
 }
 
-/** The address of the route on top: "/" and its name, with its "slug" when it came from a link. */
+/**
+ * The address of the route on top: "/" and its name, with its "slug" when it came from a link
+ * and the query that names its argument when an address can carry that.
+ */
 export function locationOf(state: NavState): string {
   const top = topRoute(state);
   if (top === undefined) return '/';
   const params = paramsOf(top);
   if (top.name === NOT_FOUND) return params.location ?? '/';
-  return params.slug === undefined ? `/${top.name}` : `/${top.name}?${new URLSearchParams({ slug: params.slug }).toString()}`;
+  const query = new URLSearchParams(params.slug === undefined ? params.address : { ...params.address, slug: params.slug }).toString();
+  return query === '' ? `/${top.name}` : `/${top.name}?${query}`;
 }
 
 /** Every value of one route parameter anywhere in the state, also in branches not shown. */

@@ -36,6 +36,11 @@ export interface PromoDetailArgs {
 /** The id and name of one brand, producer or active substance ("brandId"/"brandName", ...). */
 export type CharacteristicArgs = Readonly<Record<string, string>>;
 
+/** A category named by its id alone, as its address carries it: the page looks the rest up. */
+export interface CategoryRef {
+  readonly categoryId: string;
+}
+
 /** A page of the site in the app's web view. */
 export interface WebViewArgs {
   readonly title?: string;
@@ -65,8 +70,8 @@ export interface RouteArgMap {
   [CatalogRoutesPath.product]: string;
   /** Sort options to start with. */
   [CatalogRoutesPath.search]: readonly Sort[] | undefined;
-  /** The parent category. */
-  [CatalogRoutesPath.category]: Category | undefined;
+  /** The parent category, or only its id after a reload. */
+  [CatalogRoutesPath.category]: Category | CategoryRef | undefined;
   /** A list whose first element is the category. */
   [CatalogRoutesPath.listProducts]: readonly Category[];
   /** Who opened the list; the list drops it. */

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { Category } from '../../data/models/catalog/categories_res';
 import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
@@ -65,6 +66,70 @@ const topParams = (routeImpl: RouteImpl, router: FakeRouter): RouteParams | unde
 };
 
 describe('RouteImpl', () => {
+  it('a page whose argument an address can name shows it in its address, and a start there opens it again', () => {
+    const { routeImpl } = setUp();
+    routeImpl.goNamed('mainTab');
+    void routeImpl.push(CatalogRoutesPath.product, '5031');
+    expect(routeImpl.currentLocation()).toBe('/product?id=5031');
+    void routeImpl.push(CatalogRoutesPath.category, new Category('21', 'Витамины'));
+    expect(routeImpl.currentLocation()).toBe('/category?id=21');
+    void routeImpl.push(CatalogRoutesPath.listProducts, [new Category('22')]);
+    expect(routeImpl.currentLocation()).toBe('/listProducts');
+
+    const again = setUp('/product?id=5031');
+    expect(again.routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
+    expect(again.routeImpl.extraOf(topParams(again.routeImpl, again.router))).toBe('5031');
+    expect(again.routeImpl.currentLocation()).toBe('/product?id=5031');
+  });
+
+  it('Forward opens again what system backs left, latest first, until something else navigates', () => {
+    const { routeImpl } = setUp();
+    routeImpl.goNamed('mainTab');
+    void routeImpl.push(CatalogRoutesPath.product, '5031');
+    void routeImpl.push(ExtraRoutesPath.extraDetailOrder, '42');
+    routeImpl.systemPop();
+    expect(routeImpl.forwardLocation()).toBe('/extraDetailOrder');
+    routeImpl.systemPop();
+    expect(routeImpl.matchedNames()).toEqual(['mainTab']);
+    expect(routeImpl.forwardLocation()).toBe('/product?id=5031');
+
+    routeImpl.goForward();
+    expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'product']);
+    expect(routeImpl.currentLocation()).toBe('/product?id=5031');
+    routeImpl.goForward();
+    expect(routeImpl.matchedNames()).toEqual(['extraTab', 'extraDetailOrder']);
+    expect(routeImpl.forwardLocation()).toBeUndefined();
+
+    routeImpl.systemPop();
+    expect(routeImpl.forwardLocation()).toBe('/extraDetailOrder');
+    routeImpl.pop();
+    expect(routeImpl.forwardLocation()).toBeUndefined();
+    routeImpl.systemPop();
+    void routeImpl.push(CatalogRoutesPath.search);
+    expect(routeImpl.forwardLocation()).toBeUndefined();
+    routeImpl.goForward();
+    expect(routeImpl.matchedNames()).toEqual(['catalogTab', 'search']);
+  });
+
+  it('a tab tapped (a change the facade did not make) drops what Forward would open', () => {
+    const { routeImpl, router } = setUp();
+    routeImpl.goNamed('mainTab');
+    void routeImpl.push(CatalogRoutesPath.product, '1');
+    routeImpl.systemPop();
+    expect(routeImpl.forwardLocation()).toBe('/product?id=1');
+    const shell = router.state!.routes[0];
+    router.state = { routes: [{ ...shell, state: { ...shell.state!, index: 2 } }] };
+    routeImpl.onStateChange(router.getRootState());
+    expect(routeImpl.forwardLocation()).toBeUndefined();
+  });
+
+  it('a start at a page whose argument only a run holds leads through the splash to its tab root', () => {
+    const { routeImpl } = setUp('/extraCancelOrder');
+    expect(routeImpl.matchedNames()).toEqual(['splash']);
+    expect(routeImpl.startRoot).toBe('extraTab');
+    expect(setUp('/').routeImpl.startRoot).toBe('mainTab');
+  });
+
   it('push completes with the value the route is popped with', async () => {
     const { routeImpl } = setUp();
     routeImpl.goNamed('mainTab');

@@ -19,8 +19,10 @@ import {
   topRoute,
 } from './nav_model';
 import { NotifyRouters } from './notify_routers';
+import { addressQueryOf } from './route_address';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import { RouteLogObserver } from './route_log_observer';
+import { MainRoutesPath } from './route_names';
 import type { RouteParams } from './route_params';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
@@ -51,6 +53,13 @@ interface PendingPush {
   result?: RouteResult;
   /** Set once its route has been in a shown state: only then can it leave. */
   seen?: boolean;
+}
+
+/** A page a system back left, as Forward opens it again. */
+interface ForwardEntry {
+  readonly name: string;
+  readonly extra: RouteExtra | undefined;
+  readonly slug?: string;
 }
 
 let idSeq = 0;
@@ -87,6 +96,9 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private shown?: NavState;
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
+  private resumeRoute: string = MainRoutesPath.mainTab;
+  /** The pages system backs left, the latest last; any other navigation drops them. */
+  private forwardStack: ForwardEntry[] = [];
 
   /** The development-only root routes that the composition root registers; none in a plain build. */
   private readonly devRoutes: readonly string[];
@@ -99,6 +111,14 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
     this.handle = options.handle ?? this.navigationHandle;
     this.rootLog = new RouteLogObserver('RouteLogObserver');
     this.devRoutes = options.devRoutes ?? [];
+  }
+
+  /**
+   * Where the splash leads when the stored selections allow it: the home tab, or the tab root of
+   * the page the run was started at (a reload of a page whose argument only a run holds).
+   */
+  get startRoot(): string {
+    return this.resumeRoute;
   }
 
   /** Whether the development-only routes are registered. */
@@ -127,6 +147,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** Pushes a route onto the current stack; completes with the value it is popped with (nothing on a back press). */
   push<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): Promise<RouteResultOf<N> | undefined> {
+    this.forwardStack = [];
     // A route name makes a route of that name, and `pop` keeps a result only from the route it
     // names: what this push completes with is that route's result.
     return this.pushNamed(name, args[0]) as Promise<RouteResultOf<N> | undefined>;
@@ -134,6 +155,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** Puts a route in place of the top one of the current stack, without a transition. */
   pushAndReplace<N extends RouteArgName>(name: N, ...args: RouteArgParams<N>): void {
+    this.forwardStack = [];
     this.apply((state) => replaceRoute(state, this.routeFor(name, args[0], { replaced: true })));
   }
 
@@ -144,6 +166,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
 
   /** `go` for a name that arrives as text at run time; see `pushNamed`. */
   goNamed(name: string, args?: RouteExtra): void {
+    this.forwardStack = [];
     this.notifyRouters.set(name, args);
     this.apply((state) => goRoute(state, this.routeFor(name, args, {})));
   }
@@ -153,6 +176,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
    * page or scenario); a name that is no route is resolved as a location.
    */
   pushNamed(name: string, args?: RouteExtra): Promise<RouteResult | undefined> {
+    this.forwardStack = [];
     const pushId = newId('push');
     const done = new Promise<RouteResult | undefined>((resolve) => {
       this.pending.set(pushId, { resolve });
@@ -164,6 +188,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   /** Goes to "/" followed by the names joined with "/", without an extra. */
   newRoutesPath(names: readonly string[]): void {
     if (names.length === 0) return;
+    this.forwardStack = [];
     const path = RouteImpl.extractPath(names);
     this.apply((state) =>
       goRoute(state, names.length === 1 ? this.routeFor(names[0], undefined, {}) : newRoute(NOT_FOUND, { location: path })),
@@ -178,6 +203,31 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   pop(): void;
   pop<N extends RouteResultName>(route: N, result: PopResult<N>): void;
   pop(route?: RouteResultName, result?: RouteResult): void {
+    this.forwardStack = [];
+    this.popTop(route, result);
+  }
+
+  /** A pop by the system back: the page it leaves is what Forward opens again. */
+  systemPop(): void {
+    this.popTop(undefined, undefined, true);
+  }
+
+  /** The address Forward opens, when a system back has left a page and nothing else has navigated since. */
+  forwardLocation(): string | undefined {
+    const entry = this.forwardStack[this.forwardStack.length - 1];
+    if (entry === undefined) return undefined;
+    const address = addressQueryOf(entry.name, entry.extra);
+    return locationOf({ routes: [newRoute(entry.name, { slug: entry.slug, ...(address === undefined ? {} : { address }) })] });
+  }
+
+  /** Opens again the page the last system back left, on the stack it was on. */
+  goForward(): void {
+    const entry = this.forwardStack.pop();
+    if (entry === undefined) return;
+    this.apply((state) => pushRoute(state, this.routeFor(entry.name, entry.extra, entry.slug === undefined ? {} : { slug: entry.slug })));
+  }
+
+  private popTop(route: RouteResultName | undefined, result: RouteResult | undefined, remember = false): void {
     this.apply((state) => {
       if (!canPopState(state)) return state;
       const top = topRoute(state);
@@ -185,6 +235,10 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
       const waiting = pushId === undefined ? undefined : this.pending.get(pushId);
       if (route !== undefined && top?.name !== route) log.debug(`[RouteImpl]: ${top?.name} popped without the result of ${route}`);
       else if (waiting) waiting.result = result;
+      if (remember && top !== undefined && top.name !== NOT_FOUND) {
+        const params = (top.params ?? {}) as RouteParams;
+        this.forwardStack.push({ name: top.name, extra: this.extraOf(params), slug: params.slug });
+      }
       return popState(state);
     });
   }
@@ -240,6 +294,8 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   onStateChange(state: NavigationState | undefined): void {
     const next = (state as NavState | undefined) ?? this.readState();
     if (next === undefined) return;
+    // A change the facade did not ask for (a tab tapped) is a navigation of its own.
+    if (!this.awaitingCommit && this.shown !== undefined && locationOf(next) !== locationOf(this.shown)) this.forwardStack = [];
     this.awaitingCommit = false;
     this.show(next);
     this.drain();
@@ -292,8 +348,9 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private stateFor(decision: StartDecision): NavState {
     if (decision.kind === 'notFound') return { index: 0, routes: [newRoute(NOT_FOUND, { location: decision.location })] };
     this.reportViews(decision.pageViews);
+    if (decision.resume !== undefined) this.resumeRoute = decision.resume;
     const params: RouteParams = decision.slug === undefined ? {} : { slug: decision.slug };
-    return goRoute({ routes: [] }, newRoute(decision.name, params));
+    return goRoute({ routes: [] }, this.routeFor(decision.name, decision.extra, params));
   }
 
   /**
@@ -305,7 +362,8 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
       if (args === undefined) return newRoute(name, params);
       const extraId = newId('extra');
       this.extras.set(extraId, args);
-      return newRoute(name, { ...params, extraId });
+      const address = addressQueryOf(name, args);
+      return newRoute(name, address === undefined ? { ...params, extraId } : { ...params, extraId, address });
     }
     const location = name.startsWith('/') ? name : `/${name}`;
     const outside = resolveOutsideLocation(location);

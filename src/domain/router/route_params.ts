@@ -1,9 +1,13 @@
+import type { AddressQuery } from './route_address';
+
 /** What a route carries in the navigation state. The extra itself stays in memory, by id. */
 export interface RouteParams {
   /** Id of the route's extra object in the navigation facade's memory. */
   readonly extraId?: string;
   /** The "slug" query value of a location (a whole web link). */
   readonly slug?: string;
+  /** The route's argument as its address names it, so that a reload opens the same page. */
+  readonly address?: AddressQuery;
   /** Id of the push waiting for this route's result. */
   readonly pushId?: string;
   /** Put in place of the previous top route: shown without a transition. */

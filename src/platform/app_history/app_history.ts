@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 
 import type { AppHistory } from './app_history_types';
 
-/** On a phone the system back is the hardware button; there is no address to follow. */
+/** On a phone the system back is the hardware button; there is no address to follow and no forward. */
 export function createAppHistory(): AppHistory {
   return {
     startLocation: () => '/',
@@ -14,6 +14,7 @@ export function createAppHistory(): AppHistory {
       });
       return () => subscription.remove();
     },
+    onForward: () => () => undefined,
     exitApp: () => BackHandler.exitApp(),
   };
 }

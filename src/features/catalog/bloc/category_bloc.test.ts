@@ -1,4 +1,5 @@
 import { Category } from '../../../data/models/catalog/categories_res';
+import type { CategoryRef } from '../../../domain/router/route_args';
 import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { holdAnswers } from '../../../testing/held_answers';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => bloc?.close());
 
-async function open(extra: Category | undefined, slug?: string): Promise<CategoryState> {
+async function open(extra: Category | CategoryRef | undefined, slug?: string): Promise<CategoryState> {
   bloc = new CategoryBloc(w.catalog, CategoryPGState.create(extra, slug));
   const settled = nextStateWhere(
     bloc,
@@ -105,4 +106,24 @@ it('a link that failed to resolve is asked for again, in the loading mode, and t
 it('a page given its category has nothing to load again', async () => {
   await open(new Category('11', 'Простуда и грипп'));
   expect(bloc.needsReload).toBe(false);
+});
+
+describe('a category named only by its id (a reloaded address)', () => {
+  it('is looked up in the catalogue tree and lists its children', async () => {
+    const state = await open({ categoryId: '2' });
+    expect(state).toBeInstanceOf(CategoryUp);
+    expect(state.pageState.parentCategory.name).toBe('Витамины и БАД');
+    expect(state.pageState.parentCategory.childCategories.map((c) => c.name)).toEqual(['Витамины для взрослых', 'Витамины для детей']);
+    expect(pageViews()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a category without children gives its product list', '21', CategoryNestedListProducts],
+    ['an id the tree does not hold lists nothing', 'no-such-id', CategoryUp],
+  ])('%s', async (_, categoryId, kind) => {
+    const state = await open({ categoryId });
+    expect(state).toBeInstanceOf(kind);
+    if (kind === CategoryUp) expect(state.pageState.parentCategory.childCategories).toEqual([]);
+    else expect(state.pageState.selectedCategory.categoryId).toBe(categoryId);
+  });
 });

@@ -22,7 +22,7 @@ function reportPageView(category: Category): void {
   });
 }
 
-/** The children of one category, given as the route's extra or named by a link of the web site. */
+/** The children of one category, given as the route's extra, named by a link of the web site or by its id. */
 export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   private lastLoadFailed = false;
   private lastAuthenticated = false;
@@ -50,8 +50,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   /** The link could not be resolved and the page lists no child; no load runs. */
   get needsReload(): boolean {
-    const { slug, onAwait, parentCategory } = this.record;
-    return this.lastLoadFailed && slug !== undefined && !onAwait && parentCategory.childCategories.length === 0;
+    const { slug, categoryId, onAwait, parentCategory } = this.record;
+    const looked = slug !== undefined || categoryId !== undefined;
+    return this.lastLoadFailed && looked && !onAwait && parentCategory.childCategories.length === 0;
   }
 
   reload(): void {
@@ -59,8 +60,8 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   }
 
   private async init(event: CategoryInit, emit: Emitter<CategoryState>): Promise<void> {
-    const { slug } = this.record;
-    if (slug === undefined) {
+    const { slug, categoryId } = this.record;
+    if (slug === undefined && categoryId === undefined) {
       reportPageView(this.record.parentCategory);
       emit(new CategoryUp(this.record.copyWith({ authenticated: event.authenticated, onAwait: false })));
       return;
@@ -68,15 +69,17 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     this.lastAuthenticated = event.authenticated;
     // The first run starts in the loading mode; a run after a failure puts it back on.
     emit(new CategoryInitial(this.record.copyWith({ onAwait: true })));
-    let res;
+    let category: Category | undefined;
     try {
-      res = await this.catalogRepository.getCategoryBySlug(slug);
+      category =
+        slug !== undefined
+          ? (await this.catalogRepository.getCategoryBySlug(slug))?.data.entity
+          : await this.catalogRepository.getCategoryById(categoryId ?? '');
       this.lastLoadFailed = false;
     } catch (error) {
       this.lastLoadFailed = true;
       throw error;
     }
-    const category = res?.data.entity;
     if (category && category.childCategories.length === 0) {
       // The page is about to be replaced by the category's product list.
       emit(new CategoryNestedListProducts(this.record.copyWith({ selectedCategory: category, needReplace: true })));

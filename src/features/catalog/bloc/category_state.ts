@@ -1,4 +1,5 @@
 import { Category } from '../../../data/models/catalog/categories_res';
+import type { CategoryRef } from '../../../domain/router/route_args';
 
 export interface CategoryPatch {
   onAwait?: boolean;
@@ -24,11 +25,16 @@ export class CategoryPGState {
     readonly slug?: string,
     /** The next navigation replaces this page. */
     readonly needReplace: boolean = false,
+    /** The id of the category to look up (a reloaded address); never changed by a copy. */
+    readonly categoryId?: string,
   ) {}
 
-  /** The record a page starts with: a category extra wins over a link. */
-  static create(extra: Category | undefined, slug: string | undefined): CategoryPGState {
-    if (extra !== undefined) return new CategoryPGState(false, '', extra);
+  /** The record a page starts with: a category extra wins over a link, a link over an id. */
+  static create(extra: Category | CategoryRef | undefined, slug: string | undefined): CategoryPGState {
+    if (extra instanceof Category) return new CategoryPGState(false, '', extra);
+    if (slug === undefined && extra !== undefined) {
+      return new CategoryPGState(true, '', new Category(), new Category(), false, undefined, false, extra.categoryId);
+    }
     return new CategoryPGState(true, '', new Category(), new Category(), false, slug);
   }
 
@@ -41,6 +47,7 @@ export class CategoryPGState {
       patch.authenticated ?? this.authenticated,
       this.slug,
       patch.needReplace ?? this.needReplace,
+      this.categoryId,
     );
   }
 }

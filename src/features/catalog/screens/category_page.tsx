@@ -6,6 +6,7 @@ import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Category } from '../../../data/models/catalog/categories_res';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import type { CategoryRef } from '../../../domain/router/route_args';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
@@ -18,8 +19,8 @@ import { CatalogScaffold } from '../components/catalog_scaffold';
 import { useSignedInOnce } from '../logic/use_signed_in';
 
 export interface CategoryPageProps {
-  /** The parent category when opened from the catalogue. */
-  extra?: Category;
+  /** The parent category when opened from the catalogue, or only its id after a reload. */
+  extra?: Category | CategoryRef;
   /** The web link when opened from one. */
   slug?: string;
 }
