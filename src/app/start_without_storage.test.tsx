@@ -30,7 +30,13 @@ const mockProps: TavoAppProps = {
     lifecycle: { listen: () => ({ dispose: () => undefined }) },
     startUserX: () => undefined,
   },
-  history: { startLocation: () => '/', setLocation: () => undefined, onBack: () => () => undefined, exitApp: () => undefined },
+  history: {
+    startLocation: () => '/',
+    setLocation: () => undefined,
+    onBack: () => () => undefined,
+    onForward: () => () => undefined,
+    exitApp: () => undefined,
+  },
 };
 jest.mock('./start_up/platform_start', () => ({ startPlatform: () => Promise.resolve(mockProps) }));
 
