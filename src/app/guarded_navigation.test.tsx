@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -22,10 +22,10 @@ afterEach(() => {
   quiet.mockRestore();
 });
 
-const start = { index: 0, routes: [{ key: 'product-1', name: 'product' }] } as unknown as NavigationState;
+const start: PartialState<NavigationState> = { index: 0, routes: [{ key: 'product-1', name: 'product' }] };
 
 /** Stands in for the router: draws the name of its first route, and fails on the product page. */
-function Router({ state }: { state: NavigationState }): ReactElement {
+function Router({ state }: { state: InitialState }): ReactElement {
   const names = JSON.stringify(state);
   if (names.includes('"product"')) throw new TypeError('card 4276 1234 5678 9012 cannot be drawn');
   return <Text>{names.includes('"mainTab"') ? 'Главная страница' : names}</Text>;

@@ -1,13 +1,14 @@
-import type { NavigationState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { Fragment, type ReactElement, useCallback, useState } from 'react';
 
 import { ErrorBoundary } from '../core/widgets/error_boundary';
+import { toContainerState } from '../domain/router/container_state';
 import { goRoute, newRoute } from '../domain/router/nav_model';
 import { MainRoutesPath } from '../domain/router/route_names';
 import { RootErrorPage } from './root_error_page';
 
 /** The navigation state of the home tab alone. */
-const homeState = (): NavigationState => goRoute({ routes: [] }, newRoute(MainRoutesPath.mainTab)) as unknown as NavigationState;
+const homeState = (): InitialState => toContainerState(goRoute({ routes: [] }, newRoute(MainRoutesPath.mainTab)));
 
 /**
  * The router inside the one error boundary of the root view: a page that fails to draw gives the
@@ -17,8 +18,8 @@ export function GuardedNavigation({
   initialState,
   children,
 }: {
-  initialState: NavigationState;
-  children: (initialState: NavigationState) => ReactElement;
+  initialState: InitialState;
+  children: (initialState: InitialState) => ReactElement;
 }): ReactElement {
   const [shown, setShown] = useState({ generation: 0, initialState });
   const fallback = useCallback(

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { ScreenScaleProvider } from '../core/widgets/screen_scale';
 import { AppCartBloc } from '../domain/global_state/app_cart_bloc';
 import { BasketRepository } from '../domain/repositories/basket_repository';
 import { CartRepository } from '../domain/repositories/cart_repository';
+import { toContainerState } from '../domain/router/container_state';
 import type { RouteImpl } from '../domain/router/route_impl';
 import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_sheet';
 import type { AppHistory } from '../platform/app_history/app_history_types';
@@ -40,7 +41,7 @@ const russian = new Locale('ru');
 interface Started {
   readonly app: TavoAppState;
   readonly gate: NoInternetGate;
-  readonly initialState: NavigationState;
+  readonly initialState: InitialState;
 }
 
 function start(inputs: TavoAppInputs, history: AppHistory): Started | undefined {
@@ -51,12 +52,12 @@ function start(inputs: TavoAppInputs, history: AppHistory): Started | undefined 
     sendEventError(error);
     return undefined;
   }
-  const initialState = app.routeImpl.initialState(history.startLocation()) as unknown as NavigationState;
+  const initialState = toContainerState(app.routeImpl.initialState(history.startLocation()));
   if (app.routeImpl.hasDevRoutes) devTools()?.installScenarioBridge(app.routeImpl, app.locator);
   return { app, gate: new NoInternetGate(inputs.platform.connectivity), initialState };
 }
 
-function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; initialState: NavigationState }): ReactElement {
+function RootNavigation({ routeImpl, initialState }: { routeImpl: RouteImpl; initialState: InitialState }): ReactElement {
   const [devRoutes] = useState(() => routeImpl.hasDevRoutes);
   const [handle] = useState(() => routeImpl.navigationHandle);
   return (

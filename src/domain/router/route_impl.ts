@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type NavigationState, type ParamListBase,
 
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { log } from '../../platform/log/log';
+import { toContainerState } from './container_state';
 import { type RedirectPageView, resolveOutsideLocation, type StartDecision, startLocation } from './location_redirect';
 import {
   canPopState,
@@ -409,7 +410,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
         const next = transform(current);
         if (next === current) continue;
         this.awaitingCommit = true;
-        this.handle.resetRoot(next as PartialState<NavigationState>);
+        this.handle.resetRoot(toContainerState(next));
       }
     } finally {
       this.draining = false;
