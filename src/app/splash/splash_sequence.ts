@@ -1,4 +1,4 @@
-import { MainRoutesPath, Routes } from '../../domain/router/route_names';
+import { MainRoutesPath, type RouteName, Routes } from '../../domain/router/route_names';
 import { delay } from '../start_up/delay';
 
 export interface SplashSteps {
@@ -8,7 +8,7 @@ export interface SplashSteps {
   startLogoFade(): void;
   startGreetingFade(): void;
   isShown(): boolean;
-  newRoutesPath(names: string[]): void;
+  newRoutesPath(names: readonly RouteName[]): void;
 }
 
 /**

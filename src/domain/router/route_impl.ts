@@ -21,6 +21,7 @@ import {
 import { NotifyRouters } from './notify_routers';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import { RouteLogObserver } from './route_log_observer';
+import type { RouteName } from './route_names';
 import type { RouteParams } from './route_params';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
@@ -162,7 +163,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */
-  newRoutesPath(names: readonly string[]): void {
+  newRoutesPath(names: readonly RouteName[]): void {
     if (names.length === 0) return;
     const path = RouteImpl.extractPath(names);
     this.apply((state) =>
