@@ -124,6 +124,15 @@ const appOnlyZones = [
 module.exports = defineConfig([
   expoConfig,
   {
+    // The '@/' imports are rooted at src (tsconfig paths): the layer fences must resolve them too.
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'] },
+      },
+    },
+  },
+  {
     files: ['eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
@@ -152,6 +161,13 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // Deep climbs hide which layer an import reaches; '@/' is rooted at src, '~/' at the repo.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['../../../*'], message: "Import through '@/' (src) or '~/' (the repo) instead of climbing three folders." }],
+        },
+      ],
     },
   },
   {

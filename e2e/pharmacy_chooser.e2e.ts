@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { moscow, openApp, type Phone } from './support/app';
 import { scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
+import { placemarks, zoomUntilPlacemarks } from './support/map';
 
 const browser = scenarioBrowser({ freshFixture: true });
 
@@ -34,7 +35,6 @@ const onScreen = (page: Page, testID: string) =>
   }, testID);
 
 const clusters = (page: Page) => page.locator('[data-testid^="map_cluster_"]');
-const placemarks = (page: Page) => page.locator('[data-testid^="map_placemark_"]');
 
 test('the map shows clusters that split when zoomed in, and a placemark opens its detail', async () => {
   const { page, errors } = await openChooser({ position: true });
@@ -42,11 +42,7 @@ test('the map shows clusters that split when zoomed in, and a placemark opens it
   await screenshot(page, 'pharmacy_chooser-map');
   const alone = await placemarks(page).count();
 
-  for (let i = 0; i < 8 && (await placemarks(page).count()) < alone + 3; i++) {
-    await page.getByRole('button', { name: 'Приблизить' }).click();
-    await page.waitForTimeout(350);
-  }
-  assert.ok((await placemarks(page).count()) >= alone + 3, 'the clusters split into placemarks');
+  assert.ok((await zoomUntilPlacemarks(page, alone + 3, 8)) >= alone + 3, 'the clusters split into placemarks');
   await screenshot(page, 'pharmacy_chooser-map-zoomed');
 
   await placemarks(page).first().click();

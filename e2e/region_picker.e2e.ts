@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { matchedNames, moscow, openApp, openPhone, push, waitForBridge, waitForBridgeState } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
+import { placemarks, zoomUntilPlacemarks } from './support/map';
 
 const browser = scenarioBrowser({ freshFixture: true });
 
@@ -78,11 +79,8 @@ test('from the basket the picker shows stock labels and counts, a detail, and th
   await page.getByTestId('basket-screen').getByTestId('pharmacy-push-address').click();
   await page.getByText('Выберите аптеку').waitFor();
   await page.getByRole('button', { name: 'Приблизить' }).waitFor();
-  for (let i = 0; i < 6 && (await page.locator('[data-testid^="map_placemark_"]').count()) === 0; i++) {
-    await page.getByRole('button', { name: 'Приблизить' }).click();
-    await page.waitForTimeout(350);
-  }
-  const mark = page.locator('[data-testid^="map_placemark_"]').first();
+  await zoomUntilPlacemarks(page, 1, 6);
+  const mark = placemarks(page).first();
   await mark.waitFor();
   assert.match((await mark.getAttribute('aria-label')) ?? '', / из \d+$/);
   await screenshot(page, 'region_picker-picker_map');

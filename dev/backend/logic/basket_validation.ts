@@ -151,5 +151,3 @@ export function validateBasket(lines: readonly BasketLine[], scope: Scope, optio
     ...(promo ? { promocode_error: promo.accepted ? '' : promo.error } : {}),
   };
 }
-
-export type BasketJson = ReturnType<typeof validateBasket>;

@@ -1,6 +1,5 @@
 // The wire forms of a seeded product: the summary of every list and the full product page.
 import {
-  categoryNodes,
   findCategory,
   findProduct,
   pharmacies,
@@ -155,9 +154,4 @@ export function categoryJson(c: SeedCategory, parentName = ''): CategoryJson {
     child_categories: c.child_categories.map((child) => categoryJson(child, c.name)),
     parent_category_name: parentName,
   };
-}
-
-export function categoryJsonById(id: string): CategoryJson | undefined {
-  const node = categoryNodes.find((n) => n.category.category_id === id);
-  return node ? categoryJson(node.category, node.parent?.name ?? '') : undefined;
 }

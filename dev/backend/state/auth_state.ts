@@ -12,10 +12,6 @@ registerReset(() => {
   tokens.set(DEV_TOKEN, DEV_USER_ID);
 });
 
-export function isValidToken(token: string): boolean {
-  return tokens.has(token);
-}
-
 export function addToken(token: string, userId: string): void {
   tokens.set(token, userId);
 }

@@ -1,4 +1,4 @@
-import { MainRoutesPath, Routes } from '../../domain/router/route_names';
+import { MainRoutesPath, type RouteName, Routes } from '../../domain/router/route_names';
 import { delay } from '../start_up/delay';
 
 export interface SplashSteps {
@@ -8,9 +8,9 @@ export interface SplashSteps {
   startLogoFade(): void;
   startGreetingFade(): void;
   isShown(): boolean;
-  newRoutesPath(names: string[]): void;
+  newRoutesPath(names: readonly RouteName[]): void;
   /** Where to go with a region chosen; the home tab when not given. */
-  readonly home?: string;
+  readonly home?: RouteName;
 }
 
 /**

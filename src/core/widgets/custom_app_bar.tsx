@@ -10,8 +10,6 @@ import { scaleStyle } from './scaled_style';
 import { useScreenScale } from './screen_scale';
 import { titleLengthForCentredArrow, titleStyle } from './title_style';
 
-export { CustomPopScope } from './custom_pop_scope';
-
 export interface CustomAppBarProps {
   actions?: ReactNode[];
   title?: string;

@@ -1,6 +1,6 @@
 import { addressArgOf } from './route_address';
 import type { RouteExtra } from './route_args';
-import { CatalogRoutesPath, MainRoutesPath, Routes } from './route_names';
+import { CatalogRoutesPath, MainRoutesPath, type RouteName, Routes } from './route_names';
 import { branches, branchIndexOf, hasTabItem, isRouteName, linkRoutes, plainRootPages } from './route_places';
 
 /** A page view the redirect asks its caller to report. */
@@ -132,13 +132,13 @@ export type StartDecision =
       /** The argument the address named (a reload, a copied address). */
       readonly extra?: RouteExtra;
       /** Where the splash leads once the stored selections allow it. */
-      readonly resume?: string;
+      readonly resume?: RouteName;
       readonly pageViews: RedirectPageView[];
     }
   | { readonly kind: 'notFound'; readonly location: string };
 
 /** The root of the tab a route belongs to; the home tab for the rest. */
-function tabRootOf(name: string): string {
+function tabRootOf(name: string): RouteName {
   const index = branchIndexOf(name);
   return index !== undefined && hasTabItem(index) ? branches[index].routes[0] : MainRoutesPath.mainTab;
 }

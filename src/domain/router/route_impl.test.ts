@@ -5,7 +5,7 @@ import { Order } from '../../data/models/orders/order';
 import { log } from '../../platform/log/log';
 import { branchStack, type NavState } from './nav_model';
 import { RouteImpl, type RouterHandle, type ShownRoutes } from './route_impl';
-import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath, PharmacyRoutesPath } from './route_names';
+import { CatalogRoutesPath, ExtraRoutesPath, MainRoutesPath, PharmacyRoutesPath, Routes } from './route_names';
 import type { RouteParams } from './route_params';
 
 /** Stands in for the router's container: keeps the state and reports each new one. */
@@ -305,7 +305,7 @@ describe('RouteImpl', () => {
     const told = jest.fn();
     routeImpl.notifyRouters.addListener(told);
     routeImpl.goNamed('mainTab');
-    routeImpl.newRoutesPath(['regionSelect']);
+    routeImpl.newRoutesPath([Routes.regionSelect]);
     routeImpl.newRoutesPath([]);
     expect(told).toHaveBeenCalledTimes(1);
     expect(routeImpl.matchedNames()).toEqual(['regionSelect']);
@@ -314,7 +314,7 @@ describe('RouteImpl', () => {
   it('newRoutesPath joins several names into one path', () => {
     expect(RouteImpl.extractPath(['mainTab', 'product'])).toBe('/mainTab/product');
     const { routeImpl } = setUp();
-    routeImpl.newRoutesPath(['mainTab', 'product']);
+    routeImpl.newRoutesPath([MainRoutesPath.mainTab, CatalogRoutesPath.product]);
     expect(routeImpl.currentLocation()).toBe('/mainTab/product');
   });
 
@@ -341,7 +341,7 @@ describe('RouteImpl', () => {
     void routeImpl.whenLeft('splash').then(() => (left = true));
     await Promise.resolve();
     expect(left).toBe(false);
-    routeImpl.newRoutesPath(['mainTab']);
+    routeImpl.newRoutesPath([MainRoutesPath.mainTab]);
     await Promise.resolve();
     expect(left).toBe(true);
   });

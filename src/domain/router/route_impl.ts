@@ -23,7 +23,7 @@ import { NotifyRouters } from './notify_routers';
 import { addressQueryOf } from './route_address';
 import type { RouteArgName, RouteArgParams, RouteExtra, RouteGo, RoutePush, RoutePushAndReplace } from './route_args';
 import { RouteLogObserver } from './route_log_observer';
-import { MainRoutesPath } from './route_names';
+import { MainRoutesPath, type RouteName } from './route_names';
 import type { RouteParams } from './route_params';
 import { branches, isRouteName, NOT_FOUND, plainRootPages, SHELL } from './route_places';
 import type { PopResult, RoutePop, RouteResult, RouteResultName, RouteResultOf } from './route_results';
@@ -97,7 +97,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   private shown?: NavState;
   private shownSnapshot: ShownRoutes = shownRoutesOf(undefined);
   private readonly locationListeners = new Set<(location: string) => void>();
-  private resumeRoute: string = MainRoutesPath.mainTab;
+  private resumeRoute: RouteName = MainRoutesPath.mainTab;
   /** The pages system backs left, the latest last; any other navigation drops them. */
   private forwardStack: ForwardEntry[] = [];
 
@@ -118,7 +118,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
    * Where the splash leads when the stored selections allow it: the home tab, or the tab root of
    * the page the run was started at (a reload of a page whose argument only a run holds).
    */
-  get startRoot(): string {
+  get startRoot(): RouteName {
     return this.resumeRoute;
   }
 
@@ -187,7 +187,7 @@ export class RouteImpl implements RoutePush, RouteGo, RoutePushAndReplace, Route
   }
 
   /** Goes to "/" followed by the names joined with "/", without an extra. */
-  newRoutesPath(names: readonly string[]): void {
+  newRoutesPath(names: readonly RouteName[]): void {
     if (names.length === 0) return;
     this.forwardStack = [];
     const path = RouteImpl.extractPath(names);

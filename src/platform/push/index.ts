@@ -1,10 +1,9 @@
-import { type NotificationPermission, PushNotificationPermission } from './notification_permission';
 import type { PushService } from './push_service';
 import { RecordingPush } from './recording_push';
 
 export * from './push_service';
 export * from './notification_permission';
-export { RecordingPush, type PushCall } from './recording_push';
+export { RecordingPush } from './recording_push';
 
 let current: PushService | undefined;
 
@@ -17,9 +16,4 @@ export function pushService(): PushService {
 /** Points the process-wide push service at the one the composition root chose; undefined goes back to the default. */
 export function installPushService(next: PushService | undefined): void {
   current = next;
-}
-
-/** The system's notification permission, read through the process-wide push service. */
-export function notificationPermission(): NotificationPermission {
-  return new PushNotificationPermission(pushService());
 }

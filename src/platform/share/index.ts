@@ -1,2 +1,2 @@
-export type { ShareContent, ShareOutcome, ShareService } from './share';
+export type { ShareOutcome, ShareService } from './share';
 export { shareService } from './system_share';

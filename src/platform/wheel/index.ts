@@ -1,1 +1,1 @@
-export { onWheel, type WheelHandler } from './wheel';
+export { onWheel } from './wheel';

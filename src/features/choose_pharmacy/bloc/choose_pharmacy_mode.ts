@@ -1,4 +1,4 @@
-/** Which screen the pharmacy chooser serves; the order is the declared one (titles go by index). */
+/** Which screen the pharmacy chooser serves. */
 export enum ChoosePharmacyMode {
   choosePharmacy = 'choosePharmacy',
   basket = 'basket',
@@ -7,17 +7,3 @@ export enum ChoosePharmacyMode {
   extraPharmacy = 'extraPharmacy',
   firstAddition = 'firstAddition',
 }
-
-export const choosePharmacyModes: readonly ChoosePharmacyMode[] = [
-  ChoosePharmacyMode.choosePharmacy,
-  ChoosePharmacyMode.basket,
-  ChoosePharmacyMode.checkout,
-  ChoosePharmacyMode.product,
-  ChoosePharmacyMode.extraPharmacy,
-  ChoosePharmacyMode.firstAddition,
-];
-
-export const modeIndex = (mode: ChoosePharmacyMode): number => choosePharmacyModes.indexOf(mode);
-
-/** "ChoosePharmacyMode." and the value's name. */
-export const modeText = (mode: ChoosePharmacyMode): string => `ChoosePharmacyMode.${mode}`;
