@@ -64,12 +64,6 @@ export function readNumber(json: JsonObject, key: string, fallback = 0): number 
   return typeof value === 'number' ? value : wrongType(key, 'a number', value);
 }
 
-export function readOptNumber(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (isAbsent(value)) return undefined;
-  return typeof value === 'number' ? value : wrongType(key, 'a number', value);
-}
-
 export function readBool(json: JsonObject, key: string, fallback = false): boolean {
   const value = json[key];
   if (isAbsent(value)) return fallback;
@@ -107,23 +101,10 @@ export function readTextList(json: JsonObject, key: string): string[] {
   return value.map((item, i) => (typeof item === 'string' ? item : wrongType(`${key}[${i}]`, 'a text', item)));
 }
 
-export function readIntList(json: JsonObject, key: string): number[] {
-  const value = json[key];
-  if (isAbsent(value)) return [];
-  if (!Array.isArray(value)) return wrongType(key, 'a list', value);
-  return value.map((item, i) => (typeof item === 'number' ? truncInt(item) : wrongType(`${key}[${i}]`, 'a number', item)));
-}
-
 /** A nested record; absent or null gives `empty()`. */
 export function readObject<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T, empty: () => T): T {
   const value = json[key];
   if (isAbsent(value)) return empty();
-  return fromJson(asObject(value, `"${key}"`));
-}
-
-export function readOptObject<T>(json: JsonObject, key: string, fromJson: (item: JsonObject) => T): T | undefined {
-  const value = json[key];
-  if (isAbsent(value)) return undefined;
   return fromJson(asObject(value, `"${key}"`));
 }
 
