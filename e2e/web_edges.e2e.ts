@@ -128,8 +128,9 @@ test('a start address with a doubled slash shows the not-found page', async () =
 });
 
 test('a path with a malformed escape is a bad request and the server keeps serving', async () => {
-  const bad = await fetch(`${baseUrl}/%E0%A4%A`);
-  assert.equal(bad.status, 400);
+  for (const path of ['/%E0%A4%A', '/static/products/%', '/static/categories/%ZZ.svg']) {
+    assert.equal((await fetch(`${baseUrl}${path}`)).status, 400, path);
+  }
   const page = await fetch(`${baseUrl}/`);
   assert.equal(page.status, 200);
 });
