@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { location, moscow, openApp, openPhone, push, waitForBridge } from './support/app';
+import { location, moscow, openApp, openPhone, push, waitForBridge, waitForBridgeState, withBridge } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 
 const browser = scenarioBrowser({ freshFixture: true });
@@ -67,6 +67,27 @@ test('a page in the web view that sets top.location leaves the app where it was'
   assert.deepEqual(errors, []);
 });
 
+test("a web view loads no address with a user name or password, the app's own among them", async () => {
+  const { page, errors } = await openApp(browser(), { region: moscow });
+  let evilAsked = false;
+  await page.context().route('https://evil.example/**', async (route) => {
+    evilAsked = true;
+    await route.fulfill({ contentType: 'text/html', body: '<h1>Чужая страница</h1>' });
+  });
+  const start = await location(page);
+  for (const url of ['https://user:pw@evil.example/', `http://user@${new URL(baseUrl).host}/extraBasket`]) {
+    await push(page, 'extraWebView', { url, title: 'Документ' });
+    await page.getByText('Документ').waitFor();
+    const frame = page.getByTestId('web-view-frame');
+    assert.equal(await frame.getAttribute('src'), 'about:blank', url);
+    assert.equal((await frame.getAttribute('sandbox'))?.split(' ').includes('allow-same-origin'), false, url);
+    await withBridge(page, (tavo) => tavo.pop());
+    await waitForBridgeState(page, (tavo, where) => tavo.location() === where, start);
+  }
+  assert.equal(evilAsked, false);
+  assert.deepEqual(errors, []);
+});
+
 test('the support chat frame cannot leave its hosts', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow });
   let evilAsked = false;
@@ -107,8 +128,9 @@ test('a start address with a doubled slash shows the not-found page', async () =
 });
 
 test('a path with a malformed escape is a bad request and the server keeps serving', async () => {
-  const bad = await fetch(`${baseUrl}/%E0%A4%A`);
-  assert.equal(bad.status, 400);
+  for (const path of ['/%E0%A4%A', '/static/products/%', '/static/categories/%ZZ.svg']) {
+    assert.equal((await fetch(`${baseUrl}${path}`)).status, 400, path);
+  }
   const page = await fetch(`${baseUrl}/`);
   assert.equal(page.status, 200);
 });

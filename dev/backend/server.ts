@@ -7,9 +7,10 @@ import { getResponse } from 'msw';
 
 import { crossOriginHeaders } from './cross_origin_headers';
 import { handlers } from './handlers';
+import { BodyTooLargeError, readBody } from './request_body';
 import { chatLoader, infoPage } from './site_pages';
 import { staticAnswer } from './static_delivery';
-import { staticFilePath } from './static_path';
+import { pathDecodes, staticFilePath } from './static_path';
 import { control, CONTROL_PREFIX, takeRule } from './testing/control';
 
 const host = '127.0.0.1';
@@ -27,12 +28,6 @@ const types: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -79,6 +74,25 @@ async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<voi
   res.end(Buffer.from(await answer.arrayBuffer()));
 }
 
+function answerError(res: ServerResponse, status: number, message: string, code: string): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify({ errors: [{ message, code }] }));
+}
+
+/** A body over the limit gets 413; the server throws the rest of it away after the answer. */
+function answerFailure(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof BodyTooLargeError) {
+    answerError(res, 413, 'Слишком большой запрос', 'PAYLOAD_TOO_LARGE');
+    return;
+  }
+  console.error('fixture back-end error', error);
+  answerError(res, 500, 'Ошибка сервера', 'SERVER_ERROR');
+}
+
 function serveStatic(urlPath: string, req: IncomingMessage, res: ServerResponse): void {
   const named = staticFilePath(root, urlPath);
   if (named === null) {
@@ -120,19 +134,17 @@ const server = createServer((req, res) => {
     return;
   }
   if (url.startsWith(CONTROL_PREFIX)) {
-    answerControl(req, res).catch(() => {
-      res.writeHead(500);
-      res.end();
-    });
+    answerControl(req, res).catch((error: unknown) => answerFailure(res, error));
     return;
   }
   // The category, product and promotion pictures come from the back-end too.
   if (url.startsWith('/api/') || /^\/static\/(categories|products|promos)\//.test(url)) {
-    answerApi(req, res).catch((error: unknown) => {
-      console.error('fixture back-end error', error);
-      res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ errors: [{ message: 'Ошибка сервера', code: 'SERVER_ERROR' }] }));
-    });
+    // The route matcher decodes the path and would fail on a bad escape.
+    if (!pathDecodes(path)) {
+      answerError(res, 400, 'Неверный адрес', 'BAD_REQUEST');
+      return;
+    }
+    answerApi(req, res).catch((error: unknown) => answerFailure(res, error));
     return;
   }
   serveStatic(url, req, res);

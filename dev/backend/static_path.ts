@@ -1,5 +1,15 @@
 import { isAbsolute, normalize, relative, resolve, sep } from 'node:path';
 
+/** Whether every escape of the request path decodes (a path that does not is a bad request). */
+export function pathDecodes(urlPath: string): boolean {
+  try {
+    decodeURIComponent(urlPath.split('?')[0]);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The file under `root` that a request path names: `null` for a path whose escapes do not
  * decode (a bad request), `undefined` for one outside the web root. Containment is decided on

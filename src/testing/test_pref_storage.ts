@@ -4,7 +4,7 @@ import { SecureStorageSQflite } from '../data/storage/secure_storage_sqflite';
 import { StorageConnection } from '../data/storage/storage_connection';
 import { FakeKeyStore } from '../platform/secure_store/fake_key_store';
 import type { SqlDatabase, SqlDatabaseOpener } from '../platform/sqlite/sql_database';
-import { openSqlJsDatabase } from '../platform/sqlite/sqljs_database';
+import { openSqlJsDatabase, SqlJsDatabase } from '../platform/sqlite/sqljs_database';
 
 export interface TestPrefStorageOptions {
   /** Make the database fail to open, as on a device whose file cannot be opened. */
@@ -38,6 +38,13 @@ export class TestPrefStorage extends PrefStorage {
     const name = table === 'Params' ? StorageTable.params : StorageTable.offLineData;
     const rows = await db.getAll<{ value: string }>(`SELECT value FROM ${name} WHERE key = ? ORDER BY rowid`, [key]);
     return rows.map((row) => row.value);
+  }
+
+  /** The database file as it would lie on the device, every page of it (free ones too). */
+  fileImage(): Uint8Array {
+    const db = this.database();
+    if (!(db instanceof SqlJsDatabase)) throw new Error('the test database is not an in-memory engine');
+    return db.export();
   }
 
   private database(): SqlDatabase {

@@ -92,6 +92,21 @@ describe('ProductCard', () => {
     expect(onDecrement).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the grey plus at the cap', false, 'card-counter-1-plus'],
+    ['the grey plus while a change is in flight', true, 'card-counter-1-plus'],
+    ['the grey minus while a change is in flight', true, 'card-counter-1-minus'],
+    ['the spinner', true, 'card-counter-1-spinner'],
+    ['the count', false, 'card-counter-1-count'],
+  ])('a tap on %s stays with the counter: the product page does not open', (_name, loading, testID) => {
+    const { onIncrement } = renderCard({ products: [product('1', { count_today: 2, count_tomorrow: 1 })] });
+    act(() => h.cart.set([{ productId: '1', count: 3 }], loading ? ['1'] : []));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onIncrement).not.toHaveBeenCalled();
+    expect(h.navigator.calls).toEqual([]);
+    expect(h.events()).toEqual([]);
+  });
+
   it('opens the product page: onOpen, page view with the source, then the route with the id', () => {
     const onOpen = jest.fn();
     renderCard({ products: [product('7')], analyticsSource: 'catalog', onOpen });

@@ -90,6 +90,10 @@ describe('CustomWebView', () => {
     ['//apteka.example', ''],
     ['https://', ''],
     ['https://user@', ''],
+    ['https://user:pw@evil.example/', ''],
+    ['https://user@apteka.example/about', ''],
+    ['https://:pw@apteka.example/', ''],
+    ['https://apteka.example/about@team', 'https://apteka.example/about@team'],
   ])('%j loads %j', (url, address) => {
     expect(safeWebAddress(url)).toBe(address);
   });

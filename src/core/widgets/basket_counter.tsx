@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
@@ -8,6 +8,7 @@ import { Text } from './app_text';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { CounterStep } from './counter_step';
 import { useScreenScale } from './screen_scale';
+import { TapBarrier } from './tap_barrier';
 
 export interface BasketCounterProps {
   countText: string;
@@ -23,7 +24,10 @@ export interface BasketCounterProps {
   iconPadding: number;
 }
 
-/** Minus, the count (or a spinner while the basket changes) and plus, in a bordered box. */
+/**
+ * Minus, the count (or a spinner while the basket changes) and plus, in a bordered box. A tap
+ * anywhere on it stays with it, never reaching the card around it.
+ */
 export const BasketCounter = memo(function BasketCounter({
   countText,
   onDecrement,
@@ -40,7 +44,7 @@ export const BasketCounter = memo(function BasketCounter({
   const text = useTextTheme(scale.sp);
   const icon = { iconSize, iconPadding };
   return (
-    <View style={[styles.box, boxStyle]} testID={testID}>
+    <TapBarrier style={[styles.box, boxStyle]} testID={testID}>
       <CounterStep {...icon} step="minus" testID={`${testID}-minus`} active={!isLoading} onTap={onDecrement} />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
@@ -50,7 +54,7 @@ export const BasketCounter = memo(function BasketCounter({
         </Text>
       )}
       <CounterStep {...icon} step="plus" testID={`${testID}-plus`} active={canIncrement && !isLoading} onTap={onIncrement} />
-    </View>
+    </TapBarrier>
   );
 });
 

@@ -2,6 +2,7 @@ import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
 import { useScreenScale } from './screen_scale';
+import { TapBarrier } from './tap_barrier';
 
 const STEPS = {
   minus: { assetName: 'assets/icons/product_remove_cart.svg', accessibilityLabel: 'Убрать одну штуку' },
@@ -11,7 +12,7 @@ const STEPS = {
 export interface CounterStepProps {
   step: keyof typeof STEPS;
   testID: string;
-  /** Inactive: grey, and a tap does nothing. */
+  /** Inactive: grey, and a tap does nothing (nor reaches what is around the step). */
   active: boolean;
   onTap: () => void;
   iconSize: number;
@@ -26,13 +27,15 @@ export function CounterStep({ step, testID, active, onTap, iconSize, iconPadding
   const scale = useScreenScale();
   const { assetName, accessibilityLabel: stepLabel } = STEPS[step];
   return (
-    <CustomInkWell
-      onTap={active ? onTap : undefined}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? stepLabel}
-      style={{ padding: scale.w(iconPadding) }}
-    >
-      <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />
-    </CustomInkWell>
+    <TapBarrier>
+      <CustomInkWell
+        onTap={active ? onTap : undefined}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? stepLabel}
+        style={{ padding: scale.w(iconPadding) }}
+      >
+        <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />
+      </CustomInkWell>
+    </TapBarrier>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createKitHarness, type KitHarness } from '../../testing/product_kit_harness';
 import { AvailableProductsButton } from './avaiable_products_button';
+import { CustomInkWell } from './custom_ink_well';
 import { ProductCounter } from './product_counter';
 
 let h: KitHarness;
@@ -31,6 +32,26 @@ describe('ProductCounter', () => {
     expect(screen.queryByTestId('product-counter-count')).toBeNull();
     fireEvent.press(screen.getByTestId('product-counter-minus'));
     fireEvent.press(screen.getByTestId('product-counter-plus'));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProductCounter on a tap surface', () => {
+  it.each([
+    ['the grey plus at the maximum', false, 'product-counter-plus'],
+    ['the grey minus at 1', false, 'product-counter-minus'],
+    ['the spinner', true, 'product-counter-spinner'],
+  ])('keeps a tap on %s from the surface around it', (_name, isLoading, testID) => {
+    const onTap = jest.fn();
+    const onChanged = jest.fn();
+    render(
+      <CustomInkWell onTap={onTap}>
+        <ProductCounter count={1} maxCount={1} onChanged={onChanged} isLoading={isLoading} />
+      </CustomInkWell>,
+      { wrapper: h.wrapper },
+    );
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onTap).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

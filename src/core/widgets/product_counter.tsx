@@ -10,6 +10,7 @@ import { CounterStep } from './counter_step';
 import { counterSpinnerSide } from './kit_line_height';
 import { counterProposals } from './product_counter_rules';
 import { useScreenScale } from './screen_scale';
+import { TapBarrier } from './tap_barrier';
 
 export interface ProductCounterProps {
   count: number;
@@ -20,7 +21,7 @@ export interface ProductCounterProps {
   testID?: string;
 }
 
-/** The basket line's minus / quantity / plus control. */
+/** The basket line's minus / quantity / plus control; a tap on it stays with it. */
 export const ProductCounter = memo(function ProductCounter({
   count,
   maxCount,
@@ -37,7 +38,7 @@ export const ProductCounter = memo(function ProductCounter({
   };
   const spinner = counterSpinnerSide(text.titleSmall, scale.textScale);
   return (
-    <View style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
+    <TapBarrier style={[styles.outline, { minHeight: scale.w(36), borderRadius: scale.r(16) }]} testID={testID}>
       <CounterStep
         step="minus"
         testID={`${testID}-minus`}
@@ -65,7 +66,7 @@ export const ProductCounter = memo(function ProductCounter({
         iconSize={20}
         iconPadding={8}
       />
-    </View>
+    </TapBarrier>
   );
 });
 

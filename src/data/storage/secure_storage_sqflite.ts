@@ -129,6 +129,37 @@ export class SecureStorageSQflite {
     return removed;
   }
 
+  /**
+   * Seals the sign-in record under a fresh key from now on, so that no copy sealed before can be
+   * opened. Gives false when the key store failed.
+   */
+  async renewTokenKey(): Promise<boolean> {
+    try {
+      await this.connection.tokenCipher.replaceKey();
+      return true;
+    } catch (error) {
+      log.warn('sign-in key not replaced: the key store failed', errorLogText(error));
+      return false;
+    }
+  }
+
+  /**
+   * Rewrites the file without the space that deleted and replaced rows leave behind: SQLite keeps
+   * their text in free pages, where anything that reads the file finds it. Gives false when it
+   * could not.
+   */
+  async eraseFreedSpace(): Promise<boolean> {
+    const db = this.connection.database;
+    if (!db) return false;
+    try {
+      await db.run('VACUUM');
+      return true;
+    } catch (error) {
+      log.warn('freed space of the local database not erased', errorLogText(error));
+      return false;
+    }
+  }
+
   private async read(table: StorageTable, key: string): Promise<string | undefined> {
     const db = this.connection.database;
     if (!db) return table === StorageTable.params ? this.connection.memory?.get(key) : undefined;

@@ -30,6 +30,11 @@ export class TokenCipher {
     }
   }
 
+  /** A fresh key from now on; what the old one sealed no longer opens. */
+  replaceKey(): Promise<void> {
+    return this.keys.replaceTokenKey();
+  }
+
   static isSealed(stored: string): boolean {
     return stored.startsWith(SEALED_PREFIX);
   }

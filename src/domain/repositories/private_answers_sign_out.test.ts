@@ -6,6 +6,7 @@ import { ProfileApi } from '../../data/api/profile_api';
 import { UserInfoSingleton } from '../../data/datasource/user_info_singleton';
 import { UserOrdersReq } from '../../data/models/orders/user_orders_req';
 import type { NetExchange } from '../../data/rest_api/net_exchange';
+import { PrefName } from '../../data/storage/pref_name';
 import { signInSeeded, withFixtureBackend } from '../../testing/fixture_backend';
 import { createTestAccountServices, type TestAccountServices } from '../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../testing/test_exchange';
@@ -76,5 +77,39 @@ describe('offline copies at sign-out', () => {
     await CatalogApi.getCategories(t.net);
     await waitUntil(async () => (await copyOf('/api/pda/catalog/categories//')) !== undefined, 'the guest copy');
     expect(await copyOf('/api/pda/user//')).toBeUndefined();
+  });
+});
+
+describe('the database file after sign-out', () => {
+  // The customer's name, e-mail, card, an order number and a notification's text.
+  const customerTexts = ['Смирнова', 'anna.smirnova@example.ru', '2900001234567', '2406-3381', 'Заберите заказ'];
+  const kept: [PrefName, string][] = [
+    [PrefName.loginPhone, '+7 (916) 123-45-67'],
+    [PrefName.region, '{"region_id":"146"}'],
+    [PrefName.pharmacyObject, '{"pharmacy_id":"1001"}'],
+  ];
+  const textsIn = (image: Uint8Array) => {
+    const file = Buffer.from(image);
+    return customerTexts.filter((text) => file.includes(Buffer.from(text, 'utf8')));
+  };
+
+  it.each([
+    ['signing out', () => repo.logUserOut()],
+    ['deleting the account', () => repo.deleteUserProfile()],
+  ])('%s leaves no customer text in any page of the file, and seals under a new key', async (_name, signOut) => {
+    for (const [name, value] of kept) await t.storage.setRecord(name, value);
+    await signInSeeded(t.net);
+    await fetchAll();
+    await repo.loadUserCardStart();
+    const sealed = await t.storage.rawValue('Params', 'token');
+    expect(textsIn(t.storage.fileImage())).toEqual(customerTexts);
+
+    await signOut();
+
+    expect(textsIn(t.storage.fileImage())).toEqual([]);
+    for (const [name, value] of kept) expect([name, await t.storage.getRecord(name)]).toEqual([name, value]);
+    // The record sealed while signed in no longer opens; the signed-out one does.
+    expect(await t.storage.connectionForTests.tokenCipher.open(sealed ?? '')).toBeUndefined();
+    expect(await t.storage.getMap(PrefName.token)).toEqual({ token: '', token_expires: '', user_id: '' });
   });
 });

@@ -172,9 +172,13 @@ export class ProfileRepository extends ChangeNotifier {
    * the held user and the push login.
    */
   private async forgetAccount(): Promise<void> {
+    // First, so that the signed-out record is sealed under the new key and no earlier copy opens.
+    await this.storage.renewTokenKey();
     await this.net.setTokenGlob(TokenData.empty());
     await this.storage.delRecord(PrefName.barcode);
     await this.storage.removeHTTPcache(privateAnswerKeyPrefixes);
+    // The deleted rows' text stays in the file's free pages until they are overwritten.
+    await this.storage.eraseFreedSpace();
     this.userInfo.clear();
     await this.services.push.logout();
   }

@@ -48,6 +48,17 @@ describe('ExpoSecureKeyStore', () => {
     expect(store.items.get(name)).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('replaces the key for good: old values no longer open, in this run or after a restart', async () => {
+    const keys = new ExpoSecureKeyStore();
+    const sealed = await (await keys.getOrCreateTokenKey()).seal(bytes);
+    await keys.replaceTokenKey();
+    const fresh = await keys.getOrCreateTokenKey();
+    await expect(fresh.open(sealed)).rejects.toThrow();
+    const afterRestart = await new ExpoSecureKeyStore().getOrCreateTokenKey();
+    await expect(afterRestart.open(sealed)).rejects.toThrow();
+    expect(await afterRestart.open(await fresh.seal(bytes))).toEqual(bytes);
+  });
+
   it('tries again after the secure store failed', async () => {
     const keys = new ExpoSecureKeyStore();
     store.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));

@@ -21,6 +21,12 @@ export class ExpoSecureKeyStore implements SecureKeyStore {
     return this.key;
   }
 
+  async replaceTokenKey(): Promise<void> {
+    const bytes = getRandomBytes(KEY_LENGTH);
+    await SecureStore.setItemAsync(TOKEN_KEY_NAME, bytesToHex(bytes));
+    this.key = Promise.resolve(new RawAesGcmKey(bytes, getRandomBytes));
+  }
+
   private async loadOrCreate(): Promise<TokenKey> {
     const stored = await SecureStore.getItemAsync(TOKEN_KEY_NAME);
     let bytes = stored ? decode(stored) : undefined;

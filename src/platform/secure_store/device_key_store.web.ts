@@ -39,6 +39,16 @@ function keepFirst(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
   });
 }
 
+function put(db: IDBDatabase, key: CryptoKey): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(STORE, 'readwrite');
+    tx.objectStore(STORE).put(key, TOKEN_KEY_NAME);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
 export class IndexedDbKeyStore implements SecureKeyStore {
   private key?: Promise<TokenKey>;
 
@@ -48,6 +58,17 @@ export class IndexedDbKeyStore implements SecureKeyStore {
       throw error;
     });
     return this.key;
+  }
+
+  async replaceTokenKey(): Promise<void> {
+    const fresh = await generateNonExtractableKey();
+    const db = await openKeyDb();
+    try {
+      await put(db, fresh);
+    } finally {
+      db.close();
+    }
+    this.key = Promise.resolve(new WebCryptoAesGcmKey(fresh));
   }
 
   private async loadOrCreate(): Promise<TokenKey> {

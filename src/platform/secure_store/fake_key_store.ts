@@ -14,6 +14,11 @@ export class FakeKeyStore implements SecureKeyStore {
     return this.key;
   }
 
+  async replaceTokenKey(): Promise<void> {
+    if (this.unavailable) throw new Error('key store unavailable');
+    this.key = FakeKeyStore.freshKey();
+  }
+
   /** Replaces the key, as after a reinstall or a restore onto another device. */
   loseKey(): void {
     this.key = FakeKeyStore.freshKey();

@@ -12,6 +12,8 @@ export interface TokenKey {
 export interface SecureKeyStore {
   /** The token key, created and kept on first use. */
   getOrCreateTokenKey(): Promise<TokenKey>;
+  /** Puts a fresh token key in the old one's place: what the old one sealed no longer opens. */
+  replaceTokenKey(): Promise<void>;
 }
 
 export const NONCE_LENGTH = 12;

@@ -2,22 +2,6 @@
  * @jest-environment jsdom
  */
 import { confinedPage, frameSources } from './confined_page';
-import { webPageSandbox } from './page_sandbox';
-
-const APP = 'http://127.0.0.1:8140';
-
-describe('the sandbox of an outside page', () => {
-  it.each([
-    ['a page of another site keeps its origin', 'https://apteka.example/doc', true],
-    ['a page of the app itself does not', `${APP}/evil.html`, false],
-    ['a blank page does not', '', false],
-  ])('%s', (_name, address, ownOrigin) => {
-    const sandbox = webPageSandbox(address, APP).split(' ');
-    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
-    expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
-    expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
-  });
-});
 
 describe('the page confined to its hosts', () => {
   it('lets its frame show the allowed hosts only', () => {

@@ -9,7 +9,7 @@ import { GeolocatorRepository } from '../../../domain/repositories/geolocator_re
 import { MainRepository } from '../../../domain/repositories/main_repository';
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { recordAnalytics } from '../../../testing/analytics_events';
-import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
+import { type BasketWorld, basketWorld, drained, productData, sentProducts, storedBasket } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
 import { settled } from '../../../testing/settled';
@@ -257,6 +257,56 @@ describe('BasketBloc: editing the basket', () => {
     bloc.add(new PharmacyChanged());
     const changed = await until<BasketIdle>((s) => s instanceof BasketIdle && !s.isPharmacySelected);
     expect(changed.data.groups.plainList).toHaveLength(5);
+  });
+});
+
+describe('BasketBloc: fast taps on a line split over two days', () => {
+  // At pharmacy 1001, 5017 has 3 on the shelf and 6 more by tomorrow: 9 are 3 for today and 6 for tomorrow.
+  const sentCounts = async () =>
+    (await w.requests.take())
+      .filter((r) => r.path.endsWith('/basket/validation/'))
+      .flatMap((r) => sentProducts(r).map(([, n]) => Number(n)));
+  const total = (s: BasketDataState) => s.data.groups.plainList.reduce((sum, l) => sum + l.count, 0);
+
+  it.each<[string, (today: BasketItemModel) => Promise<void>, number]>([
+    [
+      'ten taps before the row shows the spinner',
+      async (today) => {
+        for (let i = 0; i < 10; i += 1) bloc.add(new IncrementItemBasketEventToLoad(today, today.count + 1));
+      },
+      10,
+    ],
+    [
+      'a tap on the row the screen still showed after a change',
+      async (today) => {
+        bloc.add(new IncrementItemBasketEventToLoad(today, today.count + 1));
+        await idleWhere((s) => total(s) === 10);
+        // The new basket's lines are new lines; the row had not been drawn again yet.
+        bloc.add(new IncrementItemBasketEventToLoad(today, today.count + 1));
+        await settled(bloc);
+        // Drawn again, the row's plus counts.
+        bloc.add(new IncrementItemBasketEventToLoad(line('5017'), line('5017').count + 1));
+      },
+      11,
+    ],
+  ])('%s: the count never drops, and shown, sent and stored agree', async (_name, tap, end) => {
+    const opened = (await openBasket([['5017', 9]])) as BasketIdle;
+    expect(days(opened)).toEqual({ today: [['5017', 3]], tomorrow: [['5017', 6]], unavailable: [] });
+
+    await tap(line('5017'));
+    await settled(bloc);
+    await drained(w);
+    await settled(bloc);
+
+    const sent = await sentCounts();
+    expect(sent.length).toBeGreaterThan(0);
+    sent.forEach((n, i) => expect(n).toBeGreaterThanOrEqual(i === 0 ? 10 : sent[i - 1]));
+    const shown = bloc.state as BasketDataState;
+    const stored = await storedBasket(w);
+    expect(total(shown)).toBe(sent[sent.length - 1]);
+    expect(stored.products.map((l) => [l.productId, l.count])).toEqual([['5017', sent[sent.length - 1]]]);
+    expect(total(shown)).toBe(end);
+    expect(shown.loadingCount).toEqual([]);
   });
 });
 

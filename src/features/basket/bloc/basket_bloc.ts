@@ -59,6 +59,8 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   private updateSeq = 0;
   // Counts from a failed sale-points call are not reused, so the next basket asks again.
   private countsFailed = false;
+  // The basket as the repository last gave it; the state shows it only once its update has run.
+  private latest?: BasketData;
 
   constructor(
     private readonly basketRepository: BasketRepository,
@@ -122,7 +124,10 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     }
     if (this.isClosed || emit.isDone) return;
     this.cartStream?.unsubscribe();
-    this.cartStream = this.basketRepository.getBasketStream().subscribe((data) => this.add(new BasketUpdated(data)));
+    this.cartStream = this.basketRepository.getBasketStream().subscribe((data) => {
+      this.latest = data;
+      this.add(new BasketUpdated(data));
+    });
   }
 
   private async _basketUpdated(event: BasketUpdated, emit: Emit): Promise<void> {
@@ -239,13 +244,31 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
 
   /** A changed quantity also selects the line. */
   private async changeCount(event: DecrementItemBasketEvent | IncrementItemBasketEvent, emit: Emit): Promise<void> {
-    const { item, count } = event;
+    const { item } = event;
     try {
-      await this.basketRepository.changeProduct(item.copyWith({ count, select: true }));
+      const changed = this.countChangeNow(event);
+      if (!changed) return;
+      await this.basketRepository.changeProduct(changed);
       click('click_cart_screen_change_quantity', 'InkWell', item.productId);
     } finally {
       this.clearCount(item.productId, emit);
     }
+  }
+
+  /**
+   * The tap's step applied to its line as the basket holds it now. Every validation gives the
+   * day lines new ids, so a tap queued behind another change, or made on a row not yet drawn
+   * again, names a line that is gone: sent as it is, it would read as a fresh line carrying the
+   * product's whole count and lower it to that day's share. Such a tap is dropped, as taps made
+   * while a change runs are.
+   */
+  private countChangeNow({ item, count }: DecrementItemBasketEvent | IncrementItemBasketEvent): BasketItemModel | undefined {
+    const now = this.latest?.groups.plainList.find((line) => line.uniqueID === item.uniqueID);
+    if (!now) {
+      log.debug('BasketBloc: a count change of a line no longer in the basket is dropped', item.productId);
+      return undefined;
+    }
+    return now.copyWith({ count: now.count + count - item.count, select: true });
   }
 
   private async _itemSelect(event: SelectProductBasketEvent, emit: Emit): Promise<void> {
