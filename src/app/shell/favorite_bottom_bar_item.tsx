@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
+import { useScreenScale } from '../../core/widgets/screen_scale';
 import { FavoriteBloc } from '../../domain/global_state/favorite_bloc';
 import { useBloc, useBlocState } from '../../platform/bloc';
 import { ACTIVE_LABEL, BottomBarItem } from './bottom_bar_item';
@@ -12,7 +13,7 @@ import { favoriteBadgeText } from './shell_logic';
 /** The favourites item, with the count of favourites as its badge. */
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {
   const s = useS();
-  const { width } = useWindowDimensions();
+  const scale = useScreenScale();
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   const badge = favoriteBadgeText(count);
   return (
@@ -25,7 +26,7 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
       testID="tab-favorite"
     >
       {badge !== undefined ? (
-        <View style={[styles.badge, { right: width / 10 - 20 }]} testID="favorite-badge">
+        <View style={[styles.badge, { right: scale.screenWidth / 10 - 20 }]} testID="favorite-badge">
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
