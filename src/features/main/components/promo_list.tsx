@@ -80,9 +80,13 @@ function Banner({
   onOpen: (promo: Promo) => void;
   onAdvertising: () => void;
 }): ReactElement {
+  const scale = useScreenScale();
   const color = promoTextColor(promo.textColor);
   const title = promo.imageTitle ?? '';
   const description = promo.imageDescription ?? '';
+  // The banner's box is in pixels; the picture takes design units and scales them itself.
+  const designWidth = width / scale.scaleWidth;
+  const designHeight = height / scale.scaleWidth;
   return (
     <CustomInkWell
       onTap={() => onOpen(promo)}
@@ -92,7 +96,7 @@ function Banner({
       accessibilityLabel={title !== '' ? title : promo.name}
     >
       <View style={StyleSheet.absoluteFill}>
-        <ImageNetworkWithLoader url={promo.image} fit="fill" width={width} height={height} />
+        <ImageNetworkWithLoader url={promo.image} fit="fill" width={designWidth} height={designHeight} />
       </View>
       {title !== '' ? (
         <View style={styles.texts}>

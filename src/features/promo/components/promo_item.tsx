@@ -56,7 +56,8 @@ export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactEl
     >
       <View style={[styles.picture, { width, height }]}>
         <View style={StyleSheet.absoluteFill}>
-          <ImageNetworkWithLoader url={props.image} fit="cover" width={width} height={height} />
+          {/* The picture takes design units and scales them itself. */}
+          <ImageNetworkWithLoader url={props.image} fit="cover" width={width / scale.scaleWidth} height={height / scale.scaleWidth} />
         </View>
         {title !== '' ? (
           <View style={styles.texts}>
