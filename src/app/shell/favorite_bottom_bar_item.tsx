@@ -16,6 +16,7 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
   const scale = useScreenScale();
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   const badge = favoriteBadgeText(count);
+  const badgeBox = { top: scale.h(4), minWidth: scale.w(16), minHeight: scale.w(16), padding: scale.w(2), borderRadius: scale.r(16) };
   return (
     <BottomBarItem
       icon="favorite.svg"
@@ -26,8 +27,8 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
       testID="tab-favorite"
     >
       {badge !== undefined ? (
-        <View style={[styles.badge, { right: scale.screenWidth / 10 - 20 }]} testID="favorite-badge">
-          <Text style={styles.badgeText}>{badge}</Text>
+        <View style={[styles.badge, badgeBox, { right: scale.screenWidth / 10 - scale.w(20) }]} testID="favorite-badge">
+          <Text style={[styles.badgeText, { fontSize: scale.sp(10), lineHeight: scale.sp(12) }]}>{badge}</Text>
         </View>
       ) : null}
     </BottomBarItem>
@@ -37,14 +38,9 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: 4,
-    minWidth: 16,
-    minHeight: 16,
-    padding: 2,
-    borderRadius: 16,
     backgroundColor: ACTIVE_LABEL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: AppColors.white, fontSize: 10, lineHeight: 12, fontWeight: '500' },
+  badgeText: { color: AppColors.white, fontWeight: '500' },
 });

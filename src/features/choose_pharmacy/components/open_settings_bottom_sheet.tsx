@@ -8,11 +8,14 @@ import { Text } from '../../../core/widgets/app_text';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 
 /** Asks to turn the location service on (`permissionDenied` false) or to grant the permission. */
 export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { permissionDenied: boolean; geolocation: Geolocation }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const s = useS();
   const sheet = useSheetRoute();
   const insets = useSystemInsets();
@@ -55,7 +58,7 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 6 },

@@ -5,12 +5,15 @@ import { QueryService } from '../../../core/services/query_service';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { splitSchedule } from '../logic/split_schedule';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 
 /** Metro with walking time, phone and hours; each row only when its fact is known. */
 export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID: string }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const s = useS();
   return (
     <>
@@ -48,11 +51,12 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
   );
 }
 
-export const factStyles = StyleSheet.create({
+/** In design units: scale them with `useScaledStyles`. */
+export const factBase = StyleSheet.create({
   routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
 });
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { marginLeft: 6 },
   spacer: { width: 12 },

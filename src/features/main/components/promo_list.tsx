@@ -6,6 +6,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
 import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
@@ -21,6 +22,7 @@ export interface PromoListProps {
 
 /** The carousel of large banners at the top of the home sheet: at most five, with page dots. */
 export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising }: PromoListProps): ReactElement | null {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   const [currentPage, setCurrentPage] = useState(0);
   const count = Math.min(promos.length, 5);
@@ -80,6 +82,7 @@ function Banner({
   onOpen: (promo: Promo) => void;
   onAdvertising: () => void;
 }): ReactElement {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   const color = promoTextColor(promo.textColor);
   const title = promo.imageTitle ?? '';
@@ -117,7 +120,7 @@ function Banner({
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   banner: { overflow: 'hidden', borderRadius: 14, backgroundColor: AppColors.lightGrey },
   texts: { position: 'absolute', left: 14, top: 14, right: 90 },
   title: { fontSize: 18, fontWeight: '700' },
