@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/app_colors';
 import { AppBackButton } from '../../core/widgets/app_back_button';
 import { Text } from '../../core/widgets/app_text';
+import { heading } from '../../core/widgets/heading';
 import { MainRoutesPath } from '../../domain/router/route_names';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 
@@ -15,7 +16,7 @@ export function NotFoundPage(): ReactElement {
     <View style={styles.root} testID="not-found-page">
       <View style={styles.bar}>
         <AppBackButton onPopPressed={goHome} horizontalOnly testID="not-found-home" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           404
         </Text>
       </View>

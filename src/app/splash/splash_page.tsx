@@ -6,6 +6,7 @@ import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { DateConverter } from '../../core/services/date_converter';
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
+import { heading } from '../../core/widgets/heading';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
 import { useLocator } from '../../platform/locator';
@@ -58,7 +59,7 @@ export function SplashPage(): ReactElement {
         <AppLogo size={96} />
       </Animated.View>
       <View style={styles.gap} />
-      <AnimatedText style={[styles.greeting, { opacity: greeting }]} accessibilityRole="header">
+      <AnimatedText style={[styles.greeting, { opacity: greeting }]} {...heading(1)}>
         {s.splashInit(DateConverter.currentDayTime())}
       </AnimatedText>
     </View>

@@ -6,6 +6,7 @@ import { SProvider } from '../../core/l10n/s_provider';
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
+import { heading } from '../../core/widgets/heading';
 import { useListenable } from '../../core/widgets/use_listenable';
 import type { StorageGate, StorageGateState } from './storage_gate';
 
@@ -35,7 +36,7 @@ function GateMessage({ gate, state }: { gate: StorageGate; state: Shown }): Reac
   const busy = elsewhere && state.takingOver;
   return (
     <View style={styles.root} testID={elsewhere ? 'storage-elsewhere' : 'storage-failed'}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {elsewhere ? s.storageElsewhereTitle : s.storageFailedTitle}
       </Text>
       <Text style={styles.text}>{elsewhere ? s.storageElsewhereText : s.storageFailedText}</Text>

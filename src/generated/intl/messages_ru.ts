@@ -246,12 +246,16 @@ function buildMessages(): Record<string, MessageEntry> {
     storageFailedTitle: "Не удалось открыть сохранённые данные",
     storageFailedText: "Выбранные город, аптека и корзина сейчас недоступны. Закройте другие вкладки с приложением и попробуйте снова.",
     storageRetry: "Попробовать снова",
+    cardAddToCartLabel: (name: string): string => `В корзину: ${name}`,
+    cardAddToFavoritesLabel: (name: string): string => `Добавить в избранное: ${name}`,
+    cardRemoveFromFavoritesLabel: (name: string): string => `Убрать из избранного: ${name}`,
+    advertisingOfLabel: (name: string): string => `Реклама: ${name}`,
   };
 }
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (238 keys), built at its first use. */
+/** The "ru" catalogue (242 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

@@ -1218,4 +1218,20 @@ export class S {
   get storageRetry(): string {
     return lookupMessage('storageRetry', [], () => "Попробовать снова");
   }
+
+  cardAddToCartLabel(name: string): string {
+    return lookupMessage('cardAddToCartLabel', [name], () => `В корзину: ${name}`);
+  }
+
+  cardAddToFavoritesLabel(name: string): string {
+    return lookupMessage('cardAddToFavoritesLabel', [name], () => `Добавить в избранное: ${name}`);
+  }
+
+  cardRemoveFromFavoritesLabel(name: string): string {
+    return lookupMessage('cardRemoveFromFavoritesLabel', [name], () => `Убрать из избранного: ${name}`);
+  }
+
+  advertisingOfLabel(name: string): string {
+    return lookupMessage('advertisingOfLabel', [name], () => `Реклама: ${name}`);
+  }
 }

@@ -10,6 +10,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
@@ -63,7 +64,7 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
   });
   return (
     <View style={styles.body} testID={id}>
-      <Text style={chooserText.title} numberOfLines={2} accessibilityRole="header">
+      <Text style={chooserText.title} numberOfLines={2} {...heading(2)}>
         {pharmacy.address}
       </Text>
       <PharmacyFacts pharmacy={pharmacy} testID={id} />

@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
+import { heading } from '../../../core/widgets/heading';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
@@ -23,12 +24,12 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
   return (
     <View style={styles.body} testID="open-settings-sheet">
       {permissionDenied ? (
-        <Text style={[chooserText.title, styles.centred]} accessibilityRole="header">
+        <Text style={[chooserText.title, styles.centred]} {...heading(2)}>
           {s.pharmacyNoGeo}
         </Text>
       ) : (
         <View>
-          <Text style={chooserText.title} accessibilityRole="header">
+          <Text style={chooserText.title} {...heading(2)}>
             {s.geoDisabled}
           </Text>
           <Text style={[chooserText.grey, styles.subtitle]}>{s.geoDisabledSubtitle}</Text>

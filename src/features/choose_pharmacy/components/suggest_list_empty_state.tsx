@@ -6,6 +6,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
+import { heading } from '../../../core/widgets/heading';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
@@ -19,7 +20,7 @@ export function SuggestListEmptyState() {
   const routeImpl = useRouteImpl();
   return (
     <View style={styles.panel} testID="suggest-list-empty">
-      <Text style={chooserText.title} accessibilityRole="header">
+      <Text style={chooserText.title} {...heading(2)}>
         {s.extraParmacyPageNotFound}
       </Text>
       <Text style={[chooserText.grey, styles.gap]}>{s.extraParmacyPageNotFoundDescription}</Text>

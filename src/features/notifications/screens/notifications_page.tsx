@@ -9,6 +9,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { heading } from '../../../core/widgets/heading';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Filter } from '../../../data/models/catalog/filter';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
@@ -124,7 +125,7 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
     <View style={styles.titleRow}>
       <AppBackButton onPopPressed={() => routes.pop()} />
       <View style={styles.titleCenter}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={2} {...heading(1)}>
           {s.notificationsPageTitle}
         </Text>
         {badge ? (

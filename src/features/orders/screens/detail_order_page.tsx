@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { heading } from '../../../core/widgets/heading';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { CartRepository } from '../../../domain/repositories/cart_repository';
@@ -84,7 +85,7 @@ function DetailOrderView() {
       <CustomScaffold title={detailOrderTitle(s, order, orderCancelled)} onPopPressed={leave} testID="detail-order-page">
         <PreloaderWidget onRefresh={onRefresh}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
-            <Text style={styles.number} accessibilityRole="header">
+            <Text style={styles.number} {...heading(2)}>
               №{order.orderNumber}
             </Text>
             {active ? <InfoWidget /> : null}
