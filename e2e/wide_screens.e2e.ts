@@ -108,6 +108,7 @@ test('screen readers: card controls name their product, taps are not announced a
   const { page, errors } = await openApp(browser(), {
     region: moscow,
     pharmacy: tverskaya,
+    basket: [['5001', 1]],
     context: { viewport: { width: 1280, height: 800 } },
   });
   const home = focused(page.getByTestId('main-page'));
@@ -133,6 +134,16 @@ test('screen readers: card controls name their product, taps are not announced a
   await push(page, 'product', '5031');
   await focused(page.getByTestId('product-name')).waitFor();
   await page.getByRole('heading', { name: 'Нурофен таблетки 200 мг, 20 шт', level: 1 }).waitFor();
+
+  // A guest's promo code field opens the sign-in page: a button, not a disabled field.
+  await push(page, 'extraBasket');
+  const promoCode = focused(page.getByTestId('promocode-field-area'));
+  await promoCode.waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
+    await screenshot(page, 'wide_screens-a11y-basket-missing');
+    throw error;
+  });
+  assert.equal(await page.getByRole('button', { name: 'Промокод', exact: true }).isDisabled(), false);
+  assert.equal(await promoCode.getByRole('textbox').count(), 0);
 
   assert.deepEqual(errors, []);
 });
