@@ -97,6 +97,8 @@ export const CardBasketControl = memo(function CardBasketControl({ product, onAd
         canIncrement={canIncrement(count, product.countToday, product.countTomorrow)}
         isLoading={loading}
         testID={`card-counter-${product.productId}`}
+        minusLabel={s.cardDecrementLabel(product.name)}
+        plusLabel={s.cardIncrementLabel(product.name)}
       />
     );
   }

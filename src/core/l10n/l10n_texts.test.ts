@@ -30,9 +30,9 @@ function read(s: S, key: string, args: (string | number)[] = []): string {
 }
 
 describe('Russian catalogue', () => {
-  it('holds exactly the 242 keys of the text list', () => {
+  it('holds exactly the 245 keys of the text list', () => {
     const expected = new Set([...Object.keys(fixed), ...built.map((c) => c.key)]);
-    expect(expected.size).toBe(242);
+    expect(expected.size).toBe(245);
     expect(new Set(messagesRu().keys)).toEqual(expected);
   });
 

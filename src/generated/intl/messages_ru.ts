@@ -250,12 +250,15 @@ function buildMessages(): Record<string, MessageEntry> {
     cardAddToFavoritesLabel: (name: string): string => `Добавить в избранное: ${name}`,
     cardRemoveFromFavoritesLabel: (name: string): string => `Убрать из избранного: ${name}`,
     advertisingOfLabel: (name: string): string => `Реклама: ${name}`,
+    cardDecrementLabel: (name: string): string => `Убрать одну штуку: ${name}`,
+    cardIncrementLabel: (name: string): string => `Добавить одну штуку: ${name}`,
+    basketRemoveLabel: (name: string): string => `Удалить: ${name}`,
   };
 }
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (242 keys), built at its first use. */
+/** The "ru" catalogue (245 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

@@ -1234,4 +1234,16 @@ export class S {
   advertisingOfLabel(name: string): string {
     return lookupMessage('advertisingOfLabel', [name], () => `Реклама: ${name}`);
   }
+
+  cardDecrementLabel(name: string): string {
+    return lookupMessage('cardDecrementLabel', [name], () => `Убрать одну штуку: ${name}`);
+  }
+
+  cardIncrementLabel(name: string): string {
+    return lookupMessage('cardIncrementLabel', [name], () => `Добавить одну штуку: ${name}`);
+  }
+
+  basketRemoveLabel(name: string): string {
+    return lookupMessage('basketRemoveLabel', [name], () => `Удалить: ${name}`);
+  }
 }
