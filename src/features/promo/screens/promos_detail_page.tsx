@@ -12,6 +12,7 @@ import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { insets } from '../../../core/widgets/edge_insets';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
@@ -63,6 +64,7 @@ export function PromosDetailPage({ extra }: { extra?: PromoDetailArgs }): ReactE
 }
 
 function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
+  const styles = useScaledStyles(base);
   const locator = useLocator();
   const bloc = useBloc(PromoDetailBloc);
   const sortBloc = useBloc(SortBloc);
@@ -137,6 +139,7 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
 }
 
 function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: Sort) => void }): ReactElement {
+  const styles = useScaledStyles(base);
   const s = useS();
   const scale = useScreenScale();
   const bloc = useBloc(PromoDetailBloc);
@@ -277,6 +280,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
 
 /** The placeholder of the promotion page. */
 export function PromoDetailSkeleton(): ReactElement {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   return (
     <View testID="promo-detail-skeleton">
@@ -290,7 +294,7 @@ export function PromoDetailSkeleton(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', paddingHorizontal: 14, gap: 8, marginBottom: 8 },
   half: { flex: 1 },
