@@ -18,24 +18,26 @@ const wanted = [
   { match: /[/\\]tavo_app-[0-9a-f]{32}\.js$/, attributes: 'as="script"' },
   // The start-up steps after the database opens, imported as soon as the start bundle runs.
   { match: /[/\\]platform_start-[0-9a-f]{32}\.js$/, attributes: 'as="script"' },
-  // A classic worker script and the engine it fetches: both land in the HTTP cache (they are
-  // cached for good), where the worker's own requests find them.
-  { match: /[/\\]worker-[0-9a-f]{32}\.js$/, attributes: 'as="fetch" crossorigin' },
-  { match: /[/\\]wa-sqlite\.[0-9a-f]{32}\.wasm$/, attributes: 'as="fetch" crossorigin type="application/wasm"' },
+  // A classic worker script and the engine it fetches: only the worker uses them, and a preload
+  // counts as used only by the page itself, so the browser would warn of two unused preloads on
+  // every load. A prefetch fills the HTTP cache just as early (they are cached for good), where
+  // the worker's own requests find them.
+  { match: /[/\\]worker-[0-9a-f]{32}\.js$/, rel: 'prefetch', attributes: '' },
+  { match: /[/\\]wa-sqlite\.[0-9a-f]{32}\.wasm$/, rel: 'prefetch', attributes: 'crossorigin type="application/wasm"' },
   { match: /[/\\]RobotoFlex_400Regular\.[0-9a-f]{32}\.ttf$/, attributes: 'as="font" crossorigin type="font/ttf"' },
 ];
 
-/** Writes the preload links into dist/index.html; returns the addresses it links. */
+/** Writes the preload (and prefetch) links into dist/index.html; returns the addresses it links. */
 export function addPreloadLinks(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const files = filesUnder(dist);
   const links = [];
-  for (const { match, attributes } of wanted) {
+  for (const { match, rel = 'preload', attributes } of wanted) {
     const file = files.find((path) => match.test(path));
     if (file === undefined) throw new Error(`preload: no file of ${match} in ${dist}`);
     const href = encodeURI(`/${relative(dist, file).split(sep).join('/')}`);
-    links.push({ href, tag: `<link rel="preload" href="${href}" ${attributes} />` });
+    links.push({ href, tag: `<link rel="${rel}" href="${href}"${attributes === '' ? '' : ` ${attributes}`} />` });
   }
   const fresh = links.filter(({ href }) => !html.includes(`href="${href}"`)).map(({ tag }) => tag);
   if (fresh.length > 0)

@@ -25,6 +25,9 @@ export function showPromoDetailSheet(promo: Promo): Promise<unknown> {
   }).show();
 }
 
+/** The name a promotion's picture is announced by: its title on the picture, else its name. */
+const promoTitle = (promo: Promo) => (promo.imageTitle !== undefined && promo.imageTitle !== '' ? promo.imageTitle : promo.name);
+
 /** The "Реклама" chip of promotion pictures; by default a tap shows the advertiser's details. */
 export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap }: { promo: Promo; onTap?: () => void }) {
   const s = useS();
@@ -35,7 +38,7 @@ export const AdvertisingButton = memo(function AdvertisingButton({ promo, onTap 
       onTap={onTap ?? (() => void showPromoDetailSheet(promo))}
       borderRadius={26}
       testID="advertising-button"
-      accessibilityLabel={s.mainPageAdvertising}
+      accessibilityLabel={s.advertisingOfLabel(promoTitle(promo))}
       style={[styles.chip, { paddingHorizontal: scale.w(8), paddingVertical: scale.w(3) }]}
     >
       <Text style={[text.labelMedium, styles.label]}>{s.mainPageAdvertising}</Text>

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-nativ
 
 import { useTextTheme } from '../core/theme/theme_context';
 import { Text } from '../core/widgets/app_text';
+import { heading } from '../core/widgets/heading';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import type { Product } from '../data/models/common/product';
 import { withQuantityChanged } from './all_products_quantity';
@@ -83,7 +84,7 @@ export function AllProductsBottomSheetBody({
 
   return (
     <View style={{ height }} testID="all-products-sheet">
-      <Text style={[text.headlineMedium, { marginLeft: scale.w(14) }]} accessibilityRole="header">
+      <Text style={[text.headlineMedium, { marginLeft: scale.w(14) }]} {...heading(2)}>
         {title}
       </Text>
       <View style={{ height: scale.w(20) }} />

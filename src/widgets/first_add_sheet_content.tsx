@@ -13,6 +13,7 @@ import { CustomButton } from '../core/widgets/custom_button';
 import { CustomInkWell } from '../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../core/widgets/custom_svg_image_asset';
 import { firstAddPriceText, firstAddSheetClosesItself } from '../core/widgets/first_add_rules';
+import { heading } from '../core/widgets/heading';
 import { ImageNetworkWithLoader } from '../core/widgets/image_network_loader';
 import { useCartMark, useProductCart } from '../core/widgets/product_cart_source';
 import { useScreenScale } from '../core/widgets/screen_scale';
@@ -75,7 +76,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
   return (
     <View testID="first-add-sheet">
       <View style={styles.header}>
-        <Text style={[text.headlineSmall, styles.flex]} accessibilityRole="header">
+        <Text style={[text.headlineSmall, styles.flex]} {...heading(2)}>
           {s.productPageProductAddedToCart}
         </Text>
         <CustomInkWell onTap={() => finish(undefined)} testID="first-add-sheet-close" accessibilityLabel="Закрыть">

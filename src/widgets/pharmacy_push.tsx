@@ -91,7 +91,7 @@ export const PharmacyPush = memo(function PharmacyPush({ isAuthorized, onPharmac
       <CustomInkWell
         onTap={isAuthorized ? openNotifications : undefined}
         testID="pharmacy-push-bell"
-        accessibilityLabel="Уведомления"
+        accessibilityLabel={s.notificationsPageTitle}
         style={[styles.bellPart, { width: scale.w(48) }]}
       >
         <View style={{ width: scale.w(24), height: scale.w(32), justifyContent: 'center' }}>

@@ -107,6 +107,15 @@ describe('ProductCard', () => {
     expect(h.events()).toEqual([]);
   });
 
+  it("names each of its controls with the product, so a screen reader tells the cards' buttons apart", () => {
+    renderCard({ products: [product('1', { count_today: 9 })] });
+    expect(screen.queryAllByRole('button', { name: 'В корзину: Товар 1' }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: 'Добавить в избранное: Товар 1' }).length).toBeGreaterThan(0);
+    act(() => h.cart.set([{ productId: '1', count: 1 }]));
+    expect(screen.queryAllByRole('button', { name: 'Убрать одну штуку: Товар 1' }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByRole('button', { name: 'Добавить одну штуку: Товар 1' }).length).toBeGreaterThan(0);
+  });
+
   it('opens the product page: onOpen, page view with the source, then the route with the id', () => {
     const onOpen = jest.fn();
     renderCard({ products: [product('7')], analyticsSource: 'catalog', onOpen });

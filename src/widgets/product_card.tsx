@@ -63,11 +63,12 @@ const FavoriteHeart = memo(function FavoriteHeart({ product }: { product: Produc
     useCallback((state: FavoriteBloc['state']) => state.model.favoriteIds.has(id), [id]),
   );
   const scale = useScreenScale();
+  const s = useS();
   return (
     <CustomInkWell
       onTap={() => onFavoriteHandle(auth, favorites, isFavorite, product)}
       testID={`card-heart-${id}`}
-      accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'Добавить в избранное'}
+      accessibilityLabel={isFavorite ? s.cardRemoveFromFavoritesLabel(product.name) : s.cardAddToFavoritesLabel(product.name)}
       accessibilityState={{ selected: isFavorite }}
       style={{ padding: scale.w(2) }}
     >
@@ -85,6 +86,7 @@ interface BasketControlProps {
 
 /** The only part of the card that follows the basket, and only this product's line of it. */
 export const CardBasketControl = memo(function CardBasketControl({ product, onAdd, onDecrement, onIncrement }: BasketControlProps) {
+  const s = useS();
   const { count, loading } = useCartMark(product.productId);
   if (count !== undefined) {
     return (
@@ -95,6 +97,8 @@ export const CardBasketControl = memo(function CardBasketControl({ product, onAd
         canIncrement={canIncrement(count, product.countToday, product.countTomorrow)}
         isLoading={loading}
         testID={`card-counter-${product.productId}`}
+        minusLabel={s.cardDecrementLabel(product.name)}
+        plusLabel={s.cardIncrementLabel(product.name)}
       />
     );
   }
@@ -105,7 +109,14 @@ export const CardBasketControl = memo(function CardBasketControl({ product, onAd
     });
     onAdd(product);
   };
-  return <ProductCardAddButton isLoading={loading} onTap={add} testID={`card-add-${product.productId}`} />;
+  return (
+    <ProductCardAddButton
+      isLoading={loading}
+      onTap={add}
+      testID={`card-add-${product.productId}`}
+      accessibilityLabel={s.cardAddToCartLabel(product.name)}
+    />
+  );
 });
 
 function ProductCardView({

@@ -7,11 +7,13 @@ import { useTextTheme } from '../core/theme/theme_context';
 import { Text } from '../core/widgets/app_text';
 import { useSheetRoute } from '../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../core/widgets/custom_button';
+import { useScaledStyles } from '../core/widgets/scaled_style';
 import { useScreenScale } from '../core/widgets/screen_scale';
 import type { Promo } from '../data/models/promo/promo';
 
 /** The advertiser's details of a promotion, the body of the sheet the "Реклама" chip opens. */
 export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
+  const styles = useScaledStyles(base);
   const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
@@ -34,6 +36,6 @@ export function PromoDetailBottomSheetBody({ promo }: { promo: Promo }) {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   button: { marginTop: 16 },
 });

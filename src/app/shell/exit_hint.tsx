@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
+import { useScaledStyles } from '../../core/widgets/scaled_style';
 import { AppLogo } from '../splash/app_logo';
 
 /** How long the hint to press back again stays on screen. */
@@ -10,6 +11,7 @@ export const EXIT_HINT_MS = 4000;
 
 /** A floating white bar above the tabs: press back once more to leave. */
 export function ExitHint({ text }: { text: string }): ReactElement {
+  const styles = useScaledStyles(base);
   return (
     <View style={styles.hint} accessibilityRole="alert" testID="exit-hint">
       <AppLogo size={24} />
@@ -19,7 +21,7 @@ export function ExitHint({ text }: { text: string }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   hint: {
     position: 'absolute',
     left: 16,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
@@ -14,10 +14,11 @@ import { favoriteBadgeText } from './shell_logic';
 /** The favourites item, with the count of favourites as its badge. */
 export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; active: boolean }): ReactElement {
   const s = useS();
-  const { width } = useWindowDimensions();
-  const textTheme = useTextTheme(useScreenScale().sp);
+  const scale = useScreenScale();
+  const textTheme = useTextTheme(scale.sp);
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   const badge = favoriteBadgeText(count);
+  const badgeBox = { top: scale.h(4), minWidth: scale.w(16), minHeight: scale.w(16), padding: scale.w(2), borderRadius: scale.r(16) };
   return (
     <BottomBarItem
       icon="favorite.svg"
@@ -28,7 +29,7 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
       testID="tab-favorite"
     >
       {badge !== undefined ? (
-        <View style={[styles.badge, { right: width / 10 - 20 }]} testID="favorite-badge">
+        <View style={[styles.badge, badgeBox, { right: scale.screenWidth / 10 - scale.w(20) }]} testID="favorite-badge">
           <Text style={[textTheme.labelMedium, styles.badgeText]}>{badge}</Text>
         </View>
       ) : null}
@@ -39,11 +40,6 @@ export function FavoriteBottomBarItem({ onTap, active }: { onTap?: () => void; a
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: 4,
-    minWidth: 16,
-    minHeight: 16,
-    padding: 2,
-    borderRadius: 16,
     backgroundColor: ACTIVE_LABEL,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { GlobalEvents } from '../../core/enums/global_events';
 import { useS } from '../../core/l10n/use_s';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { AppColors } from '../../core/theme/app_colors';
+import { useScreenScale } from '../../core/widgets/screen_scale';
 import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
@@ -156,11 +157,13 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
   }, [exitHint]);
 
   const tap = (action: () => void) => (gateShut ? undefined : action);
+  const scale = useScreenScale();
 
   return (
     <View style={styles.wrap} testID="home-nav-bar">
       {exitHint ? <ExitHint text={s.androidLogoutSnackBar} /> : null}
-      <View style={styles.bar} accessibilityRole="tablist">
+      {/* 50 high, scaled like what it holds, and never lower than its items: they must not spill over the page. */}
+      <View style={[styles.bar, { minHeight: scale.h(50) }]} accessibilityRole="tablist">
         <BottomBarItem
           icon="home.svg"
           iconActive="home_active.svg"
@@ -213,5 +216,5 @@ export function HomeNavBar({ state, navigation }: BottomTabBarProps): ReactEleme
 
 const styles = StyleSheet.create({
   wrap: { backgroundColor: AppColors.white },
-  bar: { height: 50, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', backgroundColor: AppColors.white },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end', backgroundColor: AppColors.white },
 });

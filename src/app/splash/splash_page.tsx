@@ -7,6 +7,7 @@ import { DateConverter } from '../../core/services/date_converter';
 import { AppColors } from '../../core/theme/app_colors';
 import { useTextTheme } from '../../core/theme/theme_context';
 import { Text } from '../../core/widgets/app_text';
+import { heading } from '../../core/widgets/heading';
 import { useScreenScale } from '../../core/widgets/screen_scale';
 import { StorageRepository } from '../../domain/repositories/storage_repository';
 import { useRouteImpl } from '../../domain/router/use_route_impl';
@@ -62,7 +63,7 @@ export function SplashPage(): ReactElement {
         <AppLogo size={96} />
       </Animated.View>
       <View style={styles.gap} />
-      <AnimatedText style={[textTheme.headlineLarge, { opacity: greeting }]} accessibilityRole="header">
+      <AnimatedText style={[textTheme.headlineLarge, { opacity: greeting }]} {...heading(1)}>
         {s.splashInit(DateConverter.currentDayTime())}
       </AnimatedText>
     </View>

@@ -6,6 +6,7 @@ import { SProvider } from '../../core/l10n/s_provider';
 import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
+import { heading } from '../../core/widgets/heading';
 import { useListenable } from '../../core/widgets/use_listenable';
 import type { StorageGate, StorageGateState } from './storage_gate';
 
@@ -34,7 +35,7 @@ function ElsewhereNotice({ gate, state }: { gate: StorageGate; state: Elsewhere 
   const busy = state.takingOver;
   return (
     <View style={styles.root} testID="storage-elsewhere">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {s.storageElsewhereTitle}
       </Text>
       <Text style={styles.text}>{s.storageElsewhereText}</Text>

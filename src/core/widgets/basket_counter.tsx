@@ -22,6 +22,9 @@ export interface BasketCounterProps {
   iconSize: number;
   /** Padding around each of the two icons, unscaled. */
   iconPadding: number;
+  /** What a screen reader says for the minus and the plus, when they name the product. */
+  minusLabel?: string;
+  plusLabel?: string;
 }
 
 /**
@@ -38,6 +41,8 @@ export const BasketCounter = memo(function BasketCounter({
   boxStyle,
   iconSize,
   iconPadding,
+  minusLabel,
+  plusLabel,
 }: BasketCounterProps) {
   const s = useS();
   const scale = useScreenScale();
@@ -45,7 +50,14 @@ export const BasketCounter = memo(function BasketCounter({
   const icon = { iconSize, iconPadding };
   return (
     <TapBarrier style={[styles.box, boxStyle]} testID={testID}>
-      <CounterStep {...icon} step="minus" testID={`${testID}-minus`} active={!isLoading} onTap={onDecrement} />
+      <CounterStep
+        {...icon}
+        step="minus"
+        testID={`${testID}-minus`}
+        active={!isLoading}
+        onTap={onDecrement}
+        accessibilityLabel={minusLabel}
+      />
       {isLoading ? (
         <CircularProgressIndicator size={scale.w(20)} strokeWidth={2} color={AppColors.red} testID={`${testID}-spinner`} />
       ) : (
@@ -53,7 +65,14 @@ export const BasketCounter = memo(function BasketCounter({
           {`${countText} ${s.productPageItems}`}
         </Text>
       )}
-      <CounterStep {...icon} step="plus" testID={`${testID}-plus`} active={canIncrement && !isLoading} onTap={onIncrement} />
+      <CounterStep
+        {...icon}
+        step="plus"
+        testID={`${testID}-plus`}
+        active={canIncrement && !isLoading}
+        onTap={onIncrement}
+        accessibilityLabel={plusLabel}
+      />
     </TapBarrier>
   );
 });

@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppColors } from '../theme/app_colors';
 import { AppBackButton } from './app_back_button';
 import { Text } from './app_text';
+import { heading } from './heading';
 import { useSystemInsets } from './safe_area';
 import { scaleStyle } from './scaled_style';
 import { useScreenScale } from './screen_scale';
@@ -27,7 +28,7 @@ export function CustomAppBar({ actions, title, leading, onPopPressed }: CustomAp
       <View style={styles.leading}>{leading ?? <AppBackButton onPopPressed={onPopPressed} />}</View>
       <View style={styles.middle}>
         {title !== undefined && (
-          <Text style={scaleStyle(titleStyle, scale)} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          <Text style={scaleStyle(titleStyle, scale)} numberOfLines={1} ellipsizeMode="tail" {...heading(1)}>
             {title}
           </Text>
         )}
@@ -65,7 +66,7 @@ export function StandardTitleBar({ title, onPopPressed, actions, backgroundColor
     <View style={[styles.titleBar, { backgroundColor, paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="title-bar">
       <StatusBar style="dark" />
       <View style={[styles.titleBox, { paddingHorizontal: titleInset, paddingVertical: scale.h(8) }]}>
-        <Text style={scaleStyle(titleStyle, scale)} numberOfLines={2} accessibilityRole="header" testID="title-bar-title">
+        <Text style={scaleStyle(titleStyle, scale)} numberOfLines={2} {...heading(1)} testID="title-bar-title">
           {title}
         </Text>
       </View>

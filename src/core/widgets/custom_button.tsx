@@ -58,13 +58,12 @@ export function CustomButton({
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   const enabled = onTap !== undefined;
+  // A button of a given height centres its label in it: the type's padding around a label that
+  // scales with the width would outgrow a height that scales with the screen's height.
+  const verticalPadding = height === undefined ? verticalPaddingOf[buttonType] : 0;
   const inner = isLoading
     ? undefined
-    : paddingStyle(
-        padding ?? { left: 0, right: 0, top: verticalPaddingOf[buttonType], bottom: verticalPaddingOf[buttonType] },
-        scale.w,
-        scale.h,
-      );
+    : paddingStyle(padding ?? { left: 0, right: 0, top: verticalPadding, bottom: verticalPadding }, scale.w, scale.h);
   const labelStyle = textStyle ?? { ...theme.titleSmall, color: enabled ? textColor : disabledLabelColor };
   return (
     <View
@@ -74,7 +73,7 @@ export function CustomButton({
           borderRadius: scale.r(14),
           borderColor,
           backgroundColor: enabled ? color : disabledColor,
-          height: height === undefined ? undefined : scale.h(height),
+          minHeight: height === undefined ? undefined : scale.h(height),
         },
       ]}
       testID={testID === undefined ? undefined : `${testID}-box`}

@@ -4,6 +4,7 @@ import { backButtonLabel } from './app_back_button';
 import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { heading } from './heading';
 import { useSystemInsets } from './safe_area';
 import { scaleStyle } from './scaled_style';
 import { useScreenScale } from './screen_scale';
@@ -24,7 +25,7 @@ export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack:
         >
           <CustomSvgImageAsset assetName={'assets/icons/' + 'arrow_left.svg'} fit="scaleDown" width={24} height={24} />
         </CustomInkWell>
-        <Text style={[scaleStyle(titleStyle, scale), styles.title]} numberOfLines={2} accessibilityRole="header">
+        <Text style={[scaleStyle(titleStyle, scale), styles.title]} numberOfLines={2} {...heading(1)}>
           {title ?? ''}
         </Text>
         <View style={{ width: scale.w(50) }} />

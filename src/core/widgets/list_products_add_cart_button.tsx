@@ -13,6 +13,9 @@ export interface ListProductsAddCartButtonProps {
   canIncrement: boolean;
   isLoading: boolean;
   testID?: string;
+  /** What a screen reader says for the minus and the plus: the card names its product. */
+  minusLabel?: string;
+  plusLabel?: string;
 }
 
 /** The product card's in-basket counter; as high as the add button it replaces. */

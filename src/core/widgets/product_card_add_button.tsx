@@ -15,10 +15,13 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
   isLoading,
   onTap,
   testID,
+  accessibilityLabel,
 }: {
   isLoading: boolean;
   onTap: () => void;
   testID?: string;
+  /** What a screen reader says: the card names its product. */
+  accessibilityLabel?: string;
 }) {
   const s = useS();
   const scale = useScreenScale();
@@ -39,6 +42,7 @@ export const ProductCardAddButton = memo(function ProductCardAddButton({
       isLoading={isLoading}
       onTap={onTap}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 });

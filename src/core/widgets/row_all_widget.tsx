@@ -7,6 +7,7 @@ import { useTextTheme } from '../theme/theme_context';
 import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
+import { heading } from './heading';
 import { useScreenScale } from './screen_scale';
 
 export interface RowToAllProps {
@@ -23,7 +24,7 @@ export const RowToAll = memo(function RowToAll({ title, onTap, showAll, testID =
   const text = useTextTheme(scale.sp);
   return (
     <View style={[styles.row, { padding: scale.w(14) }]} testID={testID}>
-      <Text style={[text.headlineMedium, styles.title]} accessibilityRole="header">
+      <Text style={[text.headlineMedium, styles.title]} {...heading(2)}>
         {title}
       </Text>
       {showAll ? (

@@ -1,10 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { appColumnWidth } from '../../platform/app_column/app_column';
 import { scaleStyle } from './scaled_style';
 import { makeScreenScale, ScreenScaleProvider, useScreenScale } from './screen_scale';
 
+jest.mock('../../platform/app_column/app_column', () => ({ appColumnWidth: jest.fn((width: number) => width) }));
+
 describe('screen scale', () => {
+  afterEach(() => jest.mocked(appColumnWidth).mockImplementation((width) => width));
+
   it.each([
     [1, 1],
     [1.3, 1.3],
@@ -42,5 +47,21 @@ describe('screen scale', () => {
       </ScreenScaleProvider>,
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('750 1.5');
+  });
+
+  it('a platform that draws the app in a narrower column scales for the column and centres it', () => {
+    // The test window is 750 wide; the platform draws the app 430 wide in it.
+    jest.mocked(appColumnWidth).mockImplementation(() => 430);
+    function Probe() {
+      const scale = useScreenScale();
+      return <Text testID="probe">{`${scale.screenWidth} ${scale.sp(14).toFixed(2)}`}</Text>;
+    }
+    render(
+      <ScreenScaleProvider>
+        <Probe />
+      </ScreenScaleProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('430 16.72');
+    expect(screen.getByTestId('app-column')).toHaveStyle({ width: 430 });
   });
 });

@@ -1,5 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appColumnWidth } from '../../platform/app_column/app_column';
+import { AppColors } from '../theme/app_colors';
 
 /** The size the designs are drawn at; every size in the kit is in these units. */
 export const designSize = Object.freeze({ width: 360, height: 690 });
@@ -56,15 +59,32 @@ interface ScreenScaleProviderProps {
 }
 
 /**
- * Provides the screen scale below; the root view mounts it once. It follows the window, so a
- * rotation or a resized browser window scales again.
+ * Provides the screen scale below and draws the app at the width it is scaled for; the root view
+ * mounts it once. It follows the window, so a rotation or a resized browser window scales again.
+ * Where the platform draws the app in a column narrower than the window (a wide browser window),
+ * the column is the app's screen: centred, with the page around it in the app's background.
  */
 export function ScreenScaleProvider({ children, textScale }: ScreenScaleProviderProps) {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width: windowWidth, height, fontScale } = useWindowDimensions();
+  const width = appColumnWidth(windowWidth);
   const systemTextScale = textScale ?? fontScale;
   const value = useMemo(() => makeScreenScale(width, height, systemTextScale), [width, height, systemTextScale]);
-  return <ScreenScaleContext.Provider value={value}>{children}</ScreenScaleContext.Provider>;
+  // The same two views at every width, so that crossing into the column keeps the app's state.
+  return (
+    <ScreenScaleContext.Provider value={value}>
+      <View style={styles.page}>
+        <View style={[styles.column, width < windowWidth && { width }]} testID="app-column">
+          {children}
+        </View>
+      </View>
+    </ScreenScaleContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: AppColors.white },
+  column: { flex: 1, width: '100%', overflow: 'hidden' },
+});
 
 /** Provides a fixed scale: tests and gallery cases that need one text scale or size. */
 export function FixedScreenScale({ scale, children }: { scale: ScreenScale; children?: ReactNode }) {

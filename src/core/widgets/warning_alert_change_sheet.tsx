@@ -8,6 +8,7 @@ import { useTextTheme } from '../theme/theme_context';
 import { Text } from './app_text';
 import { CustomBottomSheet, useSheetRoute } from './custom_bottom_sheet';
 import { CustomButton } from './custom_button';
+import { heading } from './heading';
 import { useScreenScale } from './screen_scale';
 
 // The platform's own labels of the two actions.
@@ -21,7 +22,7 @@ function WarningBody({ onContinue }: { onContinue: () => void }) {
   const sheet = useSheetRoute();
   return (
     <View testID="warning-alert-change-sheet">
-      <Text style={text.headlineMedium} accessibilityRole="header">
+      <Text style={text.headlineMedium} {...heading(2)}>
         {s.changeAddress}
       </Text>
       <Text style={[text.bodyLarge, { marginTop: scale.h(12) }]}>{s.warningAlertOnChangePharmacy}</Text>

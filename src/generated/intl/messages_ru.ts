@@ -244,12 +244,19 @@ function buildMessages(): Record<string, MessageEntry> {
     storageElsewhereTitle: "Приложение открыто в другой вкладке",
     storageElsewhereText: "Приложение работает только в одной вкладке браузера, чтобы город, аптека и корзина не расходились. Откройте его здесь, и в другой вкладке появится такое же сообщение.",
     storageUseHere: "Открыть здесь",
+    cardAddToCartLabel: (name: string): string => `В корзину: ${name}`,
+    cardAddToFavoritesLabel: (name: string): string => `Добавить в избранное: ${name}`,
+    cardRemoveFromFavoritesLabel: (name: string): string => `Убрать из избранного: ${name}`,
+    advertisingOfLabel: (name: string): string => `Реклама: ${name}`,
+    cardDecrementLabel: (name: string): string => `Убрать одну штуку: ${name}`,
+    cardIncrementLabel: (name: string): string => `Добавить одну штуку: ${name}`,
+    basketRemoveLabel: (name: string): string => `Удалить: ${name}`,
   };
 }
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (236 keys), built at its first use. */
+/** The "ru" catalogue (243 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

@@ -1208,4 +1208,32 @@ export class S {
   get storageUseHere(): string {
     return lookupMessage('storageUseHere', [], () => "Открыть здесь");
   }
+
+  cardAddToCartLabel(name: string): string {
+    return lookupMessage('cardAddToCartLabel', [name], () => `В корзину: ${name}`);
+  }
+
+  cardAddToFavoritesLabel(name: string): string {
+    return lookupMessage('cardAddToFavoritesLabel', [name], () => `Добавить в избранное: ${name}`);
+  }
+
+  cardRemoveFromFavoritesLabel(name: string): string {
+    return lookupMessage('cardRemoveFromFavoritesLabel', [name], () => `Убрать из избранного: ${name}`);
+  }
+
+  advertisingOfLabel(name: string): string {
+    return lookupMessage('advertisingOfLabel', [name], () => `Реклама: ${name}`);
+  }
+
+  cardDecrementLabel(name: string): string {
+    return lookupMessage('cardDecrementLabel', [name], () => `Убрать одну штуку: ${name}`);
+  }
+
+  cardIncrementLabel(name: string): string {
+    return lookupMessage('cardIncrementLabel', [name], () => `Добавить одну штуку: ${name}`);
+  }
+
+  basketRemoveLabel(name: string): string {
+    return lookupMessage('basketRemoveLabel', [name], () => `Удалить: ${name}`);
+  }
 }

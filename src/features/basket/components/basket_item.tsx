@@ -114,7 +114,7 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
           <CustomInkWell
             onTap={isAvailable ? props.onFavorite : undefined}
             testID={`basket-item-${productId}-favorite`}
-            accessibilityLabel="Избранное"
+            accessibilityLabel={props.isFavorite ? s.cardRemoveFromFavoritesLabel(props.name) : s.cardAddToFavoritesLabel(props.name)}
           >
             <CustomSvgImageAsset
               assetName={props.isFavorite && isAvailable ? 'assets/icons/like_activated.svg' : 'assets/icons/like.svg'}
@@ -122,7 +122,11 @@ export const BasketItem = memo(function BasketItem(props: BasketItemProps) {
               height={24}
             />
           </CustomInkWell>
-          <CustomInkWell onTap={props.onTrash} testID={`basket-item-${productId}-trash`} accessibilityLabel="Удалить">
+          <CustomInkWell
+            onTap={props.onTrash}
+            testID={`basket-item-${productId}-trash`}
+            accessibilityLabel={s.basketRemoveLabel(props.name)}
+          >
             <CustomSvgImageAsset assetName="assets/icons/trash.svg" width={24} height={24} />
           </CustomInkWell>
         </View>

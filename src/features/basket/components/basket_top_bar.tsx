@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { AppBackButton } from '../../../core/widgets/app_back_button';
 import { Text } from '../../../core/widgets/app_text';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 /** The basket's pinned bar: back, the title and the number of lines. */
@@ -17,7 +18,7 @@ export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: {
     <View style={[styles.bar, { height: scale.h(44) }]} testID="basket-top-bar">
       <AppBackButton onPopPressed={onBack} horizontalOnly />
       <View style={styles.title} pointerEvents="none">
-        <Text style={text.titleLarge} accessibilityRole="header">
+        <Text style={text.titleLarge} {...heading(1)}>
           {s.basketPageTitle}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => void }) {
@@ -17,7 +18,7 @@ function ItemDeleteBody({ title, onConfirm }: { title: string; onConfirm: () => 
   const sheet = useSheetRoute();
   return (
     <View testID="item-delete-dialog">
-      <Text style={text.headlineLarge} accessibilityRole="header" testID="item-delete-title">
+      <Text style={text.headlineLarge} {...heading(2)} testID="item-delete-title">
         {title}
       </Text>
       <View style={[styles.buttons, { marginTop: scale.h(24) }]}>

@@ -60,7 +60,15 @@ describe('PromocodeField', () => {
     [true, false, true, false],
   ])('signed in %p, disabled %p, applying %p: editable %p', async (signedIn, isDisabled, isProcessing, editable) => {
     const { view } = await renderField({ signedIn, isDisabled, isProcessing });
-    expect(view.getByTestId('promocode-input').props.editable).toBe(editable);
+    // A guest's field is drawn under the button that opens the sign-in page, hidden from screen readers.
+    expect(view.getByTestId('promocode-input', { includeHiddenElements: true }).props.editable).toBe(editable);
+  });
+
+  it("announces a guest's field as the button it is, not as a disabled field", async () => {
+    const { view } = await renderField({ signedIn: false, isDisabled: false, isProcessing: false });
+    const button = view.getByRole('button', { name: 'Промокод' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(view.queryByTestId('promocode-input')).toBeNull();
   });
 
   it('cuts a pasted code to 20 characters and sends only a non-empty one', async () => {

@@ -134,7 +134,9 @@ export function PromocodeField({
       ) : (
         // A guest's tap anywhere on the field opens the sign-in page.
         <CustomInkWell onTap={openSignIn} testID="promocode-field-area" accessibilityLabel={s.promocodeTitle}>
-          <View pointerEvents="none">{field}</View>
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+            {field}
+          </View>
         </CustomInkWell>
       )}
       {isSuccess ? (

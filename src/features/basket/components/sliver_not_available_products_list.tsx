@@ -7,6 +7,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 
@@ -24,7 +25,7 @@ export function SliverNotAvailableProductsList({ lines, onRemoveAll, itemBuilder
   return (
     <View testID="not-available-list">
       <View style={[styles.header, { paddingHorizontal: scale.w(14), paddingTop: scale.h(32), paddingBottom: scale.h(14) }]}>
-        <Text style={text.titleLarge} accessibilityRole="header">
+        <Text style={text.titleLarge} {...heading(2)}>
           {s.notAvailableProductsBasket}
         </Text>
         <CustomInkWell onTap={onRemoveAll} style={styles.remove} testID="remove-all-unavailable" accessibilityLabel={s.removeAll}>

@@ -5,6 +5,7 @@ import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
+import { heading } from '../../../core/widgets/heading';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
@@ -122,7 +123,7 @@ const GridHeader = memo(function GridHeader({ title, count }: { title: string; c
   const text = useTextTheme(scale.sp);
   return (
     <View style={[styles.header, { paddingHorizontal: scale.w(14), paddingTop: scale.h(10), paddingBottom: scale.h(18) }]}>
-      <Text style={[text.headlineLarge, styles.fill]} accessibilityRole="header" testID="grid-title">
+      <Text style={[text.headlineLarge, styles.fill]} {...heading(1)} testID="grid-title">
         {title}
       </Text>
       <View style={{ width: scale.w(24) }} />

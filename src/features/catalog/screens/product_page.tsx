@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Product } from '../../../data/models/common/product';
 import { ProductData } from '../../../data/models/common/product_data';
@@ -255,7 +256,7 @@ function ProductContent({
         ) : null}
         <ProductTagsListWidget tags={product.tags} byPrescription={product.byPrescription} />
         {product.tags.length > 0 || product.byPrescription ? <View style={{ height: scale.h(12) }} /> : null}
-        <Text style={text.headlineMedium} accessibilityRole="header" testID="product-name">
+        <Text style={text.headlineMedium} {...heading(1)} testID="product-name">
           {product.name}
         </Text>
         {!isProductOffered(product) ? (

@@ -6,6 +6,7 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { FocusNode } from '../../../core/widgets/focus_node';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Category } from '../../../data/models/catalog/categories_res';
@@ -69,6 +70,7 @@ export function SearchPage({ extra }: { extra?: readonly Sort[] }) {
 }
 
 function SearchPageView() {
+  const styles = useScaledStyles(base);
   const s = useS();
   const scale = useScreenScale();
   const bloc = useBloc(SearchBloc);
@@ -139,6 +141,7 @@ function SearchPageView() {
 }
 
 function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
+  const styles = useScaledStyles(base);
   const bloc = useBloc(SearchBloc);
   const filtersBloc = useBloc(FiltersBloc);
   const cart = useBloc(AppCartBloc);
@@ -253,7 +256,7 @@ function SearchResults({ page, focus }: { page: PageState; focus: FocusNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },

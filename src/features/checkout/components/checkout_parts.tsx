@@ -7,6 +7,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { PaymentData } from '../../../data/models/checkout/payment_data';
 import type { UserInfo } from '../../../data/models/profile/user_info';
@@ -24,7 +25,7 @@ export function PharmacyPart({ onChange }: { onChange: () => void }) {
   const state = useBlocState(useBloc(PharmacyPartBloc));
   return (
     <CardWidget testID="checkout-pharmacy">
-      <Text style={text.titleLarge} accessibilityRole="header">
+      <Text style={text.titleLarge} {...heading(2)}>
         {s.pharmacy}
       </Text>
       {state instanceof PharmacyPartIdle ? (
@@ -55,7 +56,7 @@ export function RecipientPartWidget({ user }: { user: UserInfo }) {
   const name = fullName(user.lastName, user.name);
   return (
     <CardWidget testID="checkout-recipient">
-      <Text style={text.titleLarge} accessibilityRole="header">
+      <Text style={text.titleLarge} {...heading(2)}>
         {s.recipientCheckoutPage}
       </Text>
       {name !== '' ? (
@@ -87,7 +88,7 @@ export function PaymentWidgetPart({ payment }: { payment: readonly PaymentData[]
   if (payment.length === 0) return null;
   return (
     <CardWidget testID="checkout-payment">
-      <Text style={text.titleLarge} accessibilityRole="header">
+      <Text style={text.titleLarge} {...heading(2)}>
         {s.paymentMethodTitle}
       </Text>
       <Text style={[text.bodyMedium, { marginTop: scale.h(10) }]}>{payment[0].paymentName}</Text>

@@ -61,7 +61,7 @@ export const ProductItem = memo(function ProductItem(props: ProductItemProps) {
     <CustomInkWell onTap={onTap} testID={`checkout-item-${props.productId}`} accessibilityLabel={props.name}>
       <View style={[styles.row, { minHeight: scale.h(70) }]}>
         <View style={{ opacity: props.enabled ? 1 : 0.5 }}>
-          <ImageNetworkWithLoader url={props.image} width={scale.w(70)} height={scale.w(70)} fit="contain" />
+          <ImageNetworkWithLoader url={props.image} width={70} height={70} fit="contain" />
         </View>
         <View style={[styles.column, { marginLeft: scale.w(18) }]}>
           <Text style={[text.bodySmall, styles.name, { color: colour }]} numberOfLines={2}>

@@ -8,6 +8,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
 import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
@@ -43,7 +44,7 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
     <SliverCardWidget testID={props.testID}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Text style={text.titleLarge} accessibilityRole="header">
+          <Text style={text.titleLarge} {...heading(2)}>
             {props.title}
           </Text>
           {props.onHelp ? (

@@ -10,6 +10,7 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
@@ -45,7 +46,7 @@ function Title({ orders }: { orders: readonly Order[] }) {
   const router = useRouteImpl();
   const pieces = orderTitle(orders, (numbers) => s.orderMakeSussesTitle(numbers), s.and);
   return (
-    <Text style={text.headlineMedium} accessibilityRole="header" testID="order-success-title">
+    <Text style={text.headlineMedium} {...heading(1)} testID="order-success-title">
       {pieces.map((piece, i) =>
         'text' in piece ? (
           <Text key={i}>{piece.text}</Text>

@@ -8,11 +8,12 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
-import { BORDER, chooserText } from './chooser_text_styles';
-import { factStyles, PharmacyFacts } from './pharmacy_facts';
+import { BORDER, useChooserText } from './chooser_text_styles';
+import { factBase, PharmacyFacts } from './pharmacy_facts';
 
 export interface CardExtraPharmacyProps {
   pharmacy: Pharmacy;
@@ -32,6 +33,9 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({
   isSelected,
   mode,
 }: CardExtraPharmacyProps) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
+  const facts = useScaledStyles(factBase);
   const s = useS();
   const id = `pharmacy-card-${pharmacy.pharmacyId}`;
   const holds = haveProducts(pharmacy);
@@ -59,7 +63,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({
         </View>
       )}
       {mode === ChoosePharmacyMode.extraPharmacy && (
-        <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
+        <CustomInkWell onTap={onRoute} style={facts.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
           <Text style={[chooserText.accent, styles.gap]}>{s.makeRoute}</Text>
         </CustomInkWell>
@@ -68,7 +72,7 @@ export const CardExtraPharmacy = memo(function CardExtraPharmacy({
   );
 });
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: BORDER,

@@ -4,15 +4,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Filter } from '../../../data/models/catalog/filter';
 import { useBloc } from '../../../platform/bloc';
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacyFiltering } from '../bloc/choose_pharmacy_event';
 import { chipsToShow, orderChips } from '../logic/chip_order';
-import { BORDER, chooserText } from './chooser_text_styles';
+import { BORDER, useChooserText } from './chooser_text_styles';
 
 /** The strip of pharmacy filter chips; its order is fixed when it first appears. */
 export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readonly Filter[]; activeFilters: readonly string[] }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const bloc = useBloc(ChoosePharmacyBloc);
   const [kept] = useState(() => orderChips(filters, activeFilters));
   return (
@@ -44,7 +47,7 @@ export function ChipsExtraPharmacy({ filters, activeFilters }: { filters: readon
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   scroll: { flexGrow: 0 },
   strip: { paddingHorizontal: 14, paddingVertical: 8, gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1 },

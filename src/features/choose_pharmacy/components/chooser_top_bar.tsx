@@ -6,13 +6,16 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useBlocState } from '../../../platform/bloc';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacySetListShow } from '../bloc/choose_pharmacy_event';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 
 /** The chooser's app bar: back arrow, title and the map / list switch. */
 export function ChooserTopBar({ bloc, title, onBack }: { bloc: ChoosePharmacyBloc; title?: string; onBack: () => void }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const s = useS();
   const isListShow = useBlocState(bloc, (state) => state.pageState.isListShow);
   const label = isListShow ? s.map : s.list;
@@ -36,7 +39,7 @@ export function ChooserTopBar({ bloc, title, onBack }: { bloc: ChoosePharmacyBlo
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
   toggleText: { marginLeft: 4, fontWeight: '500' },
 });

@@ -10,11 +10,13 @@ import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
-import { chooserText } from './chooser_text_styles';
-import { factStyles, PharmacyFacts } from './pharmacy_facts';
+import { useChooserText } from './chooser_text_styles';
+import { factBase, PharmacyFacts } from './pharmacy_facts';
 
 export interface DetailPharmacyWidgetProps {
   pharmacy: Pharmacy;
@@ -34,6 +36,9 @@ const pairs = (pharmacy: Pharmacy) => ({
 
 /** The body of a pharmacy's detail sheet. */
 export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect, onRoute, mode }: DetailPharmacyWidgetProps) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
+  const facts = useScaledStyles(factBase);
   const s = useS();
   const id = 'pharmacy-detail';
   const firstAddition = mode === ChoosePharmacyMode.firstAddition;
@@ -59,12 +64,12 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
   });
   return (
     <View style={styles.body} testID={id}>
-      <Text style={chooserText.title} numberOfLines={2} accessibilityRole="header">
+      <Text style={chooserText.title} numberOfLines={2} {...heading(2)}>
         {pharmacy.address}
       </Text>
       <PharmacyFacts pharmacy={pharmacy} testID={id} />
       {mode === ChoosePharmacyMode.extraPharmacy && (
-        <CustomInkWell onTap={onRoute} style={factStyles.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
+        <CustomInkWell onTap={onRoute} style={facts.routeRow} testID={`${id}-route`} accessibilityLabel={s.makeRoute}>
           <CustomSvgImageAsset assetName="assets/icons/geo.svg" width={16} height={16} />
           <Text style={[chooserText.accent, styles.gap]}>{s.makeRoute}</Text>
         </CustomInkWell>
@@ -101,7 +106,7 @@ export function DetailPharmacyWidget({ pharmacy, productId, isSelected, onSelect
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   top: { marginTop: 12 },
   gap: { marginLeft: 6 },

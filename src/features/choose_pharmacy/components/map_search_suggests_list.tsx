@@ -5,9 +5,10 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { getFilteredAddress } from '../logic/filtered_address';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 import { SuggestListEmptyState } from './suggest_list_empty_state';
 
 export interface MapSearchSuggestsListProps {
@@ -21,6 +22,7 @@ export interface MapSearchSuggestsListProps {
 const MAX_ROWS = 20;
 
 function Marked({ text, query, style }: { text: string; query: string; style: object }) {
+  const chooserText = useChooserText();
   return (
     <Text style={style} numberOfLines={1} ellipsizeMode="tail">
       {getFilteredAddress(text, query).map((span, i) => (
@@ -34,6 +36,8 @@ function Marked({ text, query, style }: { text: string; query: string; style: ob
 
 /** Address suggestions under the search field of the map page. */
 export function MapSearchSuggestsList({ suggestions, showEmptyState, query, onSelect }: MapSearchSuggestsListProps) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   if (showEmptyState) return <SuggestListEmptyState />;
   if (suggestions.length === 0) return null;
   return (
@@ -67,7 +71,7 @@ export function MapSearchSuggestsList({ suggestions, showEmptyState, query, onSe
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   list: { maxHeight: 240, backgroundColor: AppColors.white, flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1, marginLeft: 10 },

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../../../core/l10n/use_s';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { chooserText } from './chooser_text_styles';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useChooserText } from './chooser_text_styles';
 
 /** The metro station and, when known, the walk from it in minutes. */
 export function MetroWidget({ metro, walkingTime, testID }: { metro: string; walkingTime: string; testID?: string }) {
   const s = useS();
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   return (
     <View style={styles.row} testID={testID}>
       <CustomSvgImageAsset assetName="assets/icons/metro.svg" width={16} height={16} />
@@ -23,7 +26,7 @@ export function MetroWidget({ metro, walkingTime, testID }: { metro: string; wal
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   gap: { marginLeft: 6 },
   spacer: { width: 12 },

@@ -7,12 +7,16 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
+import { heading } from '../../../core/widgets/heading';
 import { useSystemInsets } from '../../../core/widgets/safe_area';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 
 /** Asks to turn the location service on (`permissionDenied` false) or to grant the permission. */
 export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { permissionDenied: boolean; geolocation: Geolocation }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const s = useS();
   const sheet = useSheetRoute();
   const insets = useSystemInsets();
@@ -20,12 +24,12 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
   return (
     <View style={styles.body} testID="open-settings-sheet">
       {permissionDenied ? (
-        <Text style={[chooserText.title, styles.centred]} accessibilityRole="header">
+        <Text style={[chooserText.title, styles.centred]} {...heading(2)}>
           {s.pharmacyNoGeo}
         </Text>
       ) : (
         <View>
-          <Text style={chooserText.title} accessibilityRole="header">
+          <Text style={chooserText.title} {...heading(2)}>
             {s.geoDisabled}
           </Text>
           <Text style={[chooserText.grey, styles.subtitle]}>{s.geoDisabledSubtitle}</Text>
@@ -55,7 +59,7 @@ export function OpenSettingsBottomSheet({ permissionDenied, geolocation }: { per
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 6 },

@@ -6,10 +6,11 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { ProductWithCount } from '../../../data/models/geo/sale_points';
 import { GetProductsWithCount } from '../logic/get_products_with_count';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 import { PharmacyFacts } from './pharmacy_facts';
 import { ProductsGrid } from './products_grid';
 
@@ -51,6 +52,7 @@ function Grids({ pharmacy, requested, testID }: { pharmacy: Pharmacy; requested:
 }
 
 function ChooseButton({ selected, onSelect, testID }: { selected: boolean; onSelect: () => void; testID: string }) {
+  const styles = useScaledStyles(base);
   const s = useS();
   return (
     <View style={styles.top}>
@@ -74,6 +76,7 @@ export function PharmacyDetailWithProductsWidget({
   onSelect,
   onAddressTap,
 }: DetailProps & { onAddressTap: () => void }) {
+  const chooserText = useChooserText();
   const id = `picker-card-${pharmacy.pharmacyId}`;
   return (
     <View testID={id}>
@@ -91,6 +94,8 @@ export function PharmacyDetailWithProductsWidget({
 
 /** The picker's detail sheet body: the same facts and grids, the button kept below them. */
 export function PharmacyDetailsSheetBody({ pharmacy, requested, selected, onSelect }: DetailProps) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const id = `picker-detail-${pharmacy.pharmacyId}`;
   return (
     <View style={styles.fill} testID={id}>
@@ -104,7 +109,7 @@ export function PharmacyDetailsSheetBody({ pharmacy, requested, selected, onSele
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   top: { marginTop: 12 },
   fill: { flex: 1 },
 });

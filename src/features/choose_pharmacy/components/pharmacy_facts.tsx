@@ -2,14 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { QueryService } from '../../../core/services/query_service';
 import { Text } from '../../../core/widgets/app_text';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { splitSchedule } from '../logic/split_schedule';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 import { MetroWidget } from './metro_widget';
 import { PharmacyPhone } from './pharmacy_phone';
 
 /** Metro with walking time, phone and hours; each row only when its fact is known. */
 export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID: string }) {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   return (
     <>
       {pharmacy.metro !== '' && <MetroWidget metro={pharmacy.metro} walkingTime={pharmacy.walkingTime} testID={`${testID}-metro`} />}
@@ -25,10 +28,11 @@ export function PharmacyFacts({ pharmacy, testID }: { pharmacy: Pharmacy; testID
   );
 }
 
-export const factStyles = StyleSheet.create({
+/** In design units: scale them with `useScaledStyles`. */
+export const factBase = StyleSheet.create({
   routeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
 });
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   schedule: { marginTop: 8 },
 });

@@ -6,17 +6,21 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
+import { heading } from '../../../core/widgets/heading';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { SupportRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { chooserText } from './chooser_text_styles';
+import { useChooserText } from './chooser_text_styles';
 
 /** Nothing found, with a way to support. */
 export function SuggestListEmptyState() {
+  const styles = useScaledStyles(base);
+  const chooserText = useChooserText();
   const s = useS();
   const routeImpl = useRouteImpl();
   return (
     <View style={styles.panel} testID="suggest-list-empty">
-      <Text style={chooserText.title} accessibilityRole="header">
+      <Text style={chooserText.title} {...heading(2)}>
         {s.extraParmacyPageNotFound}
       </Text>
       <Text style={[chooserText.grey, styles.gap]}>{s.extraParmacyPageNotFoundDescription}</Text>
@@ -36,7 +40,7 @@ export function SuggestListEmptyState() {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   panel: { flex: 1, alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 16, backgroundColor: AppColors.white },
   gap: { marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { SheetType } from '../../../core/enums/sheet_type';
 import { useS } from '../../../core/l10n/use_s';
 import { AppColors } from '../../../core/theme/app_colors';
 import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { useBlocState } from '../../../platform/bloc';
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
@@ -75,6 +76,7 @@ function PickerListItem({
   delegate: PharmacyPickerWidgetDelegate;
   pharmacy: Pharmacy;
 }) {
+  const styles = useScaledStyles(base);
   const page = useBlocState(bloc, (state) => state.pageState);
   return (
     <View style={styles.card}>
@@ -114,7 +116,7 @@ function DetailPharmacySheet({
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: AppColors.red,

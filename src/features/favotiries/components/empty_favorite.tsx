@@ -7,6 +7,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
 import { useBloc } from '../../../platform/bloc';
@@ -15,6 +16,7 @@ import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home
 
 /** No favourites yet: leads to the promotions (when there are any) and to the catalogue. */
 export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): ReactElement {
+  const styles = useScaledStyles(base);
   const s = useS();
   const router = useRouteImpl();
   const navBar = useBloc(HomeNavBarBloc);
@@ -65,7 +67,7 @@ export function EmptyFavorite({ promosIsEmpty }: { promosIsEmpty: boolean }): Re
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   group: { paddingTop: 12, paddingRight: 20 },
   frame: {

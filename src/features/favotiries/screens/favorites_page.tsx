@@ -9,6 +9,7 @@ import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
 import { PaginatedGrid } from '../../../core/widgets/paginated_grid_view';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { Product } from '../../../data/models/common/product';
@@ -27,6 +28,7 @@ import { EmptyFavorite } from '../components/empty_favorite';
 
 /** The favourites tab's root; its holder comes from the tab shell. */
 export function FavoritesPage(): ReactElement {
+  const styles = useScaledStyles(base);
   const s = useS();
   const bloc = useBloc(FavoritesPageBloc);
   const page = useBlocState(bloc, (state) => state.pageState);
@@ -59,6 +61,7 @@ export function FavoritesPage(): ReactElement {
 }
 
 function FavoritesCount(): ReactElement {
+  const styles = useScaledStyles(base);
   const s = useS();
   const count = useBlocState(useBloc(FavoriteBloc), (state) => state.model.countFavorite);
   return (
@@ -125,7 +128,7 @@ export function FavoritesSkeleton(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   fill: { flex: 1 },
   count: { fontSize: 14, color: AppColors.slateGrey, marginRight: 14 },
   cartButton: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -6,6 +6,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 export interface FilterWidgetProps {
@@ -29,6 +30,7 @@ export const FilterWidget = memo(function FilterWidget({
   active = false,
   testID,
 }: FilterWidgetProps): ReactElement {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   return (
@@ -57,7 +59,7 @@ export const FilterWidget = memo(function FilterWidget({
   );
 });
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'right', marginLeft: 8 },

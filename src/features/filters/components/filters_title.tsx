@@ -6,6 +6,7 @@ import { AppColors } from '../../../core/theme/app_colors';
 import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
+import { heading } from '../../../core/widgets/heading';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 
 /** "Фильтры" with the number of chosen filters, or a spinner while a preview loads. */
@@ -17,7 +18,7 @@ export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { cou
   const on = count >= 1;
   return (
     <View style={styles.row} testID="filters-title">
-      <Text style={text.headlineMedium} accessibilityRole="header">
+      <Text style={text.headlineMedium} {...heading(2)}>
         {s.filters}
       </Text>
       <View style={{ width: scale.w(8) }} />

@@ -10,6 +10,7 @@ import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
 import { CustomButton } from '../../../core/widgets/custom_button';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
+import { heading } from '../../../core/widgets/heading';
 import { ListCell } from '../../../core/widgets/list_cell';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { FilterValue } from '../../../data/models/catalog/filter';
@@ -53,7 +54,7 @@ function SecondLevelFiltersView({ name }: { name: string }): ReactElement {
         <CustomInkWell onTap={() => sheet.close()} accessibilityLabel="Назад" testID="second-level-back">
           <CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={24} height={24} />
         </CustomInkWell>
-        <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
+        <Text style={[text.titleLarge, styles.title]} {...heading(2)}>
           {name}
         </Text>
         <View style={{ width: scale.w(24) }} />

@@ -114,7 +114,7 @@ export function MainSheetContent(): ReactElement {
       {promos.length > 0 ? (
         <View style={{ marginTop: scale.h(56) }} testID="main-promos-strip">
           <RowToAll title={s.mainPagePromos} showAll onTap={onAllPromos} testID="main-promos" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150 }}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: scale.w(150) }}>
             {promos.map((promo, index) => (
               <SmallPromoItem
                 key={`${promo.promoId}-${index}`}

@@ -6,6 +6,7 @@ import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
 import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
@@ -21,6 +22,7 @@ export interface PromoListProps {
 
 /** The carousel of large banners at the top of the home sheet: at most five, with page dots. */
 export const PromoList = memo(function PromoList({ promos, onOpen, onAdvertising }: PromoListProps): ReactElement | null {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   const [currentPage, setCurrentPage] = useState(0);
   const count = Math.min(promos.length, 5);
@@ -80,9 +82,14 @@ function Banner({
   onOpen: (promo: Promo) => void;
   onAdvertising: () => void;
 }): ReactElement {
+  const styles = useScaledStyles(base);
+  const scale = useScreenScale();
   const color = promoTextColor(promo.textColor);
   const title = promo.imageTitle ?? '';
   const description = promo.imageDescription ?? '';
+  // The banner's box is in pixels; the picture takes design units and scales them itself.
+  const designWidth = width / scale.scaleWidth;
+  const designHeight = height / scale.scaleWidth;
   return (
     <CustomInkWell
       onTap={() => onOpen(promo)}
@@ -92,7 +99,7 @@ function Banner({
       accessibilityLabel={title !== '' ? title : promo.name}
     >
       <View style={StyleSheet.absoluteFill}>
-        <ImageNetworkWithLoader url={promo.image} fit="fill" width={width} height={height} />
+        <ImageNetworkWithLoader url={promo.image} fit="fill" width={designWidth} height={designHeight} />
       </View>
       {title !== '' ? (
         <View style={styles.texts}>
@@ -113,7 +120,7 @@ function Banner({
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   banner: { overflow: 'hidden', borderRadius: 14, backgroundColor: AppColors.lightGrey },
   texts: { position: 'absolute', left: 14, top: 14, right: 90 },
   title: { fontSize: 18, fontWeight: '700' },

@@ -8,6 +8,8 @@ import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import type { EdgeInsets } from '../../../core/widgets/edge_insets';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
 import { discountLabel, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Promo } from '../../../data/models/promo/promo';
 import { AdvertisingButton } from '../../../widgets/advertising_button';
 
@@ -19,6 +21,8 @@ export interface SmallPromoItemProps {
 
 /** One 150 x 150 card of the home "Акции" strip. */
 export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTap }: SmallPromoItemProps): ReactElement {
+  const styles = useScaledStyles(base);
+  const scale = useScreenScale();
   const s = useS();
   const color = promoTextColor(promo.textColor);
   const title = promo.imageTitle ?? '';
@@ -27,7 +31,15 @@ export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTa
     <CustomInkWell
       onTap={onTap}
       borderRadius={14}
-      style={[styles.card, { marginLeft: margin.left, marginRight: margin.right, marginTop: margin.top, marginBottom: margin.bottom }]}
+      style={[
+        styles.card,
+        {
+          marginLeft: scale.w(margin.left),
+          marginRight: scale.w(margin.right),
+          marginTop: scale.h(margin.top),
+          marginBottom: scale.h(margin.bottom),
+        },
+      ]}
       testID={`small-promo-${promo.promoId}`}
       accessibilityLabel={title !== '' ? title : promo.name}
     >
@@ -55,8 +67,9 @@ export const SmallPromoItem = memo(function SmallPromoItem({ promo, margin, onTa
   );
 });
 
-const styles = StyleSheet.create({
-  card: { width: 150, height: 150, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.paleGrey },
+const base = StyleSheet.create({
+  // Square at every width: the height follows the width like the picture's.
+  card: { width: 150, aspectRatio: 1, borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.paleGrey },
   texts: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   title: { fontSize: 14, fontWeight: '700' },
   description: { fontSize: 12, marginTop: 4 },

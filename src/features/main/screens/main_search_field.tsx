@@ -49,7 +49,8 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
       ]}
       testID="main-search-box"
     >
-      <CustomInkWell onTap={onTap} accessibilityRole="none" style={styles.fill}>
+      {/* A tap opens the search page: the box is a button named by the field's hint, and the field drawn in it is only a picture. */}
+      <CustomInkWell onTap={onTap} accessibilityLabel={s.mainPageSearchTextFieldHint} style={styles.fill} testID="main-search-button">
         <View
           style={[
             styles.surface,
@@ -63,7 +64,7 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
           testID={touch ? 'main-search-surface-touch' : 'main-search-surface'}
         >
           {/* The surface around takes the tap: a tap of the field's own would open search a second time. */}
-          <View pointerEvents="none">
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} borderRadius={0} testID="main-search-field" />
           </View>
         </View>

@@ -10,6 +10,7 @@ import { CircularProgressIndicator } from '../../../core/widgets/circular_progre
 import { CustomDivider } from '../../../core/widgets/custom_divider';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { isNearEnd, scrollPositionOf, VERY_END_DISTANCE } from '../../../core/widgets/load_more_rule';
+import { heading } from '../../../core/widgets/heading';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { Filter } from '../../../data/models/catalog/filter';
 import type { NotificationItem } from '../../../data/models/notifications/notification_item';
@@ -114,7 +115,7 @@ function NotificationsView({ argument, repository }: NotificationsPageProps & { 
     <View style={styles.titleRow}>
       <AppBackButton onPopPressed={() => routes.pop()} />
       <View style={styles.titleCenter}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={2} {...heading(1)}>
           {s.notificationsPageTitle}
         </Text>
         {badge ? (

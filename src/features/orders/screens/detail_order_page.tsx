@@ -7,6 +7,7 @@ import { useTextTheme } from '../../../core/theme/theme_context';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
+import { heading } from '../../../core/widgets/heading';
 import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
 import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
@@ -86,7 +87,7 @@ function DetailOrderView() {
       <CustomScaffold title={detailOrderTitle(s, order, orderCancelled)} onPopPressed={leave} testID="detail-order-page">
         <PreloaderWidget onRefresh={onRefresh}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} alwaysBounceVertical>
-            <Text style={[text.headlineLarge, styles.number]} accessibilityRole="header" testID="detail-order-number">
+            <Text style={[text.headlineLarge, styles.number]} {...heading(2)} testID="detail-order-number">
               №{order.orderNumber}
             </Text>
             {active ? <InfoWidget /> : null}

@@ -8,6 +8,7 @@ import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
 import { Text } from '../../../core/widgets/app_text';
 import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
 import { useRouteImpl } from '../../../domain/router/use_route_impl';
@@ -27,6 +28,7 @@ export interface PromoItemProps {
 
 /** One promotion's card: the picture with its texts, the name and the description. */
 export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactElement {
+  const styles = useScaledStyles(base);
   const s = useS();
   const scale = useScreenScale();
   const router = useRouteImpl();
@@ -56,7 +58,8 @@ export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactEl
     >
       <View style={[styles.picture, { width, height }]}>
         <View style={StyleSheet.absoluteFill}>
-          <ImageNetworkWithLoader url={props.image} fit="cover" width={width} height={height} />
+          {/* The picture takes design units and scales them itself. */}
+          <ImageNetworkWithLoader url={props.image} fit="cover" width={width / scale.scaleWidth} height={height / scale.scaleWidth} />
         </View>
         {title !== '' ? (
           <View style={styles.texts}>
@@ -81,6 +84,7 @@ export const PromoItem = memo(function PromoItem(props: PromoItemProps): ReactEl
 
 /** The placeholder of one promotion card. */
 export function PromoSkeletonCard(): ReactElement {
+  const styles = useScaledStyles(base);
   return (
     <View style={styles.skeleton}>
       <AppSkeletonWidget height={158} radius={14} />
@@ -92,7 +96,7 @@ export function PromoSkeletonCard(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   picture: { borderRadius: 14, overflow: 'hidden', backgroundColor: AppColors.lightGrey },
   texts: { position: 'absolute', left: 14, top: 14, right: 14 },

@@ -2,6 +2,7 @@ import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBackButton } from '../../../core/widgets/app_back_button';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { SearchTextField } from '../../../core/widgets/search_text_field';
 import type { PromoDetailArgs } from '../../../domain/router/route_args';
 import { CatalogRoutesPath } from '../../../domain/router/route_names';
@@ -18,6 +19,7 @@ export function SearchFillWidget({
   enabled?: boolean;
   onBack?: () => void;
 }): ReactElement {
+  const styles = useScaledStyles(base);
   const router = useRouteImpl();
   const openSearch = useOpenSearch('search_fill_widget');
   const onTap = useCallback(() => {
@@ -34,7 +36,7 @@ export function SearchFillWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   field: { flex: 1 },
 });

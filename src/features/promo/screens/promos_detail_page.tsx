@@ -5,6 +5,8 @@ import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
 import { isNearEnd, scrollPositionOf, VERY_END_DISTANCE } from '../../../core/widgets/load_more_rule';
 import { LoadingWidget } from '../../../core/widgets/loading_widget';
+import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
+import { useScaledStyles } from '../../../core/widgets/scaled_style';
 import { useScreenScale } from '../../../core/widgets/screen_scale';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
@@ -55,6 +57,7 @@ export function PromosDetailPage({ extra }: { extra?: PromoDetailArgs }): ReactE
 }
 
 function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
+  const styles = useScaledStyles(base);
   const locator = useLocator();
   const bloc = useBloc(PromoDetailBloc);
   const sortBloc = useBloc(SortBloc);
@@ -121,6 +124,7 @@ function PromosDetailView({ args }: { args?: PromoDetailArgs }): ReactElement {
 }
 
 function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: Sort) => void }): ReactElement {
+  const styles = useScaledStyles(base);
   const scale = useScreenScale();
   const bloc = useBloc(PromoDetailBloc);
   const cart = useBloc(AppCartBloc);
@@ -213,7 +217,7 @@ function PromoDetailBody({ onEnd, onSort }: { onEnd: () => void; onSort: (sort: 
   );
 }
 
-const styles = StyleSheet.create({
+const base = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   spinner: { height: 60 },
