@@ -5,6 +5,7 @@ import { GlobalEvents } from '../../../core/enums/global_events';
 import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { PrefName } from '../../../data/storage/pref_name';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { LoginPhoneRepository } from '../../../domain/repositories/login_phone_repository';
 import type { Bloc } from '../../../platform/bloc';
 import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
@@ -39,7 +40,7 @@ function until<E, S>(bloc: Bloc<E, S>, test: (s: S) => boolean): Promise<S> {
 }
 
 function phoneBloc(): AuthorizationBloc {
-  const bloc = new AuthorizationBloc(repo, new PhonePage(true), t.storage);
+  const bloc = new AuthorizationBloc(repo, new PhonePage(true), new LoginPhoneRepository(t.storage));
   blocs.push(bloc as unknown as Bloc<unknown, unknown>);
   return bloc;
 }

@@ -6,6 +6,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
 import { PrefName } from '../../../data/storage/pref_name';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { SearchHistoryRepository } from '../../../domain/repositories/search_history_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { createAnalyticsServices } from '../../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../../platform/analytics/recording_analytics';
@@ -62,7 +63,7 @@ function open(): SearchBloc {
     sent.push(answer.catch(() => undefined));
     return answer;
   };
-  bloc = new SearchBloc(storage, catalog, [], t.storage);
+  bloc = new SearchBloc(storage, catalog, [], new SearchHistoryRepository(t.storage));
   return bloc;
 }
 

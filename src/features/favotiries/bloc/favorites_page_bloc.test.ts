@@ -7,6 +7,7 @@ import { FavoritesDataSourceImpl } from '../../../data/datasource/favorites_data
 import { ProductWithCount } from '../../../data/models/catalog/favorites_page';
 import { Product } from '../../../data/models/common/product';
 import { PrefName } from '../../../data/storage/pref_name';
+import { FavoritesRepository } from '../../../domain/repositories/favorites_repository';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_USER_ID, withFixtureBackend } from '../../../testing/fixture_backend';
@@ -23,7 +24,11 @@ let bloc: FavoritesPageBloc;
 
 async function open(signedIn: boolean): Promise<void> {
   w = await basketWorld({ signedIn });
-  bloc = new FavoritesPageBloc(new FavoritesDataSourceImpl(w.t.storage, w.t.net, () => 0), new PromoRepository(w.t.net), w.storage);
+  bloc = new FavoritesPageBloc(
+    new FavoritesRepository(new FavoritesDataSourceImpl(w.t.storage, w.t.net, () => 0)),
+    new PromoRepository(w.t.net),
+    w.storage,
+  );
 }
 afterEach(() => bloc.close());
 
