@@ -101,6 +101,11 @@ const boundaryZones = [
     from: layers('data/api', 'data/rest_api', 'data/storage', 'data/datasource'),
     message: 'src/widgets talks to the back-end only through state holders and repositories.',
   },
+  {
+    target: './src/features',
+    from: layers('data/rest_api', 'data/storage', 'data/datasource'),
+    message: 'features reach the back-end and the device store only through repositories (src/domain/repositories).',
+  },
   { target: './src/generated', from: layers('widgets', 'domain', 'data'), message: 'generated texts sit below the app.' },
   // Generated code uses only the hand-written message runtime of core/intl and core/l10n.
   {

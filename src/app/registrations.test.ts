@@ -60,6 +60,7 @@ describe('registerAppServices', () => {
     expect(locator.order).toEqual([
       'Router',
       'FavoritesDataSource',
+      'FavoritesRepository',
       'SelectedPharmacyFilters',
       'UserInfoSingleton',
       'ConnectionSingleton',

@@ -17,6 +17,7 @@ import { CartRepository } from '../domain/repositories/cart_repository';
 import { CatalogRepository } from '../domain/repositories/catalog_repository';
 import { CheckoutRepository } from '../domain/repositories/checkout_repository';
 import { CheckoutRepositoryImpl } from '../domain/repositories/checkout_repository_impl';
+import { FavoritesRepository } from '../domain/repositories/favorites_repository';
 import { GeolocatorRepository } from '../domain/repositories/geolocator_repository';
 import { MainRepository } from '../domain/repositories/main_repository';
 import { NotificationsRepository } from '../domain/repositories/notifications_repository';
@@ -90,7 +91,8 @@ export function registerAppServices(input: RegistrationInput): RegisteredService
     metricStep: new DioFirebasePerformanceInterceptor(platform.performance),
   });
 
-  locator.registerSingleton(FavoritesDataSource, new FavoritesDataSourceImpl(prefs, net));
+  const favorites = locator.registerSingleton(FavoritesDataSource, new FavoritesDataSourceImpl(prefs, net));
+  locator.registerSingleton(FavoritesRepository, new FavoritesRepository(favorites));
   locator.registerSingleton(SelectedPharmacyFilters, new SelectedPharmacyFilters());
   const userInfo = locator.registerSingleton(UserInfoSingleton, UserInfoSingleton.shared);
   locator.registerSingleton(ConnectionSingleton, connection);

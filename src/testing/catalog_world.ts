@@ -8,6 +8,7 @@ import { CatalogRepository } from '../domain/repositories/catalog_repository';
 import { StorageRepository } from '../domain/repositories/storage_repository';
 import { noRoutes } from './no_routes';
 import { createTestExchange, type TestExchange } from './test_exchange';
+import { WAIT_LIMIT_MS } from './wait_until';
 
 export const moscowRegion = new Region('146', 'Москва и Московская область');
 export const tverskayaPharmacy = new Pharmacy({ pharmacyId: '1001', regionId: '146', address: 'ул. Тверская, д. 12' });
@@ -30,13 +31,9 @@ export async function catalogWorld(opts: { region?: Region | null; pharmacy?: Ph
   return { t, storage, catalog: new CatalogRepository(t.bus, t.net, storage, noRoutes) };
 }
 
-/** The first state of a holder (the current one included) that passes the test. */
-export function stateWhere<S>(holder: { state: S; stream: Observable<S> }, test: (state: S) => boolean): Promise<S> {
-  if (test(holder.state)) return Promise.resolve(holder.state);
-  return firstValueFrom(holder.stream.pipe(filter(test), timeout(3000)));
-}
+export { stateWhere } from './wait_until';
 
 /** The first state emitted from now on that passes the test. */
 export function nextStateWhere<S>(holder: { stream: Observable<S> }, test: (state: S) => boolean): Promise<S> {
-  return firstValueFrom(holder.stream.pipe(filter(test), timeout(3000)));
+  return firstValueFrom(holder.stream.pipe(filter(test), timeout(WAIT_LIMIT_MS)));
 }

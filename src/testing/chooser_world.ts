@@ -8,6 +8,7 @@ import { createAnalyticsServices } from '../platform/analytics/analytics_service
 import type { RecordingAppMetrica } from '../platform/analytics/recording_analytics';
 import { FakeGeolocation } from '../platform/geolocation/fake_geolocation';
 import { type BasketWorld, basketWorld } from './basket_world';
+import { stateWhere } from './wait_until';
 
 export interface ChooserWorld extends BasketWorld {
   geo: GeolocatorRepository;
@@ -17,7 +18,7 @@ export interface ChooserWorld extends BasketWorld {
   states: ChoosePharmacyState[];
   /** Analytics event names and attributes reported meanwhile. */
   reported: () => { name: string; attributes: Record<string, string> }[];
-  /** Waits until a state passes `test` (at most `ms` of real time). */
+  /** The first state, the current one included, that passes `test` (at most `ms` of real time). */
   until: (test: (state: ChoosePharmacyState) => boolean, ms?: number) => Promise<ChoosePharmacyState>;
 }
 
@@ -36,17 +37,7 @@ export async function chooserWorld(
   const bloc = new ChoosePharmacyBloc(world.basket, geo, filters, { bus: world.t.bus }, world.storage);
   const states: ChoosePharmacyState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  const until = (test: (state: ChoosePharmacyState) => boolean, ms = 3000) =>
-    new Promise<ChoosePharmacyState>((resolve, reject) => {
-      if (test(bloc.state)) return resolve(bloc.state);
-      const timer = setTimeout(() => (sub.unsubscribe(), reject(new Error('the chooser never reached the state'))), ms);
-      const sub = bloc.stream.subscribe((s) => {
-        if (!test(s)) return;
-        clearTimeout(timer);
-        sub.unsubscribe();
-        resolve(s);
-      });
-    });
+  const until = (test: (state: ChoosePharmacyState) => boolean, ms?: number) => stateWhere(bloc, test, ms);
   const reported = () =>
     (analytics.appMetrica as RecordingAppMetrica).calls
       .filter((c) => c.method === 'reportEventWithMap')

@@ -1,10 +1,7 @@
 // Test support for the order holders: the real repositories over the fixture back-end.
-import { filter, firstValueFrom } from 'rxjs';
-
 import { UserInfoSingleton } from '../data/datasource/user_info_singleton';
 import { MainRepository } from '../domain/repositories/main_repository';
 import { ProfileRepository } from '../domain/repositories/profile_repository';
-import type { Bloc } from '../platform/bloc';
 import { type BasketWorld, basketWorld } from './basket_world';
 import { noRoutes } from './no_routes';
 import { createTestAccountServices, type TestAccountServices } from './test_account_services';
@@ -23,8 +20,4 @@ export async function ordersWorld(opts: { signedIn?: boolean } = {}): Promise<Or
   return { ...w, profile, main, services };
 }
 
-/** The first state (current or coming) that passes the test. */
-export function stateWhere<E, S>(bloc: Bloc<E, S>, test: (state: S) => boolean): Promise<S> {
-  if (test(bloc.state)) return Promise.resolve(bloc.state);
-  return firstValueFrom(bloc.stream.pipe(filter(test)));
-}
+export { stateWhere } from './wait_until';

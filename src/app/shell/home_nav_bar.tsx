@@ -7,10 +7,10 @@ import { useS } from '../../core/l10n/use_s';
 import { AppMetrikaService } from '../../core/services/app_metrika_service';
 import { AppColors } from '../../core/theme/app_colors';
 import { useScreenScale } from '../../core/widgets/screen_scale';
-import { FavoritesDataSource } from '../../data/datasource/favorites_data_source';
 import { AuthBloc } from '../../domain/global_state/auth_bloc';
 import { AuthAuthorizedState } from '../../domain/global_state/auth_state';
 import { BasketRepository } from '../../domain/repositories/basket_repository';
+import { FavoritesRepository } from '../../domain/repositories/favorites_repository';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';
 import { PromoRepository } from '../../domain/repositories/promo_repository';
@@ -44,7 +44,7 @@ export function HomeNavBarScope({ children }: { children?: ReactNode }): ReactEl
   const locator = useLocator();
   const [storage] = useState(() => locator.get(StorageRepository));
   const createFavoritesPage = useCallback(
-    () => new FavoritesPageBloc(locator.get(FavoritesDataSource), locator.get(PromoRepository), locator.get(StorageRepository)),
+    () => new FavoritesPageBloc(locator.get(FavoritesRepository), locator.get(PromoRepository), locator.get(StorageRepository)),
     [locator],
   );
   const createNavBar = useCallback(() => new HomeNavBarBloc(), []);

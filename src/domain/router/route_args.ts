@@ -102,8 +102,7 @@ export interface RouteArgMap {
   [ExtraRoutesPath.extraWebView]: WebViewArgs;
   [ExtraRoutesPath.checkoutFlow]: undefined;
   [ExtraRoutesPath.placingOrder]: undefined;
-  /** The chooser's own holder type is known only to its family, hence `never` here. */
-  [ExtraRoutesPath.pharmacyPicker]: PharmacyPickerArgs<never>;
+  [ExtraRoutesPath.pharmacyPicker]: PharmacyPickerArgs;
 
   [PharmacyRoutesPath.pharmacyRoute]: readonly ProductWithCount[] | undefined;
 

@@ -27,7 +27,10 @@ const orderedAfter = (lines: Lines, older: Lines): BasketItemModel[] => {
     ...lines.map((line) => line.productId).filter((id) => !olderIds.has(id)),
     ...older.map((line) => line.productId).filter((id) => ids.has(id)),
   ];
-  return order.map((id) => lines.find((line) => line.productId === id) as BasketItemModel);
+  // Each id stands for its product's first line; an id without a line is skipped.
+  const firstLine = new Map<string, BasketItemModel>();
+  for (const line of lines) if (!firstLine.has(line.productId)) firstLine.set(line.productId, line);
+  return order.flatMap((id) => firstLine.get(id) ?? []);
 };
 
 const unselected = (lines: Lines): BasketItemModel[] => lines.filter((line) => !line.selected);

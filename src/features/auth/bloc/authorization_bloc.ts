@@ -1,8 +1,8 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { errorMessageText } from '../../../core/services/error_message_text';
 import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
-import { PrefName, type PrefStorage, PrefStorageInstance } from '../../../data/storage/pref_storage';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { LoginPhoneRepository } from '../../../domain/repositories/login_phone_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { signInErrorText } from '../logic/auth_error_text';
 import { AuthorizationAuth, type AuthorizationEvent, AuthorizationInit, AuthorizationMsgErr } from './authorization_event';
@@ -31,7 +31,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
   constructor(
     private readonly repository: AuthRepository,
     page: PageState,
-    private readonly prefs: PrefStorage = PrefStorageInstance.prefStorage,
+    private readonly loginPhone: LoginPhoneRepository = new LoginPhoneRepository(),
   ) {
     super(new AuthorizationInitial(page));
     this.on(AuthorizationInit, (_event, emit) => this.init(emit));
@@ -50,13 +50,13 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthorizationSta
 
   private async init(emit: Emit): Promise<void> {
     void AppMetrikaService.appMetrikaEventPageView(authorizationScreen);
-    const phone = (await this.prefs.getRecord(PrefName.loginPhone)) ?? '';
+    const phone = await this.loginPhone.read();
     emit(new AuthorizationInitial(this.page.copyWith({ onAwait: false, phone })));
   }
 
   private async auth(event: AuthorizationAuth, emit: Emit): Promise<void> {
     emit(new AuthorizationUp(this.page.copyWith({ onAwait: true })));
-    await this.prefs.setRecord(PrefName.loginPhone, event.phone);
+    await this.loginPhone.write(event.phone);
     try {
       await this.repository.requestCode(new AuthCodeRequest(event.phone));
     } catch (error) {

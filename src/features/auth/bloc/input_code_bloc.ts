@@ -4,10 +4,10 @@ import { errorMessageText } from '../../../core/services/error_message_text';
 import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
 import { AuthLoginRequest } from '../../../data/models/auth/auth_login_request';
 import { AuthRegisterRequest } from '../../../data/models/auth/auth_register_request';
-import { statusOf } from '../../../data/rest_api/http_error';
+import { answerErrors, statusOf } from '../../../domain/repositories/answer_errors';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { answerErrors, signInErrorText } from '../logic/auth_error_text';
+import { signInErrorText } from '../logic/auth_error_text';
 import { authorizationScreen } from './authorization_bloc';
 import {
   type InputCodeEvent,

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
 import { PrefName } from '../../../data/storage/pref_name';
 import { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { LoginPhoneRepository } from '../../../domain/repositories/login_phone_repository';
 import type { Bloc } from '../../../platform/bloc';
 import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
 import { recordRequests } from '../../../testing/request_log';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { stateWhere } from '../../../testing/wait_until';
 import { AuthorizationBloc, phoneDigits } from './authorization_bloc';
 import { AuthorizationAuth } from './authorization_event';
 import { AuthorizationAuthSuccess, AuthorizationError, AuthorizationServerError, PageState as PhonePage } from './authorization_state';
@@ -34,12 +35,8 @@ afterEach(async () => {
   services.restore();
 });
 
-function until<E, S>(bloc: Bloc<E, S>, test: (s: S) => boolean): Promise<S> {
-  return test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
-}
-
 function phoneBloc(): AuthorizationBloc {
-  const bloc = new AuthorizationBloc(repo, new PhonePage(true), t.storage);
+  const bloc = new AuthorizationBloc(repo, new PhonePage(true), new LoginPhoneRepository(t.storage));
   blocs.push(bloc as unknown as Bloc<unknown, unknown>);
   return bloc;
 }
@@ -58,7 +55,7 @@ describe('AuthorizationBloc', () => {
     const requests = recordRequests();
     const bloc = phoneBloc();
     bloc.add(new AuthorizationAuth(phoneDigits(DEV_PHONE)));
-    await until(bloc, (s) => s instanceof AuthorizationAuthSuccess);
+    await stateWhere(bloc, (s) => s instanceof AuthorizationAuthSuccess);
     await requests.settled();
     expect(await t.storage.getRecord(PrefName.loginPhone)).toBe('79161234567');
     expect(requests.seen.map((r) => [r.path, r.json, r.authorization])).toEqual([
@@ -88,7 +85,7 @@ describe('AuthorizationBloc', () => {
     refuse('/auth/code/', status, errors);
     const bloc = phoneBloc();
     bloc.add(new AuthorizationAuth('79161234567'));
-    const failed = await until(bloc, (s) => s instanceof AuthorizationError || s instanceof AuthorizationServerError);
+    const failed = await stateWhere(bloc, (s) => s instanceof AuthorizationError || s instanceof AuthorizationServerError);
     expect(failed).toBeInstanceOf(kind);
     expect(failed.pageState).toMatchObject({ onAwait: false, errMsg: text });
     expect(await t.storage.getRecord(PrefName.loginPhone)).toBe('79161234567');
@@ -109,7 +106,7 @@ describe('AuthorizationBloc', () => {
     backend.use(http.post(`${API}/auth/code/`, answer, { once: true }));
     const bloc = phoneBloc();
     bloc.add(new AuthorizationAuth('79161234567'));
-    const ended = await until(bloc, (s) => s instanceof AuthorizationServerError || s instanceof AuthorizationAuthSuccess);
+    const ended = await stateWhere(bloc, (s) => s instanceof AuthorizationServerError || s instanceof AuthorizationAuthSuccess);
     expect(ended).toBeInstanceOf(AuthorizationServerError);
     expect(ended.pageState).toMatchObject({ onAwait: false, errMsg: '' });
   });
@@ -118,14 +115,14 @@ describe('AuthorizationBloc', () => {
     backend.use(http.post(`${API}/auth/code/`, () => HttpResponse.json({ status: 'success', data: {} }), { once: true }));
     const bloc = phoneBloc();
     bloc.add(new AuthorizationAuth('79161234567'));
-    await until(bloc, (s) => s instanceof AuthorizationAuthSuccess);
+    await stateWhere(bloc, (s) => s instanceof AuthorizationAuthSuccess);
   });
 
   it('no answer gives an empty text and the error sheet state', async () => {
     t.offline.value = true;
     const bloc = phoneBloc();
     bloc.add(new AuthorizationAuth('79161234567'));
-    const failed = await until(bloc, (s) => s instanceof AuthorizationServerError);
+    const failed = await stateWhere(bloc, (s) => s instanceof AuthorizationServerError);
     expect(failed.pageState.errMsg).toBe('');
   });
 });
@@ -135,19 +132,19 @@ describe('InputCodeBloc', () => {
     const bloc = codeBloc();
     const seconds: string[] = [];
     bloc.stream.subscribe((s) => seconds.push(s.pageState.seconds));
-    await until(bloc, (s) => s.pageState.seconds === '0');
+    await stateWhere(bloc, (s) => s.pageState.seconds === '0');
     expect(seconds.filter((v, i) => v !== seconds[i - 1]).slice(-61)).toEqual(Array.from({ length: 61 }, (_, i) => String(60 - i)));
     bloc.add(new InputCodeGetNewCode());
-    await until(bloc, (s) => s.pageState.seconds === '60');
+    await stateWhere(bloc, (s) => s.pageState.seconds === '60');
   });
 
   // The resend reads its answer as strictly as the first request: no countdown for an SMS never sent.
   it('a resend answered 200 with an unreadable body shows the error and does not restart the countdown', async () => {
     const bloc = codeBloc();
-    await until(bloc, (s) => s.pageState.seconds === '0');
+    await stateWhere(bloc, (s) => s.pageState.seconds === '0');
     backend.use(http.post(`${API}/auth/code/`, () => HttpResponse.json({}), { once: true }));
     bloc.add(new InputCodeGetNewCode());
-    const failed = await until(bloc, (s) => s instanceof InputCodeError);
+    const failed = await stateWhere(bloc, (s) => s instanceof InputCodeError);
     expect(failed.pageState).toMatchObject({ onAwait: false, seconds: '0' });
   });
 
@@ -156,7 +153,7 @@ describe('InputCodeBloc', () => {
     t.bus.subscribe((e) => events.push(e));
     const bloc = codeBloc();
     bloc.add(new InputCodeSendCode(DEV_CODE));
-    await until(bloc, (s) => s instanceof InputCodeLoginSuccess);
+    await stateWhere(bloc, (s) => s instanceof InputCodeLoginSuccess);
     expect(events).toEqual([GlobalEvents.authSuccess]);
     expect(await t.net.getTokenGlob()).not.toBe('');
   });
@@ -165,7 +162,7 @@ describe('InputCodeBloc', () => {
     const requests = recordRequests();
     const bloc = codeBloc();
     bloc.add(new InputCodeSendCode('0000'));
-    const failed = await until(bloc, (s) => s instanceof InputCodeError);
+    const failed = await stateWhere(bloc, (s) => s instanceof InputCodeError);
     expect(failed.pageState.errMsg).toBe('Неверный код подтверждения');
     expect(requests.seen.map((r) => r.path)).toEqual(['/api/pda/auth/login/']);
     const errors = services.appMetrica.calls
@@ -178,7 +175,7 @@ describe('InputCodeBloc', () => {
     const requests = recordRequests();
     const bloc = codeBloc('+7 (999) 000-11-22');
     bloc.add(new InputCodeSendCode(DEV_CODE));
-    await until(bloc, (s) => s instanceof InputCodeLoginSuccess);
+    await stateWhere(bloc, (s) => s instanceof InputCodeLoginSuccess);
     await requests.settled();
     expect(requests.seen.map((r) => [r.path, r.json])).toEqual([
       ['/api/pda/auth/login/', { phone: '+7 (999) 000-11-22', code: DEV_CODE }],
@@ -194,7 +191,7 @@ describe('InputCodeBloc', () => {
     const requests = recordRequests();
     const bloc = codeBloc();
     bloc.add(new InputCodeSendCode(DEV_CODE));
-    const failed = await until(bloc, (s) => s instanceof InputCodeError);
+    const failed = await stateWhere(bloc, (s) => s instanceof InputCodeError);
     expect(failed.pageState.errMsg).toBe(text);
     expect(requests.seen.map((r) => r.path)).toEqual(['/api/pda/auth/login/']);
   });

@@ -13,6 +13,7 @@ import { type BasketWorld, basketWorld, drained, productData, sentProducts, stor
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
 import { settled } from '../../../testing/settled';
+import { stateWhere } from '../../../testing/wait_until';
 import { BasketBloc } from './basket_bloc';
 import {
   IncrementItemBasketEventToLoad,
@@ -50,20 +51,15 @@ async function openBasket(lines: [string, number][], opts: Parameters<typeof bas
   states = [];
   bloc.stream.subscribe((state) => states.push(state));
   bloc.add(new OpenBasketEvent());
-  const first = await until((state) => state instanceof BasketIdle || state instanceof BasketEmptyState);
+  const first = await stateWhere(bloc, (state) => state instanceof BasketIdle || state instanceof BasketEmptyState);
   await w.requests.take();
   analytics.clear();
   return first;
 }
 
-function until<S extends BasketState>(test: (state: BasketState) => boolean): Promise<S> {
-  if (test(bloc.state)) return Promise.resolve(bloc.state as S);
-  return firstValueFrom(bloc.stream.pipe(filter(test), timeout(4000))).then((state) => state as S);
-}
-
-const idle = () => until<BasketIdle>((s) => s instanceof BasketIdle);
+const idle = () => stateWhere(bloc, (s) => s instanceof BasketIdle);
 const idleWhere = (test: (s: BasketIdle) => boolean) =>
-  until<BasketIdle>((s) => s instanceof BasketIdle && s.loadingCount.length === 0 && test(s));
+  stateWhere(bloc, (s): s is BasketIdle => s instanceof BasketIdle && s.loadingCount.length === 0 && test(s));
 
 const days = (s: BasketDataState) => ({
   today: s.data.groups.today.map((l) => [l.productId, l.count]),
@@ -170,7 +166,7 @@ describe('BasketBloc: editing the basket', () => {
 
   it('changes a quantity with the line marked until the new basket is there', async () => {
     bloc.add(new IncrementItemBasketEventToLoad(line('5001'), 13));
-    const marked = await until<BasketDataState>((s) => s instanceof BasketDataState && s.loadingCount.length > 0);
+    const marked = await stateWhere(bloc, (s): s is BasketDataState => s instanceof BasketDataState && s.loadingCount.length > 0);
     expect(marked.loadingCount).toEqual(['5001']);
     // The today line's new count plus the tomorrow line make the product's new total of 16.
     const done = await idleWhere((s) => s.data.groups.tomorrow.some((l) => l.productId === '5001' && l.count === 4));
@@ -180,10 +176,11 @@ describe('BasketBloc: editing the basket', () => {
 
   it('unselects a line, which then counts neither in the total nor in the selection', async () => {
     bloc.add(new SelectProductBasketEventToLoad('5014', false));
-    const marked = await until<BasketDataState>((s) => s instanceof BasketDataState && s.loadingSelection.length > 0);
+    const marked = await stateWhere(bloc, (s): s is BasketDataState => s instanceof BasketDataState && s.loadingSelection.length > 0);
     expect(marked.loadingSelection).toEqual(['5014']);
-    const done = await until<BasketDataState>(
-      (s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected,
+    const done = await stateWhere(
+      bloc,
+      (s): s is BasketDataState => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected,
     );
     expect([done.allSelected, done.totalProductCount]).toEqual([false, 15]);
     expect(done.selectedItems.map((l) => l.productId)).not.toContain('5014');
@@ -191,7 +188,7 @@ describe('BasketBloc: editing the basket', () => {
 
   it('selects an unselected line again when its quantity changes', async () => {
     bloc.add(new SelectProductBasketEventToLoad('5014', false));
-    await until((s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
+    await stateWhere(bloc, (s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
     bloc.add(new IncrementItemBasketEventToLoad(line('5014', 'tomorrow'), 2));
     const done = await idleWhere((s) => s.data.groups.tomorrow.some((l) => l.productId === '5014' && l.count === 2));
     expect(line('5014', 'tomorrow').selected).toBe(true);
@@ -212,7 +209,7 @@ describe('BasketBloc: editing the basket', () => {
     expect(clicks('click_cart_screen_remove')).toEqual(['5007, 5004']);
 
     bloc.add(new SelectProductBasketEventToLoad('5014', false));
-    await until((s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
+    await stateWhere(bloc, (s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
     bloc.add(new RemoveAllProductsBasketEvent(false));
     const left = await idleWhere((s) => s.data.groups.today.length === 0);
     expect(days(left)).toEqual({ today: [], tomorrow: [['5014', 1]], unavailable: [] });
@@ -220,13 +217,13 @@ describe('BasketBloc: editing the basket', () => {
 
   it('selects all with every line marked, ignoring removals meanwhile', async () => {
     bloc.add(new SelectProductBasketEventToLoad('5014', false));
-    await until((s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
+    await stateWhere(bloc, (s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5014', 'tomorrow').selected);
 
     bloc.add(new SelectAllBasketEvent(true));
     bloc.add(new RemoveAllProductsBasketEvent(false));
-    const marked = await until<BasketDataState>((s) => s instanceof BasketDataState && s.loadingSelectAll);
+    const marked = await stateWhere(bloc, (s): s is BasketDataState => s instanceof BasketDataState && s.loadingSelectAll);
     expect(new Set(marked.loadingSelection)).toEqual(new Set(['5001', '5014', '5004', '5007']));
-    const done = await until<BasketDataState>((s) => s instanceof BasketDataState && !s.loadingSelectAll && s.allSelected);
+    const done = await stateWhere(bloc, (s): s is BasketDataState => s instanceof BasketDataState && !s.loadingSelectAll && s.allSelected);
     expect(done.loadingSelection).toEqual([]);
     expect(clicks('click_cart_screen_remove')).toEqual([]);
     expect(done.data.groups.plainList).toHaveLength(5);
@@ -239,7 +236,7 @@ describe('BasketBloc: editing the basket', () => {
     similar.add(new SimilarProductsInitEvent(line('5004', 'unavailable')));
     const offer = await firstValueFrom(
       similar.stream.pipe(
-        filter((s): s is SimilarProductsIdle => s instanceof SimilarProductsIdle),
+        filter((s) => s instanceof SimilarProductsIdle),
         timeout(4000),
       ),
     );
@@ -255,7 +252,7 @@ describe('BasketBloc: editing the basket', () => {
   it('follows a change of pharmacy with the marks dropped', async () => {
     await w.t.storage.delRecord('pharmacyObject' as never);
     bloc.add(new PharmacyChanged());
-    const changed = await until<BasketIdle>((s) => s instanceof BasketIdle && !s.isPharmacySelected);
+    const changed = await stateWhere(bloc, (s): s is BasketIdle => s instanceof BasketIdle && !s.isPharmacySelected);
     expect(changed.data.groups.plainList).toHaveLength(5);
   });
 });
@@ -346,13 +343,13 @@ describe('BasketBloc: failures', () => {
     ]);
     if (marks === 'loadingSelection') {
       bloc.add(new SelectProductBasketEventToLoad('5003', false));
-      await until((s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5003').selected);
+      await stateWhere(bloc, (s) => s instanceof BasketDataState && s.loadingSelection.length === 0 && !line('5003').selected);
     }
     refuseValidation();
     states.length = 0;
 
     act();
-    const error = await until<BasketErrorState>((s) => s instanceof BasketErrorState);
+    const error = await stateWhere(bloc, (s) => s instanceof BasketErrorState);
     const after = await idle();
 
     expect(error.message).toBe('Товар недоступен');
@@ -371,13 +368,13 @@ describe('BasketBloc: failures', () => {
     const held = new Completer<void>();
     const remove = jest.spyOn(w.basket, 'remove').mockImplementation(() => held.promise);
     bloc.add(new RemoveItemBasketEventToLoad(line('5003')));
-    await until((s) => s instanceof BasketDataState && s.loadingCount.includes('5003'));
+    await stateWhere(bloc, (s) => s instanceof BasketDataState && s.loadingCount.includes('5003'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(remove).toHaveBeenCalled();
     refuseValidation();
 
     bloc.add(new IncrementItemBasketEventToLoad(line('5001'), 3));
-    const error = await until<BasketErrorState>((s) => s instanceof BasketErrorState);
+    const error = await stateWhere(bloc, (s) => s instanceof BasketErrorState);
     expect(error.message).toBe('Товар недоступен');
     held.complete();
     remove.mockRestore();

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom, timeout } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { recordAnalytics } from '../../../testing/analytics_events';
 import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
+import { afterTurn, stateWhere } from '../../../testing/wait_until';
 import { PromocodeBloc } from './promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from './promocode_event';
 import { PromocodeError, PromocodeIdle, type PromocodeState, PromocodeSusses } from './promocode_state';
@@ -26,12 +27,6 @@ beforeEach(async () => {
 afterEach(() => bloc.close());
 
 /** The first state that passes, once the handler that emitted it has finished. */
-async function until(test: (state: PromocodeState) => boolean): Promise<PromocodeState> {
-  const state = test(bloc.state) ? bloc.state : await firstValueFrom(bloc.stream.pipe(filter(test), timeout(4000)));
-  await new Promise((resolve) => setImmediate(resolve));
-  return state;
-}
-
 const settled = (state: PromocodeState) => state instanceof PromocodeError || state instanceof PromocodeSusses;
 const promoClicks = () => analytics.named('click_cart_screen_promo').map((e) => [e.attributes.promo_id, e.attributes.promo_params]);
 const kind = (state: PromocodeState) => [state.constructor.name, state.promocode];
@@ -39,7 +34,7 @@ const kind = (state: PromocodeState) => [state.constructor.name, state.promocode
 describe('PromocodeBloc', () => {
   it('applies an accepted code and the basket shows its discount', async () => {
     bloc.add(new SubmitPromocodeEvent('ZDOROVIE10'));
-    await until((s) => s instanceof PromocodeSusses);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeSusses));
 
     expect(states.map(kind)).toEqual([
       ['_PromocodeProcessed', 'ZDOROVIE10'],
@@ -52,7 +47,7 @@ describe('PromocodeBloc', () => {
 
   it('shows the back-end text for a refused code and forgets the code', async () => {
     bloc.add(new SubmitPromocodeEvent('OLDCODE'));
-    const refused = await until(settled);
+    const refused = await afterTurn(stateWhere(bloc, settled));
 
     expect(refused).toEqual(new PromocodeError('OLDCODE', 'Срок действия промокода истёк'));
     expect(promoClicks()).toEqual([['OLDCODE', 'false']]);
@@ -72,7 +67,7 @@ describe('PromocodeBloc', () => {
   ])('leaves the busy look after %s, with the code kept in the field', async (_name, fail, message) => {
     fail();
     bloc.add(new SubmitPromocodeEvent('ZDOROVIE10'));
-    const failed = await until(settled);
+    const failed = await afterTurn(stateWhere(bloc, settled));
 
     expect(failed).toEqual(new PromocodeError('ZDOROVIE10', message));
     expect(promoClicks()).toEqual([['ZDOROVIE10', 'false']]);
@@ -80,7 +75,7 @@ describe('PromocodeBloc', () => {
 
   it('shows a stored code in the idle look when the section starts', async () => {
     bloc.add(new SubmitPromocodeEvent('ZDOROVIE10'));
-    await until((s) => s instanceof PromocodeSusses);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeSusses));
     const next = new PromocodeBloc(w.basket);
     next.add(new SubmitPromocodeInitEvent());
     const shown = await firstValueFrom(next.stream.pipe(timeout(4000)));
@@ -90,11 +85,11 @@ describe('PromocodeBloc', () => {
 
   it('clears the code with a new validation, also when none was applied', async () => {
     bloc.add(new SubmitPromocodeEvent('ZDOROVIE10'));
-    await until((s) => s instanceof PromocodeSusses);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeSusses));
     await w.requests.take();
 
     bloc.add(new ResetPromocode());
-    const cleared = await until((s) => s instanceof PromocodeIdle);
+    const cleared = await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeIdle));
     expect(kind(cleared)).toEqual(['PromocodeIdle', '']);
     const sent = await w.requests.take();
     expect(sent.filter((r) => r.path.endsWith('/basket/validation/'))).toHaveLength(1);
@@ -111,13 +106,13 @@ describe('PromocodeBloc', () => {
 
   it('returns to the idle look at the first edit after a refusal only', async () => {
     bloc.add(new SubmitPromocodeEvent('OLDCODE'));
-    await until((s) => s instanceof PromocodeError);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeError));
     bloc.add(new PromocodeChangedEvent('OLDCODEX'));
-    const edited = await until((s) => s instanceof PromocodeIdle);
+    const edited = await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeIdle));
     expect(kind(edited)).toEqual(['PromocodeIdle', 'OLDCODEX']);
 
     bloc.add(new SubmitPromocodeEvent('ZDOROVIE10'));
-    await until((s) => s instanceof PromocodeSusses);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeSusses));
     bloc.add(new PromocodeChangedEvent('ZDOROVIE1'));
     bloc.add(new SubmitPromocodeInitEvent());
     await new Promise((resolve) => setImmediate(resolve));
@@ -133,6 +128,6 @@ describe('PromocodeBloc', () => {
   it('turns a failed clear into an error with an empty code', async () => {
     backend.use(http.post(`${API}/basket/validation/`, () => HttpResponse.json({ errors: [{ message: 'Нет связи' }] }, { status: 500 })));
     bloc.add(new ResetPromocode());
-    expect(await until((s) => s instanceof PromocodeError)).toEqual(new PromocodeError('', 'Нет связи'));
+    expect(await afterTurn(stateWhere(bloc, (s) => s instanceof PromocodeError))).toEqual(new PromocodeError('', 'Нет связи'));
   });
 });

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { MainRepository } from '../../../domain/repositories/main_repository';
@@ -8,6 +7,7 @@ import { API, backend, withFixtureBackend } from '../../../testing/fixture_backe
 import { noRoutes } from '../../../testing/no_routes';
 import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
+import { stateWhere } from '../../../testing/wait_until';
 import { ProductBloc } from './product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange } from './product_event';
 import { type ProductExtra, RouteLocation } from './product_extra';
@@ -36,14 +36,9 @@ function open(extra: ProductExtra): ProductBloc {
   return bloc;
 }
 
-function until(b: ProductBloc, test: (state: ProductState) => boolean): Promise<ProductState> {
-  if (test(b.state)) return Promise.resolve(b.state);
-  return firstValueFrom(b.stream.pipe(filter(test), timeout(3000)));
-}
-
 /** Loaded, and the basket fetched after the load has been taken in. */
 const loaded = async (b: ProductBloc) => {
-  await until(b, (s) => !s.pageState.onAwait && states.some((x) => x.pageState.onAwait));
+  await stateWhere(b, (s) => !s.pageState.onAwait && states.some((x) => x.pageState.onAwait));
   await w.requests.settled();
   await w.basket.getCachedData();
   await settled(b);
@@ -91,7 +86,7 @@ describe('finding the product', () => {
       http.get(`${API}/catalog/products/:id/`, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 })),
     );
     const b = open('5031');
-    const failed = await until(b, (s) => s instanceof ProductError);
+    const failed = await stateWhere(b, (s) => s instanceof ProductError);
     expect(failed.pageState.onAwait).toBe(false);
     const page = await loaded(b);
     expect(page.errMsg).toBe(failed.pageState.errMsg);
@@ -105,10 +100,10 @@ describe('finding the product', () => {
       }),
     );
     const b = open('5031');
-    await until(b, (s) => s instanceof ProductError);
+    await stateWhere(b, (s) => s instanceof ProductError);
     await loaded(b);
     expect(b.needsReload).toBe(true);
-    const shown = until(b, (s) => s.pageState.product.productId === '5031');
+    const shown = stateWhere(b, (s) => s.pageState.product.productId === '5031');
     b.reload();
     await shown;
     expect(b.needsReload).toBe(false);
@@ -140,12 +135,12 @@ describe('following the basket', () => {
     await w.cart.addToBasket(await productData(w, '5002', 3));
     const b = open('5031');
     await loaded(b);
-    const page = (await until(b, (s) => s.pageState.analogCollections.products.some((p) => p.quantity === 3))).pageState;
+    const page = (await stateWhere(b, (s) => s.pageState.analogCollections.products.some((p) => p.quantity === 3))).pageState;
     expect(page.analogCollections.products.find((p) => p.productId === '5002')?.quantity).toBe(3);
     expect(page.countInCart).toBe(0);
 
     await w.cart.addToBasket(await productData(w, '5031', 2));
-    expect((await until(b, (s) => s.pageState.countInCart === 2)).pageState.countInCart).toBe(2);
+    expect((await stateWhere(b, (s) => s.pageState.countInCart === 2)).pageState.countInCart).toBe(2);
   });
 });
 
@@ -180,7 +175,7 @@ describe('a pharmacy chosen from the availability list', () => {
     await w.storage.setPharmacy(new Pharmacy({ pharmacyId: '1004', regionId: '146' }));
     const requests = recordRequests();
     b.add(new CheckPharmacySelected());
-    const page = (await until(b, (s) => s.pageState.product.countToday === 6)).pageState;
+    const page = (await stateWhere(b, (s) => s.pageState.product.countToday === 6)).pageState;
     expect([page.pharmacyId, page.bottomSheetShown]).toEqual(['1004', true]);
     expect(paths(await requests.take())).toEqual([
       'GET /api/pda/catalog/products/5031/?region_id=146&pharmacy_id=1004',

@@ -6,7 +6,7 @@ import { ProductData } from '../../../data/models/common/product_data';
 import type { Pharmacy } from '../../../data/models/geo/pharmacy';
 import type { CollectionItem } from '../../../data/models/main/collection_item';
 import { CollectionsReq } from '../../../data/models/main/collections_req';
-import { statusOf } from '../../../data/rest_api/http_error';
+import { statusOf } from '../../../domain/repositories/answer_errors';
 import type { BasketRepository } from '../../../domain/repositories/basket_repository';
 import type { CartRepository } from '../../../domain/repositories/cart_repository';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';

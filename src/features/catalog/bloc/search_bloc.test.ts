@@ -6,6 +6,7 @@ import { Pharmacy } from '../../../data/models/geo/pharmacy';
 import { Region } from '../../../data/models/geo/region';
 import { PrefName } from '../../../data/storage/pref_name';
 import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { SearchHistoryRepository } from '../../../domain/repositories/search_history_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { createAnalyticsServices } from '../../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../../platform/analytics/recording_analytics';
@@ -15,6 +16,7 @@ import { noRoutes } from '../../../testing/no_routes';
 import { recordRequests } from '../../../testing/request_log';
 import { settled } from '../../../testing/settled';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { stateWhere } from '../../../testing/wait_until';
 import { SearchBloc } from './search_bloc';
 import {
   SearchApplyFilters,
@@ -62,17 +64,12 @@ function open(): SearchBloc {
     sent.push(answer.catch(() => undefined));
     return answer;
   };
-  bloc = new SearchBloc(storage, catalog, [], t.storage);
+  bloc = new SearchBloc(storage, catalog, [], new SearchHistoryRepository(t.storage));
   return bloc;
 }
 
-function until(b: SearchBloc, test: (state: SearchState) => boolean): Promise<SearchState> {
-  if (test(b.state)) return Promise.resolve(b.state);
-  return firstValueFrom(b.stream.pipe(filter(test), timeout(3000)));
-}
-
 const idle = (s: SearchState) => !s.pageState.onAwait && !s.pageState.pageLoading;
-const opened = (b: SearchBloc) => until(b, (s) => idle(s) && s.pageState.searchReq.pharmacyId === '1001');
+const opened = (b: SearchBloc) => stateWhere(b, (s) => idle(s) && s.pageState.searchReq.pharmacyId === '1001');
 const ids = (page: PageState) => page.searchData.products.map((p) => p.productId);
 
 /** Runs `action` and waits until the search it starts has been answered and shown. */
@@ -150,10 +147,10 @@ describe('further pages', () => {
     const requests = recordRequests();
     for (const shown of [20, 23]) {
       b.add(new SearchLoadNextPage());
-      await until(b, (s) => idle(s) && s.pageState.searchData.products.length === shown);
+      await stateWhere(b, (s) => idle(s) && s.pageState.searchData.products.length === shown);
     }
     b.add(new SearchLoadNextPage());
-    await until(b, (s) => s.pageState.allPagesLoaded);
+    await stateWhere(b, (s) => s.pageState.allPagesLoaded);
     expect((await requests.take()).map((r) => (r.json as { page: number }).page)).toEqual([2, 3]);
     expect(new Set(ids(b.state.pageState)).size).toBe(23);
   });
@@ -168,7 +165,7 @@ describe('further pages', () => {
     await page2.arrived;
     const vitamins = await search(b, 'витамин');
     page2.release();
-    await until(b, (s) => !s.pageState.pageLoading);
+    await stateWhere(b, (s) => !s.pageState.pageLoading);
     expect(ids(b.state.pageState)).toEqual(ids(vitamins));
     expect(b.state.pageState.searchReq.page).toBe(1);
   });
@@ -179,11 +176,11 @@ describe('further pages', () => {
     await search(b, 'таблетки');
     backend.use(http.post(SEARCH, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
     b.add(new SearchLoadNextPage());
-    const failed = await until(b, (s) => s instanceof SearchError);
+    const failed = await stateWhere(b, (s) => s instanceof SearchError);
     expect([failed.pageState.pageLoading, failed.pageState.searchReq.page]).toEqual([false, 1]);
 
     b.add(new SearchLoadNextPage());
-    const next = await until(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
+    const next = await stateWhere(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
     expect(next.pageState.searchReq.page).toBe(2);
   });
 
@@ -194,7 +191,7 @@ describe('further pages', () => {
     backend.use(http.post(SEARCH, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
     b.state.pageState.textEditingController.text = 'витамин';
     b.add(new SearchTextInput('витамин', true));
-    await until(b, (s) => s instanceof SearchError);
+    await stateWhere(b, (s) => s instanceof SearchError);
     const requests = recordRequests();
     b.add(new SearchLoadNextPage());
     await answered();
@@ -204,7 +201,7 @@ describe('further pages', () => {
     // The next search that comes back pages on as usual.
     await search(b, 'таблетки');
     b.add(new SearchLoadNextPage());
-    await until(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
+    await stateWhere(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
   });
 
   it('asks for one page at a time however fast the screen asks', async () => {
@@ -214,7 +211,7 @@ describe('further pages', () => {
     const requests = recordRequests();
     b.add(new SearchLoadNextPage());
     b.add(new SearchLoadNextPage());
-    await until(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
+    await stateWhere(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
     expect((await requests.take()).length).toBe(1);
   });
 });
@@ -227,7 +224,7 @@ describe('the history', () => {
     await opened(b);
     for (const q of ['аспирин', 'нурофен', 'витамин', 'нурофен', 'таблетки']) {
       b.add(new SearchTextChange(q, true));
-      await until(b, (s) => idle(s) && s.pageState.searchReq.query === q && s.pageState.lastSearchRequests.at(-1) === q);
+      await stateWhere(b, (s) => idle(s) && s.pageState.searchReq.query === q && s.pageState.lastSearchRequests.at(-1) === q);
     }
     expect(b.state.pageState.lastSearchRequests).toEqual(['витамин', 'нурофен', 'таблетки']);
     expect(await stored()).toBe('{"витамин":"витамин","нурофен":"нурофен","таблетки":"таблетки"}');
@@ -239,9 +236,9 @@ describe('the history', () => {
     await opened(b);
     expect(b.state.pageState.lastSearchRequests).toEqual(['аспирин', '__proto__', '911']);
     b.add(new SearchRemoveHistory('аспирин'));
-    await until(b, (s) => s.pageState.lastSearchRequests.length === 2);
+    await stateWhere(b, (s) => s.pageState.lastSearchRequests.length === 2);
     b.add(new SearchTextChange('112', true));
-    await until(b, (s) => idle(s) && s.pageState.searchReq.query === '112');
+    await stateWhere(b, (s) => idle(s) && s.pageState.searchReq.query === '112');
     expect(await stored()).toBe('{"__proto__":"__proto__","911":"911","112":"112"}');
   });
 
@@ -249,10 +246,10 @@ describe('the history', () => {
     await t.storage.setRecord(PrefName.lastSearchRequests, '{"а":"а","б":"б","в":"в"}');
     backend.use(http.post(SEARCH, () => HttpResponse.json({ errors: [{ message: 'Сбой', code: 'X' }] }, { status: 500 }), { once: true }));
     const b = open();
-    const failed = await until(b, (s) => s instanceof SearchError);
+    const failed = await stateWhere(b, (s) => s instanceof SearchError);
     expect(failed.pageState.lastSearchRequests).toEqual(['а', 'б', 'в']);
     b.add(new SearchTextChange('нурофен', true));
-    await until(b, (s) => idle(s) && s.pageState.searchReq.query === 'нурофен');
+    await stateWhere(b, (s) => idle(s) && s.pageState.searchReq.query === 'нурофен');
     expect(await stored()).toBe('{"б":"б","в":"в","нурофен":"нурофен"}');
   });
 });
@@ -288,7 +285,7 @@ describe('short and long texts', () => {
     await opened(b);
     expect((await search(b, 'нурофен')).searchData.tips).not.toContain('нурофен');
     b.add(new SearchTextChange('Нурофен', false));
-    const page = (await until(b, (s) => idle(s) && s.pageState.searchReq.query === 'Нурофен')).pageState;
+    const page = (await stateWhere(b, (s) => idle(s) && s.pageState.searchReq.query === 'Нурофен')).pageState;
     expect(page.searchData.products.length).toBe(2);
     expect(page.searchData.suggets).toEqual([]);
   });
@@ -300,7 +297,7 @@ describe('sort and filters', () => {
     await opened(b);
     const sorts = (await search(b, 'таблетки')).sortsList;
     b.add(new SearchLoadNextPage());
-    await until(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
+    await stateWhere(b, (s) => idle(s) && s.pageState.searchData.products.length === 20);
     const requests = recordRequests();
     const page = await searched(b, () => b.add(new SearchSetSort(sorts[1])));
     const [sent] = await requests.take();

@@ -6,13 +6,13 @@ import { SearchReq } from '../../../data/models/catalog/search/search_req';
 import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
 import type { Sort } from '../../../data/models/catalog/sort';
 import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { type PrefStorage, PrefStorageInstance } from '../../../data/storage/pref_storage';
 import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
+import { SearchHistoryRepository } from '../../../domain/repositories/search_history_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
 import { log } from '../../../platform/log/log';
 import { filterReqsOf, sameFilterChoice, withAppliedSelections, withFieldSelections } from '../logic/search_filters';
-import { committedHistory, historyWithout, readSearchHistory, writeSearchHistory } from '../logic/search_history';
+import { committedHistory, historyWithout } from '../logic/search_history';
 import {
   SearchApplyFilters,
   SearchChangedFilters,
@@ -53,7 +53,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     private readonly storageRepository: StorageRepository,
     private readonly catalogRepository: CatalogRepository,
     private readonly sorts: readonly Sort[] = [],
-    private readonly prefs: PrefStorage = PrefStorageInstance.prefStorage,
+    private readonly historyRepository: SearchHistoryRepository = new SearchHistoryRepository(),
   ) {
     super(new SearchInitial(new PageState()));
 
@@ -123,7 +123,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private async readHistory(): Promise<string[]> {
     try {
-      return await readSearchHistory(this.prefs);
+      return await this.historyRepository.read();
     } catch (error) {
       log.warn('search history not read', errorMessageText(error));
       return [];
@@ -189,14 +189,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async searchViewResults(event: SearchViewResults, emit: Emit): Promise<void> {
     const text = this.page.textEditingController.text;
     const history = committedHistory(this.page.lastSearchRequests, text);
-    await writeSearchHistory(this.prefs, history);
+    await this.historyRepository.write(history);
     this.up(emit, { lastSearchRequests: history });
     this.add(new SearchTextInput(this.page.textEditingController.text, event.keepSuggests));
   }
 
   private async searchRemoveHistory(event: SearchRemoveHistory, emit: Emit): Promise<void> {
     const history = historyWithout(this.page.lastSearchRequests, event.text);
-    await writeSearchHistory(this.prefs, history);
+    await this.historyRepository.write(history);
     this.up(emit, { lastSearchRequests: history });
   }
 

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom, timeout } from 'rxjs';
 
 import { get } from '../../../../dev/backend/testing/client';
 import { GlobalEvents } from '../../../core/enums/global_events';
@@ -16,6 +15,7 @@ import { type BasketWorld, basketWorld, days, productData, storedBasket } from '
 import { API, backend, DEV_TOKEN, withFixtureBackend } from '../../../testing/fixture_backend';
 import { noRoutes } from '../../../testing/no_routes';
 import { settled } from '../../../testing/settled';
+import { afterTurn, stateWhere } from '../../../testing/wait_until';
 import { CheckoutBloc } from './checkout_bloc';
 import { CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {
@@ -58,13 +58,7 @@ async function openCheckout(
 
 afterEach(() => bloc?.close());
 
-async function until<S extends CheckoutState>(test: (state: CheckoutState) => boolean): Promise<S> {
-  const state = test(bloc.state) ? bloc.state : await firstValueFrom(bloc.stream.pipe(filter(test), timeout(4000)));
-  await new Promise((resolve) => setImmediate(resolve));
-  return state as S;
-}
-
-const shown = () => until<CheckoutIdle>((s) => s instanceof CheckoutIdle);
+const shown = () => afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutIdle));
 const names = () => states.map((s) => s.constructor.name);
 const placements = () => w.requests.seen.filter((r) => r.method === 'POST' && r.path === '/api/pda/orders/');
 
@@ -117,7 +111,7 @@ describe('CheckoutBloc: the preview', () => {
     await w.cart.addToBasket(await productData(w, '5001', 1));
     fail();
     await openCheckoutOver(w);
-    const failed = await until<CheckoutLoadError>((s) => s instanceof CheckoutLoadError);
+    const failed = await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutLoadError));
     expect(failed.message).toBe(message);
 
     bloc.add(new CheckoutEventFetch());
@@ -130,7 +124,7 @@ describe('CheckoutBloc: the preview', () => {
     await shown();
     await w.storage.setPharmacy(new Pharmacy({ pharmacyId: '1002', regionId: '146', address: 'ул. Новая, 2' }));
     w.t.bus.next(GlobalEvents.selectPharmacy);
-    await until((s) => s instanceof CheckoutIdle && states.length > 2);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutIdle && states.length > 2));
     expect(names()).toEqual(['CheckoutIdle', 'CheckoutProcessed', 'CheckoutIdle']);
     const previews = w.requests.seen.filter((r) => r.path.endsWith('/orders/checkout/'));
     expect(previews.map((r) => (r.json as { pharmacy_id: string }).pharmacy_id)).toEqual(['1001', '1002']);
@@ -155,8 +149,8 @@ describe('CheckoutBloc: placing the order', () => {
     analytics.clear();
 
     bloc.add(new CheckoutMakeOrderEvent());
-    const placed = await until<CheckoutSussesState>((s) => s instanceof CheckoutSussesState);
-    await until((s) => s instanceof CheckoutIdle);
+    const placed = await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutSussesState));
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutIdle));
 
     expect(names().slice(1)).toEqual(['CheckoutOrderProcessing', 'CheckoutSussesState', 'CheckoutIdle']);
     expect(placed.orders).toHaveLength(2);
@@ -193,7 +187,7 @@ describe('CheckoutBloc: placing the order', () => {
     await shown();
     analytics.clear();
     bloc.add(new CheckoutMakeOrderEvent());
-    const placed = await until<CheckoutSussesState>((s) => s instanceof CheckoutSussesState);
+    const placed = await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutSussesState));
     expect(placed.orders[0].totalCost).toBe(28);
     expect(analytics.named('purchase')[0].attributes.order_revenue).toBe('28');
   });
@@ -207,8 +201,8 @@ describe('CheckoutBloc: placing the order', () => {
     );
 
     bloc.add(new CheckoutMakeOrderEvent());
-    const failed = await until<CheckoutError>((s) => s instanceof CheckoutError);
-    await until((s) => s instanceof CheckoutIdle);
+    const failed = await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutError));
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutIdle));
 
     expect(failed.message).toBe('Аптека не принимает заказы');
     expect(analytics.named('view_begin_checkout_screen_error').map((e) => e.attributes)).toEqual([
@@ -224,7 +218,7 @@ describe('CheckoutBloc: placing the order', () => {
     backend.use(http.post(`${API}/orders/`, () => HttpResponse.json({ status: 'success', data: { orders: [] } })));
 
     bloc.add(new CheckoutMakeOrderEvent());
-    const failed = await until<CheckoutError>((s) => s instanceof CheckoutError);
+    const failed = await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutError));
     expect(failed.message).toBe('Empty result');
     expect(bus).not.toContain(GlobalEvents.changedOrders);
     expect(analytics.named('purchase')).toEqual([]);
@@ -247,14 +241,14 @@ describe('CheckoutBloc: placing the order', () => {
 
     bloc.add(new CheckoutMakeOrderEvent());
     bloc.add(new CheckoutMakeOrderEvent());
-    await until((s) => s instanceof CheckoutOrderProcessing);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutOrderProcessing));
     // A pharmacy stored meanwhile reloads the preview under the waiting order.
     await w.storage.setPharmacy(new Pharmacy({ pharmacyId: '1001', regionId: '146' }));
-    await until((s) => s instanceof CheckoutIdle);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutIdle));
     bloc.add(new CheckoutMakeOrderEvent());
     await new Promise((resolve) => setImmediate(resolve));
     gate.complete();
-    await until((s) => s instanceof CheckoutSussesState);
+    await afterTurn(stateWhere(bloc, (s) => s instanceof CheckoutSussesState));
     await settled(bloc);
     await w.requests.settled();
 

@@ -50,23 +50,25 @@ describe('PharmacyPickerScreen.push', () => {
     expect(fake.pushed.map((push) => push.name)).toEqual(['pharmacyPicker']);
   });
 
-  it('without onInit the chooser starts by the basket, centred on the stored pharmacy', async () => {
+  it('by default the chooser starts by the basket, centred on the stored pharmacy', async () => {
     const fake = router(undefined);
     await PharmacyPickerScreen.push(fake);
-    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs<never>);
+    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs);
     expect(request.mode).toBe(ChoosePharmacyMode.basket);
     const { bloc, sent } = holder();
     request.onInit(bloc);
     expect(sent).toEqual([new InitializePharmaciesByBasket(ChoosePharmacyMode.basket, true)]);
   });
 
-  it('hands the page its mode, its own first event and the selection callback', async () => {
+  it('hands the page its mode, its first load and the selection callback', async () => {
     const fake = router(undefined);
-    const onInit = jest.fn();
     const onPharmacySelected = jest.fn();
-    await PharmacyPickerScreen.push(fake, { mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
-    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs<never>);
-    expect(request).toEqual({ mode: ChoosePharmacyMode.checkout, onInit, onPharmacySelected });
+    await PharmacyPickerScreen.push(fake, { mode: ChoosePharmacyMode.checkout, showSaved: false, onPharmacySelected });
+    const request = pickerArgs(fake.pushed[0].args as PharmacyPickerArgs);
+    expect(request).toEqual({ mode: ChoosePharmacyMode.checkout, onInit: expect.any(Function), onPharmacySelected });
+    const { bloc, sent } = holder();
+    request.onInit(bloc);
+    expect(sent).toEqual([new InitializePharmaciesByBasket(ChoosePharmacyMode.checkout, false)]);
   });
 
   it.each([
@@ -74,7 +76,7 @@ describe('PharmacyPickerScreen.push', () => {
     [{ mode: 'checkout', showSaved: false }, ChoosePharmacyMode.checkout, false],
     // A mode no caller can type, as a development scenario's untyped push may bring.
     [{ mode: 'elsewhere' as PickerMode, showSaved: true }, ChoosePharmacyMode.basket, true],
-  ] as const)('an extra of %p without onInit starts the chooser in %p, centred %p', (extra, mode, centred) => {
+  ] as const)('an extra of %p starts the chooser in %p, centred %p', (extra, mode, centred) => {
     const request = pickerArgs(extra);
     const { bloc, sent } = holder();
     request.onInit(bloc);

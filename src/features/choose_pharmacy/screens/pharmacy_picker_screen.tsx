@@ -18,26 +18,26 @@ import { DelegateLink, PharmacyPickerMapStrategyDelegate } from '../map/pharmacy
 /** The picker's own modes; any other (an untyped push may bring one) opens the basket's picker. */
 const pickerMode = (mode: string | undefined): PickerMode => (mode === 'choosePharmacy' || mode === 'checkout' ? mode : 'basket');
 
-type Init = (holder: ChoosePharmacyBloc) => void;
-
 interface PickerRequest {
   mode: ChoosePharmacyMode;
-  onInit: Init;
+  /** Sends the chooser its first event. */
+  onInit: (holder: ChoosePharmacyBloc) => void;
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
 }
 
 /** Reads the route's extra; without it (an address) the basket's picker opens. */
-export function pickerArgs(extra: PharmacyPickerArgs<never> | undefined): PickerRequest {
-  // Only this family knows the holder the opener's `onInit` is given.
-  const args = (extra ?? {}) as Partial<PharmacyPickerArgs<ChoosePharmacyBloc>>;
-  const mode = ChoosePharmacyMode[pickerMode(args.mode)];
-  const showSaved = args.showSaved !== false;
-  const onInit = args.onInit ?? ((holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved)));
-  return { mode, onInit, onPharmacySelected: args.onPharmacySelected };
+export function pickerArgs(extra: PharmacyPickerArgs | undefined): PickerRequest {
+  const mode = ChoosePharmacyMode[pickerMode(extra?.mode)];
+  const showSaved = extra?.showSaved !== false;
+  const onInit =
+    mode === ChoosePharmacyMode.basket && showSaved
+      ? PharmacyPickerScreen.defaultInitialization
+      : (holder: ChoosePharmacyBloc) => holder.add(new InitializePharmaciesByBasket(mode, showSaved));
+  return { mode, onInit, onPharmacySelected: extra?.onPharmacySelected };
 }
 
 export interface PharmacyPickerScreenProps {
-  extra?: PharmacyPickerArgs<never>;
+  extra?: PharmacyPickerArgs;
   onPharmacySelected?: (pharmacy: Pharmacy) => void;
   onBack?: () => void;
 }
@@ -61,20 +61,20 @@ export function PharmacyPickerScreen({ extra, onPharmacySelected, onBack }: Phar
 
 /**
  * Opens the picker as a page of the current stack; settles with nothing once it has closed.
- * Without `onInit` the chooser starts as `defaultInitialization` says.
+ * The chooser starts by the basket, on the stored pharmacy unless `showSaved` is false.
  */
 PharmacyPickerScreen.push = function push(
   router: Pick<RouteImpl, 'push'>,
   {
     mode = ChoosePharmacyMode.basket,
-    onInit = PharmacyPickerScreen.defaultInitialization,
+    showSaved = true,
     onPharmacySelected,
-  }: { mode?: ChoosePharmacyMode; onInit?: Init; onPharmacySelected?: (pharmacy: Pharmacy) => void } = {},
+  }: { mode?: ChoosePharmacyMode; showSaved?: boolean; onPharmacySelected?: (pharmacy: Pharmacy) => void } = {},
 ): Promise<void> {
-  return pushPharmacyPicker<ChoosePharmacyBloc>(router, { mode: pickerMode(mode), onInit, onPharmacySelected });
+  return pushPharmacyPicker(router, { mode: pickerMode(mode), showSaved, onPharmacySelected });
 };
 
-/** The basket's first load of the chooser, centred on the stored pharmacy. */
+/** The basket's first load: by the basket's products, on the stored pharmacy. */
 PharmacyPickerScreen.defaultInitialization = function defaultInitialization(holder: ChoosePharmacyBloc): void {
   holder.add(new InitializePharmaciesByBasket(ChoosePharmacyMode.basket, true));
 };

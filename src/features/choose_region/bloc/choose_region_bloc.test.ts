@@ -1,10 +1,9 @@
-import { filter, firstValueFrom } from 'rxjs';
-
 import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
 import { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
 import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { stateWhere } from '../../../testing/wait_until';
 import { ChooseRegionBloc } from './choose_region_bloc';
 import {
   ChooseRegionAutoSelectRegion,
@@ -40,11 +39,9 @@ beforeEach(async () => {
 });
 afterEach(() => bloc.close());
 
-const until = (test: (s: ChooseRegionState) => boolean) =>
-  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const listed = async () => {
   bloc.add(new ChooseRegionInitEvent());
-  return until((s) => s instanceof ChooseRegionUp && !s.pageState.onAwait && s.pageState.data.regions.length > 0);
+  return stateWhere(bloc, (s) => s instanceof ChooseRegionUp && !s.pageState.onAwait && s.pageState.data.regions.length > 0);
 };
 
 describe('ChooseRegionBloc by hand', () => {
@@ -52,7 +49,7 @@ describe('ChooseRegionBloc by hand', () => {
     const list = await listed();
     expect(list.pageState.data.regions[0].name).toBe('Москва и Московская область');
     bloc.add(new ChooseRegionSelectRegion(0));
-    await until((s) => s instanceof ChooseRegionNewRoute);
+    await stateWhere(bloc, (s) => s instanceof ChooseRegionNewRoute);
     expect((await storage.getRegion()).regionId).toBe('146');
   });
 
@@ -60,14 +57,14 @@ describe('ChooseRegionBloc by hand', () => {
     await listed();
     jest.spyOn(storage, 'setRegion').mockResolvedValue(false);
     bloc.add(new ChooseRegionSelectRegion(0));
-    await until((s) => s instanceof ChooseRegionError);
+    await stateWhere(bloc, (s) => s instanceof ChooseRegionError);
     expect(states.some((s) => s instanceof ChooseRegionNewRoute)).toBe(false);
   });
 
   it('offline, the list stays empty and asks to be loaded again; back online it loads', async () => {
     t.offline.value = true;
     bloc.add(new ChooseRegionInitEvent());
-    await until((s) => s instanceof ChooseRegionError);
+    await stateWhere(bloc, (s) => s instanceof ChooseRegionError);
     expect(bloc.needsReload).toBe(true);
     t.offline.value = false;
     await listed();
@@ -79,10 +76,10 @@ describe('ChooseRegionBloc by position', () => {
   it('permission granted and a region found: confirmed, stored and on', async () => {
     await listed();
     bloc.add(new ChooseRegionAutoSelectRegion(true));
-    const found = await until((s) => s instanceof ChooseRegionShowBS);
+    const found = await stateWhere(bloc, (s) => s instanceof ChooseRegionShowBS);
     expect(found.pageState.autoRegion.regionId).toBe('146');
     bloc.add(new ChooseRegionSelectRegionAuto());
-    await until((s) => s instanceof ChooseRegionNewRoute);
+    await stateWhere(bloc, (s) => s instanceof ChooseRegionNewRoute);
     expect((await storage.getRegion()).regionId).toBe('146');
   });
 
@@ -90,7 +87,7 @@ describe('ChooseRegionBloc by position', () => {
     await listed();
     geolocation.serviceEnabled = false;
     bloc.add(new ChooseRegionAutoSelectRegion(true));
-    const sheet = await until((s) => s instanceof ChooseRegionShowLocBS);
+    const sheet = await stateWhere(bloc, (s) => s instanceof ChooseRegionShowLocBS);
     expect(sheet.pageState).toMatchObject({ toggleBtn: false, onAwait: false });
   });
 
@@ -99,7 +96,7 @@ describe('ChooseRegionBloc by position', () => {
     geolocation.permission = 'denied';
     geolocation.answer = 'denied';
     bloc.add(new ChooseRegionAutoSelectRegion(true));
-    const disabled = await until((s) => s.pageState.deactivateBtn);
+    const disabled = await stateWhere(bloc, (s) => s.pageState.deactivateBtn);
     expect(disabled.pageState.onAwait).toBe(false);
     expect(states.some((s) => s instanceof ChooseRegionShowBS)).toBe(false);
   });

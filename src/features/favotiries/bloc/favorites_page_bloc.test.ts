@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { products as allProducts } from '../../../../dev/backend/data/catalog_seed';
 import { setFavorite } from '../../../../dev/backend/state/favorites_state';
@@ -7,11 +6,13 @@ import { FavoritesDataSourceImpl } from '../../../data/datasource/favorites_data
 import { ProductWithCount } from '../../../data/models/catalog/favorites_page';
 import { Product } from '../../../data/models/common/product';
 import { PrefName } from '../../../data/storage/pref_name';
+import { FavoritesRepository } from '../../../domain/repositories/favorites_repository';
 import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, DEV_USER_ID, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Gate } from '../../../testing/gate';
 import { settled as holderSettled } from '../../../testing/settled';
+import { stateWhere } from '../../../testing/wait_until';
 import { FavoritesInitEvent, FavoritesLoadNextPage } from './favorites_event';
 import { FavoritesPageBloc } from './favorites_page_bloc';
 import { FavoritesError, FavoritesLoaded, type FavoritesState } from './favorites_state';
@@ -23,12 +24,14 @@ let bloc: FavoritesPageBloc;
 
 async function open(signedIn: boolean): Promise<void> {
   w = await basketWorld({ signedIn });
-  bloc = new FavoritesPageBloc(new FavoritesDataSourceImpl(w.t.storage, w.t.net, () => 0), new PromoRepository(w.t.net), w.storage);
+  bloc = new FavoritesPageBloc(
+    new FavoritesRepository(new FavoritesDataSourceImpl(w.t.storage, w.t.net, () => 0)),
+    new PromoRepository(w.t.net),
+    w.storage,
+  );
 }
 afterEach(() => bloc.close());
 
-const until = (test: (s: FavoritesState) => boolean) =>
-  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const settled = (s: FavoritesState) =>
   (s instanceof FavoritesLoaded && !s.pageState.loading && !s.pageState.pageLoading) || s instanceof FavoritesError;
 const ids = (count: number) => allProducts.slice(0, count).map((p) => p.product_id);
@@ -38,10 +41,10 @@ describe('FavoritesPageBloc', () => {
     await open(true);
     for (const id of ids(25).reverse()) setFavorite(DEV_USER_ID, id, true);
     bloc.add(new FavoritesInitEvent(true));
-    expect((await until(settled)).pageState.products).toHaveLength(10);
+    expect((await stateWhere(bloc, settled)).pageState.products).toHaveLength(10);
     bloc.add(new FavoritesLoadNextPage());
     bloc.add(new FavoritesLoadNextPage());
-    const last = await until((s) => settled(s) && s.pageState.page === 3);
+    const last = await stateWhere(bloc, (s) => settled(s) && s.pageState.page === 3);
     expect(last.pageState.products.map((p) => p.productId)).toEqual(ids(25));
   });
 
@@ -50,7 +53,7 @@ describe('FavoritesPageBloc', () => {
     const products = allProducts.slice(0, 25).map((p) => Product.fromJson({ product_id: p.product_id, name: p.name }));
     await w.t.storage.setMap(PrefName.favorites, new ProductWithCount(products, 25, true).toJson());
     bloc.add(new FavoritesInitEvent(false));
-    const shown = await until(settled);
+    const shown = await stateWhere(bloc, settled);
     expect(shown.pageState.products).toHaveLength(25);
     expect(shown.pageState.page).toBe(3);
   });
@@ -60,7 +63,7 @@ describe('FavoritesPageBloc', () => {
     for (const id of ['5008', '5002', '5014']) setFavorite(DEV_USER_ID, id, false);
     backend.use(http.get(`${API}/promos/`, () => HttpResponse.json({ status: 'success', data: { promos: [] } })));
     bloc.add(new FavoritesInitEvent(true));
-    const empty = await until(settled);
+    const empty = await stateWhere(bloc, settled);
     expect(empty.pageState).toMatchObject({ products: [], promosIsEmpty: true });
   });
 
@@ -68,7 +71,7 @@ describe('FavoritesPageBloc', () => {
     await open(true);
     for (const id of ids(25).reverse()) setFavorite(DEV_USER_ID, id, true);
     bloc.add(new FavoritesInitEvent(true));
-    await until(settled);
+    await stateWhere(bloc, settled);
     const secondPage = new Gate<void>();
     backend.use(
       http.get(`${API}/catalog/favorites/`, async ({ request }) => {
@@ -76,9 +79,9 @@ describe('FavoritesPageBloc', () => {
       }),
     );
     bloc.add(new FavoritesLoadNextPage());
-    await until((s) => s.pageState.pageLoading);
+    await stateWhere(bloc, (s) => s.pageState.pageLoading);
     bloc.add(new FavoritesInitEvent(true));
-    await until((s) => settled(s) && s.pageState.products.length === 10);
+    await stateWhere(bloc, (s) => settled(s) && s.pageState.products.length === 10);
     secondPage.complete();
     await holderSettled(bloc);
     expect(bloc.state.pageState).toMatchObject({ page: 1, pageLoading: false });
@@ -89,10 +92,10 @@ describe('FavoritesPageBloc', () => {
     await open(true);
     for (const id of ids(25).reverse()) setFavorite(DEV_USER_ID, id, true);
     bloc.add(new FavoritesInitEvent(true));
-    await until(settled);
+    await stateWhere(bloc, settled);
     backend.use(http.get(`${API}/catalog/favorites/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new FavoritesLoadNextPage());
-    const failed = await until((s) => s instanceof FavoritesError);
+    const failed = await stateWhere(bloc, (s) => s instanceof FavoritesError);
     expect(failed.pageState).toMatchObject({ pageLoading: false, page: 1 });
     expect(failed.pageState.products).toHaveLength(10);
   });

@@ -1,7 +1,7 @@
 import { AppMetrikaService } from '../../../core/services/app_metrika_service';
 import { errorMessageText } from '../../../core/services/error_message_text';
 import { Pager } from '../../../core/services/pager';
-import type { FavoritesDataSource } from '../../../data/datasource/favorites_data_source';
+import type { FavoritesRepository } from '../../../domain/repositories/favorites_repository';
 import type { PromoRepository } from '../../../domain/repositories/promo_repository';
 import type { StorageRepository } from '../../../domain/repositories/storage_repository';
 import { Bloc, type Emitter, sequential } from '../../../platform/bloc';
@@ -20,7 +20,7 @@ export class FavoritesPageBloc extends Bloc<FavoritesEvent, FavoritesState> {
   private readonly pager = new Pager(favoritesPageRule);
 
   constructor(
-    private readonly favorites: FavoritesDataSource,
+    private readonly favorites: FavoritesRepository,
     private readonly promoRepository: PromoRepository,
     private readonly storage: StorageRepository,
   ) {

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { GlobalEvents } from '../../../core/enums/global_events';
 import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
@@ -10,6 +9,7 @@ import { API, backend, withFixtureBackend } from '../../../testing/fixture_backe
 import { noRoutes } from '../../../testing/no_routes';
 import { settled } from '../../../testing/settled';
 import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
+import { stateWhere } from '../../../testing/wait_until';
 import { MainBloc } from './main_bloc';
 import { MainGetPromoDetail, MainInit } from './main_event';
 import { MainError, MainInitial, MainOpenPromoDetail, type MainState, MainUp } from './main_state';
@@ -38,15 +38,13 @@ afterEach(async () => {
   services.restore();
 });
 
-const until = (test: (s: MainState) => boolean) =>
-  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const loaded = (s: MainState) => s instanceof MainUp && !s.pageState.onAwait;
 
 describe('MainBloc first load', () => {
   it('signed out: resets, then promotions, collections (second first) and the basket; caches dropped', async () => {
     w.storage.clear();
     bloc.add(new MainInit(false));
-    const done = await until(loaded);
+    const done = await stateWhere(bloc, loaded);
     expect(states.some((s) => s instanceof MainInitial)).toBe(true);
     const page = done.pageState;
     expect(page.promos.map((p) => p.promoId)).toEqual(['301', '302', '303', '304', '305', '306', '307']);
@@ -77,7 +75,7 @@ describe('MainBloc first load', () => {
       ),
     );
     bloc.add(new MainInit(true));
-    const done = await until(loaded);
+    const done = await stateWhere(bloc, loaded);
     expect(states.some((s) => s instanceof MainInitial)).toBe(false);
     expect(done.pageState.promos.map((p) => p.promoId)).toEqual(['2']);
     expect(done.pageState.promoBanners).toEqual([]);
@@ -90,7 +88,7 @@ describe('MainBloc first load', () => {
       ),
     );
     bloc.add(new MainInit(true));
-    const done = await until(loaded);
+    const done = await stateWhere(bloc, loaded);
     expect(done.pageState.collections.map((c) => c.collectionId)).toEqual(['9']);
     expect(done.pageState.productsFirst).toEqual([]);
     expect(done.pageState.isLoadingCollections).toBe(false);
@@ -101,9 +99,10 @@ describe('MainBloc first load', () => {
 describe('MainBloc after a pharmacy change', () => {
   it('reloads the collections only, and no longer offers the first-add sheet', async () => {
     bloc.add(new MainInit(true));
-    const first = await until(loaded);
+    const first = await stateWhere(bloc, loaded);
     w.t.bus.next(GlobalEvents.selectPharmacy);
-    const reloaded = await until(
+    const reloaded = await stateWhere(
+      bloc,
       (s) => s !== first && s instanceof MainUp && !s.pageState.isLoadingCollections && s.pageState.bottomSheetShown,
     );
     expect(reloaded.pageState.collections).toHaveLength(3);
@@ -126,6 +125,6 @@ describe('MainBloc after a pharmacy change', () => {
 
 it('the advertising chip asks for the sheet of its banner', async () => {
   bloc.add(new MainGetPromoDetail(2));
-  const open = await until((s) => s instanceof MainOpenPromoDetail);
+  const open = await stateWhere(bloc, (s) => s instanceof MainOpenPromoDetail);
   expect(open.pageState.promoBannersIndex).toBe(2);
 });

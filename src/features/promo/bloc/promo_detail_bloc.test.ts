@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { Filter, FilterValue } from '../../../data/models/catalog/filter';
 import { Pharmacy } from '../../../data/models/geo/pharmacy';
@@ -9,6 +8,7 @@ import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
 import { Gate } from '../../../testing/gate';
 import { settled } from '../../../testing/settled';
+import { stateWhere } from '../../../testing/wait_until';
 import { maxPriceFilterId, minPriceFilterId, previewFilterReq } from '../logic/promo_filter_reqs';
 import { PromoDetailBloc } from './promo_detail_bloc';
 import { ApplyFilters, FetchEvent, PromoNextPage } from './promo_detail_event';
@@ -28,8 +28,6 @@ beforeEach(async () => {
 });
 afterEach(() => bloc.close());
 
-const until = (test: (s: PromoDetailState) => boolean) =>
-  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const data = (s: PromoDetailState) => s instanceof PromoDetailDataState && !s.pageState.loadingNextPage;
 const promoBodies = async () => {
   await w.requests.settled();
@@ -39,23 +37,23 @@ const promoBodies = async () => {
 describe('PromoDetailBloc paging', () => {
   it('loads the first page, appends the next one without repeats', async () => {
     bloc.add(new FetchEvent('304', request(), false));
-    const first = await until(data);
+    const first = await stateWhere(bloc, data);
     expect(first.pageState.detail.data.products).toHaveLength(10);
     bloc.add(new PromoNextPage());
-    const second = await until((s) => data(s) && s.pageState.detail.data.products.length > 10);
+    const second = await stateWhere(bloc, (s) => data(s) && s.pageState.detail.data.products.length > 10);
     expect(new Set(second.pageState.detail.data.products.map((p) => p.productId)).size).toBe(13);
   });
 
   it('without a chosen pharmacy the stored region still prices the page', async () => {
     await w.storage.setPharmacy(new Pharmacy());
     bloc.add(new FetchEvent('304', request({ regionId: '', pharmacyId: '' }), false));
-    await until(data);
+    await stateWhere(bloc, data);
     expect((await promoBodies())[0].region_id).toBe('146');
   });
 
   it('a next page of the old sort that answers after a new sort is dropped', async () => {
     bloc.add(new FetchEvent('304', request(), false));
-    await until(data);
+    await stateWhere(bloc, data);
     const secondPage = new Gate<void>();
     backend.use(
       http.post(`${API}/promos/:id/`, async ({ request: r }) => {
@@ -64,9 +62,9 @@ describe('PromoDetailBloc paging', () => {
       }),
     );
     bloc.add(new PromoNextPage());
-    await until((s) => s.pageState.loadingNextPage);
+    await stateWhere(bloc, (s) => s.pageState.loadingNextPage);
     bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
-    await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
+    await stateWhere(bloc, (s) => data(s) && s.pageState.request.sort === 'price_desc');
     secondPage.complete();
     // The slow page's run ends only once its answer has been taken in (or dropped).
     await settled(bloc);
@@ -77,12 +75,12 @@ describe('PromoDetailBloc paging', () => {
   it('a failed first load or next page ends its loading look and reports the error', async () => {
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new FetchEvent('304', request(), false));
-    await until((s) => s instanceof PromoDetailErrorState);
+    await stateWhere(bloc, (s) => s instanceof PromoDetailErrorState);
     bloc.add(new FetchEvent('304', request(), false));
-    await until(data);
+    await stateWhere(bloc, data);
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new PromoNextPage());
-    const failed = await until((s) => s instanceof PromoDetailErrorState && s.pageState.detail.data.products.length === 10);
+    const failed = await stateWhere(bloc, (s) => s instanceof PromoDetailErrorState && s.pageState.detail.data.products.length === 10);
     expect(failed.pageState.loadingNextPage).toBe(false);
   });
 });
@@ -90,10 +88,10 @@ describe('PromoDetailBloc paging', () => {
 describe('PromoDetailBloc further pages', () => {
   it('asks for as many pages as the count needs: page 2 of 13, then nothing', async () => {
     bloc.add(new FetchEvent('304', request(), false));
-    await until(data);
+    await stateWhere(bloc, data);
     bloc.add(new PromoNextPage());
     bloc.add(new PromoNextPage());
-    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    await stateWhere(bloc, (s) => data(s) && s.pageState.detail.data.products.length === 13);
     bloc.add(new PromoNextPage());
     await settled(bloc);
     expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '2']);
@@ -101,22 +99,22 @@ describe('PromoDetailBloc further pages', () => {
 
   it('a failed page is given back and asked for again, not skipped', async () => {
     bloc.add(new FetchEvent('304', request(), false));
-    await until(data);
+    await stateWhere(bloc, data);
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new PromoNextPage());
-    await until((s) => s instanceof PromoDetailErrorState);
+    await stateWhere(bloc, (s) => s instanceof PromoDetailErrorState);
     bloc.add(new PromoNextPage());
-    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    await stateWhere(bloc, (s) => data(s) && s.pageState.detail.data.products.length === 13);
     expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '2', '2']);
   });
 
   it('after a new sort the next page is page 2 of that sort', async () => {
     bloc.add(new FetchEvent('304', request(), false));
-    await until(data);
+    await stateWhere(bloc, data);
     bloc.add(new FetchEvent('304', request({ sort: 'price_desc' }), true));
-    await until((s) => data(s) && s.pageState.request.sort === 'price_desc');
+    await stateWhere(bloc, (s) => data(s) && s.pageState.request.sort === 'price_desc');
     bloc.add(new PromoNextPage());
-    await until((s) => data(s) && s.pageState.detail.data.products.length === 13);
+    await stateWhere(bloc, (s) => data(s) && s.pageState.detail.data.products.length === 13);
     expect((await promoBodies()).map((b) => [b.page, b.sort ?? ''])).toEqual([
       ['1', ''],
       ['1', 'price_desc'],
@@ -129,16 +127,16 @@ describe('PromoDetailBloc after a failed first load', () => {
   it('sends the failed fetch again when asked, and a failed next page asks for nothing', async () => {
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new FetchEvent('304', request(), false));
-    await until((s) => s instanceof PromoDetailErrorState);
+    await stateWhere(bloc, (s) => s instanceof PromoDetailErrorState);
     expect(bloc.needsReload).toBe(true);
     bloc.reload();
-    await until(data);
+    await stateWhere(bloc, data);
     expect(bloc.needsReload).toBe(false);
     expect((await promoBodies()).map((b) => b.page)).toEqual(['1', '1']);
 
     backend.use(http.post(`${API}/promos/:id/`, () => HttpResponse.json({ errors: [] }, { status: 500 }), { once: true }));
     bloc.add(new PromoNextPage());
-    await until((s) => s instanceof PromoDetailErrorState);
+    await stateWhere(bloc, (s) => s instanceof PromoDetailErrorState);
     expect(bloc.needsReload).toBe(false);
   });
 });
@@ -146,7 +144,7 @@ describe('PromoDetailBloc after a failed first load', () => {
 describe('PromoDetailBloc filters', () => {
   it('applying the selection it already has does nothing; a new one reloads page 1 with it', async () => {
     bloc.add(new FetchEvent('304', request({ sort: 'price_asc' }), false));
-    const loaded = await until(data);
+    const loaded = await stateWhere(bloc, data);
     const states: PromoDetailState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     bloc.add(new ApplyFilters(loaded.pageState.selectedFilterValues));
@@ -157,8 +155,8 @@ describe('PromoDetailBloc filters', () => {
     if (!listFilter) throw new Error('the fixture promotion has no list filter');
     const chosen = listFilter.copyWith({ selectedValues: [listFilter.values[0]] });
     bloc.add(new ApplyFilters([chosen]));
-    await until((s) => s instanceof PromoDetailProcessed);
-    await until(data);
+    await stateWhere(bloc, (s) => s instanceof PromoDetailProcessed);
+    await stateWhere(bloc, data);
     const bodies = await promoBodies();
     expect(bodies[bodies.length - 1]).toMatchObject({
       page: '1',

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { filter, firstValueFrom } from 'rxjs';
 
 import { Locale } from '../../../core/l10n/locale';
 import { SProvider } from '../../../core/l10n/s_provider';
@@ -8,6 +7,7 @@ import { PromoRepository } from '../../../domain/repositories/promo_repository';
 import { BlocProvider } from '../../../platform/bloc';
 import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
 import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { stateWhere } from '../../../testing/wait_until';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
 import { ApplyFilters, FetchEvent } from '../bloc/promo_detail_event';
@@ -34,8 +34,6 @@ afterEach(async () => {
   await filtersBloc.close();
 });
 
-const until = (test: (s: PromoDetailState) => boolean) =>
-  test(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(test)));
 const loaded = (s: PromoDetailState) => s instanceof PromoDetailDataState && !s.pageState.loadingNextPage;
 
 function renderBar() {
@@ -57,7 +55,7 @@ describe('PromoSortFilterBar', () => {
     bloc.add(
       new FetchEvent('304', new PromoReq({ regionId: '146', pharmacyId: '1001', sort: '', page: '1', pageSize: '10', filters: [] }), false),
     );
-    const first = await until(loaded);
+    const first = await stateWhere(bloc, loaded);
     renderBar();
     expect(screen.getByTestId('sort-filter-bar')).toBeTruthy();
     expect(screen.getByTestId('sort-control').props.accessibilityLabel).toBe('По популярности');
@@ -69,7 +67,7 @@ describe('PromoSortFilterBar', () => {
     if (!listFilter) throw new Error('the fixture promotion has no list filter');
     await act(async () => {
       bloc.add(new ApplyFilters([listFilter.copyWith({ selectedValues: [listFilter.values[0]] })]));
-      await until((s) => loaded(s) && s.pageState.selectedFilterValues.length > 0);
+      await stateWhere(bloc, (s) => loaded(s) && s.pageState.selectedFilterValues.length > 0);
     });
     expect(await screen.findByTestId('filter-control-active')).toBeTruthy();
   });

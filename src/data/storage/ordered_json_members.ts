@@ -1,4 +1,4 @@
-import type { Json } from '../../../data/models/json_reader';
+import type { Json } from '../models/json_reader';
 
 /**
  * The members of a JSON object text in the order they are written. `JSON.parse` would move
