@@ -1,7 +1,8 @@
-import { TokenData } from '../../../src/data/models/auth/token_data';
-import { ProfileSaveChangesRes } from '../../../src/data/models/profile/profile_save_changes_res';
-import { UserProfileRes } from '../../../src/data/models/profile/user_profile_res';
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { TokenData } from '@/data/models/auth/token_data';
+import { ProfileSaveChangesRes } from '@/data/models/profile/profile_save_changes_res';
+import { UserProfileRes } from '@/data/models/profile/user_profile_res';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { call } from '../testing/client';
 import { DEV_CODE } from './auth';
 

@@ -1,4 +1,4 @@
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { withFixtureBackend } from '@/testing/fixture_backend';
 
 const base = 'http://127.0.0.1:8089/api/pda';
 

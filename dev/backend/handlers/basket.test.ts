@@ -1,4 +1,5 @@
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { splitByDay } from '../logic/basket_validation';
 import { del, DEV_TOKEN, get, post } from '../testing/client';
 

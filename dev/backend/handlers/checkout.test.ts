@@ -1,4 +1,5 @@
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { localDay } from '../logic/stock';
 import { DEV_TOKEN, get, post } from '../testing/client';
 

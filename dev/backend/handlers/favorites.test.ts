@@ -1,4 +1,5 @@
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { addToken } from '../state/auth_state';
 import { DEV_TOKEN, get, post } from '../testing/client';
 

@@ -1,6 +1,7 @@
-import { NotificationsFiltersRes } from '../../../src/data/models/notifications/notifications_filters_res';
-import { NotificationsRes } from '../../../src/data/models/notifications/notifications_res';
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { NotificationsFiltersRes } from '@/data/models/notifications/notifications_filters_res';
+import { NotificationsRes } from '@/data/models/notifications/notifications_res';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import type { NotificationJson } from '../state/notifications_store';
 import { call } from '../testing/client';
 

@@ -1,6 +1,7 @@
-import { Order } from '../../../src/data/models/orders/order';
-import { UserOrders } from '../../../src/data/models/orders/user_orders';
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { Order } from '@/data/models/orders/order';
+import { UserOrders } from '@/data/models/orders/user_orders';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import type { OrderJson } from '../state/order_json';
 import { ordersStore } from '../state/orders_store';
 import { call } from '../testing/client';

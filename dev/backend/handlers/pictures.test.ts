@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { products, promos } from '../data/catalog_seed';
 
 // Facts relied on: promotion 301 has a white title, 304 ("Два по цене одного") a dark one, and

@@ -1,7 +1,8 @@
-import { CollectionsRes } from '../../../src/data/models/main/collections_res';
-import { PromoDetailResponse } from '../../../src/data/models/promo/promo_detail_response';
-import { PromosRes } from '../../../src/data/models/promo/promos_res';
-import { withFixtureBackend } from '../../../src/testing/fixture_backend';
+import { CollectionsRes } from '@/data/models/main/collections_res';
+import { PromoDetailResponse } from '@/data/models/promo/promo_detail_response';
+import { PromosRes } from '@/data/models/promo/promos_res';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { call } from '../testing/client';
 
 type Products = { product_id: string; price: number }[];

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { crc32, pngHeader } from '../../../src/platform/canvas/png_header';
+import { crc32, pngHeader } from '@/platform/canvas/png_header';
 
 // A minimal PNG writer (8-bit RGBA, no filtering): enough for the fixture's flat pictures,
 // which deflate to a few kilobytes.

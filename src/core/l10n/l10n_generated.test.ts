@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { generateL10n, parseMessage } from '../../../scripts/gen_l10n';
+import { generateL10n, parseMessage } from '~/scripts/gen_l10n';
 
 const root = join(__dirname, '..', '..', '..');
 

@@ -1,4 +1,5 @@
-import config from '../../../app.config';
+import config from '~/app.config';
+
 import { readAppSettings } from './app_settings';
 
 describe('readAppSettings', () => {

@@ -1,4 +1,5 @@
-import { setFavorite } from '../../../dev/backend/state/favorites_state';
+import { setFavorite } from '~/dev/backend/state/favorites_state';
+
 import { installAnalyticsServices } from '../../core/services/app_metrika_service';
 import { createAnalyticsServices } from '../../platform/analytics/analytics_services';
 import type { RecordingAppMetrica } from '../../platform/analytics/recording_analytics';

@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import { favoriteIds } from '../../../dev/backend/state/favorites_state';
+import { favoriteIds } from '~/dev/backend/state/favorites_state';
+
 import { FavoritesDataSourceImpl } from '../../data/datasource/favorites_data_source_impl';
 import { TokenData } from '../../data/models/auth/token_data';
 import { Product } from '../../data/models/common/product';

@@ -5,10 +5,7 @@ import { ExpoIncomingLinks } from './expo_incoming_links.web';
 
 // expo-linking as the browser build has it: its link event is every message to the window. The
 // listen no longer uses it; the mock keeps this test failing should it go back to it.
-jest.mock(
-  'expo-linking',
-  () => jest.requireActual<{ default: object }>('../../../node_modules/expo-linking/build/RNLinking.web.js').default,
-);
+jest.mock('expo-linking', () => jest.requireActual<{ default: object }>('expo-linking/build/RNLinking.web.js').default);
 
 describe('incoming links in the browser', () => {
   it('takes no message posted to the window for a link', async () => {

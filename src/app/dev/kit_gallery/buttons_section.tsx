@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { Text } from '../../../core/widgets/app_text';
-import { registeredAssetNames } from '../../../core/widgets/assets/asset_registry';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { ListCell } from '../../../core/widgets/list_cell';
-import { MenuCell } from '../../../core/widgets/menu_cell';
+import { ButtonType } from '@/core/enums/button_type';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { Text } from '@/core/widgets/app_text';
+import { registeredAssetNames } from '@/core/widgets/assets/asset_registry';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { ListCell } from '@/core/widgets/list_cell';
+import { MenuCell } from '@/core/widgets/menu_cell';
+
 import { Gap, Readout, Section } from './gallery_parts';
 
 export function ButtonsSection() {

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
-import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
-import {
-  CustomDateMaskTextFormField,
-  CustomPhoneMaskTextFormField,
-  CustomTextFormField,
-} from '../../../core/widgets/custom_text_form_field';
-import { FocusNode } from '../../../core/widgets/focus_node';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
+import { CustomPinCodeTextField } from '@/core/widgets/custom_pin_code_text_field';
+import { CustomDateMaskTextFormField, CustomPhoneMaskTextFormField, CustomTextFormField } from '@/core/widgets/custom_text_form_field';
+import { FocusNode } from '@/core/widgets/focus_node';
+import { SearchTextField } from '@/core/widgets/search_text_field';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+
 import { Gap, Readout, Section } from './gallery_parts';
 
 export function FieldsSection() {

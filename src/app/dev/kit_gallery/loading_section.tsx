@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { Text } from '../../../core/widgets/app_text';
-import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
-import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
-import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
-import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
-import { type Size, WidgetSize } from '../../../core/widgets/widget_size';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { Text } from '@/core/widgets/app_text';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { CardSkeleton } from '@/core/widgets/loading_widgets/card_skeleton';
+import { LoadingProductWidget } from '@/core/widgets/loading_widgets/loading_product_widget';
+import { LoadingSearchField } from '@/core/widgets/loading_widgets/loading_search_field';
+import { PreloaderWidget } from '@/core/widgets/preloader_widget';
+import { type Size, WidgetSize } from '@/core/widgets/widget_size';
+
 import { Gap, Readout, Section } from './gallery_parts';
 
 export function LoadingSection() {

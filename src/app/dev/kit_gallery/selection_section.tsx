@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomCheckbox, visualDensity } from '../../../core/widgets/custom_checkbox';
-import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
-import { CustomRadioButton } from '../../../core/widgets/radio_button';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomCheckbox, visualDensity } from '@/core/widgets/custom_checkbox';
+import { CustomSwitchListTile } from '@/core/widgets/custom_switch_list_tile';
+import { CustomRadioButton } from '@/core/widgets/radio_button';
+
 import { Readout, Section } from './gallery_parts';
 
 const regions = ['Москва', 'Санкт-Петербург', 'Казань'];

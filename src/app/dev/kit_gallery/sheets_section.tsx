@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { SheetType } from '../../../core/enums/sheet_type';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { BarCodePage } from '../../../core/widgets/barcode_full';
-import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
+import { ButtonType } from '@/core/enums/button_type';
+import { SheetType } from '@/core/enums/sheet_type';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { BarCodePage } from '@/core/widgets/barcode_full';
+import { CustomBottomSheet, useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { DoubleChooseBody } from '@/core/widgets/double_choose_body';
+
 import { Gap, Readout, Section } from './gallery_parts';
 
 function SheetText({ children }: { children: string }) {

@@ -1,1 +1,1 @@
-export { FavoritesPage } from '../../../features/favotiries/screens/favorites_page';
+export { FavoritesPage } from '@/features/favotiries/screens/favorites_page';

@@ -1,1 +1,1 @@
-export { NotificationsPage } from '../../../features/notifications/screens/notifications_page';
+export { NotificationsPage } from '@/features/notifications/screens/notifications_page';

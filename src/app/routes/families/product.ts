@@ -1,1 +1,1 @@
-export { ProductPage } from '../../../features/catalog/screens/product_page';
+export { ProductPage } from '@/features/catalog/screens/product_page';

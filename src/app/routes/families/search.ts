@@ -1,1 +1,1 @@
-export { SearchPage } from '../../../features/catalog/screens/search_page';
+export { SearchPage } from '@/features/catalog/screens/search_page';

@@ -1,1 +1,1 @@
-export { CustomWebView } from '../../../core/widgets/custom_web_view';
+export { CustomWebView } from '@/core/widgets/custom_web_view';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { log } from '../../../platform/log/log';
+import { log } from '@/platform/log/log';
+
 import { SheetType } from '../../enums/sheet_type';
 import type { EdgeInsets } from '../edge_insets';
 

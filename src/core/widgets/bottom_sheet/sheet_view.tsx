@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { animationsEnabled, useNativeDriver } from '../../../platform/animation/native_driver';
-import { onSystemBack } from '../../../platform/system_back';
+import { animationsEnabled, useNativeDriver } from '@/platform/animation/native_driver';
+import { onSystemBack } from '@/platform/system_back';
+
 import { SheetType } from '../../enums/sheet_type';
 import { AppColors } from '../../theme/app_colors';
 import { CustomSvgImageAsset } from '../custom_svg_image_asset';

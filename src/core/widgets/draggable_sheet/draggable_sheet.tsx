@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { animationsEnabled } from '../../../platform/animation/native_driver';
-import { onWheel } from '../../../platform/wheel';
+import { animationsEnabled } from '@/platform/animation/native_driver';
+import { onWheel } from '@/platform/wheel';
+
 import { DraggableSheetController } from './draggable_sheet_controller';
 import { dragTarget, isVerticalDrag, sheetClaimsDrag, wheelTarget } from './sheet_drag_rule';
 import { SheetExtent } from './sheet_extent';

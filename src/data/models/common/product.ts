@@ -1,4 +1,5 @@
-import { AppColors } from '../../../core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
+
 import { bool, int, list, money, raw, text, wire, wireRecord } from '../wire_model';
 
 /** The label shown on a product card. */

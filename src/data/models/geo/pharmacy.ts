@@ -1,4 +1,5 @@
-import { DateConverter } from '../../../core/services/date_converter';
+import { DateConverter } from '@/core/services/date_converter';
+
 import { Product } from '../common/product';
 import { sameFieldsBut } from '../same_fields';
 import { list, text, wireRecord } from '../wire_model';

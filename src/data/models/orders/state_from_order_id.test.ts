@@ -1,4 +1,5 @@
-import { OrderState } from '../../../core/enums/order_state';
+import { OrderState } from '@/core/enums/order_state';
+
 import { stateFromOrderId } from './state_from_order_id';
 
 describe('stateFromOrderId', () => {

@@ -1,4 +1,4 @@
-import { OrderState } from '../../../core/enums/order_state';
+import { OrderState } from '@/core/enums/order_state';
 
 const states: Record<string, OrderState> = {
   CE: OrderState.expired,

@@ -1,9 +1,10 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { LoginPhoneRepository } from '../../../domain/repositories/login_phone_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { AuthCodeRequest } from '@/data/models/auth/auth_code_request';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import { LoginPhoneRepository } from '@/domain/repositories/login_phone_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { signInErrorText } from '../logic/auth_error_text';
 import { AuthorizationAuth, type AuthorizationEvent, AuthorizationInit, AuthorizationMsgErr } from './authorization_event';
 import {

@@ -1,12 +1,13 @@
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { AuthCodeRequest } from '../../../data/models/auth/auth_code_request';
-import { AuthLoginRequest } from '../../../data/models/auth/auth_login_request';
-import { AuthRegisterRequest } from '../../../data/models/auth/auth_register_request';
-import { answerErrors, statusOf } from '../../../domain/repositories/answer_errors';
-import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { AuthCodeRequest } from '@/data/models/auth/auth_code_request';
+import { AuthLoginRequest } from '@/data/models/auth/auth_login_request';
+import { AuthRegisterRequest } from '@/data/models/auth/auth_register_request';
+import { answerErrors, statusOf } from '@/domain/repositories/answer_errors';
+import type { AuthRepository } from '@/domain/repositories/auth_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { signInErrorText } from '../logic/auth_error_text';
 import { authorizationScreen } from './authorization_bloc';
 import {

@@ -1,16 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { PrefName } from '../../../data/storage/pref_name';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { LoginPhoneRepository } from '../../../domain/repositories/login_phone_repository';
-import type { Bloc } from '../../../platform/bloc';
-import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests } from '../../../testing/request_log';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import { stateWhere } from '../../../testing/wait_until';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { PrefName } from '@/data/storage/pref_name';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { LoginPhoneRepository } from '@/domain/repositories/login_phone_repository';
+import type { Bloc } from '@/platform/bloc';
+import { API, backend, DEV_CODE, DEV_PHONE, withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests } from '@/testing/request_log';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange, type TestExchange } from '@/testing/test_exchange';
+import { stateWhere } from '@/testing/wait_until';
+
 import { AuthorizationBloc, phoneDigits } from './authorization_bloc';
 import { AuthorizationAuth } from './authorization_event';
 import { AuthorizationAuthSuccess, AuthorizationError, AuthorizationServerError, PageState as PhonePage } from './authorization_state';

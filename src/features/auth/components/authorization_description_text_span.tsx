@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { agreementPath, personalDataPath } from '../../../core/services/info_pages';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useS } from '@/core/l10n/use_s';
+import { agreementPath, personalDataPath } from '@/core/services/info_pages';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 export interface InfoPage {
   title: string;

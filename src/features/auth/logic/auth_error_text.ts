@@ -1,5 +1,5 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { answerErrors } from '../../../domain/repositories/answer_errors';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { answerErrors } from '@/domain/repositories/answer_errors';
 
 /**
  * The text of a failed request on the sign-in screens: for each error entry of the answer

@@ -1,4 +1,4 @@
-import { phoneText } from '../../../core/services/phone_text';
+import { phoneText } from '@/core/services/phone_text';
 
 /** The first run of four digits of an SMS, or "" when it has none. */
 export function codeFromSms(text: string): string {

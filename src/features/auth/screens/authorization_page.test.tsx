@@ -1,17 +1,18 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { PrefName, PrefStorageInstance } from '../../../data/storage/pref_storage';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { Routes } from '../../../domain/router/route_names';
-import { INPUT_CODE_PAGE_CHECKOUT, WEB_VIEW_PAGE } from '../../../domain/router/route_places';
-import { LocatorProvider } from '../../../platform/locator';
-import { DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
-import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { PrefName, PrefStorageInstance } from '@/data/storage/pref_storage';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { Routes } from '@/domain/router/route_names';
+import { INPUT_CODE_PAGE_CHECKOUT, WEB_VIEW_PAGE } from '@/domain/router/route_places';
+import { LocatorProvider } from '@/platform/locator';
+import { DEV_PHONE, withFixtureBackend } from '@/testing/fixture_backend';
+import { createKitHarness, type KitHarness, locatorWith } from '@/testing/product_kit_harness';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange } from '@/testing/test_exchange';
+
 import { AuthorizationPage } from './authorization_page';
 
 // The agreement pages are not opened here.

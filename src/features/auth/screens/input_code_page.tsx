@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { Routes } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { Routes } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { InputCodeView } from './input_code_view';
 
 /** The top-level code step; its argument is the masked phone text. */

@@ -1,15 +1,16 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { Routes } from '../../../domain/router/route_names';
-import { LocatorProvider } from '../../../platform/locator';
-import { DEV_CODE, DEV_PHONE, withFixtureBackend } from '../../../testing/fixture_backend';
-import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { Routes } from '@/domain/router/route_names';
+import { LocatorProvider } from '@/platform/locator';
+import { DEV_CODE, DEV_PHONE, withFixtureBackend } from '@/testing/fixture_backend';
+import { createKitHarness, type KitHarness, locatorWith } from '@/testing/product_kit_harness';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange } from '@/testing/test_exchange';
+
 import { InputCodePageCheckout } from './input_code_page_checkout';
 
 withFixtureBackend();

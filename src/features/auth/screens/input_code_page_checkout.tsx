@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { Routes } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { Routes } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { InputCodeView } from './input_code_view';
 
 /**

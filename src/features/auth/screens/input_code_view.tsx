@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomPinCodeTextField } from '../../../core/widgets/custom_pin_code_text_field';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
-import { smsCodeCapture } from '../../../platform/sms/sms_code_capture';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomPinCodeTextField } from '@/core/widgets/custom_pin_code_text_field';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { AuthRepository } from '@/domain/repositories/auth_repository';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+import { smsCodeCapture } from '@/platform/sms/sms_code_capture';
+
 import { authorizationScreen } from '../bloc/authorization_bloc';
 import { InputCodeBloc } from '../bloc/input_code_bloc';
 import { InputCodeGetNewCode, InputCodeSendCode } from '../bloc/input_code_event';

@@ -1,19 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { Completer } from '../../../core/services/completer';
-import { BasketData } from '../../../data/models/basket/basket_data';
-import { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { ProductsGroup } from '../../../data/models/basket/products_group';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import { recordAnalytics } from '../../../testing/analytics_events';
-import { type BasketWorld, basketWorld, drained, productData, sentProducts, storedBasket } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
-import { settled } from '../../../testing/settled';
-import { stateWhere } from '../../../testing/wait_until';
+import { Completer } from '@/core/services/completer';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { ProductsGroup } from '@/data/models/basket/products_group';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { recordAnalytics } from '@/testing/analytics_events';
+import { type BasketWorld, basketWorld, drained, productData, sentProducts, storedBasket } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+import { settled } from '@/testing/settled';
+import { stateWhere } from '@/testing/wait_until';
+
 import { BasketBloc } from './basket_bloc';
 import {
   IncrementItemBasketEventToLoad,

@@ -1,14 +1,15 @@
 import type { Subscription } from 'rxjs';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import type { BasketData } from '../../../data/models/basket/basket_data';
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, concurrent, droppable, type Emitter, restartable, sequential } from '../../../platform/bloc';
-import { log } from '../../../platform/log/log';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import type { BasketData } from '@/data/models/basket/basket_data';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, concurrent, droppable, type Emitter, restartable, sequential } from '@/platform/bloc';
+import { log } from '@/platform/log/log';
+
 import { pharmacyCounts, salePointsRequest, samePairs } from '../logic/unavailable_counts';
 import {
   _ConcurrentEvents,

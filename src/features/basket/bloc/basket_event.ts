@@ -1,6 +1,6 @@
-import type { BasketData } from '../../../data/models/basket/basket_data';
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import type { Product } from '../../../data/models/common/product';
+import type { BasketData } from '@/data/models/basket/basket_data';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import type { Product } from '@/data/models/common/product';
 
 export abstract class BasketEvent {}
 

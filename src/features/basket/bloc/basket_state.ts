@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { BasketData } from '../../../data/models/basket/basket_data';
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { listEquals } from '../../../data/models/basket/list_equals';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { BasketData } from '@/data/models/basket/basket_data';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { listEquals } from '@/data/models/basket/list_equals';
 
 /** Product id to the number of pharmacies that stock it. */
 export type PharmacyCounts = Readonly<Record<string, number>>;

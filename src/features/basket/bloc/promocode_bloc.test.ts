@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, timeout } from 'rxjs';
 
-import { recordAnalytics } from '../../../testing/analytics_events';
-import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { afterTurn, stateWhere } from '../../../testing/wait_until';
+import { recordAnalytics } from '@/testing/analytics_events';
+import { type BasketWorld, basketWorld, productData } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { afterTurn, stateWhere } from '@/testing/wait_until';
+
 import { PromocodeBloc } from './promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from './promocode_event';
 import { PromocodeError, PromocodeIdle, type PromocodeState, PromocodeSusses } from './promocode_state';

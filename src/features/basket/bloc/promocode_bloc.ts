@@ -1,7 +1,8 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+
 import {
   _DroppableEvent,
   ErrorPromocodeEvent,

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { basketWorld } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
+import { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { basketWorld } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+
 import { SimilarProductsBloc } from './similar_products_bloc';
 import { SimilarProductsInitEvent } from './similar_products_event';
 import { SimilarProductsError, SimilarProductsIdle, SimilarProductsProcessed, type SimilarProductsState } from './similar_products_state';

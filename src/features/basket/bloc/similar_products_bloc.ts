@@ -1,8 +1,9 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { CollectionsReq } from '../../../data/models/main/collections_req';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { CollectionsReq } from '@/data/models/main/collections_req';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+
 import { SimilarProductsEvent, SimilarProductsInitEvent } from './similar_products_event';
 import { SimilarProductsError, SimilarProductsIdle, SimilarProductsProcessed, type SimilarProductsState } from './similar_products_state';
 

@@ -1,4 +1,4 @@
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
 
 export abstract class SimilarProductsEvent {}
 

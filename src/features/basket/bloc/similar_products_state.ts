@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import type { Product } from '../../../data/models/common/product';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import type { Product } from '@/data/models/common/product';
 
 /** Compared by value. */
 export abstract class SimilarProductsState {

@@ -1,23 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { Product } from '../../../data/models/common/product';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { AppCartAddProduct } from '../../../domain/global_state/app_cart_event';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { BlocProvider } from '../../../platform/bloc';
-import { LocatorProvider } from '../../../platform/locator';
-import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
-import { backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { locatorWith } from '../../../testing/product_kit_harness';
-import { settled } from '../../../testing/settled';
-import { TEST_BASE_URL } from '../../../testing/test_exchange';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '@/core/widgets/custom_bottom_sheet';
+import { Product } from '@/data/models/common/product';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { AppCartAddProduct } from '@/domain/global_state/app_cart_event';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { BlocProvider } from '@/platform/bloc';
+import { LocatorProvider } from '@/platform/locator';
+import { type BasketWorld, basketWorld } from '@/testing/basket_world';
+import { backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { locatorWith } from '@/testing/product_kit_harness';
+import { settled } from '@/testing/settled';
+import { TEST_BASE_URL } from '@/testing/test_exchange';
+
 import { AppCartErrorSheet } from './app_cart_error_sheet';
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 const logged = withFixtureBackend();
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { useBloc } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { useBloc } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 
 /**

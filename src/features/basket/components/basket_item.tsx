@@ -1,23 +1,23 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { insets } from '../../../core/widgets/edge_insets';
-import { ProductCounter } from '../../../core/widgets/product_counter';
-import { ProductImage } from '../../../core/widgets/product_image';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Tag } from '../../../data/models/common/product';
-import { ProductTagChip } from '../../../widgets/product_tag_chip';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { AvailableProductsButton } from '@/core/widgets/avaiable_products_button';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { insets } from '@/core/widgets/edge_insets';
+import { ProductCounter } from '@/core/widgets/product_counter';
+import { ProductImage } from '@/core/widgets/product_image';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Tag } from '@/data/models/common/product';
+import { ProductTagChip } from '@/widgets/product_tag_chip';
 
 export interface BasketItemProps {
   image: string;

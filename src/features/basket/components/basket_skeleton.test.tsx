@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FixedScreenScale, makeScreenScale } from '../../../core/widgets/screen_scale';
+import { FixedScreenScale, makeScreenScale } from '@/core/widgets/screen_scale';
+
 import { BasketSkeleton } from './basket_skeleton';
 
 const heights = (parent: string) =>

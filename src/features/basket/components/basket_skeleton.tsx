@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { textHeight } from '../../../core/widgets/loading_widgets/skeleton_metrics';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { textHeight } from '@/core/widgets/loading_widgets/skeleton_metrics';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+
 import { BasketDivider } from './basket_divider';
 
 function Pair({ left, right, height }: { left: number; right: number; height: number }) {

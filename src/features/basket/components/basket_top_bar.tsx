@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { Text } from '../../../core/widgets/app_text';
-import { heading } from '../../../core/widgets/heading';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { Text } from '@/core/widgets/app_text';
+import { heading } from '@/core/widgets/heading';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** The basket's pinned bar: back, the title and the number of lines. */
 export const BasketTopBar = memo(function BasketTopBar({ linesCount, onBack }: { linesCount: number; onBack: () => void }) {

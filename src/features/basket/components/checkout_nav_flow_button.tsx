@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import { MakeOrderButton } from '../../../core/widgets/make_order_button';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '@/core/l10n/use_s';
+import { MakeOrderButton } from '@/core/widgets/make_order_button';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { reportBeginCheckout } from '../logic/begin_checkout_analytics';
 
 export interface CheckoutNavFlowButtonProps {

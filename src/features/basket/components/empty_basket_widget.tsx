@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { insets } from '../../../core/widgets/edge_insets';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { insets } from '@/core/widgets/edge_insets';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** The empty basket: what to do next and the button that starts a search. */
 export function EmptyBasketWidget({ onSearch }: { onSearch: () => void }) {

@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { Product } from '../../../data/models/common/product';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
-import { FavoriteBloc } from '../../../domain/global_state/favorite_bloc';
-import { ToggleFavoriteEvent } from '../../../domain/global_state/favorite_event';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { Product } from '@/data/models/common/product';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '@/domain/global_state/auth_state';
+import { FavoriteBloc } from '@/domain/global_state/favorite_bloc';
+import { ToggleFavoriteEvent } from '@/domain/global_state/favorite_event';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
 import { BasketBloc } from '../bloc/basket_bloc';
 import { IncrementItemBasketEventToLoad, RemoveItemBasketEventToLoad, SelectProductBasketEventToLoad } from '../bloc/basket_event';
 import { BasketDataState, type PharmacyCounts } from '../bloc/basket_state';

@@ -1,10 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
-import { createKitHarness, type KitHarness } from '../../../testing/product_kit_harness';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { LocatorProvider, ServiceLocator } from '@/platform/locator';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+
 import { PromocodeField } from './promocode_field';
 
 let harness: KitHarness;

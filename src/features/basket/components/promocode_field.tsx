@@ -1,22 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
-import { insets } from '../../../core/widgets/edge_insets';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { useListenable } from '../../../core/widgets/use_listenable';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
-import { Routes } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { CustomTextFormField } from '@/core/widgets/custom_text_form_field';
+import { insets } from '@/core/widgets/edge_insets';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useListenable } from '@/core/widgets/use_listenable';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '@/domain/global_state/auth_state';
+import { Routes } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
 import { LengthLimitFormatter } from '../logic/length_limit_formatter';
 
 const _formatters = [new LengthLimitFormatter(20)];

@@ -1,11 +1,12 @@
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { LocatorProvider } from '../../../platform/locator';
-import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
+import { ChangeNotifier } from '@/core/services/change_notifier';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { LocatorProvider } from '@/platform/locator';
+import { createKitHarness, type KitHarness, locatorWith } from '@/testing/product_kit_harness';
+
 import { PromocodeSectionWidget } from './promocode_section_widget';
 
 /** Just the promo-code part of the basket: a stored code that the test may change. */

@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { PromocodeBloc } from '../bloc/promocode_bloc';
 import { PromocodeChangedEvent, ResetPromocode, SubmitPromocodeEvent, SubmitPromocodeInitEvent } from '../bloc/promocode_event';
 import { _PromocodeProcessed, PromocodeError, PromocodeIdle, type PromocodeState, PromocodeSusses } from '../bloc/promocode_state';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { SheetType } from '@/core/enums/sheet_type';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 function PromocodeSheetBody({ text }: { text: string }) {
   const scale = useScreenScale();

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** The order-size warning: a pale red box with the warning icon and the text. */
 export const WarringCardWidget = memo(function WarringCardWidget({ text, testID = 'warring-card' }: { text: string; testID?: string }) {

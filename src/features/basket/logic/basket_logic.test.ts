@@ -1,7 +1,8 @@
-import { Locale } from '../../../core/l10n/locale';
-import { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { ProductsGroup } from '../../../data/models/basket/products_group';
-import { S } from '../../../generated/l10n/l10n';
+import { Locale } from '@/core/l10n/locale';
+import { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { ProductsGroup } from '@/data/models/basket/products_group';
+import { S } from '@/generated/l10n/l10n';
+
 import { availableRows, removeTitleCount } from './basket_rows';
 import { rowLimit } from './row_limit';
 

@@ -1,5 +1,5 @@
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import type { ProductsGroup } from '../../../data/models/basket/products_group';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import type { ProductsGroup } from '@/data/models/basket/products_group';
 
 export interface BasketRow {
   line: BasketItemModel;

@@ -1,5 +1,5 @@
-import type { TextEditingValue } from '../../../core/widgets/text_editing_controller';
-import type { TextInputFormatter } from '../../../core/widgets/text_input_formatter';
+import type { TextEditingValue } from '@/core/widgets/text_editing_controller';
+import type { TextInputFormatter } from '@/core/widgets/text_input_formatter';
 
 /** Cuts any edit, a paste included, to at most `max` characters. */
 export class LengthLimitFormatter implements TextInputFormatter {

@@ -1,4 +1,4 @@
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
 
 /**
  * How far an available row's counter may go. Without a pharmacy: all that can be had today and

@@ -1,6 +1,7 @@
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import { ProductWithCount, SalePointsRequest, type SalePointsResponse } from '../../../data/models/geo/sale_points';
-import { isJsonObject } from '../../../data/models/json_reader';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { ProductWithCount, SalePointsRequest, type SalePointsResponse } from '@/data/models/geo/sale_points';
+import { isJsonObject } from '@/data/models/json_reader';
+
 import type { PharmacyCounts } from '../bloc/basket_state';
 
 type Lines = readonly BasketItemModel[];

@@ -1,8 +1,9 @@
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '../../../testing/catalog_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { holdAnswers } from '../../../testing/held_answers';
-import { recordRequests } from '../../../testing/request_log';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '@/testing/catalog_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { holdAnswers } from '@/testing/held_answers';
+import { recordRequests } from '@/testing/request_log';
+
 import { CatalogBloc } from './catalog_bloc';
 import { CatalogCategory, CatalogInit } from './catalog_event';
 import { CatalogError, CatalogNestedListProducts, CatalogNestedParentCategory, type CatalogState } from './catalog_state';

@@ -1,9 +1,10 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { CatalogCategory, CatalogChildCategory, CatalogEvent, CatalogInit, CatalogMsgErr } from './catalog_event';
 import {
   CatalogError,

@@ -1,5 +1,5 @@
-import { CategoriesData, Category } from '../../../data/models/catalog/categories_res';
-import { definedOnly } from '../../../data/models/catalog/defined_only';
+import { CategoriesData, Category } from '@/data/models/catalog/categories_res';
+import { definedOnly } from '@/data/models/catalog/defined_only';
 
 export interface CatalogPatch {
   onAwait?: boolean;

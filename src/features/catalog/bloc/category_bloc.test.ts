@@ -1,9 +1,10 @@
-import { Category } from '../../../data/models/catalog/categories_res';
-import type { CategoryRef } from '../../../domain/router/route_args';
-import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { holdAnswers } from '../../../testing/held_answers';
-import { recordRequests } from '../../../testing/request_log';
+import { Category } from '@/data/models/catalog/categories_res';
+import type { CategoryRef } from '@/domain/router/route_args';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '@/testing/catalog_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { holdAnswers } from '@/testing/held_answers';
+import { recordRequests } from '@/testing/request_log';
+
 import { CategoryBloc } from './category_bloc';
 import { CategoryChildCategory, CategoryInit } from './category_event';
 import { CategoryError, CategoryNestedListProducts, CategoryPGState, type CategoryState, CategoryUp } from './category_state';

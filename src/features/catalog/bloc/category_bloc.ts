@@ -1,8 +1,9 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { Category } from '../../../data/models/catalog/categories_res';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { Category } from '@/data/models/catalog/categories_res';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { CategoryChildCategory, CategoryEvent, CategoryInit, CategoryMsgErr } from './category_event';
 import {
   CategoryError,

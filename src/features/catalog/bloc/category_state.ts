@@ -1,5 +1,5 @@
-import { Category } from '../../../data/models/catalog/categories_res';
-import type { CategoryRef } from '../../../domain/router/route_args';
+import { Category } from '@/data/models/catalog/categories_res';
+import type { CategoryRef } from '@/domain/router/route_args';
 
 export interface CategoryPatch {
   onAwait?: boolean;

@@ -1,7 +1,8 @@
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
-import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests, type RequestLog } from '../../../testing/request_log';
+import type { CharacteristicArgs } from '@/domain/router/route_args';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '@/testing/catalog_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests, type RequestLog } from '@/testing/request_log';
+
 import { CharacteristicProductsBloc } from './characteristic_products_bloc';
 import { CharacteristicProductsInit } from './characteristic_products_event';
 import {

@@ -1,10 +1,11 @@
-import { CharacteristicProductsReq } from '../../../data/models/catalog/characteristic_products_req';
-import type { ProductsRes } from '../../../data/models/catalog/products_res';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
-import type { Emitter } from '../../../platform/bloc';
-import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
+import { CharacteristicProductsReq } from '@/data/models/catalog/characteristic_products_req';
+import type { ProductsRes } from '@/data/models/catalog/products_res';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { CharacteristicArgs } from '@/domain/router/route_args';
+import type { Emitter } from '@/platform/bloc';
+import { droppableThenLatest } from '@/platform/bloc/droppable_then_latest';
+
 import {
   CharacteristicProductPharmacyChanged,
   CharacteristicProductsApplyFilters,

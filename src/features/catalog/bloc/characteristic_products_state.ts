@@ -1,4 +1,5 @@
-import { BasketData } from '../../../data/models/basket/basket_data';
+import { BasketData } from '@/data/models/basket/basket_data';
+
 import { type FilterablePage, GridState } from '../logic/grid_page';
 import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 

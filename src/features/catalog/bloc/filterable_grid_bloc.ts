@@ -1,7 +1,8 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import type { Emitter } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { Filter } from '@/data/models/catalog/filter';
+import { UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import type { Emitter } from '@/platform/bloc';
+
 import type { FilterablePage, FilterableRequest, GridState } from '../logic/grid_page';
 import { mergeFieldSelection, mergeSelection, sameSelection, toRequestFilters } from '../logic/request_filters';
 import { ProductGridBloc } from './product_grid_bloc';

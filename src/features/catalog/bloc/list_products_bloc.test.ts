@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { Category } from '../../../data/models/catalog/categories_res';
-import { type Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { Sort } from '../../../data/models/catalog/sort';
-import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { PrefName } from '../../../data/storage/pref_name';
-import { arbatPharmacy, type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '../../../testing/catalog_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { holdAnswers } from '../../../testing/held_answers';
-import { recordRequests, type RequestLog } from '../../../testing/request_log';
+import { Category } from '@/data/models/catalog/categories_res';
+import { type Filter, FilterValue } from '@/data/models/catalog/filter';
+import { Sort } from '@/data/models/catalog/sort';
+import { UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { PrefName } from '@/data/storage/pref_name';
+import { arbatPharmacy, type CatalogWorld, catalogWorld, nextStateWhere, stateWhere } from '@/testing/catalog_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { holdAnswers } from '@/testing/held_answers';
+import { recordRequests, type RequestLog } from '@/testing/request_log';
+
 import { showsGridSkeleton } from '../logic/grid_page';
 import { ListProductsBloc } from './list_products_bloc';
 import {

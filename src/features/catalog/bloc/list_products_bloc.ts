@@ -1,11 +1,12 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { Category } from '../../../data/models/catalog/categories_res';
-import { ProductsReq } from '../../../data/models/catalog/products_req';
-import type { ProductsRes } from '../../../data/models/catalog/products_res';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { Emitter } from '../../../platform/bloc';
-import { droppableThenLatest } from '../../../platform/bloc/droppable_then_latest';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { Category } from '@/data/models/catalog/categories_res';
+import { ProductsReq } from '@/data/models/catalog/products_req';
+import type { ProductsRes } from '@/data/models/catalog/products_res';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { Emitter } from '@/platform/bloc';
+import { droppableThenLatest } from '@/platform/bloc/droppable_then_latest';
+
 import { FilterableGridBloc } from './filterable_grid_bloc';
 import {
   ListProductPharmacyChanged,

@@ -1,4 +1,5 @@
-import { Category } from '../../../data/models/catalog/categories_res';
+import { Category } from '@/data/models/catalog/categories_res';
+
 import { type FilterablePage, GridState } from '../logic/grid_page';
 import { FilterableGridRecord, type FilterablePatch } from '../logic/grid_record';
 

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { type BasketWorld, basketWorld, productData } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
-import { recordRequests } from '../../../testing/request_log';
-import { settled } from '../../../testing/settled';
-import { stateWhere } from '../../../testing/wait_until';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { type BasketWorld, basketWorld, productData } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+import { recordRequests } from '@/testing/request_log';
+import { settled } from '@/testing/settled';
+import { stateWhere } from '@/testing/wait_until';
+
 import { ProductBloc } from './product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange } from './product_event';
 import { type ProductExtra, RouteLocation } from './product_extra';

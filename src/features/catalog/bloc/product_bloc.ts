@@ -1,19 +1,20 @@
 import type { Subscription } from 'rxjs';
 
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { BasketData } from '../../../data/models/basket/basket_data';
-import { ProductData } from '../../../data/models/common/product_data';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { CollectionItem } from '../../../data/models/main/collection_item';
-import { CollectionsReq } from '../../../data/models/main/collections_req';
-import { statusOf } from '../../../domain/repositories/answer_errors';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import type { CartRepository } from '../../../domain/repositories/cart_repository';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { log } from '../../../platform/log/log';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { BasketData } from '@/data/models/basket/basket_data';
+import { ProductData } from '@/data/models/common/product_data';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { CollectionItem } from '@/data/models/main/collection_item';
+import { CollectionsReq } from '@/data/models/main/collections_req';
+import { statusOf } from '@/domain/repositories/answer_errors';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { CartRepository } from '@/domain/repositories/cart_repository';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { log } from '@/platform/log/log';
+
 import {
   CheckPharmacySelected,
   CollectionsAddCart,

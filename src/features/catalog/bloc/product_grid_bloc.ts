@@ -1,12 +1,13 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { type PageAnswer, Pager, type PageTicket } from '../../../core/services/pager';
-import type { ProductsRes } from '../../../data/models/catalog/products_res';
-import type { Sort } from '../../../data/models/catalog/sort';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Region } from '../../../data/models/geo/region';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { type PageAnswer, Pager, type PageTicket } from '@/core/services/pager';
+import type { ProductsRes } from '@/data/models/catalog/products_res';
+import type { Sort } from '@/data/models/catalog/sort';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Region } from '@/data/models/geo/region';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import type { GridPage, GridRequest, GridState } from '../logic/grid_page';
 import { ScrollController } from '../logic/scroll_controller';
 

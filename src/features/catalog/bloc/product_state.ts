@@ -1,6 +1,6 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import { ProductData } from '../../../data/models/common/product_data';
-import { CollectionItem } from '../../../data/models/main/collection_item';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import { ProductData } from '@/data/models/common/product_data';
+import { CollectionItem } from '@/data/models/main/collection_item';
 
 export interface ProductPageFields {
   /** The product is loading: the skeleton shows. */

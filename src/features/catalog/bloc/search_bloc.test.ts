@@ -1,22 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 
-import { installAnalyticsServices } from '../../../core/services/app_metrika_service';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { Region } from '../../../data/models/geo/region';
-import { PrefName } from '../../../data/storage/pref_name';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { SearchHistoryRepository } from '../../../domain/repositories/search_history_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { createAnalyticsServices } from '../../../platform/analytics/analytics_services';
-import type { RecordingAppMetrica } from '../../../platform/analytics/recording_analytics';
-import { answerGate } from '../../../testing/answer_gate';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
-import { recordRequests } from '../../../testing/request_log';
-import { settled } from '../../../testing/settled';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import { stateWhere } from '../../../testing/wait_until';
+import { installAnalyticsServices } from '@/core/services/app_metrika_service';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { Region } from '@/data/models/geo/region';
+import { PrefName } from '@/data/storage/pref_name';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { SearchHistoryRepository } from '@/domain/repositories/search_history_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { createAnalyticsServices } from '@/platform/analytics/analytics_services';
+import type { RecordingAppMetrica } from '@/platform/analytics/recording_analytics';
+import { answerGate } from '@/testing/answer_gate';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+import { recordRequests } from '@/testing/request_log';
+import { settled } from '@/testing/settled';
+import { createTestExchange, type TestExchange } from '@/testing/test_exchange';
+import { stateWhere } from '@/testing/wait_until';
+
 import { SearchBloc } from './search_bloc';
 import {
   SearchApplyFilters,

@@ -1,16 +1,17 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Pager } from '../../../core/services/pager';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { SearchReq } from '../../../data/models/catalog/search/search_req';
-import { SearchData, type SearchRes } from '../../../data/models/catalog/search/search_res';
-import type { Sort } from '../../../data/models/catalog/sort';
-import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { SearchHistoryRepository } from '../../../domain/repositories/search_history_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
-import { log } from '../../../platform/log/log';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Pager } from '@/core/services/pager';
+import type { Filter } from '@/data/models/catalog/filter';
+import { SearchReq } from '@/data/models/catalog/search/search_req';
+import { SearchData, type SearchRes } from '@/data/models/catalog/search/search_res';
+import type { Sort } from '@/data/models/catalog/sort';
+import { UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { SearchHistoryRepository } from '@/domain/repositories/search_history_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+import { log } from '@/platform/log/log';
+
 import { filterReqsOf, sameFilterChoice, withAppliedSelections, withFieldSelections } from '../logic/search_filters';
 import { committedHistory, historyWithout } from '../logic/search_history';
 import {

@@ -1,5 +1,5 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Sort } from '../../../data/models/catalog/sort';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { Sort } from '@/data/models/catalog/sort';
 
 export abstract class SearchEvent {}
 

@@ -1,11 +1,11 @@
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { SearchReq } from '../../../data/models/catalog/search/search_req';
-import { SearchData } from '../../../data/models/catalog/search/search_res';
-import { Sort } from '../../../data/models/catalog/sort';
-import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import type { Filter } from '@/data/models/catalog/filter';
+import { SearchReq } from '@/data/models/catalog/search/search_req';
+import { SearchData } from '@/data/models/catalog/search/search_res';
+import { Sort } from '@/data/models/catalog/sort';
+import { UpdateFilterInfo } from '@/data/models/catalog/update_filter_info';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
 
 export interface SearchPageFields {
   /** A search for the field's text (or the opening load) is running. */

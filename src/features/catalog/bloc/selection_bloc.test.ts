@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { type CatalogWorld, catalogWorld, nextStateWhere } from '../../../testing/catalog_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests, type RequestLog } from '../../../testing/request_log';
+import { type CatalogWorld, catalogWorld, nextStateWhere } from '@/testing/catalog_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests, type RequestLog } from '@/testing/request_log';
+
 import { SelectionBloc } from './selection_bloc';
 import { SelectionApplyFilters, SelectionChangedFilters, SelectionInit } from './selection_event';
 import { ListProductsError, SelectionInitial, type SelectionState } from './selection_state';

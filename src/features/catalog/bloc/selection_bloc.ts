@@ -1,8 +1,9 @@
-import type { ProductsRes } from '../../../data/models/catalog/products_res';
-import { SelectionProductsReq } from '../../../data/models/catalog/selection_products_req';
-import type { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { droppable, type Emitter } from '../../../platform/bloc';
+import type { ProductsRes } from '@/data/models/catalog/products_res';
+import { SelectionProductsReq } from '@/data/models/catalog/selection_products_req';
+import type { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { droppable, type Emitter } from '@/platform/bloc';
+
 import { ProductGridBloc } from './product_grid_bloc';
 import {
   SelectionApplyFilters,

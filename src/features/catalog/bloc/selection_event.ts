@@ -1,4 +1,4 @@
-import type { Sort } from '../../../data/models/catalog/sort';
+import type { Sort } from '@/data/models/catalog/sort';
 
 export abstract class SelectionEvent {}
 

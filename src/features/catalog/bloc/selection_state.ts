@@ -1,4 +1,5 @@
-import { BasketData } from '../../../data/models/basket/basket_data';
+import { BasketData } from '@/data/models/basket/basket_data';
+
 import { type GridPage, GridState } from '../logic/grid_page';
 import { type GridPatch, GridRecord } from '../logic/grid_record';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 const unscaled = (value: number) => value;
 

@@ -1,19 +1,20 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { insets } from '../../../core/widgets/edge_insets';
-import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
-import type { Sort } from '../../../data/models/catalog/sort';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
-import { PharmacyPush } from '../../../widgets/pharmacy_push';
+import { AppColors } from '@/core/theme/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { insets } from '@/core/widgets/edge_insets';
+import { useSystemInsets } from '@/core/widgets/safe_area';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { SearchTextField } from '@/core/widgets/search_text_field';
+import type { Sort } from '@/data/models/catalog/sort';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BottomCartButton } from '@/widgets/bottom_cart_button';
+import { PharmacyPush } from '@/widgets/pharmacy_push';
+
 import { reportSearchOpened } from '../../home_nav_bar/logic/open_search';
 
 export interface CatalogScaffoldProps {

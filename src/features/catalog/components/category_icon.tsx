@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /**
  * A category's picture from the back-end. It is drawn as an image (never parsed into markup),

@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Sort } from '../../../data/models/catalog/sort';
-import { PharmacyRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { type BlocClass, BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
+import { useS } from '@/core/l10n/use_s';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { Sort } from '@/data/models/catalog/sort';
+import { PharmacyRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { type BlocClass, BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useAppCartActions } from '@/widgets/use_app_cart_actions';
+
 import { type ReloadableHolder, useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { Clear, InitFilters } from '../../filters/bloc/filters_event';

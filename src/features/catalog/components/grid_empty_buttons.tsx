@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomButton } from '../../../core/widgets/custom_button';
+import { ButtonType } from '@/core/enums/button_type';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomButton } from '@/core/widgets/custom_button';
 
 /** The long red button of a grid's empty view. */
 export function RedLongButton({ text, onTap, testID }: { text: string; onTap: () => void; testID: string }): ReactElement {

@@ -1,13 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { LoadingProductWidget } from '@/core/widgets/loading_widgets/loading_product_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { CatalogScaffold } from './catalog_scaffold';
 
 const unscaled = (value: number) => value;

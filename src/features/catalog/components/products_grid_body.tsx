@@ -1,16 +1,17 @@
 import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { heading } from '../../../core/widgets/heading';
-import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Product } from '../../../data/models/common/product';
-import type { ProductCardCallbacks } from '../../../widgets/product_card_callbacks';
-import { ProductCardCell } from '../../../widgets/product_card_cell';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { heading } from '@/core/widgets/heading';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Product } from '@/data/models/common/product';
+import type { ProductCardCallbacks } from '@/widgets/product_card_callbacks';
+import { ProductCardCell } from '@/widgets/product_card_cell';
+
 import type { ScrollController } from '../logic/scroll_controller';
 
 export interface ProductsGridBodyProps extends ProductCardCallbacks {

@@ -1,4 +1,5 @@
-import type { FilterReq } from '../../../data/models/catalog/filter_req';
+import type { FilterReq } from '@/data/models/catalog/filter_req';
+
 import type { FilterableGridRecord, FilterablePatch, GridPatch, GridRecord } from './grid_record';
 
 /** A grid's page record: its fields and a copy-with that keeps the record's class. */

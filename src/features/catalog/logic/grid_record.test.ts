@@ -1,6 +1,7 @@
-import { BasketData } from '../../../data/models/basket/basket_data';
-import { Category } from '../../../data/models/catalog/categories_res';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { Category } from '@/data/models/catalog/categories_res';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { CharacteristicProductsPGState } from '../bloc/characteristic_products_state';
 import { ListProductsPGState } from '../bloc/list_products_state';
 import { SelectionPageState } from '../bloc/selection_state';

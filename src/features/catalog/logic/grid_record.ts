@@ -1,10 +1,10 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { ProductsData } from '../../../data/models/catalog/products_res';
-import { Sort } from '../../../data/models/catalog/sort';
-import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { Region } from '../../../data/models/geo/region';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import type { Filter } from '@/data/models/catalog/filter';
+import { ProductsData } from '@/data/models/catalog/products_res';
+import { Sort } from '@/data/models/catalog/sort';
+import { UpdateFilterInfo } from '@/data/models/catalog/update_filter_info';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { Region } from '@/data/models/geo/region';
 
 /** The fields every product grid's page record holds, with their defaults. */
 export abstract class GridRecord {

@@ -1,5 +1,6 @@
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import { PHARMACY_PRODUCT_PAGE } from '@/domain/router/route_places';
+
 import { openPharmacyAvailability } from './open_pharmacy_availability';
 
 describe('opening the pharmacies holding a product today', () => {

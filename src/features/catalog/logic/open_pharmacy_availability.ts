@@ -1,6 +1,6 @@
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import type { RoutePush } from '../../../domain/router/route_args';
-import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import type { RoutePush } from '@/domain/router/route_args';
+import { PHARMACY_PRODUCT_PAGE } from '@/domain/router/route_places';
 
 /**
  * Pushes the pharmacies holding the product today (one unit asked) and runs `onClosed` once that

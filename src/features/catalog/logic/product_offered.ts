@@ -1,4 +1,4 @@
-import type { ProductData } from '../../../data/models/common/product_data';
+import type { ProductData } from '@/data/models/common/product_data';
 
 /**
  * Whether the product page offers the product for the basket. Without a price, or when no pharmacy

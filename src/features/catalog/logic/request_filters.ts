@@ -1,6 +1,6 @@
-import { FormatError } from '../../../core/services/format_error';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { FilterReq } from '../../../data/models/catalog/filter_req';
+import { FormatError } from '@/core/services/format_error';
+import type { Filter } from '@/data/models/catalog/filter';
+import { FilterReq } from '@/data/models/catalog/filter_req';
 
 const PRICE_MIN_ID = 'mobileFilter_P1_MIN';
 const PRICE_MAX_ID = 'mobileFilter_P1_MAX';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { isNearEnd } from '../../../core/widgets/load_more_rule';
+import { ChangeNotifier } from '@/core/services/change_notifier';
+import { isNearEnd } from '@/core/widgets/load_more_rule';
 
 /** The product grids ask for their next page once half of the scroll extent is behind. */
 const HALF_WAY = { shareOfExtent: 0.5 };

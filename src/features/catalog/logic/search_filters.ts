@@ -1,5 +1,5 @@
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { FilterReq } from '../../../data/models/catalog/filter_req';
+import type { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { FilterReq } from '@/data/models/catalog/filter_req';
 
 /**
  * Whether two filter choices are the same: their selected values, filter after filter, are the

@@ -1,5 +1,6 @@
-import { Locale } from '../../../core/l10n/locale';
-import { S } from '../../../generated/l10n/l10n';
+import { Locale } from '@/core/l10n/locale';
+import { S } from '@/generated/l10n/l10n';
+
 import { decimalOf, setItemAmountText, wholeNumberOf } from './set_item_amount';
 
 let s: S;

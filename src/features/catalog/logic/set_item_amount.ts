@@ -1,5 +1,5 @@
-import { russianPluralCategory } from '../../../core/intl/plural_rule';
-import type { S } from '../../../generated/l10n/l10n';
+import { russianPluralCategory } from '@/core/intl/plural_rule';
+import type { S } from '@/generated/l10n/l10n';
 
 /** A whole number from a back-end text; 0 when absent or unreadable. */
 export function wholeNumberOf(text: string | undefined): number {

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
+import { UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated } from '../../filters/bloc/filters_event';
 import { usePreviewForwarding } from './use_preview_forwarding';

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { type UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
+import { type UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+
 import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { FiltersUpdated } from '../../filters/bloc/filters_event';
 

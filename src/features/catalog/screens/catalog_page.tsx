@@ -1,18 +1,19 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { ListCell } from '../../../core/widgets/list_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Category } from '../../../data/models/catalog/categories_res';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { ListCell } from '@/core/widgets/list_cell';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Category } from '@/data/models/catalog/categories_res';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { CatalogBloc } from '../bloc/catalog_bloc';
 import { CatalogCategory, CatalogInit } from '../bloc/catalog_event';

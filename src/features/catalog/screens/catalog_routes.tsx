@@ -1,9 +1,9 @@
 import { type ReactElement, useState } from 'react';
 
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { TabNavigator } from '../../../domain/router/tab_navigator';
-import { useLocator } from '../../../platform/locator';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { TabNavigator } from '@/domain/router/tab_navigator';
+import { useLocator } from '@/platform/locator';
 
 /** The catalogue tab's host: its own navigator, kept alive while other tabs are shown. */
 export function CatalogRoutes(): ReactElement {

@@ -1,16 +1,17 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { ListCell } from '../../../core/widgets/list_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Category } from '../../../data/models/catalog/categories_res';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import type { CategoryRef } from '../../../domain/router/route_args';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { ListCell } from '@/core/widgets/list_cell';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Category } from '@/data/models/catalog/categories_res';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import type { CategoryRef } from '@/domain/router/route_args';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { CategoryBloc } from '../bloc/category_bloc';
 import { CategoryChildCategory, CategoryInit } from '../bloc/category_event';

@@ -1,9 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
-import { useLocator } from '../../../platform/locator';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { CharacteristicArgs } from '@/domain/router/route_args';
+import { useLocator } from '@/platform/locator';
+
 import { CharacteristicProductsBloc } from '../bloc/characteristic_products_bloc';
 import {
   CharacteristicProductPharmacyChanged,

@@ -1,15 +1,16 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { Category } from '../../../data/models/catalog/categories_res';
-import { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { LocatorProvider } from '../../../platform/locator';
-import { catalogWorld } from '../../../testing/catalog_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { holdAnswers } from '../../../testing/held_answers';
-import { createKitHarness, locatorWith } from '../../../testing/product_kit_harness';
+import { Category } from '@/data/models/catalog/categories_res';
+import { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { LocatorProvider } from '@/platform/locator';
+import { catalogWorld } from '@/testing/catalog_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { holdAnswers } from '@/testing/held_answers';
+import { createKitHarness, locatorWith } from '@/testing/product_kit_harness';
+
 import type { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { InitFilters } from '../../filters/bloc/filters_event';
 import { ListProductsPage } from './list_products_page';
@@ -18,7 +19,7 @@ const mockSeen: { filters?: FiltersBloc } = {};
 
 // The skeleton stands in for itself only to hand the test the page's filter holder.
 jest.mock('../components/list_products_skeleton', () => {
-  const { useBloc: mockUseBloc } = jest.requireActual<typeof import('../../../platform/bloc')>('../../../platform/bloc');
+  const { useBloc: mockUseBloc } = jest.requireActual<typeof import('@/platform/bloc')>('@/platform/bloc');
   const { FiltersBloc: MockFiltersBloc } =
     jest.requireActual<typeof import('../../filters/bloc/filters_bloc')>('../../filters/bloc/filters_bloc');
   return {

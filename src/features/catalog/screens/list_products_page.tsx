@@ -1,10 +1,11 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Category } from '../../../data/models/catalog/categories_res';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { useLocator } from '../../../platform/locator';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Category } from '@/data/models/catalog/categories_res';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { useLocator } from '@/platform/locator';
+
 import { ListProductsBloc } from '../bloc/list_products_bloc';
 import {
   ListProductPharmacyChanged,

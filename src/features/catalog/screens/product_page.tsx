@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { heading } from '../../../core/widgets/heading';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Product } from '../../../data/models/common/product';
-import { ProductData } from '../../../data/models/common/product_data';
-import type { CollectionItem } from '../../../data/models/main/collection_item';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { heading } from '@/core/widgets/heading';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Product } from '@/data/models/common/product';
+import { ProductData } from '@/data/models/common/product_data';
+import type { CollectionItem } from '@/data/models/main/collection_item';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
 import {
   AppCartAdd,
   AppCartAddProduct,
@@ -20,18 +20,19 @@ import {
   AppCartDecrementProduct,
   AppCartIncrement,
   AppCartIncrementProduct,
-} from '../../../domain/global_state/app_cart_event';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { CartRepository } from '../../../domain/repositories/cart_repository';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { CharacteristicArgs } from '../../../domain/router/route_args';
-import { CatalogRoutesPath, MainRoutesPath } from '../../../domain/router/route_names';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { BottomCartButton } from '../../../widgets/bottom_cart_button';
+} from '@/domain/global_state/app_cart_event';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { CartRepository } from '@/domain/repositories/cart_repository';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { CharacteristicArgs } from '@/domain/router/route_args';
+import { CatalogRoutesPath, MainRoutesPath } from '@/domain/router/route_names';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+import { AllProductsBottomSheet } from '@/widgets/all_products_bottom_sheet';
+import { BottomCartButton } from '@/widgets/bottom_cart_button';
+
 import { ProductBloc } from '../bloc/product_bloc';
 import { CheckPharmacySelected, ProductCharacteristicsChange, SheetShown } from '../bloc/product_event';
 import { type ProductExtra, RouteLocation } from '../bloc/product_extra';

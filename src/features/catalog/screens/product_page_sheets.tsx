@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { insets } from '../../../core/widgets/edge_insets';
-import type { ProductData } from '../../../data/models/common/product_data';
-import { useBlocListener } from '../../../platform/bloc';
-import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
+import { SheetType } from '@/core/enums/sheet_type';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { insets } from '@/core/widgets/edge_insets';
+import type { ProductData } from '@/data/models/common/product_data';
+import { useBlocListener } from '@/platform/bloc';
+import { PharmacySelectBottomSheet } from '@/widgets/pharmacy_select_bottom_sheet';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import type { ProductBloc } from '../bloc/product_bloc';
 import { ProductError } from '../bloc/product_state';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useBloc } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useBloc } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';

@@ -1,14 +1,15 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import type { Sort } from '../../../data/models/catalog/sort';
-import { CatalogRepository } from '../../../domain/repositories/catalog_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { PharmacyRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
-import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
+import { useS } from '@/core/l10n/use_s';
+import type { Sort } from '@/data/models/catalog/sort';
+import { CatalogRepository } from '@/domain/repositories/catalog_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { PharmacyRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+import { useAppCartActions } from '@/widgets/use_app_cart_actions';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { SortFilterBar } from '../../filters/components/sort_filter_bar';
 import { SelectionBloc } from '../bloc/selection_bloc';

@@ -1,21 +1,22 @@
 import { http, HttpResponse } from 'msw';
 
-import { get } from '../../../../dev/backend/testing/client';
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Completer } from '../../../core/services/completer';
-import { RemoteUserInfoDataSourceImpl } from '../../../data/datasource/remote_user_info_data_source_impl';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { PrefName } from '../../../data/storage/pref_name';
-import { CheckoutRepositoryImpl } from '../../../domain/repositories/checkout_repository_impl';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { UserRepositoryImpl } from '../../../domain/repositories/user_repository_impl';
-import { recordAnalytics } from '../../../testing/analytics_events';
-import { type BasketWorld, basketWorld, days, productData, storedBasket } from '../../../testing/basket_world';
-import { API, backend, DEV_TOKEN, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
-import { settled } from '../../../testing/settled';
-import { afterTurn, stateWhere } from '../../../testing/wait_until';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Completer } from '@/core/services/completer';
+import { RemoteUserInfoDataSourceImpl } from '@/data/datasource/remote_user_info_data_source_impl';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { PrefName } from '@/data/storage/pref_name';
+import { CheckoutRepositoryImpl } from '@/domain/repositories/checkout_repository_impl';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { UserRepositoryImpl } from '@/domain/repositories/user_repository_impl';
+import { recordAnalytics } from '@/testing/analytics_events';
+import { type BasketWorld, basketWorld, days, productData, storedBasket } from '@/testing/basket_world';
+import { API, backend, DEV_TOKEN, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+import { settled } from '@/testing/settled';
+import { afterTurn, stateWhere } from '@/testing/wait_until';
+import { get } from '~/dev/backend/testing/client';
+
 import { CheckoutBloc } from './checkout_bloc';
 import { CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {

@@ -1,11 +1,12 @@
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { sendEventError } from '../../../core/services/send_event_error';
-import { CheckoutFetchDataException } from '../../../data/models/errors';
-import type { CheckoutRepository } from '../../../domain/repositories/checkout_repository';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { UserRepository } from '../../../domain/repositories/user_repository';
-import { Bloc, concurrent, droppable, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { sendEventError } from '@/core/services/send_event_error';
+import { CheckoutFetchDataException } from '@/data/models/errors';
+import type { CheckoutRepository } from '@/domain/repositories/checkout_repository';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { UserRepository } from '@/domain/repositories/user_repository';
+import { Bloc, concurrent, droppable, type Emitter } from '@/platform/bloc';
+
 import { reportCheckoutError, reportPurchase } from '../logic/checkout_analytics';
 import { type CheckoutEvent, CheckoutEventFetch, CheckoutMakeOrderEvent } from './checkout_event';
 import {

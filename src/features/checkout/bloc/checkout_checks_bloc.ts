@@ -1,5 +1,6 @@
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc } from '../../../platform/bloc';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc } from '@/platform/bloc';
+
 import { CheckoutCheckAuth, CheckoutChecksEvent } from './checkout_checks_event';
 import {
   CheckoutChecksAuth,

@@ -1,9 +1,10 @@
 import { filter, firstValueFrom, take, timeout, toArray } from 'rxjs';
 
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { recordAnalytics } from '../../../testing/analytics_events';
-import { createTestPrefStorage } from '../../../testing/test_pref_storage';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { recordAnalytics } from '@/testing/analytics_events';
+import { createTestPrefStorage } from '@/testing/test_pref_storage';
+
 import { CheckoutChecksBloc } from './checkout_checks_bloc';
 import { CheckoutCheckAuth, CheckoutCheckPharmacy } from './checkout_checks_event';
 import { CheckoutChecksAuth, CheckoutChecksNoAuth, CheckoutChecksNoPharmacy, CheckoutChecksSuccess } from './checkout_checks_state';

@@ -1,7 +1,7 @@
-import type { CheckoutData } from '../../../data/models/checkout/checkout_data';
-import { CheckoutFetchDataException, CheckoutMakeOrderException } from '../../../data/models/errors';
-import type { Order } from '../../../data/models/orders/order';
-import type { UserInfo } from '../../../data/models/profile/user_info';
+import type { CheckoutData } from '@/data/models/checkout/checkout_data';
+import { CheckoutFetchDataException, CheckoutMakeOrderException } from '@/data/models/errors';
+import type { Order } from '@/data/models/orders/order';
+import type { UserInfo } from '@/data/models/profile/user_info';
 
 /** Compared by value; an equal state is not emitted again. */
 export abstract class CheckoutState {

@@ -1,5 +1,6 @@
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable } from '../../../platform/bloc';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, droppable } from '@/platform/bloc';
+
 import { reportPharmacyChange } from '../logic/checkout_analytics';
 import { type PharmacyPartEvent, PharmacyPartUpdate } from './pharmacy_part_event';
 import { PharmacyPartIdle, PharmacyPartInitial, PharmacyPartPop, type PharmacyPartState } from './pharmacy_part_state';

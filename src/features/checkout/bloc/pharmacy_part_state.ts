@@ -1,4 +1,4 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
 
 /** No value equality: every update reaches the screen. */
 export abstract class PharmacyPartState {}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** A white rounded box with a thin light-grey border; every checkout part stands in one. */
 export function CardWidget({

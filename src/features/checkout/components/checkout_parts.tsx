@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { heading } from '../../../core/widgets/heading';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { PaymentData } from '../../../data/models/checkout/payment_data';
-import type { UserInfo } from '../../../data/models/profile/user_info';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { heading } from '@/core/widgets/heading';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { PaymentData } from '@/data/models/checkout/payment_data';
+import type { UserInfo } from '@/data/models/profile/user_info';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
 import { PharmacyPartBloc } from '../bloc/pharmacy_part_bloc';
 import { PharmacyPartIdle } from '../bloc/pharmacy_part_state';
 import { fullName, maskedPhone } from '../logic/recipient_text';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { ButtonType } from '@/core/enums/button_type';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomBottomSheet, useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 function HelpBody({ text }: { text: string }) {
   const s = useS();

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CardSkeleton } from '@/core/widgets/loading_widgets/card_skeleton';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+
 import { CardWidget } from './card_widget';
 
 /** The checkout while it loads (also the gate's body): pharmacy, recipient and product cards as bars. */

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { ColorUtils } from '../../../core/services/color_utils';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { AvailableProductsButton } from '../../../core/widgets/avaiable_products_button';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { heading } from '../../../core/widgets/heading';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { BasketItemModel } from '../../../data/models/basket/basket_item_model';
-import type { ProductWithPharmacyCount } from '../../../data/models/checkout/product_with_pharmacy_count';
+import { useS } from '@/core/l10n/use_s';
+import { ColorUtils } from '@/core/services/color_utils';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { AvailableProductsButton } from '@/core/widgets/avaiable_products_button';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { heading } from '@/core/widgets/heading';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import type { ProductWithPharmacyCount } from '@/data/models/checkout/product_with_pharmacy_count';
+
 import { SliverCardWidget } from './card_widget';
 import { ProductItem } from './product_item';
 

@@ -1,8 +1,8 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { productIdsText } from '../../../core/services/list_text';
-import { numberText } from '../../../core/services/money_text';
-import { sendEventError } from '../../../core/services/send_event_error';
-import type { Order } from '../../../data/models/orders/order';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { productIdsText } from '@/core/services/list_text';
+import { numberText } from '@/core/services/money_text';
+import { sendEventError } from '@/core/services/send_event_error';
+import type { Order } from '@/data/models/orders/order';
 
 const SCREEN = 'checkout';
 

@@ -1,4 +1,5 @@
-import { Order } from '../../../data/models/orders/order';
+import { Order } from '@/data/models/orders/order';
+
 import { orderTitle } from './order_title';
 import { fullName, maskedPhone } from './recipient_text';
 import { successMinHeight } from './success_height';

@@ -1,4 +1,4 @@
-import type { Order } from '../../../data/models/orders/order';
+import type { Order } from '@/data/models/orders/order';
 
 /** One piece of the success title: plain text, or an order number that opens its order. */
 export type TitlePiece = { text: string } | { number: string; orderId: string };

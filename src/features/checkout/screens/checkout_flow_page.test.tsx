@@ -2,20 +2,21 @@ import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 
-import { Completer } from '../../../core/services/completer';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { UserCardRes } from '../../../data/models/profile/user_card_res';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthInitEvent } from '../../../domain/global_state/auth_event';
-import { AuthInitialState, AuthUnauthorizedState } from '../../../domain/global_state/auth_state';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
-import { BlocProvider } from '../../../platform/bloc';
-import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
-import { createKitHarness, type KitHarness } from '../../../testing/product_kit_harness';
-import { createTestPrefStorage } from '../../../testing/test_pref_storage';
+import { Completer } from '@/core/services/completer';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { UserCardRes } from '@/data/models/profile/user_card_res';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthInitEvent } from '@/domain/global_state/auth_event';
+import { AuthInitialState, AuthUnauthorizedState } from '@/domain/global_state/auth_state';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { ExtraRoutesPath, Routes } from '@/domain/router/route_names';
+import { BlocProvider } from '@/platform/bloc';
+import { LocatorProvider, ServiceLocator } from '@/platform/locator';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+import { createTestPrefStorage } from '@/testing/test_pref_storage';
+
 import { CheckoutFlowPage } from './checkout_flow_page';
 
 /** Records navigation; each push waits until the test closes it. */

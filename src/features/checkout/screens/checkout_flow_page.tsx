@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState, AuthInitialState, type AuthState } from '../../../domain/global_state/auth_state';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { pushPharmacyPicker } from '../../../domain/router/push_pharmacy_picker';
-import { ExtraRoutesPath, Routes } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthInitialState, type AuthState } from '@/domain/global_state/auth_state';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { pushPharmacyPicker } from '@/domain/router/push_pharmacy_picker';
+import { ExtraRoutesPath, Routes } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CheckoutChecksBloc } from '../bloc/checkout_checks_bloc';
 import { CheckoutCheckAuth, CheckoutCheckPharmacy } from '../bloc/checkout_checks_event';
 import {

@@ -1,5 +1,6 @@
-import { Order } from '../../../data/models/orders/order';
-import { recordAnalytics } from '../../../testing/analytics_events';
+import { Order } from '@/data/models/orders/order';
+import { recordAnalytics } from '@/testing/analytics_events';
+
 import { OrderSussesScreen } from './order_susses_screen';
 
 const analytics = recordAnalytics();

@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { CheckoutFetchDataException } from '../../../data/models/errors';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { UserInfo } from '../../../data/models/profile/user_info';
-import { CheckoutRepository } from '../../../domain/repositories/checkout_repository';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { UserRepository } from '../../../domain/repositories/user_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { locator as appLocator, LocatorProvider } from '../../../platform/locator';
-import { locatorWith } from '../../../testing/product_kit_harness';
-import { createTestPrefStorage } from '../../../testing/test_pref_storage';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '@/core/widgets/custom_bottom_sheet';
+import { CheckoutFetchDataException } from '@/data/models/errors';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { UserInfo } from '@/data/models/profile/user_info';
+import { CheckoutRepository } from '@/domain/repositories/checkout_repository';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { UserRepository } from '@/domain/repositories/user_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { locator as appLocator, LocatorProvider } from '@/platform/locator';
+import { locatorWith } from '@/testing/product_kit_harness';
+import { createTestPrefStorage } from '@/testing/test_pref_storage';
+
 import { PlacingOrderScreen } from './placing_order_screen';
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 let connected = true;
 

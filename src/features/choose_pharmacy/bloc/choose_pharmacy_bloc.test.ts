@@ -1,15 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { PrefName } from '../../../data/storage/pref_name';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { Gate } from '../../../testing/gate';
-import { recordRequests } from '../../../testing/request_log';
-import { settled } from '../../../testing/settled';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import { PrefName } from '@/data/storage/pref_name';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { type ChooserWorld, chooserWorld } from '@/testing/chooser_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { Gate } from '@/testing/gate';
+import { recordRequests } from '@/testing/request_log';
+import { settled } from '@/testing/settled';
+
 import {
   ChoosePharmacyFiltering,
   ChoosePharmacySearch,

@@ -1,14 +1,15 @@
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { ProductWithCount, ReqFilter, SalePointsRequest, type SalePointsResponse } from '../../../data/models/geo/sale_points';
-import type { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable, type Emitter, sequential } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { ProductWithCount, ReqFilter, SalePointsRequest, type SalePointsResponse } from '@/data/models/geo/sale_points';
+import type { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, droppable, type Emitter, sequential } from '@/platform/bloc';
+
 import { emptyPharmacy, samePharmacy } from '../logic/empty_pharmacy';
 import { searchPharmacies, suggestPharmacies } from '../logic/pharmacy_search';
 import { filterEmptyProductPharmacies, withStockMaps } from '../logic/stock';

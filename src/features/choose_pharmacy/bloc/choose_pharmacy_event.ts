@@ -1,5 +1,6 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+
 import type { ChoosePharmacyMode } from './choose_pharmacy_mode';
 
 export abstract class ChoosePharmacyEvent {}

@@ -1,4 +1,5 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import type { PageState } from './page_state';
 
 // No value equality: every state emitted reaches the screen.

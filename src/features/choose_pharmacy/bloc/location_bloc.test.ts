@@ -1,8 +1,9 @@
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import { haversineDistance, type LocationPermission } from '../../../platform/geolocation/geolocation';
-import { Gate } from '../../../testing/gate';
-import { settled } from '../../../testing/settled';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { haversineDistance, type LocationPermission } from '@/platform/geolocation/geolocation';
+import { Gate } from '@/testing/gate';
+import { settled } from '@/testing/settled';
+
 import { sortByDistance } from '../logic/sort_by_distance';
 import { LocationBloc } from './location_bloc';
 import { InitializedEvent } from './location_event';

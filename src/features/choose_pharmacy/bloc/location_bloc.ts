@@ -1,8 +1,9 @@
 import { debounceTime, type Subscription } from 'rxjs';
 
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { expoGeolocation } from '../../../platform/geolocation/expo_geolocation';
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { expoGeolocation } from '@/platform/geolocation/expo_geolocation';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+
 import { InitializedEvent, type LocationEvent, UserLocationChanged } from './location_event';
 import { LoadedLocationState, LoadingLocationState, type LocationState } from './location_state';
 

@@ -1,4 +1,4 @@
-import type { Position } from '../../../platform/geolocation/geolocation';
+import type { Position } from '@/platform/geolocation/geolocation';
 
 export abstract class LocationEvent {}
 

@@ -1,4 +1,4 @@
-import type { Position } from '../../../platform/geolocation/geolocation';
+import type { Position } from '@/platform/geolocation/geolocation';
 
 // No value equality: each position passed on is a new state.
 export abstract class LocationState {

@@ -1,6 +1,7 @@
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { type ProductWithCount, SalePointsResponse } from '../../../data/models/geo/sale_points';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { type ProductWithCount, SalePointsResponse } from '@/data/models/geo/sale_points';
+
 import { emptyPharmacy } from '../logic/empty_pharmacy';
 import type { ChoosePharmacyMode } from './choose_pharmacy_mode';
 

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { installUrlOpener } from '../../../core/services/query_service';
-import { Product } from '../../../data/models/common/product';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { FakeUrlOpener } from '../../../platform/links/fake_url_opener';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { installUrlOpener } from '@/core/services/query_service';
+import { Product } from '@/data/models/common/product';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { FakeUrlOpener } from '@/platform/links/fake_url_opener';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { CardExtraPharmacy } from './card_extra_pharmacy';
 

@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { BORDER, useChooserText } from './chooser_text_styles';

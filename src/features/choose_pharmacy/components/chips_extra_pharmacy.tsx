@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { useBloc } from '../../../platform/bloc';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Filter } from '@/data/models/catalog/filter';
+import { useBloc } from '@/platform/bloc';
+
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacyFiltering } from '../bloc/choose_pharmacy_event';
 import { chipsToShow, orderChips } from '../logic/chip_order';

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
-import { useListenable } from '../../../core/widgets/use_listenable';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { ExtraRoutesPath, PharmacyRoutesPath } from '../../../domain/router/route_names';
-import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { SearchTextField } from '@/core/widgets/search_text_field';
+import { useListenable } from '@/core/widgets/use_listenable';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { ExtraRoutesPath, PharmacyRoutesPath } from '@/domain/router/route_names';
+import type { FIRST_ADDITION_PHARMACY_SELECT, PHARMACY_PRODUCT_PAGE } from '@/domain/router/route_places';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { AIM_HOLD_MS, ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import {

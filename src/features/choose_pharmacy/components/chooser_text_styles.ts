@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { appFontFamily } from '../../../core/theme/app_light_theme';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppColors } from '@/core/theme/app_colors';
+import { appFontFamily } from '@/core/theme/app_light_theme';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 export const GREY = AppColors.pharmacyGrey;
 export const BORDER = AppColors.lightGrey;

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomAppBar } from '../../../core/widgets/custom_app_bar';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useBlocState } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { Text } from '@/core/widgets/app_text';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useBlocState } from '@/platform/bloc';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacySetListShow } from '../bloc/choose_pharmacy_event';
 import { useChooserText } from './chooser_text_styles';

@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { heading } from '../../../core/widgets/heading';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { heading } from '@/core/widgets/heading';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { haveProducts } from '../logic/stock';
 import { useChooserText } from './chooser_text_styles';

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { AppColors } from '@/core/theme/app_colors';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { LocationBloc } from '../bloc/location_bloc';
 import { InitializedEvent } from '../bloc/location_event';
 import { LoadedLocationState } from '../bloc/location_state';

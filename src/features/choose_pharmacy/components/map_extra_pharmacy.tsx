@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useAppTheme } from '../../../core/theme/theme_context';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useListenable } from '../../../core/widgets/use_listenable';
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { useBloc, useBlocListener } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
-import { MapView } from '../../../platform/map/map_view';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTheme } from '@/core/theme/theme_context';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useListenable } from '@/core/widgets/use_listenable';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+import { MapView } from '@/platform/map/map_view';
+
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ExtraPharmacyChangeSuggestList } from '../bloc/choose_pharmacy_event';
 import { MapAimer } from '../map/map_aimer';

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useS } from '@/core/l10n/use_s';
+import { Text } from '@/core/widgets/app_text';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+
 import { useChooserText } from './chooser_text_styles';
 
 /** The metro station and, when known, the walk from it in minutes. */

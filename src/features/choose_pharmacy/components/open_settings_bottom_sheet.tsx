@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { heading } from '../../../core/widgets/heading';
-import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { heading } from '@/core/widgets/heading';
+import { useSystemInsets } from '@/core/widgets/safe_area';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+
 import { useChooserText } from './chooser_text_styles';
 
 /** Asks to turn the location service on (`permissionDenied` false) or to grant the permission. */

@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+
 import { GetProductsWithCount } from '../logic/get_products_with_count';
 import { useChooserText } from './chooser_text_styles';
 import { PharmacyFacts } from './pharmacy_facts';

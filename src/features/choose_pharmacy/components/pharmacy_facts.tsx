@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { QueryService } from '../../../core/services/query_service';
-import { Text } from '../../../core/widgets/app_text';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { QueryService } from '@/core/services/query_service';
+import { Text } from '@/core/widgets/app_text';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { splitSchedule } from '../logic/split_schedule';
 import { useChooserText } from './chooser_text_styles';
 import { MetroWidget } from './metro_widget';

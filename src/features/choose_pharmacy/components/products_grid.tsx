@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+
 import type { ProductEntry } from '../logic/get_products_with_count';
 import { GREY, useChooserText } from './chooser_text_styles';
 

@@ -1,6 +1,7 @@
-import { SheetType } from '../../../core/enums/sheet_type';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { SheetType } from '@/core/enums/sheet_type';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+
 import { withLocationPermission } from '../logic/permission_gate';
 import { OpenSettingsBottomSheet } from './open_settings_bottom_sheet';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../../core/services/change_notifier';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { ChangeNotifier } from '@/core/services/change_notifier';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { AIM_HOLD_MS, type ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import {
   ChoosePharmacySelectPharmacy,

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { useBlocState } from '../../../platform/bloc';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomBottomSheet, useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { useBlocState } from '@/platform/bloc';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacyPop, type ChoosePharmacyState, ChoosePharmacyViewDetail } from '../bloc/choose_pharmacy_state';
 import { ChooserTopBar } from '../components/chooser_top_bar';

@@ -1,11 +1,12 @@
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { S } from '../../../generated/l10n/l10n';
-import { useBlocState } from '../../../platform/bloc';
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { CustomBottomSheet, useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import { S } from '@/generated/l10n/l10n';
+import { useBlocState } from '@/platform/bloc';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmacies, InitializePharmaciesProductPage, InitializePharmaciesWithProduct } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';

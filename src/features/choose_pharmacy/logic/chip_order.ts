@@ -1,4 +1,4 @@
-import type { Filter } from '../../../data/models/catalog/filter';
+import type { Filter } from '@/data/models/catalog/filter';
 
 /** Active filters first, in the order they were chosen; the others by name in code order. */
 export function orderChips(filters: readonly Filter[], active: readonly string[]): Filter[] {

@@ -1,4 +1,5 @@
-import { Filter } from '../../../data/models/catalog/filter';
+import { Filter } from '@/data/models/catalog/filter';
+
 import { chipsToShow, orderChips } from './chip_order';
 import { getFilteredAddress } from './filtered_address';
 import { splitSchedule } from './split_schedule';

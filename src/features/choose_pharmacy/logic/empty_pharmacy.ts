@@ -1,4 +1,4 @@
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
 
 /** Stands for no pharmacy: nothing saved, nothing aimed at. */
 export const emptyPharmacy = (): Pharmacy => new Pharmacy();

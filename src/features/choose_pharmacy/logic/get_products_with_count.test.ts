@@ -1,6 +1,7 @@
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import type { JsonObject } from '../../../data/models/json_reader';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import type { JsonObject } from '@/data/models/json_reader';
+
 import { GetProductsWithCount } from './get_products_with_count';
 
 const product = (id: string, stores: unknown, count = 0, days: { count_today?: number; count_tomorrow?: number } = {}): JsonObject =>

@@ -1,7 +1,8 @@
-import type { Product } from '../../../data/models/common/product';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import type { Json } from '../../../data/models/json_reader';
+import type { Product } from '@/data/models/common/product';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+import type { Json } from '@/data/models/json_reader';
+
 import { stockCount } from './stock';
 
 /** One tile of a pharmacy's product grid. */

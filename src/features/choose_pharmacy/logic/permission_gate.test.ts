@@ -1,7 +1,8 @@
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import type { LocationPermission } from '../../../platform/geolocation/geolocation';
-import { FakeUrlOpener } from '../../../platform/links/fake_url_opener';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import type { LocationPermission } from '@/platform/geolocation/geolocation';
+import { FakeUrlOpener } from '@/platform/links/fake_url_opener';
+
 import { withLocationPermission } from './permission_gate';
 import { openRoute } from './route_hand_off';
 

@@ -1,4 +1,4 @@
-import type { Geolocation, LocationPermission } from '../../../platform/geolocation/geolocation';
+import type { Geolocation, LocationPermission } from '@/platform/geolocation/geolocation';
 
 const granted = (p: LocationPermission) => p === 'whileInUse' || p === 'always';
 

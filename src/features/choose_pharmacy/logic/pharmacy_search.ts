@@ -1,4 +1,4 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
 
 const matches = (pharmacy: Pharmacy, needle: string) =>
   pharmacy.address.toLowerCase().includes(needle) || pharmacy.metro.toLowerCase().includes(needle);

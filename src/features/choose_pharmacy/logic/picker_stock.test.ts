@@ -1,7 +1,8 @@
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { ProductWithCount, SalePointsRequest } from '../../../data/models/geo/sale_points';
-import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { ProductWithCount, SalePointsRequest } from '@/data/models/geo/sale_points';
+import { type ChooserWorld, chooserWorld } from '@/testing/chooser_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { type ChoosePharmacyState, ChoosePharmacyUp } from '../bloc/choose_pharmacy_state';

@@ -1,7 +1,8 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { urlOpener } from '../../../platform/links/expo_url_opener';
-import { mapsLink } from '../../../platform/links/maps_link';
-import type { UrlOpener } from '../../../platform/links/url_opener';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { urlOpener } from '@/platform/links/expo_url_opener';
+import { mapsLink } from '@/platform/links/maps_link';
+import type { UrlOpener } from '@/platform/links/url_opener';
+
 import { pharmacyPoint } from '../map/coordinates';
 
 /**

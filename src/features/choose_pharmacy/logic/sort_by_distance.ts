@@ -1,5 +1,6 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Position } from '../../../platform/geolocation/geolocation';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Position } from '@/platform/geolocation/geolocation';
+
 import { parseCoordinate } from '../map/coordinates';
 
 /** Nearest first; a coordinate that does not read counts as 0. Equal distances keep no set order. */

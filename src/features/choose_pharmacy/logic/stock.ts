@@ -1,6 +1,6 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { ProductWithCount, SalePointsResponse } from '../../../data/models/geo/sale_points';
-import type { Json } from '../../../data/models/json_reader';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { ProductWithCount, SalePointsResponse } from '@/data/models/geo/sale_points';
+import type { Json } from '@/data/models/json_reader';
 
 /** A stock value written as text and read as a whole number; anything else counts 0. */
 export function stockCount(value: Json | undefined): number {

@@ -1,6 +1,7 @@
-import type { AppThemeData } from '../../../core/theme/app_theme';
-import type { Canvas } from '../../../platform/canvas/canvas';
-import type { Cluster } from '../../../platform/map/map_types';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import type { Canvas } from '@/platform/canvas/canvas';
+import type { Cluster } from '@/platform/map/map_types';
+
 import type { MapObjectPainter } from './map_object_painter';
 
 const RED = 0xfff72636;

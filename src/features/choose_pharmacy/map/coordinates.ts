@@ -1,5 +1,5 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Point } from '../../../platform/map/map_types';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Point } from '@/platform/map/map_types';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,4 +1,5 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+
 import { haveProducts } from '../logic/stock';
 import { MAP_PIN, MAP_PIN_DISABLED } from './map_pin_images';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';

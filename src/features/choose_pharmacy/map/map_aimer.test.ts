@@ -1,8 +1,9 @@
-import { AppLightTheme } from '../../../core/theme/app_light_theme';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import type { CameraUpdate, MapController } from '../../../platform/map/map_types';
+import { AppLightTheme } from '@/core/theme/app_light_theme';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import type { CameraUpdate, MapController } from '@/platform/map/map_types';
+
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { MapAimer } from './map_aimer';
 import { MapStrategyDelegateImpl } from './map_strategy_delegate_impl';

@@ -1,7 +1,8 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Geolocation } from '../../../platform/geolocation/geolocation';
-import { log } from '../../../platform/log/log';
-import { CameraUpdate, type Point } from '../../../platform/map/map_types';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Geolocation } from '@/platform/geolocation/geolocation';
+import { log } from '@/platform/log/log';
+import { CameraUpdate, type Point } from '@/platform/map/map_types';
+
 import { parseCoordinate } from './coordinates';
 import type { DefaultMapStrategyDelegate } from './map_strategy_delegate';
 

@@ -1,4 +1,4 @@
-import type { Canvas } from '../../../platform/canvas/canvas';
+import type { Canvas } from '@/platform/canvas/canvas';
 
 export interface CanvasSize {
   width: number;

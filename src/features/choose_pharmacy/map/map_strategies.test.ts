@@ -1,11 +1,12 @@
-import { AppLightTheme } from '../../../core/theme/app_light_theme';
-import { Product } from '../../../data/models/common/product';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { RecordingCanvasFactory } from '../../../platform/canvas/recording_canvas';
-import type { CameraUpdate, ClusterizedPlacemarkCollection, MapAnimation, MapController } from '../../../platform/map/map_types';
-import { settled } from '../../../testing/settled';
-import { waitUntil } from '../../../testing/wait_until';
+import { AppLightTheme } from '@/core/theme/app_light_theme';
+import { Product } from '@/data/models/common/product';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { RecordingCanvasFactory } from '@/platform/canvas/recording_canvas';
+import type { CameraUpdate, ClusterizedPlacemarkCollection, MapAnimation, MapController } from '@/platform/map/map_types';
+import { settled } from '@/testing/settled';
+import { waitUntil } from '@/testing/wait_until';
+
 import { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ChoosePharmacySetAim, ChoosePharmacyShowInfo, ExtraPharmacyChangeSuggestList } from '../bloc/choose_pharmacy_event';
 import { FirstAdditionMapStrategyDelegate } from './first_addition_map_strategy_delegate';

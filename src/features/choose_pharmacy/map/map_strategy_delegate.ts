@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../../core/services/change_notifier';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { AppThemeData } from '../../../core/theme/app_theme';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { CanvasFactory } from '../../../platform/canvas/canvas';
-import { defaultCanvasFactory } from '../../../platform/canvas/default_canvas';
-import { log } from '../../../platform/log/log';
-import { BitmapDescriptors } from '../../../platform/map/bitmap_descriptor';
+import { ChangeNotifier } from '@/core/services/change_notifier';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { CanvasFactory } from '@/platform/canvas/canvas';
+import { defaultCanvasFactory } from '@/platform/canvas/default_canvas';
+import { log } from '@/platform/log/log';
+import { BitmapDescriptors } from '@/platform/map/bitmap_descriptor';
 import {
   type CameraPosition,
   CameraUpdate,
@@ -16,7 +16,8 @@ import {
   type MapObject,
   placemark,
   type PlacemarkMapObject,
-} from '../../../platform/map/map_types';
+} from '@/platform/map/map_types';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { ClusterPainterImpl } from './cluster_painter_impl';
 import { pharmacyPoint } from './coordinates';

@@ -1,5 +1,6 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { iconStyle, type PlacemarkMapObject } from '../../../platform/map/map_types';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { iconStyle, type PlacemarkMapObject } from '@/platform/map/map_types';
+
 import { ChoosePharmacyShowInfo, ExtraPharmacyChangeSuggestList } from '../bloc/choose_pharmacy_event';
 import { assetImage, MAP_PIN } from './map_pin_images';
 import { DefaultMapStrategyDelegate } from './map_strategy_delegate';

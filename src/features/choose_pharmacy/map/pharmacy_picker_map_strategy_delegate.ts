@@ -1,5 +1,6 @@
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Cluster, PlacemarkMapObject } from '../../../platform/map/map_types';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Cluster, PlacemarkMapObject } from '@/platform/map/map_types';
+
 import { ChoosePharmacyShowInfo } from '../bloc/choose_pharmacy_event';
 import { stockCount } from '../logic/stock';
 import type { MapObjectPainter } from './map_object_painter';

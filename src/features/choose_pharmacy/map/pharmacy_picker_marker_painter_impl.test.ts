@@ -1,5 +1,6 @@
-import { AppLightTheme } from '../../../core/theme/app_light_theme';
-import { RecordingCanvas } from '../../../platform/canvas/recording_canvas';
+import { AppLightTheme } from '@/core/theme/app_light_theme';
+import { RecordingCanvas } from '@/platform/canvas/recording_canvas';
+
 import { PharmacyPickerMarkerPainterImpl } from './pharmacy_picker_marker_painter_impl';
 
 const W = 62 * 2.4;

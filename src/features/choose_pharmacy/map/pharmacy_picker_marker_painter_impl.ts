@@ -1,5 +1,6 @@
-import type { AppThemeData } from '../../../core/theme/app_theme';
-import type { Canvas } from '../../../platform/canvas/canvas';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import type { Canvas } from '@/platform/canvas/canvas';
+
 import type { CanvasSize, MapObjectPainter } from './map_object_painter';
 
 const RED = 0xfff72636;

@@ -1,5 +1,6 @@
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { PharmacyRoutesPath } from '../../../domain/router/route_names';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+import { PharmacyRoutesPath } from '@/domain/router/route_names';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';

@@ -1,5 +1,6 @@
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { FIRST_ADDITION_PHARMACY_SELECT } from '../../../domain/router/route_places';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+import { FIRST_ADDITION_PHARMACY_SELECT } from '@/domain/router/route_places';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import { FirstAdditionMapStrategyDelegate } from '../map/first_addition_map_strategy_delegate';

@@ -1,20 +1,21 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { LocatorProvider } from '../../../platform/locator';
-import { chooserWorld } from '../../../testing/chooser_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { locatorWith } from '../../../testing/product_kit_harness';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { PharmacyPickerArgs, PickerMode } from '@/domain/router/pharmacy_picker_args';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { LocatorProvider } from '@/platform/locator';
+import { chooserWorld } from '@/testing/chooser_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { locatorWith } from '@/testing/product_kit_harness';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { PharmacyPickerArgs, PickerMode } from '../../../domain/router/pharmacy_picker_args';
-import { pushPharmacyPicker } from '../../../domain/router/push_pharmacy_picker';
-import type { RouteImpl } from '../../../domain/router/route_impl';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '@/core/l10n/use_s';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { PharmacyPickerArgs, PickerMode } from '@/domain/router/pharmacy_picker_args';
+import { pushPharmacyPicker } from '@/domain/router/push_pharmacy_picker';
+import type { RouteImpl } from '@/domain/router/route_impl';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import type { ChoosePharmacyBloc } from '../bloc/choose_pharmacy_bloc';
 import { InitializePharmaciesByBasket } from '../bloc/choose_pharmacy_event';
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';

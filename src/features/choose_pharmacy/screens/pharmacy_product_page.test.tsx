@@ -1,19 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { SelectedPharmacyFilters } from '../../../domain/datasource/selected_pharmacy_filters';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
-import { LocatorProvider } from '../../../platform/locator';
-import { type ChooserWorld, chooserWorld } from '../../../testing/chooser_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { locatorWith } from '../../../testing/product_kit_harness';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { ProductWithCount } from '@/data/models/geo/sale_points';
+import { SelectedPharmacyFilters } from '@/domain/datasource/selected_pharmacy_filters';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { PHARMACY_PRODUCT_PAGE } from '@/domain/router/route_places';
+import { LocatorProvider } from '@/platform/locator';
+import { type ChooserWorld, chooserWorld } from '@/testing/chooser_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { locatorWith } from '@/testing/product_kit_harness';
+
 import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate_impl';
 import { PharmacyProductPage } from './pharmacy_product_page';
 

@@ -1,5 +1,6 @@
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { PHARMACY_PRODUCT_PAGE } from '../../../domain/router/route_places';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+import { PHARMACY_PRODUCT_PAGE } from '@/domain/router/route_places';
+
 import { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { ChoosePharmacyWidget } from '../components/choose_pharmacy_widget';
 import type { MapStrategyFactory } from '../map/map_strategy_delegate';

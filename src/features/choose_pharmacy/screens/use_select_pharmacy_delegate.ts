@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { ProductWithCount } from '../../../data/models/geo/sale_points';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useLocator } from '../../../platform/locator';
+import type { ProductWithCount } from '@/data/models/geo/sale_points';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { useLocator } from '@/platform/locator';
+
 import type { ChoosePharmacyMode } from '../bloc/choose_pharmacy_mode';
 import { SelectPharmacyDelegateImpl } from '../delegate/select_pharmacy_delegate_impl';
 

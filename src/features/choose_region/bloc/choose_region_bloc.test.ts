@@ -1,9 +1,10 @@
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
-import { stateWhere } from '../../../testing/wait_until';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { createTestExchange, type TestExchange } from '@/testing/test_exchange';
+import { stateWhere } from '@/testing/wait_until';
+
 import { ChooseRegionBloc } from './choose_region_bloc';
 import {
   ChooseRegionAutoSelectRegion,

@@ -1,10 +1,11 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { LocationException } from '../../../data/models/errors';
-import type { Region } from '../../../data/models/geo/region';
-import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { LocationException } from '@/data/models/errors';
+import type { Region } from '@/data/models/geo/region';
+import type { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import {
   ChooseRegionAutoSelectRegion,
   ChooseRegionDeactivateAuto,

@@ -1,6 +1,6 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import { Region } from '../../../data/models/geo/region';
-import { RegionsData } from '../../../data/models/geo/regions_res';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import { Region } from '@/data/models/geo/region';
+import { RegionsData } from '@/data/models/geo/regions_res';
 
 interface ChooseRegionPGFields {
   readonly onAwait: boolean;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { DoubleChooseBody } from '@/core/widgets/double_choose_body';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 export interface EnableLocProps {
   toSettings: () => void;

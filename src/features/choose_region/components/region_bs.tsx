@@ -1,8 +1,9 @@
-import { useS } from '../../../core/l10n/use_s';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { DoubleChooseBody } from '../../../core/widgets/double_choose_body';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '@/core/l10n/use_s';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { DoubleChooseBody } from '@/core/widgets/double_choose_body';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+
 import type { ChooseRegionPGState } from '../bloc/choose_region_state';
 
 export interface RegionBSProps {

@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
-import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { MenuCell } from '../../../core/widgets/menu_cell';
-import { CustomRadioButton } from '../../../core/widgets/radio_button';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { MainRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { CustomSwitchListTile } from '@/core/widgets/custom_switch_list_tile';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { MenuCell } from '@/core/widgets/menu_cell';
+import { CustomRadioButton } from '@/core/widgets/radio_button';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { MainRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ChooseRegionBloc } from '../bloc/choose_region_bloc';
 import {

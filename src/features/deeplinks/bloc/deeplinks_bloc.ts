@@ -1,4 +1,5 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
+
 import { DeeplinksAreReady, type DeeplinksEvent } from './deeplinks_event';
 import { DeeplinksInitial, DeeplinksReady, type DeeplinksState } from './deeplinks_state';
 

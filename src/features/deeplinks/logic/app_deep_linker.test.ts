@@ -1,5 +1,6 @@
-import { FakeIncomingLinks } from '../../../platform/links/fake_incoming_links';
-import { log } from '../../../platform/log/log';
+import { FakeIncomingLinks } from '@/platform/links/fake_incoming_links';
+import { log } from '@/platform/log/log';
+
 import { DeeplinksBloc } from '../bloc/deeplinks_bloc';
 import { DeeplinksAreReady } from '../bloc/deeplinks_event';
 import { DeeplinksInitial, DeeplinksReady } from '../bloc/deeplinks_state';

@@ -1,6 +1,7 @@
-import { sendEventError } from '../../../core/services/send_event_error';
-import type { IncomingLinks, LinkSubscription } from '../../../platform/links/incoming_links';
-import { log } from '../../../platform/log/log';
+import { sendEventError } from '@/core/services/send_event_error';
+import type { IncomingLinks, LinkSubscription } from '@/platform/links/incoming_links';
+import { log } from '@/platform/log/log';
+
 import { isAppLink } from './link_filter';
 
 export type LinkCallback = (link: string) => Promise<void>;

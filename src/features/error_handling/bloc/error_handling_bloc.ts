@@ -1,4 +1,5 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
+
 import { type ErrorHandlingEvent, ErrorHandlingInitial } from './error_handling_event';
 import { ErrorHandlingInitialState, type ErrorHandlingState, ErrorHandlingUp, PageState } from './error_handling_state';
 

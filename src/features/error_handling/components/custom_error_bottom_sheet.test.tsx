@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { ServiceLocator } from '../../../platform/locator';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '@/core/widgets/custom_bottom_sheet';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { ServiceLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 function locatorWith(connected: boolean): ServiceLocator {
   const locator = new ServiceLocator();

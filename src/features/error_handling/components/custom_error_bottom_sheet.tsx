@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomBottomSheet, useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { ErrorPictureMessage } from '../../../core/widgets/error_picture_message';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { locator as appLocator, type ServiceLocator } from '../../../platform/locator';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomBottomSheet, useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { ErrorPictureMessage } from '@/core/widgets/error_picture_message';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { locator as appLocator, type ServiceLocator } from '@/platform/locator';
+
 import { type ConnectionCheck, ErrorHandlingBloc } from '../bloc/error_handling_bloc';
 import { ErrorHandlingInitial } from '../bloc/error_handling_event';
 import { errorSheetText } from '../logic/error_text';

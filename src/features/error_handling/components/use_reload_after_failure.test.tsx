@@ -2,9 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { LocatorProvider, ServiceLocator } from '@/platform/locator';
+
 import { type ReloadableHolder, useReloadAfterFailure } from './use_reload_after_failure';
 
 // The sheet itself has its own tests; here it only has to close when the test says so.

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { type StateSource, useBlocListener } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { type StateSource, useBlocListener } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from './custom_error_bottom_sheet';
 
 /** A screen's holder whose load can fail and leave the screen with nothing to show. */

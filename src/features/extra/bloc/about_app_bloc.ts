@@ -1,6 +1,6 @@
-import { appSettings } from '../../../core/services/app_settings';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { appSettings } from '@/core/services/app_settings';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export class AboutPageState {
   constructor(

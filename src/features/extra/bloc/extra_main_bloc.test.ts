@@ -1,18 +1,19 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Locale } from '../../../core/l10n/locale';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { Region } from '../../../data/models/geo/region';
-import { PrefName } from '../../../data/storage/pref_name';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { S } from '../../../generated/l10n/l10n';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { settled } from '../../../testing/settled';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Locale } from '@/core/l10n/locale';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { Region } from '@/data/models/geo/region';
+import { PrefName } from '@/data/storage/pref_name';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { S } from '@/generated/l10n/l10n';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { settled } from '@/testing/settled';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange, type TestExchange } from '@/testing/test_exchange';
+
 import { ExtraMenuItem, nameToDisplay } from '../logic/extra_menu';
 import { ExtraMainBloc } from './extra_main_bloc';
 import { ExtraMainReloadRegion, PopupShown } from './extra_main_event';

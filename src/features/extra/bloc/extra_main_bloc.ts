@@ -1,14 +1,15 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { Region } from '../../../data/models/geo/region';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { S } from '../../../generated/l10n/l10n';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { Region } from '@/data/models/geo/region';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { S } from '@/generated/l10n/l10n';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { buildExtraMenu, type ExtraMenuModel, fixedMenuGroup } from '../logic/extra_menu';
 import { type ExtraMainEvent, ExtraMainInit, ExtraMainMsgErr, ExtraMainReloadRegion, PopupShown } from './extra_main_event';
 import { ExtraMainError, ExtraMainInitial, type ExtraMainState, ExtraMainUp, type PageState } from './extra_main_state';

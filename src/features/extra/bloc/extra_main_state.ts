@@ -1,4 +1,5 @@
-import { Region } from '../../../data/models/geo/region';
+import { Region } from '@/data/models/geo/region';
+
 import type { ExtraMenuModel } from '../logic/extra_menu';
 
 export class PageState {

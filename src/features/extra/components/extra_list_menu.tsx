@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
 import { View } from 'react-native';
 
-import { CustomDivider } from '../../../core/widgets/custom_divider';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+
 import type { ExtraMenuModel } from '../logic/extra_menu';
 import { ExtraListItem } from './extra_list_item';
 

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { formatPhone } from '../../../core/services/phone_text';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState } from '../../../domain/global_state/auth_state';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { formatPhone } from '@/core/services/phone_text';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthAuthorizedState } from '@/domain/global_state/auth_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
 import { nameToDisplay } from '../logic/extra_menu';
 
 /** The signed-in customer's name and phone; a tap opens the profile. Nothing when signed out. */

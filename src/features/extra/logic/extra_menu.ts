@@ -1,5 +1,5 @@
-import type { Region } from '../../../data/models/geo/region';
-import type { S } from '../../../generated/l10n/l10n';
+import type { Region } from '@/data/models/geo/region';
+import type { S } from '@/generated/l10n/l10n';
 
 export enum ExtraMenuItem {
   region = 'region',

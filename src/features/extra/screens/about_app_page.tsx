@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { agreementPath, infoPageUrl, personalDataPath } from '../../../core/services/info_pages';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { agreementPath, infoPageUrl, personalDataPath } from '@/core/services/info_pages';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { AboutAppBloc, AboutAppError, AboutPageState } from '../bloc/about_app_bloc';
 import { ExtraListItem } from '../components/extra_list_item';

@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import { products as allProducts } from '../../../../dev/backend/data/catalog_seed';
-import { setFavorite } from '../../../../dev/backend/state/favorites_state';
-import { FavoritesDataSourceImpl } from '../../../data/datasource/favorites_data_source_impl';
-import { ProductWithCount } from '../../../data/models/catalog/favorites_page';
-import { Product } from '../../../data/models/common/product';
-import { PrefName } from '../../../data/storage/pref_name';
-import { FavoritesRepository } from '../../../domain/repositories/favorites_repository';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
-import { API, backend, DEV_USER_ID, withFixtureBackend } from '../../../testing/fixture_backend';
-import { Gate } from '../../../testing/gate';
-import { settled as holderSettled } from '../../../testing/settled';
-import { stateWhere } from '../../../testing/wait_until';
+import { FavoritesDataSourceImpl } from '@/data/datasource/favorites_data_source_impl';
+import { ProductWithCount } from '@/data/models/catalog/favorites_page';
+import { Product } from '@/data/models/common/product';
+import { PrefName } from '@/data/storage/pref_name';
+import { FavoritesRepository } from '@/domain/repositories/favorites_repository';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import { type BasketWorld, basketWorld } from '@/testing/basket_world';
+import { API, backend, DEV_USER_ID, withFixtureBackend } from '@/testing/fixture_backend';
+import { Gate } from '@/testing/gate';
+import { settled as holderSettled } from '@/testing/settled';
+import { stateWhere } from '@/testing/wait_until';
+import { products as allProducts } from '~/dev/backend/data/catalog_seed';
+import { setFavorite } from '~/dev/backend/state/favorites_state';
+
 import { FavoritesInitEvent, FavoritesLoadNextPage } from './favorites_event';
 import { FavoritesPageBloc } from './favorites_page_bloc';
 import { FavoritesError, FavoritesLoaded, type FavoritesState } from './favorites_state';

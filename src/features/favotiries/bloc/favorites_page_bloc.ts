@@ -1,10 +1,11 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Pager } from '../../../core/services/pager';
-import type { FavoritesRepository } from '../../../domain/repositories/favorites_repository';
-import type { PromoRepository } from '../../../domain/repositories/promo_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter, sequential } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Pager } from '@/core/services/pager';
+import type { FavoritesRepository } from '@/domain/repositories/favorites_repository';
+import type { PromoRepository } from '@/domain/repositories/promo_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter, sequential } from '@/platform/bloc';
+
 import { type FavoritesEvent, FavoritesInitEvent, FavoritesLoadNextPage, FavoritesMsgErr, SheetShown } from './favorites_event';
 import { FavoritesError, FavoritesInitial, FavoritesLoaded, FavoritesPageState, type FavoritesState } from './favorites_state';
 

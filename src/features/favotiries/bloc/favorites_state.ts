@@ -1,6 +1,6 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import type { Product } from '../../../data/models/common/product';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import type { Product } from '@/data/models/common/product';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
 
 interface FavoritesPageFields {
   readonly loading: boolean;

@@ -1,10 +1,11 @@
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { BlocProvider } from '../../../platform/bloc';
-import { LocatorProvider } from '../../../platform/locator';
-import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { BlocProvider } from '@/platform/bloc';
+import { LocatorProvider } from '@/platform/locator';
+import { createKitHarness, type KitHarness, locatorWith } from '@/testing/product_kit_harness';
+
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeNavBarNormal, HomeNavBarPromos } from '../../home_nav_bar/bloc/home_nav_bar_state';
 import { EmptyFavorite } from './empty_favorite';

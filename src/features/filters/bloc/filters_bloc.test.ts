@@ -1,8 +1,9 @@
 import { firstValueFrom, takeUntil, timer, toArray } from 'rxjs';
 
-import { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { log } from '../../../platform/log/log';
+import { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import { log } from '@/platform/log/log';
+
 import { FiltersBloc } from './filters_bloc';
 import {
   Apply,

@@ -1,6 +1,7 @@
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { priceChoice } from '../logic/price_choice';
 import { isSamePreview } from '../logic/same_preview';
 import {

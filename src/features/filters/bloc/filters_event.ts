@@ -1,5 +1,5 @@
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import type { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
+import type { Filter, FilterValue } from '@/data/models/catalog/filter';
+import type { UpdateFilterInfo } from '@/data/models/catalog/update_filter_info';
 
 export abstract class FiltersEvent {}
 

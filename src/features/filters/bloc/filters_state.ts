@@ -1,4 +1,4 @@
-import type { Filter } from '../../../data/models/catalog/filter';
+import type { Filter } from '@/data/models/catalog/filter';
 
 export interface PageStatePatch {
   allFilters?: readonly Filter[];

@@ -1,6 +1,7 @@
 import { firstValueFrom, takeUntil, timer, toArray } from 'rxjs';
 
-import { FilterValue } from '../../../data/models/catalog/filter';
+import { FilterValue } from '@/data/models/catalog/filter';
+
 import { SecondLevelFiltersBloc } from './second_level_filters_bloc';
 import { Apply, Clear, Init, type SecondLevelFiltersEvent, ToggleValue } from './second_level_filters_event';
 import type { SecondLevelFiltersState } from './second_level_filters_state';

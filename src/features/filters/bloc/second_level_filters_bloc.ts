@@ -1,4 +1,5 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
+
 import { Apply, Clear, Init, SecondLevelFiltersEvent, ToggleValue } from './second_level_filters_event';
 import { Applied, Changed, Initial, PageState, type SecondLevelFiltersState } from './second_level_filters_state';
 

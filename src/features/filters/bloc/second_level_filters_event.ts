@@ -1,4 +1,4 @@
-import type { FilterValue } from '../../../data/models/catalog/filter';
+import type { FilterValue } from '@/data/models/catalog/filter';
 
 export abstract class SecondLevelFiltersEvent {}
 

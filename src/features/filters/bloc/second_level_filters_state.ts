@@ -1,4 +1,4 @@
-import type { FilterValue } from '../../../data/models/catalog/filter';
+import type { FilterValue } from '@/data/models/catalog/filter';
 
 /** The ticks of one list filter while its second-level sheet is open. */
 export class PageState {

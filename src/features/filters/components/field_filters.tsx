@@ -1,16 +1,17 @@
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
-import type { FocusNode } from '../../../core/widgets/focus_node';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import type { Filter } from '../../../data/models/catalog/filter';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomTextFormField } from '@/core/widgets/custom_text_form_field';
+import type { FocusNode } from '@/core/widgets/focus_node';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import type { Filter } from '@/data/models/catalog/filter';
+
 import {
   type Correction,
   currencyFormatter,

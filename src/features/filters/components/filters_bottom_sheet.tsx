@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { FocusNode } from '../../../core/widgets/focus_node';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { useBlocState } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { FocusNode } from '@/core/widgets/focus_node';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { useBlocState } from '@/platform/bloc';
+
 import type { FiltersBloc } from '../bloc/filters_bloc';
 import { Apply, Clear, FilterFieldChanged, ListFilterChanged, ListValueDeselected, SwitchFilterChanged } from '../bloc/filters_event';
 import { FiltersExtension } from '../logic/filters_extension';

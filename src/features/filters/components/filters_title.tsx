@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { heading } from '../../../core/widgets/heading';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { heading } from '@/core/widgets/heading';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** "Фильтры" with the number of chosen filters, or a spinner while a preview loads. */
 export const FiltersTitle = memo(function FiltersTitle({ count, loading }: { count: number; loading: boolean }): ReactElement {

@@ -1,16 +1,17 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { insets } from '../../../core/widgets/edge_insets';
-import { MenuCell } from '../../../core/widgets/menu_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Filter, FilterValue } from '../../../data/models/catalog/filter';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { insets } from '@/core/widgets/edge_insets';
+import { MenuCell } from '@/core/widgets/menu_cell';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Filter, FilterValue } from '@/data/models/catalog/filter';
+
 import { FiltersExtension } from '../logic/filters_extension';
 import { SecondLevelFilters } from './second_level_filters';
 import { SelectedSecondLevelFilter } from './selected_second_level_filter';

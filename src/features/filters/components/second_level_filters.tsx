@@ -1,20 +1,21 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { heading } from '../../../core/widgets/heading';
-import { ListCell } from '../../../core/widgets/list_cell';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { FilterValue } from '../../../data/models/catalog/filter';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { heading } from '@/core/widgets/heading';
+import { ListCell } from '@/core/widgets/list_cell';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { FilterValue } from '@/data/models/catalog/filter';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+
 import { SecondLevelFiltersBloc } from '../bloc/second_level_filters_bloc';
 import { Apply, Clear, Init, ToggleValue } from '../bloc/second_level_filters_event';
 

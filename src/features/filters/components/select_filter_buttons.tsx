@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 export interface SelectFilterButtonsProps {
   productCount: number;

@@ -1,13 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { FilterValue } from '../../../data/models/catalog/filter';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { FilterValue } from '@/data/models/catalog/filter';
 
 const MAX_NAME = 30;
 

@@ -1,14 +1,14 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { useSheetRoute } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Sort } from '../../../data/models/catalog/sort';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { useSheetRoute } from '@/core/widgets/custom_bottom_sheet';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Sort } from '@/data/models/catalog/sort';
 
 /** With no sort chosen, the back-end's default order is this one. */
 const DEFAULT_SORT_ID = 'show_counter_desc';

@@ -1,14 +1,15 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { insets } from '../../../core/widgets/edge_insets';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { Sort } from '../../../data/models/catalog/sort';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { insets } from '@/core/widgets/edge_insets';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { Sort } from '@/data/models/catalog/sort';
+
 import type { FiltersBloc } from '../bloc/filters_bloc';
 import { FiltersExtension } from '../logic/filters_extension';
 import { FilterWidget } from './filter_widget';

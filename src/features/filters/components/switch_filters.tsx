@@ -1,12 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomSwitchListTile } from '../../../core/widgets/custom_switch_list_tile';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Filter } from '../../../data/models/catalog/filter';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomSwitchListTile } from '@/core/widgets/custom_switch_list_tile';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Filter } from '@/data/models/catalog/filter';
+
 import { FiltersExtension } from '../logic/filters_extension';
 
 export interface SwitchFiltersProps {

@@ -1,5 +1,6 @@
-import { FormatError } from '../../../core/services/format_error';
-import { type Filter, FilterValue } from '../../../data/models/catalog/filter';
+import { FormatError } from '@/core/services/format_error';
+import { type Filter, FilterValue } from '@/data/models/catalog/filter';
+
 import { PRICE_MAX_ID, PRICE_MIN_ID } from './filters_extension';
 
 /** The digits of a field's text as a whole number; none when no digit is left. */

@@ -1,5 +1,6 @@
-import { textValue } from '../../../core/widgets/text_editing_controller';
-import { Filter, FilterValue } from '../../../data/models/catalog/filter';
+import { textValue } from '@/core/widgets/text_editing_controller';
+import { Filter, FilterValue } from '@/data/models/catalog/filter';
+
 import { currencyFormatter, filtersAnalyticsText, initialTexts, lowerFieldLeft, upperFieldLeft } from './price_fields';
 
 const range = { lowest: 100, highest: 5000 };

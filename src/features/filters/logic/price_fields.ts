@@ -1,6 +1,6 @@
-import { type TextEditingValue, textValue } from '../../../core/widgets/text_editing_controller';
-import type { TextInputFormatter } from '../../../core/widgets/text_input_formatter';
-import type { Filter } from '../../../data/models/catalog/filter';
+import { type TextEditingValue, textValue } from '@/core/widgets/text_editing_controller';
+import type { TextInputFormatter } from '@/core/widgets/text_input_formatter';
+import type { Filter } from '@/data/models/catalog/filter';
 
 /** The group separator of "ru": a no-break space. */
 const GROUP = '\u00A0';

@@ -1,5 +1,6 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { UpdateFilterInfo } from '@/data/models/catalog/update_filter_info';
+
 import { FilterType } from './filters_extension';
 
 const sameTexts = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((text, i) => text === b[i]);

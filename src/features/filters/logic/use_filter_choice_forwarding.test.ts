@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { Filter } from '../../../data/models/catalog/filter';
-import type { StateSource } from '../../../platform/bloc';
+import { Filter } from '@/data/models/catalog/filter';
+import type { StateSource } from '@/platform/bloc';
+
 import { FiltersApplied, FiltersChanged, FiltersInitial, type FiltersState, PageState } from '../bloc/filters_state';
 import { useFilterChoiceForwarding } from './use_filter_choice_forwarding';
 

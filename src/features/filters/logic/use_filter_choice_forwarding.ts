@@ -1,5 +1,6 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import { type StateSource, useBlocListener } from '../../../platform/bloc';
+import type { Filter } from '@/data/models/catalog/filter';
+import { type StateSource, useBlocListener } from '@/platform/bloc';
+
 import { FiltersApplied, FiltersChanged, type FiltersState } from '../bloc/filters_state';
 
 /** The list holder's events for the filter sheet's choice. */

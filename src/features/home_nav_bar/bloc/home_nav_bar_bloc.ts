@@ -1,4 +1,5 @@
-import { Bloc } from '../../../platform/bloc';
+import { Bloc } from '@/platform/bloc';
+
 import { HomeNavBarEvent, HomeOpenPromos, HomeOpenSearch, SearchOrPromosBack } from './home_nav_bar_event';
 import { HomeNavBarNormal, HomeNavBarPromos, HomeNavBarSearch, type HomeNavBarState } from './home_nav_bar_state';
 

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import type { RouteArgMap, RouteArgName } from '../../../domain/router/route_args';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useBloc } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import type { RouteArgMap, RouteArgName } from '@/domain/router/route_args';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { useBloc } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { HomeNavBarBloc } from '../bloc/home_nav_bar_bloc';
 import { HomeOpenSearch } from '../bloc/home_nav_bar_event';
 

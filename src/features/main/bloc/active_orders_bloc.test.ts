@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Order } from '../../../data/models/orders/order';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { type OrdersWorld, ordersWorld, stateWhere } from '../../../testing/orders_world';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Order } from '@/data/models/orders/order';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { type OrdersWorld, ordersWorld, stateWhere } from '@/testing/orders_world';
+
 import { ActiveOrdersBloc } from './active_orders_bloc';
 import { ActiveOrdersInitEvent } from './active_orders_event';
 import { ActiveOrdersInitialState, ActiveOrdersLoadedState, type ActiveOrdersState } from './active_orders_state';

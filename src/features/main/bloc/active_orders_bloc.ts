@@ -1,10 +1,11 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { log } from '../../../platform/log/log';
+import { GlobalEvents } from '@/core/enums/global_events';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { log } from '@/platform/log/log';
+
 import { ActiveOrdersEvent, ActiveOrdersInitEvent, ActiveOrdersReloadEvent } from './active_orders_event';
 import { ActiveOrdersInitialState, ActiveOrdersLoadedState, type ActiveOrdersState } from './active_orders_state';
 

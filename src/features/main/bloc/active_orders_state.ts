@@ -1,4 +1,4 @@
-import type { Order } from '../../../data/models/orders/order';
+import type { Order } from '@/data/models/orders/order';
 
 export abstract class ActiveOrdersState {}
 

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { type BasketWorld, basketWorld, drained } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
-import { settled } from '../../../testing/settled';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { stateWhere } from '../../../testing/wait_until';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { type BasketWorld, basketWorld, drained } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+import { settled } from '@/testing/settled';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { stateWhere } from '@/testing/wait_until';
+
 import { MainBloc } from './main_bloc';
 import { MainGetPromoDetail, MainInit } from './main_event';
 import { MainError, MainInitial, MainOpenPromoDetail, type MainState, MainUp } from './main_state';

@@ -1,15 +1,16 @@
 import type { Subscription } from 'rxjs';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { CollectionItem } from '../../../data/models/main/collection_item';
-import { statusOf } from '../../../domain/repositories/answer_errors';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { CollectionItem } from '@/data/models/main/collection_item';
+import { statusOf } from '@/domain/repositories/answer_errors';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import {
   MainEvent,
   MainGetPromoDetail,

@@ -1,4 +1,4 @@
-import type { BasketData } from '../../../data/models/basket/basket_data';
+import type { BasketData } from '@/data/models/basket/basket_data';
 
 export abstract class MainEvent {
   protected readonly kind = 'main';

@@ -1,9 +1,9 @@
-import { BasketData } from '../../../data/models/basket/basket_data';
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import type { Product } from '../../../data/models/common/product';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import type { CollectionItem } from '../../../data/models/main/collection_item';
-import type { Promo } from '../../../data/models/promo/promo';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import type { Product } from '@/data/models/common/product';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import type { CollectionItem } from '@/data/models/main/collection_item';
+import type { Promo } from '@/data/models/promo/promo';
 
 interface MainPageFields {
   readonly onAwait: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 /** Placeholders of the active orders while they load: the title row and one card. */
 export function LoadingOrders() {

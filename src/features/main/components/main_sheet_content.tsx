@@ -1,19 +1,20 @@
 import { type ReactElement, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { insets } from '../../../core/widgets/edge_insets';
-import { RowToAll } from '../../../core/widgets/row_all_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Product } from '../../../data/models/common/product';
-import type { Promo } from '../../../data/models/promo/promo';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
-import { useAppCartActions } from '../../../widgets/use_app_cart_actions';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { insets } from '@/core/widgets/edge_insets';
+import { RowToAll } from '@/core/widgets/row_all_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Product } from '@/data/models/common/product';
+import type { Promo } from '@/data/models/promo/promo';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AllProductsBottomSheet } from '@/widgets/all_products_bottom_sheet';
+import { ProductCollectionWidget } from '@/widgets/product_collections_widget';
+import { useAppCartActions } from '@/widgets/use_app_cart_actions';
+
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { HomeOpenPromos, SearchOrPromosBack } from '../../home_nav_bar/bloc/home_nav_bar_event';
 import { MainBloc } from '../bloc/main_bloc';

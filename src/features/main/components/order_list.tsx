@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Order } from '../../../data/models/orders/order';
-import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
+import { AppColors } from '@/core/theme/app_colors';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Order } from '@/data/models/orders/order';
+import { CarouselScrollView, nearestPage } from '@/platform/carousel';
+
 import { OrderWidget } from './order_widget';
 
 export interface OrderListProps {

@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Order } from '../../../data/models/orders/order';
-import { OrderCardHeader } from '../../../widgets/order_card_header';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Order } from '@/data/models/orders/order';
+import { OrderCardHeader } from '@/widgets/order_card_header';
+
 import { orderTakeDate } from '../logic/order_take_date';
 
 export interface OrderWidgetProps {

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { FixedScreenScale, makeScreenScale } from '../../../core/widgets/screen_scale';
-import { Promo } from '../../../data/models/promo/promo';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { FixedScreenScale, makeScreenScale } from '@/core/widgets/screen_scale';
+import { Promo } from '@/data/models/promo/promo';
+
 import { PromoList } from './promo_list';
 
 const promo = Promo.fromJson({ promo_id: '301', name: 'Витамины', image: 'https://pictures.test/banner-301.png' });

@@ -1,16 +1,16 @@
 import { memo, type ReactElement, useCallback, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { firstChars, promoTextColor } from '../../../core/widgets/promo_text';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Promo } from '../../../data/models/promo/promo';
-import { CarouselScrollView, nearestPage } from '../../../platform/carousel';
-import { AdvertisingButton } from '../../../widgets/advertising_button';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { firstChars, promoTextColor } from '@/core/widgets/promo_text';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Promo } from '@/data/models/promo/promo';
+import { CarouselScrollView, nearestPage } from '@/platform/carousel';
+import { AdvertisingButton } from '@/widgets/advertising_button';
 
 const ratio = 2.196;
 

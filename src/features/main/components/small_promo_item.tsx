@@ -1,17 +1,17 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import type { EdgeInsets } from '../../../core/widgets/edge_insets';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { discountLabel, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Promo } from '../../../data/models/promo/promo';
-import { AdvertisingButton } from '../../../widgets/advertising_button';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import type { EdgeInsets } from '@/core/widgets/edge_insets';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { discountLabel, firstChars, promoTextColor } from '@/core/widgets/promo_text';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Promo } from '@/data/models/promo/promo';
+import { AdvertisingButton } from '@/widgets/advertising_button';
 
 export interface SmallPromoItemProps {
   promo: Promo;

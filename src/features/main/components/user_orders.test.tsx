@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { Order } from '../../../data/models/orders/order';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { type OrdersWorld, ordersWorld } from '../../../testing/orders_world';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { Order } from '@/data/models/orders/order';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { LocatorProvider, ServiceLocator } from '@/platform/locator';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { type OrdersWorld, ordersWorld } from '@/testing/orders_world';
+
 import { UserOrders } from './user_orders';
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 withFixtureBackend();
 

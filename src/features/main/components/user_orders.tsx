@@ -1,16 +1,17 @@
 import { type ReactElement, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { RowToAll } from '../../../core/widgets/row_all_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Order } from '../../../data/models/orders/order';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { RowToAll } from '@/core/widgets/row_all_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Order } from '@/data/models/orders/order';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { ActiveOrdersBloc } from '../bloc/active_orders_bloc';
 import { ActiveOrdersInitEvent } from '../bloc/active_orders_event';
 import { ActiveOrdersLoadedState, type ActiveOrdersState } from '../bloc/active_orders_state';

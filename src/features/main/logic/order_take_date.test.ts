@@ -1,5 +1,6 @@
-import { DeliveryDates } from '../../../data/models/orders/delivery_dates';
-import { Order } from '../../../data/models/orders/order';
+import { DeliveryDates } from '@/data/models/orders/delivery_dates';
+import { Order } from '@/data/models/orders/order';
+
 import { orderTakeDate } from './order_take_date';
 
 const withShelfLife = (...shelfLives: string[]) =>

@@ -1,5 +1,5 @@
-import { epochTextToDate, formatDayFullMonth, hasEpochDate } from '../../../core/services/russian_dates';
-import type { Order } from '../../../data/models/orders/order';
+import { epochTextToDate, formatDayFullMonth, hasEpochDate } from '@/core/services/russian_dates';
+import type { Order } from '@/data/models/orders/order';
 
 /**
  * The last pick-up day of an order as "5 мая", or undefined when the back-end gave none (no

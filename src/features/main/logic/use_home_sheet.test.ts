@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
-import { SheetExtent } from '../../../core/widgets/draggable_sheet/sheet_extent';
+import { DraggableSheetController } from '@/core/widgets/draggable_sheet/draggable_sheet_controller';
+import { SheetExtent } from '@/core/widgets/draggable_sheet/sheet_extent';
+
 import { useHomeSheet } from './use_home_sheet';
 
 const body = 690;

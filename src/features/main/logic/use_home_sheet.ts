@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
-import type { Size } from '../../../core/widgets/widget_size';
+import type { DraggableSheetController } from '@/core/widgets/draggable_sheet/draggable_sheet_controller';
+import type { Size } from '@/core/widgets/widget_size';
+
 import {
   calculateLowerHeightBound,
   calculateUpperHeightBound,

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
+import type { DraggableSheetController } from '@/core/widgets/draggable_sheet/draggable_sheet_controller';
+
 import { calculateTouchEvent, type HomeSheetMetrics } from './home_sheet_geometry';
 
 /**

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isVerticalDrag } from '../../../core/widgets/draggable_sheet/sheet_drag_rule';
-import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { type Size, WidgetSize } from '../../../core/widgets/widget_size';
-import { LoyaltyCard } from '../../../widgets/loyalty_card';
-import { PharmacyPush } from '../../../widgets/pharmacy_push';
+import { isVerticalDrag } from '@/core/widgets/draggable_sheet/sheet_drag_rule';
+import { PreloaderWidget } from '@/core/widgets/preloader_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { type Size, WidgetSize } from '@/core/widgets/widget_size';
+import { LoyaltyCard } from '@/widgets/loyalty_card';
+import { PharmacyPush } from '@/widgets/pharmacy_push';
 
 export interface MainHeaderAreaProps {
   isAuthorized: boolean;

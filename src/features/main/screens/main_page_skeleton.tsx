@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { LoadingSearchField } from '@/core/widgets/loading_widgets/loading_search_field';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 /** Placeholders of the home screen while it loads; `sheetOnly`: the search field and the sheet. */
 export function MainPageSkeleton({ sheetOnly }: { sheetOnly: boolean }) {

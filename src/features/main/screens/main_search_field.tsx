@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import type { DraggableSheetController } from '../../../core/widgets/draggable_sheet/draggable_sheet_controller';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
-import { useListenable } from '../../../core/widgets/use_listenable';
-import type { Size } from '../../../core/widgets/widget_size';
-import { animationsEnabled } from '../../../platform/animation/native_driver';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import type { DraggableSheetController } from '@/core/widgets/draggable_sheet/draggable_sheet_controller';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { SearchTextField } from '@/core/widgets/search_text_field';
+import { useListenable } from '@/core/widgets/use_listenable';
+import type { Size } from '@/core/widgets/widget_size';
+import { animationsEnabled } from '@/platform/animation/native_driver';
+
 import { calculateSearchFieldOffset, calculateTouchEvent, type HomeSheetMetrics } from '../logic/home_sheet_geometry';
 
 export interface MainSearchFieldProps {

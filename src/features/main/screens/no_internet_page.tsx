@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CustomPopScope } from '../../../core/widgets/custom_pop_scope';
-import { LoadingSearchField } from '../../../core/widgets/loading_widgets/loading_search_field';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { LoyaltyCard } from '../../../widgets/loyalty_card';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CustomPopScope } from '@/core/widgets/custom_pop_scope';
+import { LoadingSearchField } from '@/core/widgets/loading_widgets/loading_search_field';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { LoyaltyCard } from '@/widgets/loyalty_card';
 
 /** Signed out without a connection: inert placeholders around the live loyalty card. */
 export function NoInternetPage() {

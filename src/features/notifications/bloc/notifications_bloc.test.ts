@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
-import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { Gate } from '../../../testing/gate';
-import { recordRequests } from '../../../testing/request_log';
-import { settled } from '../../../testing/settled';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { NotificationsRepository } from '@/domain/repositories/notifications_repository';
+import { API, backend, signInSeeded, withFixtureBackend } from '@/testing/fixture_backend';
+import { Gate } from '@/testing/gate';
+import { recordRequests } from '@/testing/request_log';
+import { settled } from '@/testing/settled';
+import { createTestExchange } from '@/testing/test_exchange';
+
 import { NotificationsBloc } from './notifications_bloc';
 import { FetchEvent, NotificationsNextPage } from './notifications_event';
 import { NotificationsDataState, NotificationsEmptyState, NotificationsErrorState, type NotificationsState } from './notifications_state';

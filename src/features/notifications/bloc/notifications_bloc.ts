@@ -1,9 +1,10 @@
-import { Pager, type PageTicket } from '../../../core/services/pager';
-import { wholeNumberOf } from '../../../core/services/whole_number';
-import type { NotificationsFiltersRes } from '../../../data/models/notifications/notifications_filters_res';
-import { NotificationsReadReq } from '../../../data/models/notifications/notifications_read_req';
-import type { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
-import { Bloc, type Emitter, restartable } from '../../../platform/bloc';
+import { Pager, type PageTicket } from '@/core/services/pager';
+import { wholeNumberOf } from '@/core/services/whole_number';
+import type { NotificationsFiltersRes } from '@/data/models/notifications/notifications_filters_res';
+import { NotificationsReadReq } from '@/data/models/notifications/notifications_read_req';
+import type { NotificationsRepository } from '@/domain/repositories/notifications_repository';
+import { Bloc, type Emitter, restartable } from '@/platform/bloc';
+
 import { FetchEvent, NotificationsEvent, NotificationsNextPage } from './notifications_event';
 import {
   NotificationsDataState,

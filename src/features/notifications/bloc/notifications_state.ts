@@ -1,5 +1,5 @@
-import { NotificationsFiltersRes } from '../../../data/models/notifications/notifications_filters_res';
-import { NotificationsData } from '../../../data/models/notifications/notifications_res';
+import { NotificationsFiltersRes } from '@/data/models/notifications/notifications_filters_res';
+import { NotificationsData } from '@/data/models/notifications/notifications_res';
 
 /** The notifications screen's page record. */
 export class PageState {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { epochTextToDate, formatNumericDate } from '../../../core/services/russian_dates';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { NotificationItem } from '../../../data/models/notifications/notification_item';
+import { epochTextToDate, formatNumericDate } from '@/core/services/russian_dates';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { NotificationItem } from '@/data/models/notifications/notification_item';
 
 export interface NotificationItemWidgetProps {
   item: NotificationItem;

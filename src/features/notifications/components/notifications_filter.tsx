@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ChoiceChip } from '../../../core/widgets/choice_chip';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Filter } from '../../../data/models/catalog/filter';
+import { ChoiceChip } from '@/core/widgets/choice_chip';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Filter } from '@/data/models/catalog/filter';
 
 export interface NotificationsFilterProps {
   filters: readonly Filter[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 /** One notification row while loading. */
 export function NotificationsItemSkeleton() {

@@ -1,4 +1,4 @@
-import { unreadBadge } from '../../../core/widgets/unread_badge';
+import { unreadBadge } from '@/core/widgets/unread_badge';
 
 /** The title badge: the number up to 99, beyond that the number and "+" in a smaller font. */
 export function titleBadge(unread: number): { text: string; fontSize: number } | undefined {

@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { NotificationsRepository } from '../../../domain/repositories/notifications_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { BlocProvider } from '../../../platform/bloc';
-import { locator as appLocator, LocatorProvider } from '../../../platform/locator';
-import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { createKitHarness, type KitHarness, locatorWith } from '../../../testing/product_kit_harness';
-import { recordRequests, type RequestLog } from '../../../testing/request_log';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { CustomBottomSheet, CustomBottomSheetHost } from '@/core/widgets/custom_bottom_sheet';
+import { NotificationsRepository } from '@/domain/repositories/notifications_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { BlocProvider } from '@/platform/bloc';
+import { locator as appLocator, LocatorProvider } from '@/platform/locator';
+import { API, backend, signInSeeded, withFixtureBackend } from '@/testing/fixture_backend';
+import { createKitHarness, type KitHarness, locatorWith } from '@/testing/product_kit_harness';
+import { recordRequests, type RequestLog } from '@/testing/request_log';
+import { createTestExchange } from '@/testing/test_exchange';
+
 import { HomeNavBarBloc } from '../../home_nav_bar/bloc/home_nav_bar_bloc';
 import { NotificationsPage } from './notifications_page';
 
 // The seeded customer has 13 notifications: two pages of ten.
 withFixtureBackend();
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 let harness: KitHarness;
 let navBar: HomeNavBarBloc;

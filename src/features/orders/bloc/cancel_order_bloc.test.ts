@@ -1,5 +1,6 @@
-import { Locale } from '../../../core/l10n/locale';
-import { S } from '../../../generated/l10n/l10n';
+import { Locale } from '@/core/l10n/locale';
+import { S } from '@/generated/l10n/l10n';
+
 import { CancelOrderReason, getChecklistsTitles } from '../logic/cancel_order_reason';
 import { getLocalizedErrorMessage, isOtherReasonValid } from '../logic/other_reason_rule';
 import { CancelOrderBloc, reasonsResult } from './cancel_order_bloc';

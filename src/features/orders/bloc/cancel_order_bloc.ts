@@ -1,4 +1,5 @@
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { CancelOrderReason } from '../logic/cancel_order_reason';
 import { isOtherReasonValid } from '../logic/other_reason_rule';
 import { CancelOrderEvent, CancelReasonToggled, OrderCancelled, OtherReasonChanged } from './cancel_order_event';

@@ -1,4 +1,5 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+
 import type { CancelOrderReason } from '../logic/cancel_order_reason';
 
 type CancelOrderPageFields = {

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { Order } from '../../../data/models/orders/order';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { type OrdersWorld, ordersWorld, stateWhere } from '../../../testing/orders_world';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { Order } from '@/data/models/orders/order';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { type OrdersWorld, ordersWorld, stateWhere } from '@/testing/orders_world';
+
 import { type DetailOrderArgument, DetailOrderBloc } from './detail_order_bloc';
 import { CancelOrderEvent, DetailOrderInitEvent, RepeatOrderEvent } from './detail_order_event';
 import { DetailOrderError, type DetailOrderState, DetailOrderUp } from './detail_order_state';

@@ -1,10 +1,11 @@
-import { GlobalEvents } from '../../../core/enums/global_events';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Order } from '../../../data/models/orders/order';
-import type { CartRepository } from '../../../domain/repositories/cart_repository';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { GlobalEvents } from '@/core/enums/global_events';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Order } from '@/data/models/orders/order';
+import type { CartRepository } from '@/domain/repositories/cart_repository';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+
 import { repeatOrderProducts } from '../logic/repeat_order_products';
 import { CancelOrderEvent, DetailOrderEvent, DetailOrderInitEvent, DetailOrderMsgErr, RepeatOrderEvent } from './detail_order_event';
 import { DetailOrderError, DetailOrderInitial, DetailOrderPGState, type DetailOrderState, DetailOrderUp } from './detail_order_state';

@@ -1,5 +1,5 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import { Order } from '../../../data/models/orders/order';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import { Order } from '@/data/models/orders/order';
 
 interface DetailOrderPGFields {
   readonly onAwait: boolean;

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { Gate } from '../../../testing/gate';
-import { type OrdersWorld, ordersWorld, stateWhere } from '../../../testing/orders_world';
-import { settled } from '../../../testing/settled';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { Gate } from '@/testing/gate';
+import { type OrdersWorld, ordersWorld, stateWhere } from '@/testing/orders_world';
+import { settled } from '@/testing/settled';
+
 import { SelectedFilter } from '../logic/selected_filter';
 import { ExtraOrdersBloc } from './extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from './extra_orders_event';

@@ -1,16 +1,17 @@
 import type { Subscription } from 'rxjs';
 
-import { errorMessageText } from '../../../core/services/error_message_text';
-import { Pager, type PageTicket } from '../../../core/services/pager';
-import type { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { CollectionItem } from '../../../data/models/main/collection_item';
-import { CollectionsReq } from '../../../data/models/main/collections_req';
-import type { UserOrders } from '../../../data/models/orders/user_orders';
-import type { BasketRepository } from '../../../domain/repositories/basket_repository';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import { Pager, type PageTicket } from '@/core/services/pager';
+import type { Pharmacy } from '@/data/models/geo/pharmacy';
+import { CollectionItem } from '@/data/models/main/collection_item';
+import { CollectionsReq } from '@/data/models/main/collections_req';
+import type { UserOrders } from '@/data/models/orders/user_orders';
+import type { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { filterByType, type SelectedFilter } from '../logic/selected_filter';
 import {
   ExtraOrdersAddCart,

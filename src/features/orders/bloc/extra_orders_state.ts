@@ -1,8 +1,9 @@
-import { BasketData } from '../../../data/models/basket/basket_data';
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { CollectionItem } from '../../../data/models/main/collection_item';
-import type { Order } from '../../../data/models/orders/order';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { CollectionItem } from '@/data/models/main/collection_item';
+import type { Order } from '@/data/models/orders/order';
+
 import { SelectedFilter } from '../logic/selected_filter';
 
 interface ExtraOrdersPGFields {

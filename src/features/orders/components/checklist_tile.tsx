@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomCheckbox } from '../../../core/widgets/custom_checkbox';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+
 import type { CancelOrderReason } from '../logic/cancel_order_reason';
 
 export interface ChecklistTileProps {

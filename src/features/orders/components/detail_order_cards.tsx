@@ -1,16 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { Numbers } from '../../../core/services/numbers';
-import { QueryService } from '../../../core/services/query_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { DeliveryDetails } from '../../../data/models/orders/delivery_details';
-import type { Order } from '../../../data/models/orders/order';
+import { useS } from '@/core/l10n/use_s';
+import { Numbers } from '@/core/services/numbers';
+import { QueryService } from '@/core/services/query_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { DeliveryDetails } from '@/data/models/orders/delivery_details';
+import type { Order } from '@/data/models/orders/order';
+
 import { formatSchedule } from '../logic/order_detail_texts';
 
 const money = (value: number) => `${Numbers.numberFormat(String(value))} ₽`;

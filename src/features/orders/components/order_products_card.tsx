@@ -1,17 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { Numbers } from '../../../core/services/numbers';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Product } from '../../../data/models/common/product';
-import type { Order } from '../../../data/models/orders/order';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { Numbers } from '@/core/services/numbers';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Product } from '@/data/models/common/product';
+import type { Order } from '@/data/models/orders/order';
+
 import { orderProductsCardTitle, orderShelfLife } from '../logic/order_detail_texts';
 
 const money = (value: number) => `${Numbers.numberFormat(String(value))} ₽`;

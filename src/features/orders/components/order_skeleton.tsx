@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { CardSkeleton } from '../../../core/widgets/loading_widgets/card_skeleton';
-import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { CardSkeleton } from '@/core/widgets/loading_widgets/card_skeleton';
+import { useSystemInsets } from '@/core/widgets/safe_area';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 /** A card of line placeholders for the pick-up block. */
 export function DeliverySkeleton() {

@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { type Product } from '../../../data/models/common/product';
-import { ProductData } from '../../../data/models/common/product_data';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { PharmacySelectBottomSheet } from '../../../widgets/pharmacy_select_bottom_sheet';
-import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { type Product } from '@/data/models/common/product';
+import { ProductData } from '@/data/models/common/product_data';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '@/domain/global_state/app_cart_event';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AllProductsBottomSheet } from '@/widgets/all_products_bottom_sheet';
+import { PharmacySelectBottomSheet } from '@/widgets/pharmacy_select_bottom_sheet';
+import { ProductCollectionWidget } from '@/widgets/product_collections_widget';
+
 import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 import type { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { OrdersFilterChanged } from '../bloc/extra_orders_event';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { ChoiceChip } from '../../../core/widgets/choice_chip';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useS } from '@/core/l10n/use_s';
+import { ChoiceChip } from '@/core/widgets/choice_chip';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+
 import { SelectedFilter, selectedFilters } from '../logic/selected_filter';
 
 export interface OrdersFiltersProps {

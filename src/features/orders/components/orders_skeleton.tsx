@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 /** A card-shaped placeholder of the order card. */
 export function OrderSkeletonCard() {

@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n/l10n';
+import type { S } from '@/generated/l10n/l10n';
 
 /** Why the customer cancels; the declaration order is the order of the rows. */
 export enum CancelOrderReason {

@@ -1,4 +1,4 @@
-import type { Order } from '../../../data/models/orders/order';
+import type { Order } from '@/data/models/orders/order';
 
 /** The pairs both order buttons report with their clicks. */
 export function orderClickPairs(order: Order) {

@@ -1,10 +1,11 @@
-import { OrderState } from '../../../core/enums/order_state';
-import { DateConverter } from '../../../core/services/date_converter';
-import { epochTextToDate, formatPaddedDayFullMonth, hasEpochDate } from '../../../core/services/russian_dates';
-import type { DeliveryDetails } from '../../../data/models/orders/delivery_details';
-import type { Order } from '../../../data/models/orders/order';
-import { stateFromOrderId } from '../../../data/models/orders/state_from_order_id';
-import type { S } from '../../../generated/l10n/l10n';
+import { OrderState } from '@/core/enums/order_state';
+import { DateConverter } from '@/core/services/date_converter';
+import { epochTextToDate, formatPaddedDayFullMonth, hasEpochDate } from '@/core/services/russian_dates';
+import type { DeliveryDetails } from '@/data/models/orders/delivery_details';
+import type { Order } from '@/data/models/orders/order';
+import { stateFromOrderId } from '@/data/models/orders/state_from_order_id';
+import type { S } from '@/generated/l10n/l10n';
+
 import { isOffline } from './order_state_lines';
 
 const pickUpStates: readonly OrderState[] = [OrderState.ready, OrderState.processing, OrderState.inWork];

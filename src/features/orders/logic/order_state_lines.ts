@@ -1,8 +1,8 @@
-import { OrderState } from '../../../core/enums/order_state';
-import { epochTextToDate, formatDayFullMonth, hasEpochDate } from '../../../core/services/russian_dates';
-import type { Order } from '../../../data/models/orders/order';
-import { stateFromOrderId } from '../../../data/models/orders/state_from_order_id';
-import type { S } from '../../../generated/l10n/l10n';
+import { OrderState } from '@/core/enums/order_state';
+import { epochTextToDate, formatDayFullMonth, hasEpochDate } from '@/core/services/russian_dates';
+import type { Order } from '@/data/models/orders/order';
+import { stateFromOrderId } from '@/data/models/orders/state_from_order_id';
+import type { S } from '@/generated/l10n/l10n';
 
 export type OrderSecondLine = { kind: 'grey'; text: string } | { kind: 'address'; text: string };
 

@@ -1,7 +1,8 @@
-import { Locale } from '../../../core/l10n/locale';
-import { DeliveryDetails } from '../../../data/models/orders/delivery_details';
-import { Order } from '../../../data/models/orders/order';
-import { S } from '../../../generated/l10n/l10n';
+import { Locale } from '@/core/l10n/locale';
+import { DeliveryDetails } from '@/data/models/orders/delivery_details';
+import { Order } from '@/data/models/orders/order';
+import { S } from '@/generated/l10n/l10n';
+
 import { canCancel, formatSchedule, orderProductsCardTitle, orderShelfLife, routeQuery, shelfLifeChoice } from './order_detail_texts';
 import { orderStateLines } from './order_state_lines';
 

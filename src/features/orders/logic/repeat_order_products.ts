@@ -1,5 +1,5 @@
-import { ProductData } from '../../../data/models/common/product_data';
-import type { Order } from '../../../data/models/orders/order';
+import { ProductData } from '@/data/models/common/product_data';
+import type { Order } from '@/data/models/orders/order';
 
 /** The order's lines as full product records, so the cart can put them back in the basket. */
 export function repeatOrderProducts(order: Order): ProductData[] {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { urlOpener } from '../../../platform/links/expo_url_opener';
-import { mapsLink } from '../../../platform/links/maps_link';
-import { useLocator } from '../../../platform/locator';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { urlOpener } from '@/platform/links/expo_url_opener';
+import { mapsLink } from '@/platform/links/maps_link';
+import { useLocator } from '@/platform/locator';
+
 import { showPermissionBottomSheet } from '../../choose_pharmacy/components/show_permission_bottom_sheet';
 
 /** Hands the pick-up address to a maps app, once the location service and permission allow it. */

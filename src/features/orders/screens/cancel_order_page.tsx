@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
-import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { LengthLimitingTextInputFormatter } from '../../../core/widgets/text_input_formatter';
-import type { Order } from '../../../data/models/orders/order';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { CustomTextFormField } from '@/core/widgets/custom_text_form_field';
+import { useSystemInsets } from '@/core/widgets/safe_area';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { LengthLimitingTextInputFormatter } from '@/core/widgets/text_input_formatter';
+import type { Order } from '@/data/models/orders/order';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+
 import { CancelOrderBloc, reasonsResult } from '../bloc/cancel_order_bloc';
 import { CancelReasonToggled, OrderCancelled, OtherReasonChanged } from '../bloc/cancel_order_event';
 import { ChecklistTile } from '../components/checklist_tile';

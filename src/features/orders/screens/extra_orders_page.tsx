@@ -1,21 +1,22 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { LoadingWidget } from '../../../core/widgets/loading_widget';
-import { PaginatedList } from '../../../core/widgets/paginated_list';
-import { PreloaderWidget } from '../../../core/widgets/preloader_widget';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import type { Order } from '../../../data/models/orders/order';
-import { BasketRepository } from '../../../domain/repositories/basket_repository';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { ExtraRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PaginatedList } from '@/core/widgets/paginated_list';
+import { PreloaderWidget } from '@/core/widgets/preloader_widget';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import type { Order } from '@/data/models/orders/order';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { ExtraRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { addAndAwaitNextState, BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ExtraOrdersBloc } from '../bloc/extra_orders_bloc';
 import { ExtraOrdersInitEvent, NextPageLoaded, OrdersFilterChanged } from '../bloc/extra_orders_event';

@@ -1,4 +1,4 @@
-import type { ProfileChangeError } from '../../../data/models/profile/profile_change_error';
+import type { ProfileChangeError } from '@/data/models/profile/profile_change_error';
 
 type Field = 'nameError' | 'lastNameError' | 'birthdayError' | 'emailError';
 

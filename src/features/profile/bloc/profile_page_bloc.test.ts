@@ -1,16 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { ProfileChangeError } from '../../../data/models/profile/profile_change_error';
-import { ProfileChangedData } from '../../../data/models/profile/profile_changed_data';
-import { ProfileData } from '../../../data/models/profile/profile_data';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { API, backend, signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests } from '../../../testing/request_log';
-import { settled } from '../../../testing/settled';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange, type TestExchange } from '../../../testing/test_exchange';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { ProfileChangeError } from '@/data/models/profile/profile_change_error';
+import { ProfileChangedData } from '@/data/models/profile/profile_changed_data';
+import { ProfileData } from '@/data/models/profile/profile_data';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { API, backend, signInSeeded, withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests } from '@/testing/request_log';
+import { settled } from '@/testing/settled';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange, type TestExchange } from '@/testing/test_exchange';
+
 import { ProfileErrorsData } from './profile_errors_data';
 import { ProfilePageBloc } from './profile_page_bloc';
 import { ProfilePageSaveEvent } from './profile_page_event';

@@ -1,6 +1,7 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { ProfileErrorsData } from './profile_errors_data';
 import { type ProfilePageEvent, ProfilePageInitEvent, ProfilePageMsgErr, ProfilePageSaveEvent } from './profile_page_event';
 import {

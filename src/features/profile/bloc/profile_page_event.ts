@@ -1,4 +1,4 @@
-import type { ProfileChangedData } from '../../../data/models/profile/profile_changed_data';
+import type { ProfileChangedData } from '@/data/models/profile/profile_changed_data';
 
 export abstract class ProfilePageEvent {
   protected readonly kind = 'profilePage';

@@ -1,4 +1,5 @@
-import type { ProfileData } from '../../../data/models/profile/profile_data';
+import type { ProfileData } from '@/data/models/profile/profile_data';
+
 import type { ProfileErrorsData } from './profile_errors_data';
 
 export class ProfilePGState {

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { CustomBottomSheet, CustomBottomSheetHost } from '../../../core/widgets/custom_bottom_sheet';
-import { UserCardRes } from '../../../data/models/profile/user_card_res';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthDeleteAccountEvent, type AuthEvent, AuthLogoutEvent } from '../../../domain/global_state/auth_event';
-import type { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { BlocProvider } from '../../../platform/bloc';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { CustomBottomSheet, CustomBottomSheetHost } from '@/core/widgets/custom_bottom_sheet';
+import { UserCardRes } from '@/data/models/profile/user_card_res';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthDeleteAccountEvent, type AuthEvent, AuthLogoutEvent } from '@/domain/global_state/auth_event';
+import type { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { BlocProvider } from '@/platform/bloc';
+
 import { ExitDeleteButtons } from './exit_delete_buttons';
 
-jest.mock('../../../platform/animation/native_driver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/animation/native_driver', () => ({ useNativeDriver: false }));
 
 let auth: AuthBloc;
 let sent: AuthEvent[];

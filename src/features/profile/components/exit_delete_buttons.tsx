@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthDeleteAccountEvent, AuthLogoutEvent } from '../../../domain/global_state/auth_event';
-import { useBloc } from '../../../platform/bloc';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthDeleteAccountEvent, AuthLogoutEvent } from '@/domain/global_state/auth_event';
+import { useBloc } from '@/platform/bloc';
+
 import { showDeleteProfileBottomSheet, showExitBottomSheet } from './profile_confirm_sheets';
 
 function ActionRow({ icon, title, onTap, testID }: { icon: string; title: string; onTap: () => void; testID: string }) {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { DoubleChooseBody, type DoubleChooseSpacing } from '../../../core/widgets/double_choose_body';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { DoubleChooseBody, type DoubleChooseSpacing } from '@/core/widgets/double_choose_body';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 // The profile's questions stand further from their buttons, and the buttons are short ones.
 const profileSheetSpacing: DoubleChooseSpacing = { aboveButtons: 30, betweenButtons: 10 };

@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { UserInfoSingleton } from '../../../data/datasource/user_info_singleton';
-import { ProfileData } from '../../../data/models/profile/profile_data';
-import { UserCardRes } from '../../../data/models/profile/user_card_res';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import { BlocProvider } from '../../../platform/bloc';
-import { signInSeeded, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests } from '../../../testing/request_log';
-import { createTestAccountServices, type TestAccountServices } from '../../../testing/test_account_services';
-import { createTestExchange } from '../../../testing/test_exchange';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { UserInfoSingleton } from '@/data/datasource/user_info_singleton';
+import { ProfileData } from '@/data/models/profile/profile_data';
+import { UserCardRes } from '@/data/models/profile/user_card_res';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import { BlocProvider } from '@/platform/bloc';
+import { signInSeeded, withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests } from '@/testing/request_log';
+import { createTestAccountServices, type TestAccountServices } from '@/testing/test_account_services';
+import { createTestExchange } from '@/testing/test_exchange';
+
 import { ProfilePageBloc } from '../bloc/profile_page_bloc';
 import { ProfilePGState } from '../bloc/profile_page_state';
 import { ProfileForm } from './profile_form';

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ButtonType } from '../../../core/enums/button_type';
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { CustomButton } from '../../../core/widgets/custom_button';
-import { CustomDateMaskTextFormField, CustomTextFormField } from '../../../core/widgets/custom_text_form_field';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { TextEditingController } from '../../../core/widgets/text_editing_controller';
-import { useListenable } from '../../../core/widgets/use_listenable';
-import type { ProfileData } from '../../../data/models/profile/profile_data';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthReloadUserEvent } from '../../../domain/global_state/auth_event';
-import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { ButtonType } from '@/core/enums/button_type';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomDateMaskTextFormField, CustomTextFormField } from '@/core/widgets/custom_text_form_field';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { TextEditingController } from '@/core/widgets/text_editing_controller';
+import { useListenable } from '@/core/widgets/use_listenable';
+import type { ProfileData } from '@/data/models/profile/profile_data';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthReloadUserEvent } from '@/domain/global_state/auth_event';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+
 import type { ProfilePageBloc } from '../bloc/profile_page_bloc';
 import { ProfilePageSaveEvent } from '../bloc/profile_page_event';
 import { ProfilePageChanged } from '../bloc/profile_page_state';

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { disabledLabelColor } from '../../../core/widgets/custom_button';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { disabledLabelColor } from '@/core/widgets/custom_button';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+
 import { maskPhone } from '../logic/profile_form_checks';
 
 /** The phone cannot be changed here: a read-only box. */

@@ -1,4 +1,5 @@
-import { ProfileData } from '../../../data/models/profile/profile_data';
+import { ProfileData } from '@/data/models/profile/profile_data';
+
 import { changedData, hasChanged, isBirthdayValid, isEmailValid, maskPhone, textsOf } from './profile_form_checks';
 
 const today = new Date(2026, 11, 22, 15, 30);

@@ -1,6 +1,6 @@
-import { phoneText } from '../../../core/services/phone_text';
-import { ProfileChangedData } from '../../../data/models/profile/profile_changed_data';
-import type { ProfileData } from '../../../data/models/profile/profile_data';
+import { phoneText } from '@/core/services/phone_text';
+import { ProfileChangedData } from '@/data/models/profile/profile_changed_data';
+import type { ProfileData } from '@/data/models/profile/profile_data';
 
 const emailPattern = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,10}$/;
 

@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { useSystemInsets } from '../../../core/widgets/safe_area';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { ProfileData } from '../../../data/models/profile/profile_data';
-import { AuthBloc } from '../../../domain/global_state/auth_bloc';
-import { AuthAuthorizedState, AuthUnauthorizedState } from '../../../domain/global_state/auth_state';
-import { ProfileRepository } from '../../../domain/repositories/profile_repository';
-import type { RouteImpl } from '../../../domain/router/route_impl';
-import { MainRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { useSystemInsets } from '@/core/widgets/safe_area';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { ProfileData } from '@/data/models/profile/profile_data';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { AuthAuthorizedState, AuthUnauthorizedState } from '@/domain/global_state/auth_state';
+import { ProfileRepository } from '@/domain/repositories/profile_repository';
+import type { RouteImpl } from '@/domain/router/route_impl';
+import { MainRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { ProfilePageBloc } from '../bloc/profile_page_bloc';
 import { ProfilePageError, ProfilePGState } from '../bloc/profile_page_state';

@@ -1,6 +1,6 @@
-import type { Promo } from '../../../data/models/promo/promo';
-import type { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { Promo } from '@/data/models/promo/promo';
+import type { PromoRepository } from '@/domain/repositories/promo_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export abstract class DeeplinkPromoEvent {
   protected readonly kind = 'deeplinkPromo';

@@ -1,6 +1,6 @@
-import type { PromosRes } from '../../../data/models/promo/promos_res';
-import type { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { PromosRes } from '@/data/models/promo/promos_res';
+import type { PromoRepository } from '@/domain/repositories/promo_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
 
 export abstract class PromoEvent {
   protected readonly kind = 'promo';

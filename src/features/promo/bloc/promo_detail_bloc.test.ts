@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { Filter, FilterValue } from '../../../data/models/catalog/filter';
-import { Pharmacy } from '../../../data/models/geo/pharmacy';
-import { PromoReq } from '../../../data/models/promo/promo_req';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { Gate } from '../../../testing/gate';
-import { settled } from '../../../testing/settled';
-import { stateWhere } from '../../../testing/wait_until';
+import { Filter, FilterValue } from '@/data/models/catalog/filter';
+import { Pharmacy } from '@/data/models/geo/pharmacy';
+import { PromoReq } from '@/data/models/promo/promo_req';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import { type BasketWorld, basketWorld } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { Gate } from '@/testing/gate';
+import { settled } from '@/testing/settled';
+import { stateWhere } from '@/testing/wait_until';
+
 import { maxPriceFilterId, minPriceFilterId, previewFilterReq } from '../logic/promo_filter_reqs';
 import { PromoDetailBloc } from './promo_detail_bloc';
 import { ApplyFilters, FetchEvent, PromoNextPage } from './promo_detail_event';

@@ -1,9 +1,10 @@
-import { Pager, type PageTicket } from '../../../core/services/pager';
-import { UpdateFilterInfo, UpdateFilterStatus } from '../../../data/models/catalog/update_filter_info';
-import { PromoReq } from '../../../data/models/promo/promo_req';
-import type { PromoRepository } from '../../../domain/repositories/promo_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { Pager, type PageTicket } from '@/core/services/pager';
+import { UpdateFilterInfo, UpdateFilterStatus } from '@/data/models/catalog/update_filter_info';
+import { PromoReq } from '@/data/models/promo/promo_req';
+import type { PromoRepository } from '@/domain/repositories/promo_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, droppable, type Emitter } from '@/platform/bloc';
+
 import { fetchFilterReq, previewFilterReq, sameSelection, withSelection } from '../logic/promo_filter_reqs';
 import { ApplyFilters, ChangeFilters, FetchEvent, type PromoDetailEvent, PromoNextPage, SheetShown } from './promo_detail_event';
 import {

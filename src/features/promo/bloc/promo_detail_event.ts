@@ -1,5 +1,5 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import type { PromoReq } from '../../../data/models/promo/promo_req';
+import type { Filter } from '@/data/models/catalog/filter';
+import type { PromoReq } from '@/data/models/promo/promo_req';
 
 export abstract class PromoDetailEvent {
   protected readonly kind = 'promoDetail';

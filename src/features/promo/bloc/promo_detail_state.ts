@@ -1,8 +1,8 @@
-import { definedOnly } from '../../../data/models/catalog/defined_only';
-import type { Filter } from '../../../data/models/catalog/filter';
-import { UpdateFilterInfo } from '../../../data/models/catalog/update_filter_info';
-import { PromoDetailResponse } from '../../../data/models/promo/promo_detail_response';
-import { PromoReq } from '../../../data/models/promo/promo_req';
+import { definedOnly } from '@/data/models/catalog/defined_only';
+import type { Filter } from '@/data/models/catalog/filter';
+import { UpdateFilterInfo } from '@/data/models/catalog/update_filter_info';
+import { PromoDetailResponse } from '@/data/models/promo/promo_detail_response';
+import { PromoReq } from '@/data/models/promo/promo_req';
 
 interface PromoDetailPageFields {
   readonly detail: PromoDetailResponse;

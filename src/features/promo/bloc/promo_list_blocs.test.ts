@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import type { Bloc } from '../../../platform/bloc';
-import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { noRoutes } from '../../../testing/no_routes';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import type { Bloc } from '@/platform/bloc';
+import { type BasketWorld, basketWorld } from '@/testing/basket_world';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { noRoutes } from '@/testing/no_routes';
+
 import { InitPromotionsEvent, PromotionsBloc, PromotionsErrorState, PromotionsIdle } from '../../promotion_section/bloc/promotions_bloc';
 import { DeeplinkInitializedEvent, DeeplinkPromoBloc, DeeplinkPromoError, DeeplinkPromoLoaded } from './deeplink_promo_bloc';
 import { FetchEvent, PromoBloc, PromoDataState, PromoEmptyState } from './promo_bloc';

@@ -1,5 +1,5 @@
-import { Sort } from '../../../data/models/catalog/sort';
-import { Bloc } from '../../../platform/bloc';
+import { Sort } from '@/data/models/catalog/sort';
+import { Bloc } from '@/platform/bloc';
 
 export abstract class SortEvent {
   protected readonly kind = 'sort';

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../core/theme/app_colors';
-import { useTextTheme } from '../../../core/theme/theme_context';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { LoadingProductWidget } from '../../../core/widgets/loading_widgets/loading_product_widget';
-import { designSize, useScreenScale } from '../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { LoadingProductWidget } from '@/core/widgets/loading_widgets/loading_product_widget';
+import { designSize, useScreenScale } from '@/core/widgets/screen_scale';
+
 import { PromoSkeletonCard } from './promo_item';
 
 const unscaled = (value: number) => value;

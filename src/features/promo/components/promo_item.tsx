@@ -1,17 +1,18 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { ImageNetworkWithLoader } from '../../../core/widgets/image_network_loader';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { discountLabel, firstChars, promoTextColor, stripTags } from '../logic/promo_texts';
 
 export interface PromoItemProps {

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { PromoReq } from '../../../data/models/promo/promo_req';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { BlocProvider } from '../../../platform/bloc';
-import { type BasketWorld, basketWorld } from '../../../testing/basket_world';
-import { withFixtureBackend } from '../../../testing/fixture_backend';
-import { stateWhere } from '../../../testing/wait_until';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { PromoReq } from '@/data/models/promo/promo_req';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import { BlocProvider } from '@/platform/bloc';
+import { type BasketWorld, basketWorld } from '@/testing/basket_world';
+import { withFixtureBackend } from '@/testing/fixture_backend';
+import { stateWhere } from '@/testing/wait_until';
+
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { PromoDetailBloc } from '../bloc/promo_detail_bloc';
 import { ApplyFilters, FetchEvent } from '../bloc/promo_detail_event';

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../../../core/widgets/screen_scale';
-import type { Sort } from '../../../data/models/catalog/sort';
-import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Sort } from '@/data/models/catalog/sort';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
 import { FiltersBloc } from '../../filters/bloc/filters_bloc';
 import { InitFilters } from '../../filters/bloc/filters_event';
 import { SortFilterBar } from '../../filters/components/sort_filter_bar';

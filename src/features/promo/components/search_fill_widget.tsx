@@ -1,12 +1,13 @@
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBackButton } from '../../../core/widgets/app_back_button';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { SearchTextField } from '../../../core/widgets/search_text_field';
-import type { PromoDetailArgs } from '../../../domain/router/route_args';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { SearchTextField } from '@/core/widgets/search_text_field';
+import type { PromoDetailArgs } from '@/domain/router/route_args';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { useOpenSearch } from '../../home_nav_bar/logic/open_search';
 
 /** The app bar of the promotion pages: the back arrow and the search field in tap mode. */

@@ -1,5 +1,5 @@
-import type { Filter } from '../../../data/models/catalog/filter';
-import { FilterReq } from '../../../data/models/catalog/filter_req';
+import type { Filter } from '@/data/models/catalog/filter';
+import { FilterReq } from '@/data/models/catalog/filter_req';
 
 export const minPriceFilterId = 'mobileFilter_P1_MIN';
 export const maxPriceFilterId = 'mobileFilter_P1_MAX';

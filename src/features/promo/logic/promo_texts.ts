@@ -1,4 +1,4 @@
-export { discountLabel, firstChars, promoTextColor } from '../../../core/widgets/promo_text';
+export { discountLabel, firstChars, promoTextColor } from '@/core/widgets/promo_text';
 
 /** The text with every HTML tag removed. */
 export function stripTags(text: string): string {

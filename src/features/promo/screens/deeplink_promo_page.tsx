@@ -1,11 +1,12 @@
 import { type ReactElement, useCallback, useEffect } from 'react';
 
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { CatalogRoutesPath } from '../../../domain/router/route_names';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import { CatalogRoutesPath } from '@/domain/router/route_names';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { DeeplinkInitializedEvent, DeeplinkPromoBloc, DeeplinkPromoError, DeeplinkPromoLoaded } from '../bloc/deeplink_promo_bloc';
 import { SearchFillWidget } from '../components/search_fill_widget';
 

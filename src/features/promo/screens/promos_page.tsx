@@ -1,14 +1,15 @@
 import { Fragment, type ReactElement, useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { PromoRepository } from '../../../domain/repositories/promo_repository';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { PromoRepository } from '@/domain/repositories/promo_repository';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+
 import { useReloadAfterFailure } from '../../error_handling/components/use_reload_after_failure';
 import { FetchEvent, PromoBloc, PromoDataState, PromoProcessed } from '../bloc/promo_bloc';
 import { PromoItem, PromoSkeletonCard } from '../components/promo_item';

@@ -1,9 +1,9 @@
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { Product } from '../../../data/models/common/product';
-import { CollectionsReq } from '../../../data/models/main/collections_req';
-import type { MainRepository } from '../../../domain/repositories/main_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter, restartable } from '../../../platform/bloc';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { Product } from '@/data/models/common/product';
+import { CollectionsReq } from '@/data/models/main/collections_req';
+import type { MainRepository } from '@/domain/repositories/main_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter, restartable } from '@/platform/bloc';
 
 export abstract class PromotionsEvent {
   protected readonly kind = 'promotions';

@@ -1,17 +1,18 @@
 import { type ReactElement, useCallback } from 'react';
 
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { PromotionSectionSkeleton } from '../../../core/widgets/promotion_section_skeleton';
-import type { Product } from '../../../data/models/common/product';
-import { AppCartBloc } from '../../../domain/global_state/app_cart_bloc';
-import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '../../../domain/global_state/app_cart_event';
-import { MainRepository } from '../../../domain/repositories/main_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { useLocator } from '../../../platform/locator';
-import { AllProductsBottomSheet } from '../../../widgets/all_products_bottom_sheet';
-import { ProductCollectionWidget } from '../../../widgets/product_collections_widget';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { PromotionSectionSkeleton } from '@/core/widgets/promotion_section_skeleton';
+import type { Product } from '@/data/models/common/product';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { AppCartAddProduct, AppCartDecrementProduct, AppCartIncrementProduct } from '@/domain/global_state/app_cart_event';
+import { MainRepository } from '@/domain/repositories/main_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocator } from '@/platform/locator';
+import { AllProductsBottomSheet } from '@/widgets/all_products_bottom_sheet';
+import { ProductCollectionWidget } from '@/widgets/product_collections_widget';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import {
   InitPromotionsEvent,

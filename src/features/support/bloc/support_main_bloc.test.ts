@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { Region, RegionCapital } from '../../../data/models/geo/region';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { FakeGeolocation } from '../../../platform/geolocation/fake_geolocation';
-import { API, backend, withFixtureBackend } from '../../../testing/fixture_backend';
-import { recordRequests } from '../../../testing/request_log';
-import { createTestExchange } from '../../../testing/test_exchange';
-import { waitUntil } from '../../../testing/wait_until';
+import { Region, RegionCapital } from '@/data/models/geo/region';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { FakeGeolocation } from '@/platform/geolocation/fake_geolocation';
+import { API, backend, withFixtureBackend } from '@/testing/fixture_backend';
+import { recordRequests } from '@/testing/request_log';
+import { createTestExchange } from '@/testing/test_exchange';
+import { waitUntil } from '@/testing/wait_until';
+
 import { SupportMainBloc } from './support_main_bloc';
 import { InitializedSupportEvent } from './support_main_event';
 import { SupportErrorState, SupportLoadedState, type SupportMainState } from './support_main_state';

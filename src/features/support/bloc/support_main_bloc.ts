@@ -1,8 +1,9 @@
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { errorMessageText } from '../../../core/services/error_message_text';
-import type { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import type { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { errorMessageText } from '@/core/services/error_message_text';
+import type { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import type { StorageRepository } from '@/domain/repositories/storage_repository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+
 import { ErrorMsgEvent, InitializedSupportEvent, type SupportMainEvent } from './support_main_event';
 import { SupportErrorState, SupportLoadedState, SupportMainInitial, SupportMainPGState, type SupportMainState } from './support_main_state';
 

@@ -1,5 +1,5 @@
-import { Region } from '../../../data/models/geo/region';
-import { RegionContacts } from '../../../data/models/geo/region_contacts';
+import { Region } from '@/data/models/geo/region';
+import { RegionContacts } from '@/data/models/geo/region_contacts';
 
 export class SupportMainPGState {
   constructor(

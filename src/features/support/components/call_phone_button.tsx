@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { QueryService } from '../../../core/services/query_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { FittedText } from '../../../core/widgets/fitted_text';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { QueryService } from '@/core/services/query_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { FittedText } from '@/core/widgets/fitted_text';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
 
 /** One call tile of the hot-line sheet; a tile without a number has no action. */
 export function CallPhoneButton({ title, phone }: { title: string; phone: string }) {

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SheetType } from '../../../core/enums/sheet_type';
-import { useS } from '../../../core/l10n/use_s';
-import { formatPhone } from '../../../core/services/phone_text';
-import { AppColors } from '../../../core/theme/app_colors';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomBottomSheet } from '../../../core/widgets/custom_bottom_sheet';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
+import { SheetType } from '@/core/enums/sheet_type';
+import { useS } from '@/core/l10n/use_s';
+import { formatPhone } from '@/core/services/phone_text';
+import { AppColors } from '@/core/theme/app_colors';
+import { Text } from '@/core/widgets/app_text';
+import { CustomBottomSheet } from '@/core/widgets/custom_bottom_sheet';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+
 import { CallPhoneButton } from './call_phone_button';
 
 function HotlineSheet({ phone, regionsPhone, capitalName }: { phone: string; regionsPhone: string; capitalName: string }) {

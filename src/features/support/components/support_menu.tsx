@@ -1,20 +1,21 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../core/services/app_metrika_service';
-import { AppColors } from '../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../core/widgets/app_skeleton_widget';
-import { Text } from '../../../core/widgets/app_text';
-import { CustomDivider } from '../../../core/widgets/custom_divider';
-import { CustomInkWell } from '../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../core/widgets/custom_svg_image_asset';
-import { useScaledStyles } from '../../../core/widgets/scaled_style';
-import { GeolocatorRepository } from '../../../domain/repositories/geolocator_repository';
-import { StorageRepository } from '../../../domain/repositories/storage_repository';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
-import { urlOpener } from '../../../platform/links/expo_url_opener';
-import { useLocator } from '../../../platform/locator';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScaledStyles } from '@/core/widgets/scaled_style';
+import { GeolocatorRepository } from '@/domain/repositories/geolocator_repository';
+import { StorageRepository } from '@/domain/repositories/storage_repository';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { urlOpener } from '@/platform/links/expo_url_opener';
+import { useLocator } from '@/platform/locator';
+
 import { CustomErrorBottomSheet } from '../../error_handling/components/custom_error_bottom_sheet';
 import { SupportMainBloc } from '../bloc/support_main_bloc';
 import { InitializedSupportEvent } from '../bloc/support_main_event';

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useS } from '../../../core/l10n/use_s';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { SUPPORT_CHAT_PAGE } from '../../../domain/router/route_places';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
+import { useS } from '@/core/l10n/use_s';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { SUPPORT_CHAT_PAGE } from '@/domain/router/route_places';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+
 import { SupportMenu } from '../components/support_menu';
 
 /** The support menu outside the tab shell (from the sign-in screens); the chat opens above it. */

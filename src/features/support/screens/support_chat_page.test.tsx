@@ -1,20 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Locale } from '../../../core/l10n/locale';
-import { SProvider } from '../../../core/l10n/s_provider';
-import { readAppSettings } from '../../../core/services/app_settings';
-import { RouteImpl } from '../../../domain/router/route_impl';
-import { LocatorProvider, ServiceLocator } from '../../../platform/locator';
+import { Locale } from '@/core/l10n/locale';
+import { SProvider } from '@/core/l10n/s_provider';
+import { readAppSettings } from '@/core/services/app_settings';
+import { RouteImpl } from '@/domain/router/route_impl';
+import { LocatorProvider, ServiceLocator } from '@/platform/locator';
+
 import { SupportChatPage } from './support_chat_page';
 
 const mockSettings = { current: readAppSettings({ extra: {} } as never) };
-jest.mock('../../../core/services/app_settings', () => ({
-  ...jest.requireActual('../../../core/services/app_settings'),
+jest.mock('@/core/services/app_settings', () => ({
+  ...jest.requireActual('@/core/services/app_settings'),
   appSettings: () => mockSettings.current,
 }));
 
 // The native web view has no module under jest; a plain view stands in for it.
-jest.mock('../../../platform/webview/html_web_view', () => {
+jest.mock('@/platform/webview/html_web_view', () => {
   const { View } = jest.requireActual('react-native');
   return { HtmlWebView: ({ testID }: { testID?: string }) => <View testID={testID} />, htmlWebViewInjectsScripts: true };
 });

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../core/l10n/use_s';
-import { appSettings } from '../../../core/services/app_settings';
-import { CircularProgressIndicator } from '../../../core/widgets/circular_progress_indicator';
-import { CustomScaffold } from '../../../core/widgets/custom_scaffold';
-import { useRouteImpl } from '../../../domain/router/use_route_impl';
-import { urlOpener } from '../../../platform/links/expo_url_opener';
-import { log } from '../../../platform/log/log';
-import { HtmlWebView, htmlWebViewInjectsScripts } from '../../../platform/webview/html_web_view';
+import { useS } from '@/core/l10n/use_s';
+import { appSettings } from '@/core/services/app_settings';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CustomScaffold } from '@/core/widgets/custom_scaffold';
+import { useRouteImpl } from '@/domain/router/use_route_impl';
+import { urlOpener } from '@/platform/links/expo_url_opener';
+import { log } from '@/platform/log/log';
+import { HtmlWebView, htmlWebViewInjectsScripts } from '@/platform/webview/html_web_view';
+
 import { chatPageSource, clickScript } from '../logic/chat_page';
 
 const randomNonce = () => Array.from({ length: 16 }, () => Math.floor(Math.random() * 36).toString(36)).join('');

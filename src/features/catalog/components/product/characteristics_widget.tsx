@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { ErrorBoundary } from '../../../../core/widgets/error_boundary';
-import { HtmlContent } from '../../../../core/widgets/html_content';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { CharacteristicItem } from '../../../../data/models/common/product_data';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { ErrorBoundary } from '@/core/widgets/error_boundary';
+import { HtmlContent } from '@/core/widgets/html_content';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { CharacteristicItem } from '@/data/models/common/product_data';
 
 export interface CharacteristicsWidgetProps {
   characteristics: readonly CharacteristicItem[];

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+
 import { ProductInCartButton } from './price_and_cart';
 
 let h: KitHarness;

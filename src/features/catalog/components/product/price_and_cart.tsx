@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../core/l10n/use_s';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { canIncrement } from '../../../../core/widgets/cart_mark';
-import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
-import { CounterStep } from '../../../../core/widgets/counter_step';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { useCartMark } from '../../../../core/widgets/product_cart_source';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { ProductData } from '../../../../data/models/common/product_data';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { canIncrement } from '@/core/widgets/cart_mark';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { CounterStep } from '@/core/widgets/counter_step';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useCartMark } from '@/core/widgets/product_cart_source';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { ProductData } from '@/data/models/common/product_data';
 
 export interface PriceAndCartProps {
   product: ProductData;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProductData } from '../../../../data/models/common/product_data';
-import type { ShareOutcome } from '../../../../platform/share';
-import { FakeShare } from '../../../../platform/share/fake_share';
-import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
+import { ProductData } from '@/data/models/common/product_data';
+import type { ShareOutcome } from '@/platform/share';
+import { FakeShare } from '@/platform/share/fake_share';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+
 import { LINK_COPIED_TEXT, ShareButton } from './product_app_bar';
 
 let h: KitHarness;

@@ -1,22 +1,22 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { AppBackButton } from '../../../../core/widgets/app_back_button';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { Product } from '../../../../data/models/common/product';
-import type { ProductData } from '../../../../data/models/common/product_data';
-import { AuthBloc } from '../../../../domain/global_state/auth_bloc';
-import { FavoriteBloc } from '../../../../domain/global_state/favorite_bloc';
-import type { FavoriteState } from '../../../../domain/global_state/favorite_state';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { type ShareService, shareService as defaultShare } from '../../../../platform/share';
-import { onFavoriteHandle } from '../../../../widgets/product_card';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { AppBackButton } from '@/core/widgets/app_back_button';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { Product } from '@/data/models/common/product';
+import type { ProductData } from '@/data/models/common/product_data';
+import { AuthBloc } from '@/domain/global_state/auth_bloc';
+import { FavoriteBloc } from '@/domain/global_state/favorite_bloc';
+import type { FavoriteState } from '@/domain/global_state/favorite_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { type ShareService, shareService as defaultShare } from '@/platform/share';
+import { onFavoriteHandle } from '@/widgets/product_card';
 
 /** Shown for a moment when the link was copied instead of shared. */
 export const LINK_COPIED_TEXT = 'Ссылка скопирована';

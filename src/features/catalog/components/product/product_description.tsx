@@ -1,13 +1,13 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../core/l10n/use_s';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { ActiveSubstanceItem, Brand, Producer } from '../../../../data/models/common/product_data';
-import type { CharacteristicArgs } from '../../../../domain/router/route_args';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { ActiveSubstanceItem, Brand, Producer } from '@/data/models/common/product_data';
+import type { CharacteristicArgs } from '@/domain/router/route_args';
 
 export interface ProductDescriptionProps {
   activeSubstance: readonly ActiveSubstanceItem[];

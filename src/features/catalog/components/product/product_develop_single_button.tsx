@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../core/l10n/use_s';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 export interface ProductDevelopSingleButtonProps {
   /** Pharmacies holding the product today. */

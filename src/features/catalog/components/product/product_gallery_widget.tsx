@@ -1,11 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/app_colors';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { CarouselScrollView, nearestPage } from '../../../../platform/carousel';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { CarouselScrollView, nearestPage } from '@/platform/carousel';
+
 import { visibleDots } from '../../logic/gallery_dots';
 
 export interface ProductGalleryProps {

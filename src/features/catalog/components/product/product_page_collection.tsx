@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { CollectionItem } from '../../../../data/models/main/collection_item';
-import type { ProductCardCallbacks } from '../../../../widgets/product_card_callbacks';
-import { ProductCollectionWidget } from '../../../../widgets/product_collections_widget';
+import type { CollectionItem } from '@/data/models/main/collection_item';
+import type { ProductCardCallbacks } from '@/widgets/product_card_callbacks';
+import { ProductCollectionWidget } from '@/widgets/product_collections_widget';
 
 export interface ProductPageCollectionProps extends ProductCardCallbacks {
   collection: CollectionItem;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/theme/app_colors';
-import { AppSkeletonWidget } from '../../../../core/widgets/app_skeleton_widget';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppSkeletonWidget } from '@/core/widgets/app_skeleton_widget';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+
 import { ProductAppBar } from './product_app_bar';
 
 /** A shimmering shape; heights are pixels already scaled by the caller, widths design units or a share. */

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import * as safeHtml from '../../../../core/services/safe_html';
-import { HtmlContent } from '../../../../core/widgets/html_content';
-import { CharacteristicItem, GroupItem, ProductInSet, ProductShortItem } from '../../../../data/models/common/product_data';
-import { log } from '../../../../platform/log/log';
-import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
+import * as safeHtml from '@/core/services/safe_html';
+import { HtmlContent } from '@/core/widgets/html_content';
+import { CharacteristicItem, GroupItem, ProductInSet, ProductShortItem } from '@/data/models/common/product_data';
+import { log } from '@/platform/log/log';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+
 import { CharacteristicsWidget } from './characteristics_widget';
 import { ProductVariants } from './product_variants';
 import { ProductsInSet } from './products_in_set';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../core/l10n/use_s';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { tagColor } from '../../../../core/widgets/tag_colors';
-import type { Tag } from '../../../../data/models/common/product';
+import { useS } from '@/core/l10n/use_s';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { tagColor } from '@/core/widgets/tag_colors';
+import type { Tag } from '@/data/models/common/product';
 
 export interface ProductTagsListWidgetProps {
   tags: readonly Tag[];

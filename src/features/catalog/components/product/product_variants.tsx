@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useS } from '../../../../core/l10n/use_s';
-import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { ImageNetworkWithLoader } from '../../../../core/widgets/image_network_loader';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { GroupItem, ProductShortItem } from '../../../../data/models/common/product_data';
+import { useS } from '@/core/l10n/use_s';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { GroupItem, ProductShortItem } from '@/data/models/common/product_data';
 
 export interface ProductVariantsProps {
   groups: readonly GroupItem[];

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { FixedScreenScale, makeScreenScale } from '../../../../core/widgets/screen_scale';
-import { Product } from '../../../../data/models/common/product';
-import { createKitHarness, type KitHarness } from '../../../../testing/product_kit_harness';
+import { FixedScreenScale, makeScreenScale } from '@/core/widgets/screen_scale';
+import { Product } from '@/data/models/common/product';
+import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
+
 import { PaginatedSearchList } from './paginated_search_list';
 
 let kit: KitHarness;

@@ -1,12 +1,12 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { CircularProgressIndicator } from '../../../../core/widgets/circular_progress_indicator';
-import { scrollPositionOf, shouldLoadMore } from '../../../../core/widgets/load_more_rule';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { Product } from '../../../../data/models/common/product';
-import type { ProductCardCallbacks } from '../../../../widgets/product_card_callbacks';
-import { ProductCardCell } from '../../../../widgets/product_card_cell';
+import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
+import { scrollPositionOf, shouldLoadMore } from '@/core/widgets/load_more_rule';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Product } from '@/data/models/common/product';
+import type { ProductCardCallbacks } from '@/widgets/product_card_callbacks';
+import { ProductCardCell } from '@/widgets/product_card_cell';
 
 export interface PaginatedSearchListProps extends ProductCardCallbacks {
   products: readonly Product[];

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { AppCartBloc } from '../../../../domain/global_state/app_cart_bloc';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 
 /** Room under the results list for the floating basket button while the cart lists products. */
 export function SearchCartSpacer() {

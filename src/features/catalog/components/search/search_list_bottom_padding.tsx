@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import { BasketData } from '../../../../data/models/basket/basket_data';
-import { BasketRepository } from '../../../../domain/repositories/basket_repository';
-import { useLocator } from '../../../../platform/locator';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import { useLocator } from '@/platform/locator';
 
 /** Room under the results for the floating basket button, while the basket holds products. */
 export function SearchListBottomPadding() {

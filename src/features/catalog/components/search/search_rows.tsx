@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomDivider } from '../../../../core/widgets/custom_divider';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { CustomSvgImageAsset } from '../../../../core/widgets/custom_svg_image_asset';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
-import type { Category } from '../../../../data/models/catalog/categories_res';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomDivider } from '@/core/widgets/custom_divider';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { CustomSvgImageAsset } from '@/core/widgets/custom_svg_image_asset';
+import { useScreenScale } from '@/core/widgets/screen_scale';
+import type { Category } from '@/data/models/catalog/categories_res';
 
 /** Suggested queries shown at most. */
 export const MAX_SUGGESTS = 3;

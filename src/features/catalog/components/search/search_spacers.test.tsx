@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FixedScreenScale, makeScreenScale } from '../../../../core/widgets/screen_scale';
-import { BasketData } from '../../../../data/models/basket/basket_data';
-import { BasketItemModel } from '../../../../data/models/basket/basket_item_model';
-import { AppCartBloc } from '../../../../domain/global_state/app_cart_bloc';
-import { BasketRepository } from '../../../../domain/repositories/basket_repository';
-import type { CartRepository } from '../../../../domain/repositories/cart_repository';
-import { BlocProvider } from '../../../../platform/bloc';
-import { LocatorProvider } from '../../../../platform/locator';
-import { basketStreamStub, locatorWith } from '../../../../testing/product_kit_harness';
+import { FixedScreenScale, makeScreenScale } from '@/core/widgets/screen_scale';
+import { BasketData } from '@/data/models/basket/basket_data';
+import { BasketItemModel } from '@/data/models/basket/basket_item_model';
+import { AppCartBloc } from '@/domain/global_state/app_cart_bloc';
+import { BasketRepository } from '@/domain/repositories/basket_repository';
+import type { CartRepository } from '@/domain/repositories/cart_repository';
+import { BlocProvider } from '@/platform/bloc';
+import { LocatorProvider } from '@/platform/locator';
+import { basketStreamStub, locatorWith } from '@/testing/product_kit_harness';
+
 import { SearchCartSpacer } from './search_cart_spacer';
 import { SearchListBottomPadding } from './search_list_bottom_padding';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppMetrikaService } from '../../../../core/services/app_metrika_service';
-import { AppColors } from '../../../../core/theme/app_colors';
-import { useTextTheme } from '../../../../core/theme/theme_context';
-import { Text } from '../../../../core/widgets/app_text';
-import { CustomInkWell } from '../../../../core/widgets/custom_ink_well';
-import { useScreenScale } from '../../../../core/widgets/screen_scale';
+import { AppMetrikaService } from '@/core/services/app_metrika_service';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextTheme } from '@/core/theme/theme_context';
+import { Text } from '@/core/widgets/app_text';
+import { CustomInkWell } from '@/core/widgets/custom_ink_well';
+import { useScreenScale } from '@/core/widgets/screen_scale';
 
 export interface SearchTagListProps {
   tips: readonly string[];
