@@ -1,1 +1,1 @@
-export { handleSystemBack, onSystemBack, type SystemBackHandler } from './system_back';
+export { handleSystemBack, onSystemBack, setSystemBackKeyHandler, type SystemBackHandler } from './system_back';
