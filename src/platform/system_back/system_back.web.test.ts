@@ -39,30 +39,37 @@ describe('Escape in the browser', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back from a focused text field too', () => {
+  it('goes back from a text field that keeps its keys from the page, once', () => {
     const app = jest.fn(() => true);
     stops.push(setSystemBackKeyHandler(app));
-    const field = document.createElement('input');
-    document.body.appendChild(field);
-    field.focus();
+    const field = document.body.appendChild(document.createElement('input'));
+    // As react-native-web's text input does with every key.
+    field.addEventListener('keydown', (event) => event.stopPropagation());
     expect(press({}, field)).toBe(true);
     expect(app).toHaveBeenCalledTimes(1);
     field.remove();
   });
 
-  it.each<[string, KeyboardEventInit, ((event: Event) => void) | undefined]>([
-    ['another key', { key: 'Backspace' }, undefined],
-    ['a held key repeating', { repeat: true }, undefined],
-    ['an input method composing', { isComposing: true }, undefined],
-    ['a press taken on the way', {}, (event) => event.preventDefault()],
-  ])('leaves %s alone', (_case, init, onTheWay) => {
+  /** A focusable element that may take the key itself, optionally inside a dialog of the browser. */
+  const element = (take: boolean, dialog = false): HTMLElement => {
+    const holder = document.body.appendChild(document.createElement(dialog ? 'dialog' : 'div'));
+    if (dialog) holder.setAttribute('open', '');
+    const button = holder.appendChild(document.createElement('button'));
+    if (take) button.addEventListener('keydown', (event) => event.preventDefault());
+    return button;
+  };
+
+  it.each<[string, KeyboardEventInit, () => HTMLElement]>([
+    ['another key', { key: 'Backspace' }, () => element(false)],
+    ['a held key repeating', { repeat: true }, () => element(false)],
+    ['an input method composing', { isComposing: true }, () => document.body.appendChild(document.createElement('input'))],
+    ['a press taken on the way', {}, () => element(true)],
+    ['a press in a dialog of the browser', {}, () => element(false, true)],
+  ])('leaves %s alone', (_case, init, target) => {
     const app = jest.fn(() => true);
     stops.push(setSystemBackKeyHandler(app));
-    const field = document.createElement('input');
-    document.body.appendChild(field);
-    if (onTheWay) field.addEventListener('keydown', onTheWay);
-    press(init, field);
+    press(init, target());
     expect(app).not.toHaveBeenCalled();
-    field.remove();
+    document.body.replaceChildren();
   });
 });

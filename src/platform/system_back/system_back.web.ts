@@ -17,18 +17,41 @@ export function handleSystemBack(): boolean {
   return false;
 }
 
-function onKeyDown(event: KeyboardEvent): void {
+/** A field the user types into. */
+function isTextField(target: EventTarget | null): boolean {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+}
+
+function inBrowserDialog(target: EventTarget | null): boolean {
+  return typeof Element !== 'undefined' && target instanceof Element && target.closest('dialog[open]') !== null;
+}
+
+function press(event: KeyboardEvent): void {
   if (event.key !== 'Escape') return;
-  // Someone on the way (a field, a dialog) took it already; an input method uses it to drop what
-  // is being composed; a held key repeats, and one press is one step back, not a run to the root.
+  // Someone on the way took it already; an input method uses it to drop what is being composed;
+  // a held key repeats, and one press is one step back, not a run down to the root.
   if (event.defaultPrevented || event.isComposing || event.repeat) return;
-  // A text field has no use of its own for Escape, so it goes back from a field as well: a code
-  // step that takes the focus when shown still goes back on the first press.
+  // A dialog of the browser's own closes on Escape by itself.
+  if (inBrowserDialog(event.target)) return;
   if ((keyHandler ?? handleSystemBack)()) event.preventDefault();
+}
+
+// A text field keeps every key it gets from the page (react-native-web stops them all at the
+// field) though it has no use of its own for Escape, so Escape from a field is caught on its way
+// down: a sheet with a focused field closes, and a code step that takes the focus when shown goes
+// back on the first press. Any other press is taken once it has come up, after whatever handled it.
+function onFieldKeyDown(event: KeyboardEvent): void {
+  if (isTextField(event.target)) press(event);
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (!isTextField(event.target)) press(event);
 }
 
 function listen(): void {
   if (listening || typeof window === 'undefined') return;
+  window.addEventListener('keydown', onFieldKeyDown, true);
   window.addEventListener('keydown', onKeyDown);
   listening = true;
 }
