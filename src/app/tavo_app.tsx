@@ -86,7 +86,7 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
     const routeImpl = app.routeImpl;
     const stopAddress = routeImpl.addLocationListener((location) => history.setLocation(location, routeImpl.forwardLocation()));
     const stopBack = history.onBack(() => dispatchSystemBack(routeImpl));
-    // Escape is the same press; its own listener must not ask the sheets and pages a second time.
+    // Escape is the same press; the platform's key listener then asks nothing else itself.
     const stopKey = setSystemBackKeyHandler(() => dispatchSystemBack(routeImpl, 'escape'));
     const stopForward = history.onForward(() => routeImpl.goForward());
     return () => {

@@ -2,7 +2,7 @@
 export type SystemBackHandler = () => boolean;
 
 // In the browser the Escape key stands for the system back of a phone. The whole back press
-// (sheets, the shell, pages that hold it, then one pop) belongs to the app, which hands it in with
+// (an open sheet, a page that holds it, then one pop) belongs to the app, which hands it in with
 // setSystemBackKeyHandler; until it does, Escape only asks the handlers below.
 const handlers: SystemBackHandler[] = [];
 let keyHandler: SystemBackHandler | undefined;
