@@ -38,7 +38,7 @@ test('sign-in by phone and code: a wrong code first, then the right one', async 
   assert.deepEqual(errors, []);
 });
 
-test('the agreement pages open above the sign-in, and the system back and their arrow return to it', async () => {
+test('the agreement pages open above the sign-in, and the system back, Escape and their arrow return to it', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow });
   await push(page, 'authorizationPage');
   await page.getByTestId('authorization-page').waitFor();
@@ -52,6 +52,19 @@ test('the agreement pages open above the sign-in, and the system back and their 
   await page.getByTestId('custom-web-view').waitFor({ state: 'detached' });
   assert.equal(await location(page), '/authorizationPage');
 
+  // Escape is the system back too: one press leaves each agreement page for the sign-in.
+  for (const [link, title] of [
+    ['auth-agreement-link', 'Пользовательское соглашение'],
+    ['auth-personal-data-link', 'Условия обработки персональных данных'],
+  ] as const) {
+    await focused(page.getByTestId(link)).click();
+    await focused(page.getByTestId('custom-web-view')).getByText(title).first().waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('custom-web-view').waitFor({ state: 'detached' });
+    await focused(page.getByTestId('authorization-page')).waitFor();
+    assert.equal(await location(page), '/authorizationPage');
+  }
+
   await page.getByTestId('auth-personal-data-link').click();
   await focused(page.getByTestId('custom-web-view')).getByText('Условия обработки персональных данных').first().waitFor();
   await focused(page.getByTestId('custom-web-view')).getByTestId('web-view-back').click();
@@ -60,7 +73,7 @@ test('the agreement pages open above the sign-in, and the system back and their 
   assert.deepEqual(errors, []);
 });
 
-test('checkout sign-in: the system back and the arrows of the code step return to the phone step; the code closes both', async () => {
+test('checkout sign-in: the system back, Escape and the arrows of the code step return to the phone step; the code closes both', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow, pharmacy: tverskaya, basket: [['5001', 1]] });
   await push(page, 'extraBasket');
   await page.getByTestId('basket-item-5001').waitFor({ timeout: 30_000 });
@@ -89,6 +102,11 @@ test('checkout sign-in: the system back and the arrows of the code step return t
   await backOnPhoneStep();
   await codeStep();
   await page.getByTestId('input-code-change-phone').click();
+  await backOnPhoneStep();
+  // Escape with the code field holding the focus is one system back as well.
+  await codeStep();
+  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'input-code-field');
+  await page.keyboard.press('Escape');
   await backOnPhoneStep();
 
   // The right code closes the code step and the phone step: the gate goes on to the checkout.

@@ -22,6 +22,10 @@ test('support: contacts of the region, the hot-line sheet and the chat', async (
   await screenshot(page, 'support-hotline');
   await page.keyboard.press('Escape');
   await page.getByTestId('hotline-sheet').waitFor({ state: 'detached' });
+  // At the tab's root Escape has nothing more to close: no way home, no exit hint.
+  await page.keyboard.press('Escape');
+  assert.equal(await location(page), '/supportTab');
+  await focused(page.getByTestId('support-menu')).waitFor();
 
   await page.getByTestId('support-chat').click();
   await page.getByTestId('support-chat-page').waitFor();
@@ -32,7 +36,7 @@ test('support: contacts of the region, the hot-line sheet and the chat', async (
   assert.deepEqual(errors, []);
 });
 
-test('the chat of the support page outside the tabs opens above it; the system back and its arrow return to it', async () => {
+test('the chat of the support page outside the tabs opens above it; the system back, Escape and its arrow return to it', async () => {
   const { page, errors } = await openApp(browser(), { region: moscow });
   await push(page, 'authorizationPage');
   await page.getByTestId('authorization-page').waitFor();
@@ -43,6 +47,13 @@ test('the chat of the support page outside the tabs opens above it; the system b
   await focused(page.getByTestId('support-chat-page')).waitFor();
   assert.equal(await location(page), '/supportChatPage');
   await page.goBack();
+  await page.getByTestId('support-chat-page').waitFor({ state: 'detached' });
+  await focused(page.getByTestId('support-auth-page')).getByTestId('support-menu').waitFor();
+  assert.equal(await location(page), '/supportAuth');
+
+  await focused(page.getByTestId('support-chat')).click();
+  await focused(page.getByTestId('support-chat-page')).waitFor();
+  await page.keyboard.press('Escape');
   await page.getByTestId('support-chat-page').waitFor({ state: 'detached' });
   await focused(page.getByTestId('support-auth-page')).getByTestId('support-menu').waitFor();
   assert.equal(await location(page), '/supportAuth');

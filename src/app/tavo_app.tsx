@@ -21,6 +21,7 @@ import { AppCartErrorSheet } from '../features/basket/components/app_cart_error_
 import type { AppHistory } from '../platform/app_history/app_history_types';
 import { BlocProvider } from '../platform/bloc';
 import { LocatorProvider } from '../platform/locator';
+import { setSystemBackKeyHandler } from '../platform/system_back';
 import { dispatchSystemBack } from './back/system_back_dispatch';
 import { devTools } from './dev/dev_routes_setting';
 import { FocusRemover } from './focus_remover';
@@ -86,10 +87,13 @@ export function TavoApp({ inputs, history }: TavoAppProps): ReactElement | null 
     const routeImpl = app.routeImpl;
     const stopAddress = routeImpl.addLocationListener((location) => history.setLocation(location, routeImpl.forwardLocation()));
     const stopBack = history.onBack(() => dispatchSystemBack(routeImpl));
+    // Escape is the same press; the platform's key listener then asks nothing else itself.
+    const stopKey = setSystemBackKeyHandler(() => dispatchSystemBack(routeImpl, 'escape'));
     const stopForward = history.onForward(() => routeImpl.goForward());
     return () => {
       stopAddress();
       stopBack();
+      stopKey();
       stopForward();
       gate.dispose();
       app.dispose();

@@ -1,1 +1,1 @@
-export { handleSystemBack, onSystemBack } from './system_back';
+export { handleSystemBack, onSystemBack, setSystemBackKeyHandler } from './system_back';

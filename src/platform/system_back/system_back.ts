@@ -24,3 +24,8 @@ export function handleSystemBack(): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
   return false;
 }
+
+/** A phone has no Escape key: its system back comes through the hardware button alone. */
+export function setSystemBackKeyHandler(_handler: SystemBackHandler): () => void {
+  return () => undefined;
+}
