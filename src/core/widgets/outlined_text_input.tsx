@@ -138,6 +138,8 @@ export function OutlinedTextInput({
               onBlur={() => focusNode.setFocused(false)}
               onSubmitEditing={onSubmitted}
               editable={enabled}
+              // A disabled field is a picture of a field: the keyboard passes it by.
+              focusable={enabled}
               multiline={maxLines > 1}
               numberOfLines={minLines ?? (maxLines > 1 ? maxLines : undefined)}
               keyboardType={keyboardType}
