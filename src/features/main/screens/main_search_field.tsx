@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useS } from '@/core/l10n/use_s';
 import { AppColors } from '@/core/theme/app_colors';
@@ -12,6 +12,9 @@ import type { Size } from '@/core/widgets/widget_size';
 import { animationsEnabled } from '@/platform/animation/native_driver';
 
 import { calculateSearchFieldOffset, calculateTouchEvent, type HomeSheetMetrics } from '../logic/home_sheet_geometry';
+
+// The field drawn in the box is only a picture: on the web its buttons leave the tab order too.
+const pictureOnly: ViewProps = Platform.OS === 'web' ? ({ inert: true } as ViewProps) : {};
 
 export interface MainSearchFieldProps {
   controller: DraggableSheetController;
@@ -65,7 +68,7 @@ export function MainSearchField({ controller, metrics, headerSize, onTap }: Main
           testID={touch ? 'main-search-surface-touch' : 'main-search-surface'}
         >
           {/* The surface around takes the tap: a tap of the field's own would open search a second time. */}
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants" {...pictureOnly}>
             <SearchTextField enabled={false} hintText={s.mainPageSearchTextFieldHint} borderRadius={0} testID="main-search-field" />
           </View>
         </View>
