@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { moscow, openApp, push, signIn, tverskaya, withBridge } from './support/app';
 import { fixtureRule, scenarioBrowser, screenshot } from './support/browser';
 import { focused } from './support/focused';
+import { settled } from './support/settled';
 
 // Sizes measured on the built screens at the design's 360 x 690, where a design unit is a pixel.
 
@@ -16,21 +17,6 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
   assert.ok(found, 'the element has a box');
   return found;
 }
-
-/** Waits until the element with this test id stays put for two frames: a sheet has slid up. */
-const settled = (page: Page, testId: string) =>
-  page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const first = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(first !== undefined && document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top === first),
-          ),
-        );
-      }),
-    testId,
-  );
 
 /** The boxes of the elements with these test ids, all taken in one frame. */
 const sameFrameBoxes = (page: Page, testIds: readonly string[]) =>

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { location, moscow, openApp, push, tverskaya, waitForBridgeState } from './support/app';
 import { baseUrl, scenarioBrowser, screenshot } from './support/browser';
 import { openSearch, typeQuery } from './support/search';
+import { settled } from './support/settled';
 
 type WithInjected = typeof globalThis & { __injected?: boolean };
 
@@ -20,22 +19,6 @@ const openShop = ({ pharmacy = true }: { pharmacy?: boolean } = {}) =>
     ...(pharmacy ? { pharmacy: tverskaya } : {}),
     context: { permissions: ['clipboard-read', 'clipboard-write'] },
   });
-
-/** Waits until an element that slides in has stopped moving (its top is the same over two frames). */
-async function settled(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      new Promise<boolean>((resolve) => {
-        const first = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() =>
-            resolve(first !== undefined && document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top === first),
-          ),
-        );
-      }),
-    testId,
-  );
-}
 
 test('search: tips for a short text, categories and products for a longer one, sort, pages, history', async () => {
   const { page, errors } = await openShop();
