@@ -64,18 +64,36 @@ test('catalogue: the header inset, the filter arrow of a row with chosen values,
   // A row without chosen values has its arrow in the middle, one with chips at its top.
   await page.getByTestId('filter-control').click();
   await page.getByTestId('filters-sheet').waitFor();
+  await settled(page, 'filters-sheet');
   const row = page.getByTestId('list-filter-producer');
-  const arrowOffset = async () => (await box(row.locator('svg').last())).y - (await box(row.getByText('Производитель'))).y;
-  const centred = await arrowOffset();
+  // All boxes in one frame, so a sheet still moving cannot skew a difference.
+  const arrowPlace = () =>
+    row.evaluate((element) => {
+      const arrows = element.querySelectorAll('svg');
+      const arrow = arrows[arrows.length - 1];
+      const title = Array.from(element.querySelectorAll('*')).find(
+        (node) => node.children.length === 0 && node.textContent === 'Производитель',
+      );
+      if (arrow === undefined || title === undefined) throw new Error('the row has no arrow or no title');
+      const rowBox = element.getBoundingClientRect();
+      const arrowBox = arrow.getBoundingClientRect();
+      return {
+        belowTitle: arrowBox.top - title.getBoundingClientRect().top,
+        offCentre: arrowBox.top + arrowBox.height / 2 - (rowBox.top + rowBox.height / 2),
+      };
+    });
+  const alone = await arrowPlace();
+  assert.ok(Math.abs(alone.offCentre) <= 1, `without chips the arrow stands ${alone.offCentre} off the row's middle`);
   await row.click();
   await page.getByTestId('second-level-filters').waitFor();
   await page.getByTestId('second-level-value-30').click();
   await page.getByTestId('second-level-apply').click();
   await page.getByTestId('chip-producer-30').waitFor();
-  const top = await arrowOffset();
+  await settled(page, 'filters-sheet');
+  const withChips = await arrowPlace();
   // The title's line is 20 high and the arrow 24: at the top the two start together, give or take the line.
-  assert.ok(Math.abs(top) <= 2, `the arrow starts ${top} below the title`);
-  assert.ok(centred > top, `without chips the arrow is centred (${centred})`);
+  assert.ok(Math.abs(withChips.belowTitle) <= 2, `the arrow starts ${withChips.belowTitle} below the title`);
+  assert.ok(withChips.offCentre < -10, `with chips the arrow stands above the row's middle (${withChips.offCentre})`);
   await screenshot(page, 'layout_values-filter-chosen');
   await page.keyboard.press('Escape');
   await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
