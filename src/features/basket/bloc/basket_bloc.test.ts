@@ -306,6 +306,23 @@ describe('BasketBloc: fast taps on a line split over two days', () => {
     expect(total(shown)).toBe(end);
     expect(shown.loadingCount).toEqual([]);
   });
+  it('a removal from the row the screen still showed after a change takes out that day only', async () => {
+    await openBasket([['5017', 9]]);
+    const today = line('5017');
+    bloc.add(new IncrementItemBasketEventToLoad(line('5017', 'tomorrow'), line('5017', 'tomorrow').count + 1));
+    await idleWhere((s) => total(s) === 10);
+    // The row had not been drawn again: its line is the one before the change.
+    bloc.add(new RemoveItemBasketEventToLoad(today));
+    await settled(bloc);
+    await drained(w);
+    await settled(bloc);
+
+    const shown = bloc.state as BasketDataState;
+    const stored = await storedBasket(w);
+    expect(total(shown)).toBe(7);
+    expect(stored.products.map((l) => [l.productId, l.count])).toEqual([['5017', 7]]);
+    expect(shown.loadingCount).toEqual([]);
+  });
 });
 
 describe('BasketBloc: order-size limit', () => {

@@ -10,6 +10,7 @@ import type { StorageRepository } from '@/domain/repositories/storage_repository
 import { Bloc, concurrent, droppable, type Emitter, restartable, sequential } from '@/platform/bloc';
 import { log } from '@/platform/log/log';
 
+import { LineDays } from '../logic/line_days';
 import { pharmacyCounts, salePointsRequest, samePairs } from '../logic/unavailable_counts';
 import {
   _ConcurrentEvents,
@@ -62,6 +63,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
   private countsFailed = false;
   // The basket as the repository last gave it; the state shows it only once its update has run.
   private latest?: BasketData;
+  private readonly lineDays = new LineDays();
 
   constructor(
     private readonly basketRepository: BasketRepository,
@@ -127,6 +129,7 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     this.cartStream?.unsubscribe();
     this.cartStream = this.basketRepository.getBasketStream().subscribe((data) => {
       this.latest = data;
+      this.lineDays.record(data.groups);
       this.add(new BasketUpdated(data));
     });
   }
@@ -290,7 +293,14 @@ export class BasketBloc extends Bloc<BasketEvent, BasketState> {
     const { item } = event;
     click('click_cart_screen_remove', 'Button', item.productId);
     try {
-      await this.basketRepository.remove([item]);
+      // A row not drawn again since the last validation would read as a fresh line and take
+      // out the product's every day; its own day's line is what the user meant.
+      const line = this.latest ? this.lineDays.currentLine(this.latest.groups, item) : item;
+      if (!line) {
+        log.debug('BasketBloc: a removal of a line no longer in the basket is dropped', item.productId);
+        return;
+      }
+      await this.basketRepository.remove([line]);
     } finally {
       this.clearCount(item.productId, emit);
     }
