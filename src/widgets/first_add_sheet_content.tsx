@@ -79,7 +79,7 @@ export function FirstAddSheetContent({ product, onDecrement, onIncrement, holdOp
         <Text style={[text.headlineSmall, styles.flex]} {...heading(2)}>
           {s.productPageProductAddedToCart}
         </Text>
-        <CustomInkWell onTap={() => finish(undefined)} testID="first-add-sheet-close" accessibilityLabel="Закрыть">
+        <CustomInkWell onTap={() => finish(undefined)} testID="first-add-sheet-close" accessibilityLabel={s.buttonClose}>
           <CustomSvgImageAsset assetName="assets/icons/close.svg" width={18} height={18} />
         </CustomInkWell>
       </View>

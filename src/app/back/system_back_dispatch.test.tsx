@@ -7,6 +7,7 @@ import { CustomPopScope } from '../../core/widgets/custom_pop_scope';
 import type { NavState } from '../../domain/router/nav_model';
 import { RouteImpl, type RouterHandle } from '../../domain/router/route_impl';
 import { CatalogRoutesPath, ExtraRoutesPath, Routes } from '../../domain/router/route_names';
+import { WithTexts } from '../../testing/with_texts';
 import { dispatchSystemBack, setShellBackHandler } from './system_back_dispatch';
 
 const routeImpl = () =>
@@ -51,7 +52,7 @@ describe('dispatchSystemBack', () => {
   });
 
   it('closes an open sheet before the shell or the router see the press', async () => {
-    render(<CustomBottomSheetHost />);
+    render(<CustomBottomSheetHost />, { wrapper: WithTexts });
     const shell = jest.fn(() => true);
     setShellBackHandler(shell);
     const router = routeImpl();
@@ -91,7 +92,7 @@ describe('dispatchSystemBack from Escape', () => {
   });
 
   it('with a sheet open closes only the sheet, then pops the page beneath', async () => {
-    render(<CustomBottomSheetHost />);
+    render(<CustomBottomSheetHost />, { wrapper: WithTexts });
     const router = routerAt('/product?id=5031');
     let shown: Promise<unknown> = Promise.resolve();
     act(() => {

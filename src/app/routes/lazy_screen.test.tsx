@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { Gate } from '../../testing/gate';
+import { WithTexts } from '../../testing/with_texts';
 import { lazyScreen, prefetchScreens } from './lazy_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -13,7 +14,7 @@ describe('lazyScreen', () => {
   it('shows the spinner until the family has arrived, then the screen with its props', async () => {
     const arrived = new Gate<ComponentType<{ name: string }>>();
     const Screen = lazyScreen(() => arrived.promise);
-    render(<Screen name="Анна" />);
+    render(<Screen name="Анна" />, { wrapper: WithTexts });
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('scaffold-await')).toBeTruthy();
     await act(async () => arrived.complete(Greeting));
@@ -29,7 +30,7 @@ describe('lazyScreen', () => {
         .mockRejectedValueOnce(new Error('offline'))
         .mockResolvedValue(Greeting);
       const Screen = lazyScreen(load);
-      render(<Screen name="Олег" />);
+      render(<Screen name="Олег" />, { wrapper: WithTexts });
       await act(async () => undefined);
       expect(load).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('screen-loading')).toBeTruthy();
@@ -49,6 +50,7 @@ describe('lazyScreen', () => {
         <Screen name="А" />
         <Screen name="Б" />
       </>,
+      { wrapper: WithTexts },
     );
     expect(await screen.findByText('Здравствуйте, Б')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -64,7 +66,7 @@ describe('lazyScreen', () => {
     }
     const Screen = lazyScreen(async () => Counted);
     await prefetchScreens();
-    render(<Screen name="Вера" />);
+    render(<Screen name="Вера" />, { wrapper: WithTexts });
     expect(screen.getByText('Здравствуйте, Вера')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(rendered).toHaveBeenCalledTimes(1);

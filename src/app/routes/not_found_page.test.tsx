@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteImpl } from '../../domain/router/route_impl';
 import { LocatorProvider, ServiceLocator } from '../../platform/locator';
+import { WithTexts } from '../../testing/with_texts';
 import { NotFoundPage } from './not_found_page';
 
 describe('NotFoundPage', () => {
@@ -13,6 +14,7 @@ describe('NotFoundPage', () => {
       <LocatorProvider value={locator}>
         <NotFoundPage />
       </LocatorProvider>,
+      { wrapper: WithTexts },
     );
     expect(screen.getByText('404')).toBeTruthy();
     expect(screen.getByText('Page not found')).toBeTruthy();

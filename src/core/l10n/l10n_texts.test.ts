@@ -30,9 +30,9 @@ function read(s: S, key: string, args: (string | number)[] = []): string {
 }
 
 describe('Russian catalogue', () => {
-  it('holds exactly the 243 keys of the text list', () => {
+  it('holds exactly the 266 keys of the text list', () => {
     const expected = new Set([...Object.keys(fixed), ...built.map((c) => c.key)]);
-    expect(expected.size).toBe(243);
+    expect(expected.size).toBe(266);
     expect(new Set(messagesRu().keys)).toEqual(expected);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RecordingScreenBrightness } from '../../platform/brightness/recording_brightness';
 import { safeWebAddress } from '../../platform/webview/safe_web_address';
+import { WithTexts } from '../../testing/with_texts';
 import { barsOf, encodeCode128 } from './barcode/code128';
 import { BarCodePage } from './barcode_full';
 import { CustomBarCodeWidget } from './custom_barcode_widget';
@@ -100,7 +101,7 @@ describe('CustomWebView', () => {
 
   it('an address that does not parse shows a blank page with a working back arrow', () => {
     const onBack = jest.fn();
-    render(<CustomWebView url="::не адрес::" title="О приложении" onBack={onBack} />);
+    render(<CustomWebView url="::не адрес::" title="О приложении" onBack={onBack} />, { wrapper: WithTexts });
     expect(screen.getByTestId('web-view-address')).toHaveTextContent('(пусто)');
     expect(screen.getByText('О приложении')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));

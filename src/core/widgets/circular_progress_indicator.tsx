@@ -3,6 +3,7 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { animationsEnabled, useNativeDriver } from '../../platform/animation/native_driver';
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 
 export interface CircularProgressIndicatorProps {
@@ -19,6 +20,7 @@ export function CircularProgressIndicator({
   color = AppColors.red,
   testID = 'progress-indicator',
 }: CircularProgressIndicatorProps) {
+  const s = useS();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (animationsEnabled !== true) return;
@@ -30,7 +32,7 @@ export function CircularProgressIndicator({
   const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar" accessibilityLabel="Загрузка">
+    <View style={{ width: size, height: size }} testID={testID} accessibilityRole="progressbar" accessibilityLabel={s.loadingLabel}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>
           <Circle

@@ -1,3 +1,4 @@
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
@@ -5,8 +6,8 @@ import { useScreenScale } from './screen_scale';
 import { TapBarrier } from './tap_barrier';
 
 const STEPS = {
-  minus: { assetName: 'assets/icons/product_remove_cart.svg', accessibilityLabel: 'Убрать одну штуку' },
-  plus: { assetName: 'assets/icons/product_add_cart.svg', accessibilityLabel: 'Добавить одну штуку' },
+  minus: { assetName: 'assets/icons/product_remove_cart.svg', label: 'counterDecrementLabel' },
+  plus: { assetName: 'assets/icons/product_add_cart.svg', label: 'counterIncrementLabel' },
 } as const;
 
 export interface CounterStepProps {
@@ -24,14 +25,15 @@ export interface CounterStepProps {
 
 /** The minus or the plus of a basket counter: an icon, red while it can be tapped. */
 export function CounterStep({ step, testID, active, onTap, iconSize, iconPadding, accessibilityLabel }: CounterStepProps) {
+  const s = useS();
   const scale = useScreenScale();
-  const { assetName, accessibilityLabel: stepLabel } = STEPS[step];
+  const { assetName, label } = STEPS[step];
   return (
     <TapBarrier>
       <CustomInkWell
         onTap={active ? onTap : undefined}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? stepLabel}
+        accessibilityLabel={accessibilityLabel ?? s[label]}
         style={{ padding: scale.w(iconPadding) }}
       >
         <CustomSvgImageAsset assetName={assetName} width={iconSize} height={iconSize} color={active ? AppColors.red : AppColors.grey} />

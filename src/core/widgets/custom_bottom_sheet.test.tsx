@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { WithTexts } from '../../testing/with_texts';
 import { SheetType } from '../enums/sheet_type';
 import { sheetMaxHeight } from './bottom_sheet/sheet_view';
 import { CustomBottomSheet, CustomBottomSheetHost, useSheetRoute } from './custom_bottom_sheet';
@@ -38,7 +39,7 @@ function open<T>(args: ConstructorParameters<typeof CustomBottomSheet>[0]) {
 describe('CustomBottomSheet', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(<CustomBottomSheetHost />);
+    render(<CustomBottomSheetHost />, { wrapper: WithTexts });
   });
   afterEach(() => {
     act(() => CustomBottomSheet.dismissAll());
@@ -155,7 +156,7 @@ describe('CustomBottomSheet without a host', () => {
 
 describe('CustomBottomSheet hosts', () => {
   it('a sheet closed while its host goes away is not shown by the next host', async () => {
-    const first = render(<CustomBottomSheetHost />);
+    const first = render(<CustomBottomSheetHost />, { wrapper: WithTexts });
     let shown: Promise<unknown> = Promise.resolve();
     act(() => {
       shown = new CustomBottomSheet({ child: <Text>Старый лист</Text> }).show();
@@ -163,7 +164,7 @@ describe('CustomBottomSheet hosts', () => {
     act(() => CustomBottomSheet.dismissAll());
     first.unmount();
     await expect(shown).resolves.toBeUndefined();
-    render(<CustomBottomSheetHost />);
+    render(<CustomBottomSheetHost />, { wrapper: WithTexts });
     expect(screen.queryByText('Старый лист')).toBeNull();
   });
 });

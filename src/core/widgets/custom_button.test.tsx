@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { WithTexts } from '../../testing/with_texts';
 import { ButtonType } from '../enums/button_type';
 import { CustomButton } from './custom_button';
 import { insets } from './edge_insets';
@@ -27,7 +28,7 @@ describe('CustomButton', () => {
 
   it('while loading shows only the spinner, without padding, and ignores taps', () => {
     const onTap = jest.fn();
-    render(<CustomButton text="Купить" buttonType={ButtonType.long} onTap={onTap} isLoading testID="button" />);
+    render(<CustomButton text="Купить" buttonType={ButtonType.long} onTap={onTap} isLoading testID="button" />, { wrapper: WithTexts });
     expect(screen.queryByText('Купить')).toBeNull();
     expect(screen.getByTestId('progress-indicator')).toBeTruthy();
     expect(contentOf()).not.toHaveStyle({ paddingTop: 15 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { WithTexts } from '../../testing/with_texts';
 import { CustomPinCodeTextField } from './custom_pin_code_text_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -11,7 +12,7 @@ describe('CustomPinCodeTextField', () => {
   const renderPin = () => {
     const controller = new TextEditingController();
     const onCompleted = jest.fn();
-    render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />);
+    render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />, { wrapper: WithTexts });
     const blur = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as { blur(): void }, 'blur');
     return { controller, onCompleted, blur };
   };
@@ -51,11 +52,11 @@ describe('CustomPinCodeTextField', () => {
   it('shown again over a full code (after the page waited) it does not send the code again', () => {
     const controller = new TextEditingController();
     const onCompleted = jest.fn();
-    const { unmount } = render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />);
+    const { unmount } = render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />, { wrapper: WithTexts });
     fireEvent.changeText(screen.getByTestId('pin-field'), '0000');
     act(() => jest.advanceTimersByTime(300));
     unmount();
-    render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />);
+    render(<CustomPinCodeTextField controller={controller} onCompleted={onCompleted} />, { wrapper: WithTexts });
     act(() => jest.advanceTimersByTime(1000));
     expect(onCompleted.mock.calls).toEqual([['0000']]);
     fireEvent.changeText(screen.getByTestId('pin-field'), '000');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { useTextTheme } from '../theme/theme_context';
 import { Text, TextInput, type TextInputHandle } from './app_text';
@@ -25,6 +26,7 @@ export interface CustomPinCodeTextFieldProps {
 
 /** Four boxes for a sign-in code; a full code closes the keyboard and is reported. */
 export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = false, testID = 'pin-field' }: CustomPinCodeTextFieldProps) {
+  const s = useS();
   const scale = useScreenScale();
   const theme = useTextTheme(scale.sp);
   useListenable(controller);
@@ -103,7 +105,7 @@ export function CustomPinCodeTextField({ controller, onCompleted, autoFocus = fa
         caretHidden
         style={styles.hiddenInput}
         testID={testID}
-        accessibilityLabel="Код из СМС"
+        accessibilityLabel={s.smsCodeLabel}
       />
     </View>
   );

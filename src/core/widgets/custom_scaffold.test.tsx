@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { WithTexts } from '../../testing/with_texts';
 import { backArrowPlacement } from './custom_app_bar';
 import { CustomScaffold } from './custom_scaffold';
 
@@ -18,6 +19,7 @@ describe('CustomScaffold', () => {
       <CustomScaffold title={titleOf(length)} onPopPressed={jest.fn()}>
         <Text>тело</Text>
       </CustomScaffold>,
+      { wrapper: WithTexts },
     );
     expect(screen.getByTestId('title-bar-leading')).toHaveStyle({
       justifyContent: placement === 'center' ? 'center' : 'flex-start',
@@ -35,6 +37,7 @@ describe('CustomScaffold', () => {
       <CustomScaffold title="Каталог" onPopPressed={onPop}>
         <Text>тело</Text>
       </CustomScaffold>,
+      { wrapper: WithTexts },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     expect(onPop).toHaveBeenCalledTimes(1);
@@ -84,6 +87,7 @@ describe('CustomScaffold', () => {
       <CustomScaffold title="Заказ" onAwait bottomNavigationBar={<Text>низ</Text>}>
         <Text>тело</Text>
       </CustomScaffold>,
+      { wrapper: WithTexts },
     );
     expect(screen.queryByText('тело')).toBeNull();
     expect(screen.getByTestId('scaffold-await')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { backButtonLabel } from './app_back_button';
+import { useS } from '../l10n/use_s';
 import { Text } from './app_text';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
@@ -12,6 +12,7 @@ import { titleStyle } from './title_style';
 
 /** The web view's title bar: back arrow, a title of up to two lines, and a balancing gap. */
 export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack: () => void }) {
+  const s = useS();
   const scale = useScreenScale();
   const insets = useSystemInsets();
   return (
@@ -20,7 +21,7 @@ export function CustomWebViewAppBar({ title, onBack }: { title?: string; onBack:
         <CustomInkWell
           onTap={onBack}
           style={{ paddingLeft: scale.w(14), paddingTop: scale.h(2), paddingRight: scale.w(14), paddingBottom: scale.h(14) }}
-          accessibilityLabel={backButtonLabel}
+          accessibilityLabel={s.backLabel}
           testID="web-view-back"
         >
           <CustomSvgImageAsset assetName={'assets/icons/' + 'arrow_left.svg'} fit="scaleDown" width={24} height={24} />

@@ -42,7 +42,7 @@ export const ProductCounter = memo(function ProductCounter({
       <CounterStep
         step="minus"
         testID={`${testID}-minus`}
-        accessibilityLabel="Уменьшить количество"
+        accessibilityLabel={s.quantityDecreaseLabel}
         active={minus !== null}
         onTap={propose(minus)}
         iconSize={20}
@@ -60,7 +60,7 @@ export const ProductCounter = memo(function ProductCounter({
       <CounterStep
         step="plus"
         testID={`${testID}-plus`}
-        accessibilityLabel="Увеличить количество"
+        accessibilityLabel={s.quantityIncreaseLabel}
         active={plus !== null}
         onTap={propose(plus)}
         iconSize={20}

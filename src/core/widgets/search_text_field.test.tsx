@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WithTexts } from '../../testing/with_texts';
 import { SearchTextField } from './search_text_field';
 import { TextEditingController } from './text_editing_controller';
 
@@ -7,7 +8,7 @@ describe('SearchTextField', () => {
   it('shows the clear button only with text; clearing empties the text, hides it and calls onClear', () => {
     const controller = new TextEditingController();
     const onClear = jest.fn();
-    render(<SearchTextField controller={controller} onClear={onClear} />);
+    render(<SearchTextField controller={controller} onClear={onClear} />, { wrapper: WithTexts });
     expect(screen.queryByTestId('search-field-clear')).toBeNull();
     fireEvent.changeText(screen.getByTestId('search-field'), 'аспирин');
     fireEvent.press(screen.getByTestId('search-field-clear'));
@@ -18,7 +19,7 @@ describe('SearchTextField', () => {
 
   it('the search icon and the keyboard action submit; the hint is the catalogue one', () => {
     const onSubmitted = jest.fn();
-    render(<SearchTextField onSubmitted={onSubmitted} />);
+    render(<SearchTextField onSubmitted={onSubmitted} />, { wrapper: WithTexts });
     expect(screen.getByTestId('search-field').props.placeholder).toBe('Поиск по каталогу');
     fireEvent.press(screen.getByTestId('search-field-submit'));
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
@@ -27,7 +28,7 @@ describe('SearchTextField', () => {
 
   it('a disabled bar cannot be edited and reports taps', () => {
     const onTap = jest.fn();
-    render(<SearchTextField enabled={false} onTap={onTap} />);
+    render(<SearchTextField enabled={false} onTap={onTap} />, { wrapper: WithTexts });
     expect(screen.getByTestId('search-field').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('search-field-box'));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMaybeS } from '../l10n/use_s';
+import { useS } from '../l10n/use_s';
 import { AppColors } from '../theme/app_colors';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomSvgImageAsset } from './custom_svg_image_asset';
@@ -27,8 +27,6 @@ export interface SearchTextFieldProps {
   testID?: string;
 }
 
-const searchHintFallback = 'Поиск по каталогу';
-
 /** The catalogue search bar: a red-outlined field with a clear button and the search icon. */
 export function SearchTextField({
   controller,
@@ -45,7 +43,7 @@ export function SearchTextField({
   testID = 'search-field',
 }: SearchTextFieldProps) {
   const scale = useScreenScale();
-  const s = useMaybeS();
+  const s = useS();
   const [own] = useState(() => new FocusNode());
   const node = focusNode ?? own;
   const [, rebuild] = useState(0);
@@ -60,7 +58,7 @@ export function SearchTextField({
             onClear?.();
           }}
           testID={`${testID}-clear`}
-          accessibilityLabel="Очистить"
+          accessibilityLabel={s.clearLabel}
         >
           <CustomSvgImageAsset assetName="assets/icons/close.svg" width={24} height={24} />
         </CustomInkWell>
@@ -74,7 +72,7 @@ export function SearchTextField({
           node.unfocus();
         }}
         testID={`${testID}-submit`}
-        accessibilityLabel="Искать"
+        accessibilityLabel={s.searchLabel}
       >
         <CustomSvgImageAsset assetName="assets/icons/search_text_field_icon.svg" height={48} width={48} />
       </CustomInkWell>
@@ -86,7 +84,7 @@ export function SearchTextField({
       <CustomTextFormField
         controller={controller}
         focusNode={node}
-        hintText={hintText ?? s?.mainPageSearchTextFieldHint ?? searchHintFallback}
+        hintText={hintText ?? s.mainPageSearchTextFieldHint}
         enabled={enabled}
         autofocus={autofocus}
         maxLines={1}

@@ -251,12 +251,35 @@ function buildMessages(): Record<string, MessageEntry> {
     cardDecrementLabel: (name: string): string => `Убрать одну штуку: ${name}`,
     cardIncrementLabel: (name: string): string => `Добавить одну штуку: ${name}`,
     basketRemoveLabel: (name: string): string => `Удалить: ${name}`,
+    backLabel: "Назад",
+    shareLabel: "Поделиться",
+    productAddToFavoritesLabel: "В избранное",
+    productRemoveFromFavoritesLabel: "Убрать из избранного",
+    productLinkCopied: "Ссылка скопирована",
+    moreDetailsLabel: "Подробнее",
+    clearLabel: "Очистить",
+    searchLabel: "Искать",
+    promocodeApplyLabel: "Применить промокод",
+    mapMyLocationLabel: "Моё местоположение",
+    mapZoomInLabel: "Приблизить",
+    mapZoomOutLabel: "Отдалить",
+    counterDecrementLabel: "Убрать одну штуку",
+    counterIncrementLabel: "Добавить одну штуку",
+    quantityDecreaseLabel: "Уменьшить количество",
+    quantityIncreaseLabel: "Увеличить количество",
+    smsCodeLabel: "Код из СМС",
+    noPhotoLabel: "Нет фото",
+    loadingLabel: "Загрузка",
+    searchHistoryRemoveLabel: (query: string): string => `Удалить «${query}»`,
+    productGalleryPhotoLabel: (index: number, count: number): string => `Фото ${index} из ${count}`,
+    selectedFilterRemoveLabel: (name: string): string => `Убрать ${name}`,
+    mapClusterLabel: (count: number): string => `Группа меток: ${count}`,
   };
 }
 
 let catalogue: MessageLookup | undefined;
 
-/** The "ru" catalogue (243 keys), built at its first use. */
+/** The "ru" catalogue (266 keys), built at its first use. */
 export function messagesRu(): MessageLookup {
   catalogue ??= new MessageLookup('ru', buildMessages());
   return catalogue;

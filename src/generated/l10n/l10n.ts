@@ -1236,4 +1236,115 @@ export class S {
   basketRemoveLabel(name: string): string {
     return lookupMessage('basketRemoveLabel', [name], () => `Удалить: ${name}`);
   }
+
+  /** "Назад" */
+  get backLabel(): string {
+    return lookupMessage('backLabel', [], () => "Назад");
+  }
+
+  /** "Поделиться" */
+  get shareLabel(): string {
+    return lookupMessage('shareLabel', [], () => "Поделиться");
+  }
+
+  /** "В избранное" */
+  get productAddToFavoritesLabel(): string {
+    return lookupMessage('productAddToFavoritesLabel', [], () => "В избранное");
+  }
+
+  /** "Убрать из избранного" */
+  get productRemoveFromFavoritesLabel(): string {
+    return lookupMessage('productRemoveFromFavoritesLabel', [], () => "Убрать из избранного");
+  }
+
+  /** "Ссылка скопирована" */
+  get productLinkCopied(): string {
+    return lookupMessage('productLinkCopied', [], () => "Ссылка скопирована");
+  }
+
+  /** "Подробнее" */
+  get moreDetailsLabel(): string {
+    return lookupMessage('moreDetailsLabel', [], () => "Подробнее");
+  }
+
+  /** "Очистить" */
+  get clearLabel(): string {
+    return lookupMessage('clearLabel', [], () => "Очистить");
+  }
+
+  /** "Искать" */
+  get searchLabel(): string {
+    return lookupMessage('searchLabel', [], () => "Искать");
+  }
+
+  /** "Применить промокод" */
+  get promocodeApplyLabel(): string {
+    return lookupMessage('promocodeApplyLabel', [], () => "Применить промокод");
+  }
+
+  /** "Моё местоположение" */
+  get mapMyLocationLabel(): string {
+    return lookupMessage('mapMyLocationLabel', [], () => "Моё местоположение");
+  }
+
+  /** "Приблизить" */
+  get mapZoomInLabel(): string {
+    return lookupMessage('mapZoomInLabel', [], () => "Приблизить");
+  }
+
+  /** "Отдалить" */
+  get mapZoomOutLabel(): string {
+    return lookupMessage('mapZoomOutLabel', [], () => "Отдалить");
+  }
+
+  /** "Убрать одну штуку" */
+  get counterDecrementLabel(): string {
+    return lookupMessage('counterDecrementLabel', [], () => "Убрать одну штуку");
+  }
+
+  /** "Добавить одну штуку" */
+  get counterIncrementLabel(): string {
+    return lookupMessage('counterIncrementLabel', [], () => "Добавить одну штуку");
+  }
+
+  /** "Уменьшить количество" */
+  get quantityDecreaseLabel(): string {
+    return lookupMessage('quantityDecreaseLabel', [], () => "Уменьшить количество");
+  }
+
+  /** "Увеличить количество" */
+  get quantityIncreaseLabel(): string {
+    return lookupMessage('quantityIncreaseLabel', [], () => "Увеличить количество");
+  }
+
+  /** "Код из СМС" */
+  get smsCodeLabel(): string {
+    return lookupMessage('smsCodeLabel', [], () => "Код из СМС");
+  }
+
+  /** "Нет фото" */
+  get noPhotoLabel(): string {
+    return lookupMessage('noPhotoLabel', [], () => "Нет фото");
+  }
+
+  /** "Загрузка" */
+  get loadingLabel(): string {
+    return lookupMessage('loadingLabel', [], () => "Загрузка");
+  }
+
+  searchHistoryRemoveLabel(query: string): string {
+    return lookupMessage('searchHistoryRemoveLabel', [query], () => `Удалить «${query}»`);
+  }
+
+  productGalleryPhotoLabel(index: number, count: number): string {
+    return lookupMessage('productGalleryPhotoLabel', [index, count], () => `Фото ${index} из ${count}`);
+  }
+
+  selectedFilterRemoveLabel(name: string): string {
+    return lookupMessage('selectedFilterRemoveLabel', [name], () => `Убрать ${name}`);
+  }
+
+  mapClusterLabel(count: number): string {
+    return lookupMessage('mapClusterLabel', [count], () => `Группа меток: ${count}`);
+  }
 }

@@ -5,6 +5,7 @@ import { animationsEnabled, useNativeDriver } from '@/platform/animation/native_
 import { onSystemBack } from '@/platform/system_back';
 
 import { SheetType } from '../../enums/sheet_type';
+import { useS } from '../../l10n/use_s';
 import { AppColors } from '../../theme/app_colors';
 import { CustomSvgImageAsset } from '../custom_svg_image_asset';
 import { paddingStyle } from '../edge_insets';
@@ -30,6 +31,7 @@ export function sheetMaxHeight(screenHeight: number, heightFactor: number, isScr
 /** One open sheet: its dimmed background and the sliding white body. */
 export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
   const { options } = sheet;
+  const s = useS();
   const scale = useScreenScale();
   const { height: screenHeight } = useWindowDimensions();
   const maxHeight = sheetMaxHeight(screenHeight, options.heightFactor, options.isScrollControlled);
@@ -113,7 +115,7 @@ export function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }
           style={StyleSheet.absoluteFill}
           onPress={options.isDismissible ? () => dismiss() : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Закрыть"
+          accessibilityLabel={s.buttonClose}
           testID="sheet-barrier"
         />
       </Animated.View>

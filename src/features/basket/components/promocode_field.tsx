@@ -73,7 +73,7 @@ export function PromocodeField({
           }
           style={[styles.square, { width: scale.w(40), height: scale.w(40) }]}
           testID="promocode-clear"
-          accessibilityLabel="Очистить"
+          accessibilityLabel={s.clearLabel}
         >
           <CustomSvgImageAsset assetName="assets/icons/close.svg" width={14} height={14} />
         </CustomInkWell>
@@ -95,7 +95,7 @@ export function PromocodeField({
             },
           ]}
           testID="promocode-send"
-          accessibilityLabel="Применить промокод"
+          accessibilityLabel={s.promocodeApplyLabel}
         >
           <CustomSvgImageAsset
             assetName="assets/icons/send.svg"

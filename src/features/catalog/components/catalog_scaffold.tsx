@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppColors } from '@/core/theme/app_colors';
 import { CircularProgressIndicator } from '@/core/widgets/circular_progress_indicator';
 import { CustomInkWell } from '@/core/widgets/custom_ink_well';
@@ -41,6 +42,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
   authenticated = false,
   testID = 'catalog-scaffold',
 }: CatalogScaffoldProps) {
+  const s = useS();
   const scale = useScreenScale();
   const safe = useSystemInsets();
   const router = useRouteImpl();
@@ -55,7 +57,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
       </View>
       <View style={[styles.row, { paddingVertical: scale.h(14), paddingRight: scale.w(14) }]}>
         {onBack ? (
-          <CustomInkWell onTap={onBack} accessibilityLabel="Назад" testID="catalog-back" style={styles.back}>
+          <CustomInkWell onTap={onBack} accessibilityLabel={s.backLabel} testID="catalog-back" style={styles.back}>
             <View style={{ paddingHorizontal: scale.w(10) }}>
               <CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={24} height={24} />
             </View>
@@ -64,7 +66,7 @@ export const CatalogScaffold = memo(function CatalogScaffold({
           <View style={{ width: scale.w(14) }} />
         )}
         <View style={styles.fill}>
-          <CustomInkWell onTap={openSearch} accessibilityLabel="Поиск по каталогу" testID="catalog-search">
+          <CustomInkWell onTap={openSearch} accessibilityLabel={s.mainPageSearchTextFieldHint} testID="catalog-search">
             <View pointerEvents="none">
               <SearchTextField enabled={false} padding={insets.all(0)} testID="catalog-search-field" />
             </View>

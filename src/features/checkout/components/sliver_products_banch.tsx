@@ -53,7 +53,7 @@ export function SliverProductsBanch(props: SliverProductsBanchProps) {
               onTap={props.onHelp}
               style={{ marginLeft: scale.w(9) }}
               testID={`${props.testID ?? 'banch'}-help`}
-              accessibilityLabel="Подробнее"
+              accessibilityLabel={s.moreDetailsLabel}
             >
               <CustomSvgImageAsset assetName="assets/icons/help_circle.svg" width={16} height={16} />
             </CustomInkWell>

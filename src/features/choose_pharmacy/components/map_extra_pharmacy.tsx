@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTheme } from '@/core/theme/theme_context';
 import { CustomInkWell } from '@/core/widgets/custom_ink_well';
@@ -31,10 +32,11 @@ export interface MapExtraPharmacyProps {
 
 /** The chooser's map page: the placemarks of the strategy, the chips and the own-position button. */
 export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeFilters, pharmacyAimed }: MapExtraPharmacyProps) {
+  const s = useS();
   const bloc = useBloc(ChoosePharmacyBloc);
   const theme = useAppTheme();
   const geolocation = useLocator().get(GeolocatorRepository).geolocation;
-  const [strategy] = useState(() => strategyFactory({ theme, bloc }, pharmacies));
+  const [strategy] = useState(() => strategyFactory({ theme, bloc, clusterLabel: (size) => s.mapClusterLabel(size) }, pharmacies));
   const [aimer] = useState(() => new MapAimer(strategy));
   useListenable(strategy);
 
@@ -76,6 +78,8 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
         nightModeEnabled={false}
         fastTapEnabled={false}
         mode2DEnabled={false}
+        zoomInLabel={s.mapZoomInLabel}
+        zoomOutLabel={s.mapZoomOutLabel}
         testID="pharmacy-map"
       />
       <View style={styles.top} pointerEvents="box-none">
@@ -86,7 +90,7 @@ export function MapExtraPharmacy({ strategyFactory, pharmacies, filters, activeF
         onTap={() => void toOwnPosition()}
         style={styles.position}
         testID="map-own-position"
-        accessibilityLabel="Моё местоположение"
+        accessibilityLabel={s.mapMyLocationLabel}
       >
         <CustomSvgImageAsset assetName="assets/icons/map_navigator_button.svg" width={48} height={48} />
       </CustomInkWell>

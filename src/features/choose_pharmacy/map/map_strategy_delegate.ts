@@ -32,6 +32,8 @@ export interface MapStrategyContext {
   /** The chooser's state holder of the screen. */
   bloc: ChoosePharmacyBloc;
   canvas?: CanvasFactory;
+  /** What screen readers call a group of placemarks of the given size. */
+  clusterLabel?: (size: number) => string;
 }
 
 export type MapStrategyFactory = (context: MapStrategyContext, pharmacies: readonly Pharmacy[]) => DefaultMapStrategyDelegate;
@@ -160,6 +162,7 @@ export abstract class DefaultMapStrategyDelegate extends MapStrategyDelegate {
       zIndex: 0,
       consumeTapEvents: false,
       isVisible: true,
+      clusterLabel: this.context.clusterLabel,
       onClusterAdded: async (_self, cluster) => {
         const image = BitmapDescriptors.fromBytes(await this.renderMapObject(this.createClusterPainter(cluster)));
         return {

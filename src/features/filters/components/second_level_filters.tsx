@@ -52,7 +52,7 @@ function SecondLevelFiltersView({ name }: { name: string }): ReactElement {
   return (
     <View style={styles.fill} testID="second-level-filters">
       <View style={[styles.header, { marginBottom: scale.h(10), paddingHorizontal: scale.w(14) }]}>
-        <CustomInkWell onTap={() => sheet.close()} accessibilityLabel="Назад" testID="second-level-back">
+        <CustomInkWell onTap={() => sheet.close()} accessibilityLabel={s.backLabel} testID="second-level-back">
           <CustomSvgImageAsset assetName="assets/icons/arrow_left.svg" width={24} height={24} />
         </CustomInkWell>
         <Text style={[text.titleLarge, styles.title]} {...heading(2)}>

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTextTheme } from '@/core/theme/theme_context';
 import { Text } from '@/core/widgets/app_text';
@@ -24,6 +25,7 @@ export const SelectedSecondLevelFilter = memo(function SelectedSecondLevelFilter
   onRemove: () => void;
   testID?: string;
 }): ReactElement {
+  const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   return (
@@ -32,7 +34,11 @@ export const SelectedSecondLevelFilter = memo(function SelectedSecondLevelFilter
       testID={testID}
     >
       <Text style={text.bodyMedium}>{chipName(value.name)}</Text>
-      <CustomInkWell onTap={onRemove} accessibilityLabel={`Убрать ${value.name}`} testID={testID ? `${testID}-remove` : undefined}>
+      <CustomInkWell
+        onTap={onRemove}
+        accessibilityLabel={s.selectedFilterRemoveLabel(value.name)}
+        testID={testID ? `${testID}-remove` : undefined}
+      >
         <View style={{ padding: scale.w(4) }}>
           <CustomSvgImageAsset assetName="assets/icons/close.svg" width={16} height={16} />
         </View>

@@ -5,7 +5,7 @@ import type { ShareOutcome } from '@/platform/share';
 import { FakeShare } from '@/platform/share/fake_share';
 import { createKitHarness, type KitHarness } from '@/testing/product_kit_harness';
 
-import { LINK_COPIED_TEXT, ShareButton } from './product_app_bar';
+import { ShareButton } from './product_app_bar';
 
 let h: KitHarness;
 beforeEach(async () => {
@@ -41,7 +41,7 @@ describe('the share button', () => {
       expect(share.calls).toHaveLength(1);
       await act(async () => share.finish(outcome));
       expect(busy()).toBe(false);
-      expect(screen.queryByText(LINK_COPIED_TEXT) !== null).toBe(outcome === 'copied');
+      expect(screen.queryByText('Ссылка скопирована') !== null).toBe(outcome === 'copied');
     },
   );
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppMetrikaService } from '@/core/services/app_metrika_service';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTextTheme } from '@/core/theme/theme_context';
@@ -18,8 +19,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { type ShareService, shareService as defaultShare } from '@/platform/share';
 import { onFavoriteHandle } from '@/widgets/product_card';
 
-/** Shown for a moment when the link was copied instead of shared. */
-export const LINK_COPIED_TEXT = 'Ссылка скопирована';
 const CONFIRMATION_MS = 2000;
 
 export interface ProductAppBarProps {
@@ -40,6 +39,7 @@ export function ProductAppBar({ onBack, actions = [] }: ProductAppBarProps) {
 
 /** Shares the product's site link, or its name when it has none; busy until the share ends. */
 export function ShareButton({ product, share = defaultShare }: { product: ProductData; share?: ShareService }) {
+  const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   const [busy, setBusy] = useState(false);
@@ -76,13 +76,13 @@ export function ShareButton({ product, share = defaultShare }: { product: Produc
   };
   return (
     <View>
-      <CustomInkWell onTap={() => void onTap()} testID="product-share" accessibilityLabel="Поделиться" accessibilityState={{ busy }}>
+      <CustomInkWell onTap={() => void onTap()} testID="product-share" accessibilityLabel={s.shareLabel} accessibilityState={{ busy }}>
         <CustomSvgImageAsset assetName="assets/icons/share_icon.svg" width={24} height={24} />
       </CustomInkWell>
       {copied ? (
         <View style={[styles.toast, { top: scale.h(32), padding: scale.w(8), borderRadius: scale.r(8) }]} accessibilityLiveRegion="polite">
           <Text style={[text.labelLarge, styles.toastText]} numberOfLines={1}>
-            {LINK_COPIED_TEXT}
+            {s.productLinkCopied}
           </Text>
         </View>
       ) : null}
@@ -92,6 +92,7 @@ export function ShareButton({ product, share = defaultShare }: { product: Produc
 
 /** The heart of the product page; a guest's favourite is kept as a list product. */
 export const FavoriteButton = memo(function FavoriteButton({ product }: { product: ProductData }) {
+  const s = useS();
   const favorites = useBloc(FavoriteBloc);
   const auth = useBloc(AuthBloc);
   const id = product.productId;
@@ -100,7 +101,7 @@ export const FavoriteButton = memo(function FavoriteButton({ product }: { produc
     <CustomInkWell
       onTap={() => onFavoriteHandle(auth, favorites, isFavorite, Product.fromJson(product.toJson()))}
       testID="product-favorite"
-      accessibilityLabel={isFavorite ? 'Убрать из избранного' : 'В избранное'}
+      accessibilityLabel={isFavorite ? s.productRemoveFromFavoritesLabel : s.productAddToFavoritesLabel}
       accessibilityState={{ selected: isFavorite }}
     >
       <CustomSvgImageAsset assetName={isFavorite ? 'assets/icons/like_activated.svg' : 'assets/icons/like.svg'} width={24} height={24} />

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppColors } from '@/core/theme/app_colors';
 import { CustomInkWell } from '@/core/widgets/custom_ink_well';
 import { ImageNetworkWithLoader } from '@/core/widgets/image_network_loader';
@@ -31,6 +32,7 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
   fill = false,
   testID = 'product-gallery',
 }: ProductGalleryProps) {
+  const s = useS();
   const scale = useScreenScale();
   // The visible width, and the page laid over it centred, its sides clipped.
   const [visible, setVisible] = useState(0);
@@ -71,7 +73,7 @@ export const ProductGalleryWidget = memo(function ProductGalleryWidget({
                 style={[{ width, height: pageHeight }, fill && styles.fill]}
                 borderRadius={16}
                 testID={`${testID}-image-${i}`}
-                accessibilityLabel={`Фото ${i + 1} из ${images.length}`}
+                accessibilityLabel={s.productGalleryPhotoLabel(i + 1, images.length)}
                 accessibilityRole="image"
               >
                 <ImageNetworkWithLoader

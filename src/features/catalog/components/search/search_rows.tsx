@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '@/core/l10n/use_s';
 import { AppMetrikaService } from '@/core/services/app_metrika_service';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTextTheme } from '@/core/theme/theme_context';
@@ -25,6 +26,7 @@ export const SearchHistoryRequests = memo(function SearchHistoryRequests({
   onTap: (query: string) => void;
   onRemove: (query: string) => void;
 }) {
+  const s = useS();
   const scale = useScreenScale();
   const text = useTextTheme(scale.sp);
   const newestFirst = [...history].reverse();
@@ -44,7 +46,11 @@ export const SearchHistoryRequests = memo(function SearchHistoryRequests({
                 {query}
               </Text>
             </CustomInkWell>
-            <CustomInkWell onTap={() => onRemove(query)} testID={`search-history-remove-${i}`} accessibilityLabel={`Удалить «${query}»`}>
+            <CustomInkWell
+              onTap={() => onRemove(query)}
+              testID={`search-history-remove-${i}`}
+              accessibilityLabel={s.searchHistoryRemoveLabel(query)}
+            >
               <CustomSvgImageAsset assetName="assets/icons/close.svg" width={24} height={24} />
             </CustomInkWell>
           </View>
