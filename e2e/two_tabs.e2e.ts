@@ -64,6 +64,14 @@ test('a second tab shows the notice, takes the app over, and keeps the choices a
   await second.getByRole('button', { name: 'Открыть здесь' }).click();
   await first.getByText(NOTICE).waitFor({ timeout: 30_000 });
   await screenshot(first, 'two_tabs-first-notice');
+  // A wide window draws the notice in the app's 430 column, at the column's scale.
+  await first.setViewportSize({ width: 768, height: 1024 });
+  await first.waitForFunction(
+    () => document.querySelector('[data-testid="storage-elsewhere"] [data-testid="app-column"]')?.getBoundingClientRect().width === 430,
+  );
+  const titleSize = await first.getByText(NOTICE).evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  assert.ok(Math.abs(titleSize - (20 * 430) / 360) <= 0.5, `the notice's title is ${titleSize}px`);
+  await screenshot(first, 'two_tabs-first-notice-wide');
   await showsStoredChoices(second, productName);
   await screenshot(second, 'two_tabs-second-basket');
 

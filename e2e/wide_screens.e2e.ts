@@ -40,7 +40,7 @@ async function picturesOutOfTheirBoxes(page: Page, within: Locator): Promise<str
 }
 
 for (const { name, viewport } of widths) {
-  test(`${name} ${viewport.width} x ${viewport.height}: a phone's sizes, nothing under the tab bar, pictures in their boxes, no preload warnings`, async () => {
+  test(`${name} ${viewport.width} x ${viewport.height}: a phone's sizes, nothing under the tab bar, pictures in their boxes, the check box and the sort bar scaled, no preload warnings`, async () => {
     const warnings: string[] = [];
     const { page, errors } = await openApp(browser(), {
       region: moscow,
@@ -98,6 +98,22 @@ for (const { name, viewport } of widths) {
       assert.ok(drawn.y >= bar.y - 0.5, `${item} stays inside the tab bar: ${JSON.stringify({ drawn, bar })}`);
     }
     await screenshot(page, `wide_screens-${name}-basket`);
+    // The check box is the design's 26 at the column's scale.
+    const checkbox = await box(focused(page.getByTestId('select-all-padded')));
+    assert.ok(Math.abs(checkbox.width - 26 * scale) <= 0.5, `the check box is ${checkbox.width} wide at a scale of ${scale}`);
+
+    // A category's grid: the sort bar, its two controls and the divider between them.
+    await push(page, 'https://apteka.example.ru/catalog/vitaminy-i-bad/');
+    await focused(page.getByTestId('category-child-21')).click();
+    const sortBar = focused(page.getByTestId('sort-filter-bar'));
+    await sortBar.getByTestId('filter-control').waitFor();
+    await screenshot(page, `wide_screens-${name}-sort-bar`);
+    // The divider is the design's 16 high at the screen's height scale, a line as thin as the outline.
+    const [, divider] = await sortBar.evaluate((bar) =>
+      Array.from(bar.children, (child) => child.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    assert.ok(Math.abs(divider.height - (16 * viewport.height) / 690) <= 0.5, `the divider is ${divider.height} high`);
+    assert.equal(divider.width, 1);
 
     assert.deepEqual(warnings, []);
     assert.deepEqual(errors, []);

@@ -7,6 +7,8 @@ import { useS } from '../../core/l10n/use_s';
 import { AppColors } from '../../core/theme/app_colors';
 import { Text } from '../../core/widgets/app_text';
 import { heading } from '../../core/widgets/heading';
+import { useScaledStyles } from '../../core/widgets/scaled_style';
+import { ScreenScaleProvider } from '../../core/widgets/screen_scale';
 import { useListenable } from '../../core/widgets/use_listenable';
 import type { StorageGate, StorageGateState } from './storage_gate';
 
@@ -15,7 +17,8 @@ const russian = new Locale('ru');
 /**
  * What a tab shows instead of the app while another tab holds the stored data: the notice that
  * the app is open there, with the button that takes it over. Nothing otherwise: a database that
- * did not open does not keep the app from starting.
+ * did not open does not keep the app from starting. It stands beside the root view, outside the
+ * app's screen scale, so it is drawn in a scale (and a column) of its own.
  */
 export function StorageGatePage({ gate }: { gate: StorageGate }): ReactElement | null {
   useListenable(gate);
@@ -23,7 +26,11 @@ export function StorageGatePage({ gate }: { gate: StorageGate }): ReactElement |
   if (state.kind !== 'elsewhere') return null;
   return (
     <SProvider locale={russian}>
-      <ElsewhereNotice gate={gate} state={state} />
+      <View style={cover.root} testID="storage-elsewhere">
+        <ScreenScaleProvider>
+          <ElsewhereNotice gate={gate} state={state} />
+        </ScreenScaleProvider>
+      </View>
     </SProvider>
   );
 }
@@ -32,9 +39,10 @@ type Elsewhere = Extract<StorageGateState, { kind: 'elsewhere' }>;
 
 function ElsewhereNotice({ gate, state }: { gate: StorageGate; state: Elsewhere }): ReactElement {
   const s = useS();
+  const styles = useScaledStyles(base);
   const busy = state.takingOver;
   return (
-    <View style={styles.root} testID="storage-elsewhere">
+    <View style={styles.notice} testID="storage-notice">
       <Text style={styles.title} {...heading(1)}>
         {s.storageElsewhereTitle}
       </Text>
@@ -53,13 +61,13 @@ function ElsewhereNotice({ gate, state }: { gate: StorageGate; state: Elsewhere 
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+const cover = StyleSheet.create({
+  root: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+const base = StyleSheet.create({
+  notice: {
+    flex: 1,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HTML_LIMITS, type HtmlNode, parseSafeHtml } from '../services/safe_html';
 import { HtmlContent } from './html_content';
+import { FixedScreenScale, makeScreenScale } from './screen_scale';
 
 /** The deepest element nesting of a tree, measured without recursion. */
 function depthOf(nodes: readonly HtmlNode[]): number {
@@ -67,5 +69,34 @@ describe('hostile HTML through the reader and the view', () => {
     const text = 'б'.repeat(HTML_LIMITS.maxText);
     render(<HtmlContent html={text} testID="html" />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the spacing of rich text', () => {
+  type Host = { type: unknown; props: { style?: unknown }; parent: Host | null };
+  // The style of the view `level` views above a text: 1 its paragraph or cell, 3 a list item's list.
+  const holderStyle = (text: string, level = 1) => {
+    let node = (screen.getByText(text) as unknown as Host).parent;
+    for (let views = 0; node !== null; node = node.parent) if (node.type === 'View' && ++views === level) break;
+    return StyleSheet.flatten(node?.props.style as never) as Record<string, number | undefined>;
+  };
+  const round = (value: number | undefined) => (value === undefined ? undefined : Math.round(value * 100) / 100);
+
+  // The phone's values are the design's; a tablet's follow its width (768 / 360) and height (1024 / 690).
+  it.each([
+    ['a phone', 360, 690, { paragraph: 8, list: [14, 8], cell: 4 }],
+    ['a tablet', 768, 1024, { paragraph: 11.87, list: [29.87, 11.87], cell: 8.53 }],
+  ])('on %s (%d x %d) paragraphs, lists and cells follow the screen scale', (_name, width, height, expected) => {
+    render(
+      <FixedScreenScale scale={makeScreenScale(width, height, 1)}>
+        <HtmlContent html="<p>абзац</p><ul><li>пункт</li></ul><table><tr><td>ячейка</td></tr></table>" />
+      </FixedScreenScale>,
+    );
+    const list = holderStyle('пункт', 3);
+    expect({
+      paragraph: round(holderStyle('абзац').marginBottom),
+      list: [list.paddingLeft, list.marginBottom].map(round),
+      cell: round(holderStyle('ячейка').padding),
+    }).toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import { urlOpener } from '../../platform/links/expo_url_opener';
 import { type HtmlElement, type HtmlNode, parseSafeHtml } from '../services/safe_html';
 import { AppColors } from '../theme/app_colors';
 import { Text } from './app_text';
+import { useScaledStyles } from './scaled_style';
 
 export interface HtmlContentProps {
   /** HTML from the back-end; nothing in it runs. */
@@ -23,10 +24,14 @@ const isInline = (node: HtmlNode): boolean => node.kind === 'text' || INLINE.has
  */
 export const HtmlContent = memo(function HtmlContent({ html, textStyle, testID }: HtmlContentProps) {
   const nodes = useMemo(() => parseSafeHtml(html), [html]);
-  return <View testID={testID}>{blocks(nodes, textStyle, 'h')}</View>;
+  const spacing = useScaledStyles(spacingBase);
+  return <View testID={testID}>{blocks(nodes, textStyle, spacing, 'h')}</View>;
 });
 
-function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key: string): ReactNode[] {
+/** The gaps and insets of the blocks, in pixels for the current screen. */
+type Spacing = typeof spacingBase;
+
+function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, spacing: Spacing, key: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
@@ -47,39 +52,39 @@ function blocks(nodes: readonly HtmlNode[], textStyle: StyleProp<TextStyle>, key
       continue;
     }
     flush();
-    out.push(block(node as HtmlElement, textStyle, `${key}-${out.length}`));
+    out.push(block(node as HtmlElement, textStyle, spacing, `${key}-${out.length}`));
   }
   flush();
   return out;
 }
 
-function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: string): ReactNode {
-  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], key);
+function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, spacing: Spacing, key: string): ReactNode {
+  const inner = (style?: StyleProp<TextStyle>) => blocks(element.children, [textStyle, style], spacing, key);
   switch (element.tag) {
     case 'ul':
     case 'ol':
       return (
-        <View key={key} style={element.tag === 'ul' ? styles.ul : styles.ol}>
+        <View key={key} style={element.tag === 'ul' ? spacing.ul : spacing.ol}>
           {element.children
             .filter((child): child is HtmlElement => child.kind === 'element' && child.tag === 'li')
             .map((item, i) => (
               <View key={`${key}-${i}`} style={styles.li}>
                 <Text style={textStyle}>{element.tag === 'ul' ? '•  ' : `${i + 1}. `}</Text>
-                <View style={styles.fill}>{blocks(item.children, textStyle, `${key}-${i}`)}</View>
+                <View style={styles.fill}>{blocks(item.children, textStyle, spacing, `${key}-${i}`)}</View>
               </View>
             ))}
         </View>
       );
     case 'table':
       return (
-        <View key={key} style={styles.table}>
+        <View key={key} style={[styles.table, spacing.table]}>
           {rowsOf(element).map((row, r) => (
             <View key={`${key}-${r}`} style={styles.tr}>
               {row.children
                 .filter((cell): cell is HtmlElement => cell.kind === 'element' && (cell.tag === 'td' || cell.tag === 'th'))
                 .map((cell, c) => (
-                  <View key={`${key}-${r}-${c}`} style={styles.td}>
-                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], `${key}-${r}-${c}`)}
+                  <View key={`${key}-${r}-${c}`} style={[styles.td, spacing.td]}>
+                    {blocks(cell.children, [textStyle, cell.tag === 'th' ? styles.bold : undefined], spacing, `${key}-${r}-${c}`)}
                   </View>
                 ))}
             </View>
@@ -88,7 +93,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
       );
     case 'h':
       return (
-        <View key={key} style={styles.p}>
+        <View key={key} style={spacing.p}>
           {inner(styles.bold)}
         </View>
       );
@@ -104,7 +109,7 @@ function block(element: HtmlElement, textStyle: StyleProp<TextStyle>, key: strin
     case 'i':
     case 'br':
       return (
-        <View key={key} style={element.tag === 'p' ? styles.p : undefined}>
+        <View key={key} style={element.tag === 'p' ? spacing.p : undefined}>
           {inner()}
         </View>
       );
@@ -188,15 +193,21 @@ function plainText(nodes: readonly HtmlNode[]): string {
   return parts.join('');
 }
 
-const styles = StyleSheet.create({
+// In design units; the lines of a table stay hairlines.
+const spacingBase = StyleSheet.create({
   p: { marginBottom: 8 },
   ul: { paddingLeft: 14, marginBottom: 8 },
   ol: { marginBottom: 8 },
+  table: { marginBottom: 8 },
+  td: { padding: 4 },
+});
+
+const styles = StyleSheet.create({
   li: { flexDirection: 'row' },
   fill: { flex: 1 },
-  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.tableLineGrey, marginBottom: 8 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.tableLineGrey },
   tr: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: AppColors.tableLineGrey },
-  td: { flex: 1, padding: 4 },
+  td: { flex: 1 },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },
   link: { textDecorationLine: 'underline', color: AppColors.linkBlue },

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { checkboxSize, CustomCheckbox, visualDensity } from './custom_checkbox';
 import { CustomSwitchListTile } from './custom_switch_list_tile';
 import { insets } from './edge_insets';
 import { CustomRadioButton } from './radio_button';
+import { FixedScreenScale, makeScreenScale } from './screen_scale';
 
 describe('CustomCheckbox', () => {
   it('its tap area reaches 12 beyond the padded box on every side', () => {
@@ -33,6 +35,27 @@ describe('CustomCheckbox', () => {
     render(<CustomCheckbox value />);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByTestId('svg-assets/icons/checkbox_active.svg')).toBeTruthy();
+  });
+
+  // The phone's values are the design's; a tablet's follow its width (768 / 360) and height (1024 / 690).
+  it.each([
+    ['a phone', 360, 690, { reach: 12, padding: [3, 3], picture: [26, 26] }],
+    ['a tablet', 768, 1024, { reach: 25.6, padding: [6.4, 4.45], picture: [55.47, 55.47] }],
+  ])('on %s (%d x %d) its picture, padding and tap area follow the screen scale', (_name, width, height, expected) => {
+    render(
+      <FixedScreenScale scale={makeScreenScale(width, height, 1)}>
+        <CustomCheckbox value onChanged={jest.fn()} padding={insets.all(3)} />
+      </FixedScreenScale>,
+    );
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, number>;
+    const round = (value: number) => Math.round(value * 100) / 100;
+    const padded = style('checkbox-padded');
+    const picture = style('svg-assets/icons/checkbox_active.svg');
+    expect({
+      reach: round(style('checkbox').paddingTop),
+      padding: [padded.paddingLeft, padded.paddingTop].map(round),
+      picture: [picture.width, picture.height].map(round),
+    }).toEqual(expected);
   });
 
   it.each([
