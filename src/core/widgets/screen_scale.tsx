@@ -60,7 +60,8 @@ interface ScreenScaleProviderProps {
 
 /**
  * Provides the screen scale below and draws the app at the width it is scaled for; the root view
- * mounts it once, and the storage notice, which stands beside the root view, once more. It follows the window, so a rotation or a resized browser window scales again.
+ * mounts it once, and the storage notice, which stands beside the root view, once more. It follows
+ * the window, so a rotation or a resized browser window scales again.
  * Where the platform draws the app in a column narrower than the window (a wide browser window),
  * the column is the app's screen: centred, with the page around it in the app's background.
  */
