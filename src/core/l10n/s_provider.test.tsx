@@ -4,16 +4,11 @@ import { Text } from 'react-native';
 import { S } from '../../generated/l10n/l10n';
 import { Locale } from './locale';
 import { SProvider } from './s_provider';
-import { useMaybeS, useS } from './use_s';
+import { useS } from './use_s';
 
 function Title() {
   const s = useS();
   return <Text>{s.basketPageTitle}</Text>;
-}
-
-function MaybeTitle() {
-  const s = useMaybeS();
-  return <Text>{s === null ? 'none' : s.home}</Text>;
 }
 
 describe('SProvider and useS', () => {
@@ -47,10 +42,8 @@ describe('SProvider and useS', () => {
     expect(S.current).toBe(seen[0]);
   });
 
-  it('useS fails outside a provider, useMaybeS gives nothing', () => {
+  it('useS fails outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Title />)).toThrow(/No instance of S is provided/);
-    render(<MaybeTitle />);
-    expect(screen.getByText('none')).toBeTruthy();
   });
 });

@@ -7,8 +7,3 @@ import { SContext } from './s_context';
 export function useS(): S {
   return S.of(useContext(SContext));
 }
-
-/** The texts, or null outside an `SProvider`. */
-export function useMaybeS(): S | null {
-  return S.maybeOf(useContext(SContext));
-}
