@@ -89,6 +89,8 @@ test('catalogue: the header inset, the filter arrow of a row with chosen values,
   await page.getByTestId('second-level-value-30').click();
   await page.getByTestId('second-level-apply').click();
   await page.getByTestId('chip-producer-30').waitFor();
+  // The values' sheet has slid away, so the screenshot shows the row.
+  await page.getByTestId('second-level-filters').waitFor({ state: 'detached' });
   await settled(page, 'filters-sheet');
   const withChips = await arrowPlace();
   // The title's line is 20 high and the arrow 24: at the top the two start together, give or take the line.
